@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// The app runs in jsdom under a zone with daylight saving; the workspace packages bring their own
+// node-environment projects.
+process.env.TZ = 'Africa/Cairo';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    reporters: ['default', './test/summary_reporter.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          globals: true,
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
+          setupFiles: ['./test/setup.ts'],
+          css: { modules: { classNameStrategy: 'non-scoped' } },
+        },
+      },
+      'packages/*/vitest.config.ts',
+    ],
+  },
+});
