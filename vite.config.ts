@@ -1,7 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
 
-export default defineConfig({
+const galleries = { components: 'e2e/pages/components.html' };
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   build: {
@@ -10,7 +13,17 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
+    // The browser tests' build adds pages that only they serve (component galleries).
+    rollupOptions:
+      mode === 'e2e'
+        ? {
+            input: {
+              main: 'index.html',
+              ...Object.fromEntries(Object.entries(galleries).filter(([, page]) => existsSync(page))),
+            },
+          }
+        : {},
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

@@ -1,0 +1,85 @@
+import { PreferenceStore } from '../../platform/preferences';
+import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
+import { setClock } from '../utils/clock';
+import { AppPreferences } from './app_preferences';
+
+describe('AppPreferences', () => {
+  afterEach(() => setClock());
+
+  it('reads the defaults of a fresh installation', () => {
+    const prefs = new AppPreferences(PreferenceStore.memory());
+    expect({
+      onboarding: prefs.isOnboardingCompleted,
+      theme: prefs.themeMode,
+      palette: prefs.palette,
+      font: prefs.appFont,
+      extraHour: prefs.prayerTimesExtraHour,
+      widget: prefs.widgetAppearance,
+      lastUpdateCheck: prefs.lastUpdateCheck,
+      launchCount: prefs.launchCount,
+      firstLaunch: prefs.firstLaunch,
+      settled: prefs.isFeedbackSettled,
+      snoozed: prefs.feedbackSnoozedAt,
+      changelog: prefs.lastSeenChangelogBuild,
+    }).toEqual({
+      onboarding: false,
+      theme: 'system',
+      palette: 'emerald',
+      font: undefined,
+      extraHour: false,
+      widget: new WidgetAppearance(WidgetFill.slate, 100, true),
+      lastUpdateCheck: undefined,
+      launchCount: 0,
+      firstLaunch: undefined,
+      settled: false,
+      snoozed: undefined,
+      changelog: -1,
+    });
+  });
+
+  it('reads an unknown fill as slate and keeps the other two widget values', () => {
+    const prefs = new AppPreferences(
+      PreferenceStore.memory({ widget_fill: 'gold', widget_opacity: 35, widget_light_text: false }),
+    );
+    expect(prefs.widgetAppearance.equals(new WidgetAppearance(WidgetFill.slate, 35, false))).toBe(true);
+  });
+
+  it('writes the widget appearance under its three keys', async () => {
+    const store = PreferenceStore.memory();
+    const prefs = new AppPreferences(store);
+    await prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.porcelain, 40, false));
+    expect([
+      store.getString('widget_fill'),
+      store.getInt('widget_opacity'),
+      store.getBool('widget_light_text'),
+    ]).toEqual(['porcelain', 40, false]);
+  });
+
+  it('counts launches and keeps the first launch time', async () => {
+    const prefs = new AppPreferences(PreferenceStore.memory());
+    setClock(new Date('2026-03-01T08:00:00Z'));
+    await prefs.recordLaunch();
+    setClock(new Date('2026-03-05T08:00:00Z'));
+    await prefs.recordLaunch();
+    expect(prefs.launchCount).toBe(2);
+    expect(prefs.firstLaunch).toEqual(new Date('2026-03-01T08:00:00Z'));
+  });
+
+  it('stores times as milliseconds and other writers as their values', async () => {
+    const store = PreferenceStore.memory();
+    const prefs = new AppPreferences(store);
+    setClock(new Date('2026-06-01T10:00:00Z'));
+    await prefs.snoozeFeedback();
+    await prefs.setLastUpdateCheck(new Date('2026-05-31T00:00:00Z'));
+    await prefs.setOnboardingCompleted();
+    await prefs.setThemeMode('Dark');
+    await prefs.setLastSeenChangelogBuild(1);
+    expect(store.getInt('feedback_snoozed_millis')).toBe(Date.UTC(2026, 5, 1, 10));
+    expect(prefs.lastUpdateCheck).toEqual(new Date('2026-05-31T00:00:00Z'));
+    expect([prefs.isOnboardingCompleted, prefs.themeMode, prefs.lastSeenChangelogBuild]).toEqual([
+      true,
+      'Dark',
+      1,
+    ]);
+  });
+});

@@ -1,0 +1,11 @@
+export { Bloc, BlocObserver, type Change } from './bloc_observer';
+export { Cubit, type CubitType, type Listener, type Unsubscribe } from './cubit';
+export {
+  CubitListener,
+  CubitProvider,
+  MultiCubitProvider,
+  useCubit,
+  useCubitState,
+  useMaybeCubit,
+  type CubitProviderProps,
+} from './react';

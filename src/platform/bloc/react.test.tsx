@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Cubit } from './cubit';
+import { CubitListener, CubitProvider, MultiCubitProvider, useCubit, useCubitState } from './react';
+
+class Settings extends Cubit<{ theme: string; size: number }> {
+  constructor() {
+    super({ theme: 'light', size: 1 });
+  }
+  setTheme(theme: string) {
+    this.emit({ ...this.state, theme });
+  }
+  setSize(size: number) {
+    this.emit({ ...this.state, size });
+  }
+}
+
+class Other extends Cubit<number> {
+  constructor() {
+    super(7);
+  }
+}
+
+describe('cubit bindings', () => {
+  it('re-renders a selector only when its slice changes', () => {
+    const cubit = new Settings();
+    let renders = 0;
+    function Theme() {
+      renders++;
+      const theme = useCubitState(useCubit(Settings), (s) => s.theme);
+      return <p>{theme}</p>;
+    }
+    render(
+      <CubitProvider type={Settings} value={cubit}>
+        <Theme />
+      </CubitProvider>,
+    );
+    expect(screen.getByText('light')).toBeInTheDocument();
+    act(() => cubit.setSize(2));
+    expect(renders).toBe(1);
+    act(() => cubit.setTheme('dark'));
+    expect(screen.getByText('dark')).toBeInTheDocument();
+    expect(renders).toBe(2);
+  });
+
+  it('closes a cubit it created when it unmounts, and leaves an existing one open', () => {
+    const existing = new Other();
+    let created: Settings | undefined;
+    const { unmount } = render(
+      <MultiCubitProvider
+        providers={[
+          (child) => (
+            <CubitProvider type={Other} value={existing}>
+              {child}
+            </CubitProvider>
+          ),
+          (child) => (
+            <CubitProvider type={Settings} create={() => (created = new Settings())}>
+              {child}
+            </CubitProvider>
+          ),
+        ]}
+      >
+        <Both />
+      </MultiCubitProvider>,
+    );
+    function Both() {
+      return <p>{`${useCubitState(useCubit(Settings)).theme} ${useCubitState(useCubit(Other))}`}</p>;
+    }
+    expect(screen.getByText('light 7')).toBeInTheDocument();
+    unmount();
+    expect(created!.isClosed).toBe(true);
+    expect(existing.isClosed).toBe(false);
+  });
+
+  it('builds a created cubit once across re-renders', () => {
+    const create = vi.fn(() => new Settings());
+    function Host() {
+      const [n, setN] = useState(0);
+      return (
+        <CubitProvider type={Settings} create={create}>
+          <button onClick={() => setN(n + 1)}>{n}</button>
+        </CubitProvider>
+      );
+    }
+    render(<Host />);
+    act(() => screen.getByRole('button').click());
+    act(() => screen.getByRole('button').click());
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails clearly when no cubit of the type is provided', () => {
+    function Orphan() {
+      useCubit(Settings);
+      return null;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow('No Settings is provided above this component.');
+  });
+
+  it('calls a listener for states that pass its condition', () => {
+    const cubit = new Settings();
+    const heard: string[] = [];
+    render(
+      <CubitListener
+        cubit={cubit}
+        when={(a, b) => a.theme !== b.theme}
+        listener={(s) => heard.push(s.theme)}
+      />,
+    );
+    act(() => {
+      cubit.setSize(3);
+      cubit.setTheme('dark');
+    });
+    expect(heard).toEqual(['dark']);
+  });
+});

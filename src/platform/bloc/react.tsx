@@ -1,0 +1,106 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { dequal } from 'dequal';
+import type { Cubit, CubitType } from './cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
+type Scope = ReadonlyMap<CubitType<AnyCubit>, AnyCubit>;
+
+const CubitScope = createContext<Scope>(new Map());
+CubitScope.displayName = 'CubitScope';
+
+export type CubitProviderProps<C extends AnyCubit> = {
+  type: CubitType<C>;
+  children?: ReactNode;
+} & ({ create: () => C; value?: never } | { value: C; create?: never });
+
+/**
+ * Offers a cubit to everything below. With `create` the provider builds the cubit once and closes it
+ * when it unmounts; with `value` it offers an existing instance and leaves its life to the owner.
+ */
+export function CubitProvider<C extends AnyCubit>(props: CubitProviderProps<C>): ReactElement {
+  const parent = useContext(CubitScope);
+  const [created] = useState<C | undefined>(() => (props.create ? props.create() : undefined));
+  const cubit = props.value ?? created!;
+  useEffect(() => {
+    if (!created) return;
+    return () => void created.close();
+  }, [created]);
+  const { type } = props;
+  const scope = useMemo<Scope>(() => new Map(parent).set(type, cubit), [parent, type, cubit]);
+  return <CubitScope.Provider value={scope}>{props.children}</CubitScope.Provider>;
+}
+
+/** Nests providers: the first entry is outermost. */
+export function MultiCubitProvider(props: {
+  providers: ReadonlyArray<(child: ReactNode) => ReactElement>;
+  children?: ReactNode;
+}): ReactElement {
+  return props.providers.reduceRight<ReactNode>((child, wrap) => wrap(child), props.children) as ReactElement;
+}
+
+/** The cubit of `type` provided above; throws when none is. */
+export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
+  const cubit = useContext(CubitScope).get(type);
+  if (!cubit) throw new Error(`No ${type.name} is provided above this component.`);
+  return cubit as C;
+}
+
+/** Whether a cubit of `type` is provided above. */
+export function useMaybeCubit<C extends AnyCubit>(type: CubitType<C>): C | undefined {
+  return useContext(CubitScope).get(type) as C | undefined;
+}
+
+/**
+ * The cubit's state, or the slice `selector` takes from it. The component re-renders only when the
+ * slice changes by value.
+ */
+export function useCubitState<S>(cubit: Cubit<S>): S;
+export function useCubitState<S, T>(cubit: Cubit<S>, selector: (state: S) => T): T;
+export function useCubitState<S, T>(cubit: Cubit<S>, selector?: (state: S) => T): S | T {
+  const memo = useRef<{ cubit: Cubit<S>; state: S; selected: S | T } | null>(null);
+  const getSnapshot = (): S | T => {
+    const state = cubit.state;
+    const last = memo.current;
+    if (last && last.cubit === cubit && last.state === state) return last.selected;
+    const next = selector ? selector(state) : state;
+    const selected = last && last.cubit === cubit && dequal(last.selected, next) ? last.selected : next;
+    memo.current = { cubit, state, selected };
+    return selected;
+  };
+  return useSyncExternalStore((notify) => cubit.subscribe(notify), getSnapshot, getSnapshot);
+}
+
+/** Runs `listener` for each new state the cubit publishes (when `when` allows); renders its children. */
+export function CubitListener<S>(props: {
+  cubit: Cubit<S>;
+  listener: (state: S) => void;
+  when?: (previous: S, next: S) => boolean;
+  children?: ReactNode;
+}): ReactElement {
+  const { cubit } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const { listener, when } = latest.current;
+      const fire = when ? when(previous, next) : true;
+      previous = next;
+      if (fire) listener(next);
+    });
+  }, [cubit]);
+  return <>{props.children}</>;
+}

@@ -1,0 +1,27 @@
+import type { PreferenceBackend } from './api';
+
+const prefix = 'zuvo:';
+
+/** Browser storage; every key carries the app's prefix. */
+export class LocalStoragePreferenceBackend implements PreferenceBackend {
+  constructor(private readonly storage: Storage = window.localStorage) {}
+
+  async load(): Promise<Map<string, string>> {
+    const values = new Map<string, string>();
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key === null || !key.startsWith(prefix)) continue;
+      const value = this.storage.getItem(key);
+      if (value !== null) values.set(key.slice(prefix.length), value);
+    }
+    return values;
+  }
+
+  async write(key: string, encoded: string): Promise<void> {
+    this.storage.setItem(prefix + key, encoded);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(prefix + key);
+  }
+}

@@ -1,0 +1,1 @@
+export { ServiceRegistry, ServiceToken, type ServiceKey } from './registry';
