@@ -6,7 +6,7 @@ const galleries = { components: 'e2e/pages/components.html' };
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  base: './',
+  base: '/',
   build: {
     outDir: 'dist',
     assetsDir: '_app',
