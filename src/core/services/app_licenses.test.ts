@@ -1,0 +1,22 @@
+import { LicenseRegistry, registerAppLicenses } from './app_licenses';
+
+describe('registerAppLicenses', () => {
+  afterEach(() => LicenseRegistry.reset());
+
+  it('reads the font licence only when asked, as paragraphs under its label', async () => {
+    const read = vi.fn(async () => 'Copyright Amiri\nSIL OPEN FONT LICENSE\n\nPermission');
+    registerAppLicenses(read);
+    expect(read).not.toHaveBeenCalled();
+    expect(await LicenseRegistry.licenses()).toEqual([
+      { packages: ['خط أميري (Amiri)'], paragraphs: ['Copyright Amiri', 'SIL OPEN FONT LICENSE', '', 'Permission'] },
+    ]);
+    expect(read).toHaveBeenCalledWith('assets/fonts/Amiri/OFL.txt');
+  });
+
+  it('skips an entry whose asset cannot be read', async () => {
+    registerAppLicenses(async () => {
+      throw new Error('missing');
+    });
+    expect(await LicenseRegistry.licenses()).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+/** One licence: the packages it covers and its text in paragraphs. */
+export interface LicenseRecord {
+  readonly packages: readonly string[];
+  readonly paragraphs: readonly string[];
+}
+
+export type LicenseCollector = () => AsyncIterable<LicenseRecord>;
+
+/** The process's licence registry; the licence page asks it for every record. */
+export class LicenseRegistry {
+  private static readonly collectors: LicenseCollector[] = [];
+
+  static addLicense(collector: LicenseCollector): void {
+    LicenseRegistry.collectors.push(collector);
+  }
+
+  static async licenses(): Promise<LicenseRecord[]> {
+    const records: LicenseRecord[] = [];
+    for (const collector of LicenseRegistry.collectors) {
+      for await (const record of collector()) records.push(record);
+    }
+    return records;
+  }
+
+  /** For tests only. */
+  static reset(): void {
+    LicenseRegistry.collectors.length = 0;
+  }
+}
+
+/** The packaged licence texts, each listed under its label. */
+export const appLicenseEntries: ReadonlyArray<{ readonly asset: string; readonly label: string }> = [
+  { asset: 'assets/fonts/Amiri/OFL.txt', label: 'خط أميري (Amiri)' },
+];
+
+/**
+ * Adds the collector of the packaged licences; nothing is read until the registry is asked. An entry
+ * whose asset cannot be read is skipped.
+ */
+export function registerAppLicenses(readText: (asset: string) => Promise<string>): void {
+  LicenseRegistry.addLicense(async function* () {
+    for (const entry of appLicenseEntries) {
+      let text: string;
+      try {
+        text = await readText(entry.asset);
+      } catch {
+        continue;
+      }
+      yield { packages: [entry.label], paragraphs: text.split(/\r?\n/) };
+    }
+  });
+}
