@@ -1,0 +1,179 @@
+import { CalculationMethod } from './calculation_method';
+import type { CalculationParameters } from './calculation_parameters';
+import { CalendricalHelper } from './calendrical_helper';
+import type { Coordinates } from './coordinates';
+import type { DateComponents } from './date_components';
+import { CalendarUtil, dayOfYear } from './date_utils';
+import { SolarTime } from './solar_time';
+import { TimeComponents } from './time_components';
+import { roundHalfAwayFromZero } from './units';
+
+const SECOND_MS = 1000;
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+
+/** From this latitude north the moon-sighting method bounds fajr and isha by a seventh of the night. */
+const SEVENTH_OF_NIGHT_LATITUDE = 55;
+
+/**
+ * A wall-clock time at a UTC offset: a `Date` whose UTC fields (`getUTCFullYear`, `getUTCMonth`,
+ * `getUTCDate`, `getUTCHours`, `getUTCMinutes`, `getUTCSeconds`) read the local date and time at
+ * that offset. It is not the instant of the prayer; read its UTC fields only.
+ */
+export type WallClockTime = Date & { readonly __wallClock: true };
+
+const toDate = (fractionalHour: number, day: Date): Date =>
+  TimeComponents.fromDouble(fractionalHour).dateComponents(day);
+
+const plusSeconds = (date: Date, seconds: number): Date => new Date(date.getTime() + seconds * SECOND_MS);
+
+/**
+ * The six times of one date at one place under one set of parameters, each rounded to the minute
+ * and given as a wall-clock time at `utcOffset`.
+ *
+ * Throws `ArgumentError` ("value should not be infinite or NaN") when the day has no sunrise, sunset
+ * or Asr, or the next day no sunrise (polar day or night), or when the angle-based maghrib of a
+ * method that has one cannot be reached. Fajr and isha angles out of reach are no error: the safe
+ * bound of the night takes their place.
+ */
+export class PrayerTimes {
+  readonly fajr: WallClockTime;
+  readonly sunrise: WallClockTime;
+  readonly dhuhr: WallClockTime;
+  readonly asr: WallClockTime;
+  readonly maghrib: WallClockTime;
+  readonly isha: WallClockTime;
+
+  /**
+   * @param utcOffset the signed UTC offset of the wall clock, in milliseconds (east positive).
+   */
+  constructor(
+    readonly coordinates: Coordinates,
+    readonly dateComponents: DateComponents,
+    readonly calculationParameters: CalculationParameters,
+    readonly utcOffset: number,
+  ) {
+    const params = calculationParameters;
+    const latitude = coordinates.latitude;
+    const isMoonSighting = params.method === CalculationMethod.moon_sighting_committee;
+    const useSeventhOfNight = isMoonSighting && latitude >= SEVENTH_OF_NIGHT_LATITUDE;
+
+    const day = CalendarUtil.resolveTimeByDateComponents(dateComponents);
+    const year = day.getUTCFullYear();
+    const ordinalDay = dayOfYear(day);
+
+    const solarTime = new SolarTime(day, coordinates);
+    const transit = toDate(solarTime.transit, day);
+    const sunrise = toDate(solarTime.sunrise, day);
+    const sunset = toDate(solarTime.sunset, day);
+    const asr = toDate(solarTime.afternoon(params.madhab.getShadowLength()), day);
+
+    const tomorrow = new Date(day.getTime() + DAY_MS);
+    const tomorrowSunrise = toDate(new SolarTime(tomorrow, coordinates).sunrise, tomorrow);
+    const night = tomorrowSunrise.getTime() - sunset.getTime();
+    const portions = params.nightPortions();
+
+    // Fajr: the angle-based time, never earlier than the safe bound.
+    let fajr = optionalDate(solarTime.hourAngle(-params.fajrAngle, false), day);
+    if (useSeventhOfNight) fajr = plusSeconds(sunrise, -Math.trunc(night / 7000));
+    const safeFajr = isMoonSighting
+      ? PrayerTimes.seasonAdjustedMorningTwilight(latitude, ordinalDay, year, sunrise)
+      : plusSeconds(sunrise, -Math.trunc((portions.fajr * night) / SECOND_MS));
+    if (fajr === undefined || fajr.getTime() < safeFajr.getTime()) fajr = safeFajr;
+
+    // Isha: a fixed interval after sunset, or the angle-based time never later than the safe bound.
+    let isha: Date;
+    if (params.ishaInterval >= 1) {
+      isha = new Date(sunset.getTime() + params.ishaInterval * MINUTE_MS);
+    } else {
+      let angleIsha =
+        params.ishaAngle === undefined ? undefined : optionalDate(solarTime.hourAngle(-params.ishaAngle, true), day);
+      if (useSeventhOfNight) angleIsha = plusSeconds(sunset, Math.trunc(night / 7000));
+      const safeIsha = isMoonSighting
+        ? PrayerTimes.seasonAdjustedEveningTwilight(latitude, ordinalDay, year, sunset)
+        : plusSeconds(sunset, Math.trunc((portions.isha * night) / SECOND_MS));
+      isha = angleIsha === undefined || angleIsha.getTime() > safeIsha.getTime() ? safeIsha : angleIsha;
+    }
+
+    // Maghrib: sunset, or the angle-based maghrib when it falls strictly between sunset and isha.
+    let maghrib = sunset;
+    if (params.maghribAngle !== undefined) {
+      const angleMaghrib = toDate(solarTime.hourAngle(-params.maghribAngle, true), day);
+      if (angleMaghrib.getTime() > sunset.getTime() && isha.getTime() > angleMaghrib.getTime()) {
+        maghrib = angleMaghrib;
+      }
+    }
+
+    const own = params.adjustments;
+    const method = params.methodAdjustments;
+    const finish = (base: Date, minutes: number): WallClockTime =>
+      new Date(
+        CalendarUtil.roundedMinute(new Date(base.getTime() + minutes * MINUTE_MS)).getTime() + utcOffset,
+      ) as WallClockTime;
+
+    this.fajr = finish(fajr, own.fajr + method.fajr);
+    this.sunrise = finish(sunrise, own.sunrise + method.sunrise);
+    this.dhuhr = finish(transit, own.dhuhr + method.dhuhr);
+    this.asr = finish(asr, own.asr + method.asr);
+    this.maghrib = finish(maghrib, own.maghrib + method.maghrib);
+    this.isha = finish(isha, own.isha + method.isha);
+  }
+
+  /**
+   * Days since the winter solstice in the northern hemisphere (21 December is 0), since the summer
+   * solstice in the southern one (day 172, or 173 in a leap year, is 0).
+   */
+  static daysSinceSolstice(ordinalDay: number, year: number, latitude: number): number {
+    const daysInYear = CalendricalHelper.isLeapYear(year) ? 366 : 365;
+    if (latitude >= 0) {
+      const d = ordinalDay + 10;
+      return d >= daysInYear ? d - daysInYear : d;
+    }
+    const d = ordinalDay - (CalendricalHelper.isLeapYear(year) ? 173 : 172);
+    return d < 0 ? d + daysInYear : d;
+  }
+
+  /** Sunrise minus the seasonal length of morning twilight. Source: Khalid Shaukat, moonsighting.com. */
+  static seasonAdjustedMorningTwilight(latitude: number, ordinalDay: number, year: number, sunrise: Date): Date {
+    const p = Math.abs(latitude);
+    const minutes = seasonalLength(
+      PrayerTimes.daysSinceSolstice(ordinalDay, year, latitude),
+      75 + (28.65 / 55) * p,
+      75 + (19.44 / 55) * p,
+      75 + (32.74 / 55) * p,
+      75 + (48.1 / 55) * p,
+    );
+    return plusSeconds(sunrise, -roundHalfAwayFromZero(minutes * 60));
+  }
+
+  /** Sunset plus the seasonal length of evening twilight (general shafaq). Source: as above. */
+  static seasonAdjustedEveningTwilight(latitude: number, ordinalDay: number, year: number, sunset: Date): Date {
+    const p = Math.abs(latitude);
+    const minutes = seasonalLength(
+      PrayerTimes.daysSinceSolstice(ordinalDay, year, latitude),
+      75 + (25.6 / 55) * p,
+      75 + (2.05 / 55) * p,
+      75 - (9.21 / 55) * p,
+      75 + (6.14 / 55) * p,
+    );
+    return plusSeconds(sunset, roundHalfAwayFromZero(minutes * 60));
+  }
+}
+
+/** A fractional hour as a date-time on `day`, or undefined when it is not a finite number. */
+function optionalDate(fractionalHour: number, day: Date): Date | undefined {
+  return Number.isFinite(fractionalHour) ? toDate(fractionalHour, day) : undefined;
+}
+
+/**
+ * Piecewise-linear twilight length in minutes over the days since the solstice, through the four
+ * seasonal lengths a (solstice), b, c and dm.
+ */
+export function seasonalLength(d: number, a: number, b: number, c: number, dm: number): number {
+  if (d < 91) return a + ((b - a) / 91) * d;
+  if (d < 137) return b + ((c - b) / 46) * (d - 91);
+  if (d < 183) return c + ((dm - c) / 46) * (d - 137);
+  if (d < 229) return dm + ((c - dm) / 46) * (d - 183);
+  if (d < 275) return c + ((b - c) / 46) * (d - 229);
+  return b + ((a - b) / 91) * (d - 275);
+}

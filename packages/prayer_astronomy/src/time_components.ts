@@ -1,0 +1,32 @@
+import { copyWith } from './date_utils';
+import { ArgumentError, NOT_FINITE_MESSAGE } from './errors';
+
+/** Whole hours, minutes and seconds of a fractional hour. */
+export class TimeComponents {
+  private constructor(
+    readonly hours: number,
+    readonly minutes: number,
+    readonly seconds: number,
+  ) {}
+
+  /**
+   * Splits a fractional hour (it may be negative or 24 and more) into floored hours, minutes and
+   * seconds. Throws `ArgumentError` ("value should not be infinite or NaN") for a value that is not
+   * finite: the time does not exist on that day.
+   */
+  static fromDouble(value: number): TimeComponents {
+    if (!Number.isFinite(value)) throw new ArgumentError(NOT_FINITE_MESSAGE);
+    const hours = Math.floor(value);
+    const minutes = Math.floor((value - hours) * 60);
+    const seconds = Math.floor((value - (hours + minutes / 60)) * 3600);
+    return new TimeComponents(hours, minutes, seconds);
+  }
+
+  /**
+   * The date (00:00 UTC) with these hours, minutes and seconds set; hours below 0 or from 24 on
+   * fall on the previous or the next day.
+   */
+  dateComponents(date: Date): Date {
+    return copyWith(date, { hour: this.hours, minute: this.minutes, second: this.seconds });
+  }
+}
