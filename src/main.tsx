@@ -1,8 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { runGuarded } from './platform/zone/guarded_zone';
+import { startApp } from './app/startup';
 
-function releaseSplash(): void {
-  document.getElementById('native-splash')?.setAttribute('data-released', '');
-}
-
-createRoot(document.getElementById('root')!).render(<main>زوفو</main>);
-requestAnimationFrame(releaseSplash);
+runGuarded(() => startApp(document.getElementById('root')!));

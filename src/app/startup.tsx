@@ -1,0 +1,34 @@
+import { createRoot } from 'react-dom/client';
+import { Bloc } from '../platform/bloc';
+import { splash } from '../platform/splash';
+import { init } from '../core/di/injection';
+import { afterNextFrame } from '../core/utils/next_frame';
+import { SimpleBlocObserver } from './simple_bloc_observer';
+import { assets } from '../platform/assets';
+import { registerAppLicenses } from '../core/services/app_licenses';
+import { Zuvo } from './zuvo';
+
+/** The start-up body, in its fixed order. */
+export async function startApp(container: HTMLElement): Promise<void> {
+  // 1–2. The page is the toolkit; hold the splash until the background start releases it.
+  splash.hold();
+  // 3. The process-wide observer, installed before any state holder exists.
+  Bloc.observer = new SimpleBlocObserver();
+  // 4. Date-formatting data ships with the platform's Intl; nothing to load.
+  // 6. Licence texts are read only when the licence page asks for them.
+  registerAppLicenses((path) => assets.readText(path));
+  // 7. The service registry.
+  await init();
+  // 9. The root screen.
+  createRoot(container).render(<Zuvo />);
+  // 10. The background start.
+  initServicesInBackground();
+}
+
+/** After the first frame: starts the long-lived services without waiting for them, then releases the splash. */
+export function initServicesInBackground(): void {
+  afterNextFrame(() => {
+    // B7.
+    void splash.release();
+  });
+}
