@@ -39,7 +39,8 @@ export const Astronomical = {
 
   /** Apparent longitude of the sun, λ, for the true equinox of the date. Source: Meeus ch. 25. */
   apparentSolarLongitude(t: number, meanLongitude: Degrees): Degrees {
-    const longitude = meanLongitude + Astronomical.solarEquationOfTheCenter(t, Astronomical.meanSolarAnomaly(t));
+    const longitude =
+      meanLongitude + Astronomical.solarEquationOfTheCenter(t, Astronomical.meanSolarAnomaly(t));
     const omega = deg(125.04 - 1934.136 * t);
     return unwindAngle(longitude - 0.00569 - 0.00478 * sinDeg(omega));
   },
@@ -83,18 +84,35 @@ export const Astronomical = {
   },
 
   /** Altitude of a body of declination δ at local hour angle H, seen from latitude φ. Source: Meeus eq. 13.6. */
-  altitudeOfCelestialBody(latitude: Degrees | number, declination: Degrees, localHourAngle: Degrees | number): Degrees {
+  altitudeOfCelestialBody(
+    latitude: Degrees | number,
+    declination: Degrees,
+    localHourAngle: Degrees | number,
+  ): Degrees {
     const phi = deg(latitude);
     return asinDeg(
       sinDeg(phi) * sinDeg(declination) + cosDeg(phi) * cosDeg(declination) * cosDeg(deg(localHourAngle)),
     );
   },
 
-  /** Fraction of the day (0 to below 1) of the approximate transit, m0. Source: Meeus eq. 15.2. */
+  /**
+   * Fraction of the day of the approximate transit, m0. Source: Meeus eq. 15.2.
+   *
+   * Meeus brings m0 into [0, 1). Within a few degrees of the antimeridian the equation of time can
+   * push the transit across 00:00 UTC, and [0, 1) then picks the transit of the neighbouring local
+   * day (at 178° E the times of the 21st would be given for the 20th). So m0 is taken in the cycle
+   * nearest to the mean transit of the longitude, 12 h − L / 15°: it may then lie just below 0 or
+   * just above 1. Everywhere else the result is the plain [0, 1) value.
+   */
   approximateTransit(longitude: Degrees | number, siderealTime: Degrees, rightAscension: Degrees): number {
     const lw = -longitude;
     const x = (rightAscension + lw - siderealTime) / 360;
-    return x - Math.floor(x);
+    const m0 = x - Math.floor(x);
+    const y = (12 - longitude / 15) / 24;
+    const meanTransit = y - Math.floor(y);
+    if (m0 - meanTransit > 0.5) return m0 - 1;
+    if (meanTransit - m0 > 0.5) return m0 + 1;
+    return m0;
   },
 
   /** Transit in fractional hours of Universal Time, corrected by interpolation. Source: Meeus ch. 15. */

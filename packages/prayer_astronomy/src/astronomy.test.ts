@@ -150,6 +150,18 @@ describe('SolarTime', () => {
     expect(sunrise.getUTCDate()).toBe(19);
   });
 
+  it('keeps the transit on its own local day next to the antimeridian', () => {
+    // Suva (178.44° E, UTC+12) on 20 September 2025: local noon is 11:59, i.e. 23:59 UTC on the 19th.
+    // Bringing m0 into [0, 1) would pick 23:59 UTC on the 20th, the noon of the 21st.
+    const day = utc('2025-09-20T00:00:00');
+    const solar = new SolarTime(day, new Coordinates(-18.14, 178.44));
+    expect(solar.approximateTransit).toBeLessThan(0);
+    const noon = new Date(
+      TimeComponents.fromDouble(solar.transit).dateComponents(day).getTime() + 12 * 3_600_000,
+    );
+    expect(noon.toISOString().slice(0, 16)).toBe('2025-09-20T11:59');
+  });
+
   it('gives NaN sunrise and sunset in polar night, and the conversion raises the error', () => {
     const solar = new SolarTime(utc('2025-12-21T00:00:00'), new Coordinates(78.2, 15.6));
     expect(solar.sunrise).toBeNaN();
@@ -181,7 +193,9 @@ describe('TimeComponents', () => {
     [-0.5, '2025-02-28T23:30:00.000Z'],
     [24.25, '2025-03-02T00:15:00.000Z'],
   ])('places %d on a UTC midnight, cut to whole seconds', (value, expected) => {
-    expect(TimeComponents.fromDouble(value).dateComponents(utc('2025-03-01T00:00:00')).toISOString()).toBe(expected);
+    expect(TimeComponents.fromDouble(value).dateComponents(utc('2025-03-01T00:00:00')).toISOString()).toBe(
+      expected,
+    );
   });
 });
 

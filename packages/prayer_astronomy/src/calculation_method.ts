@@ -64,7 +64,11 @@ export class CalculationMethod {
     ishaAngle: 18,
     methodAdjustments: offsets(0, 1, 0, 0),
   });
-  static readonly tehran = new CalculationMethod('tehran', { fajrAngle: 17.7, ishaAngle: 14, maghribAngle: 4.5 });
+  static readonly tehran = new CalculationMethod('tehran', {
+    fajrAngle: 17.7,
+    ishaAngle: 14,
+    maghribAngle: 4.5,
+  });
   static readonly turkey = new CalculationMethod('turkey', {
     fajrAngle: 18,
     ishaAngle: 17,

@@ -23,6 +23,10 @@ export { DateComponents } from './date_components';
 export { Madhab } from './madhab';
 export { HighLatitudeRule } from './high_latitude_rule';
 export { PrayerAdjustments, type PrayerAdjustmentKey } from './prayer_adjustments';
-export { CalculationParameters, type CalculationParametersOptions, type NightPortions } from './calculation_parameters';
+export {
+  CalculationParameters,
+  type CalculationParametersOptions,
+  type NightPortions,
+} from './calculation_parameters';
 export { CalculationMethod, type CalculationMethodName } from './calculation_method';
 export { PrayerTimes, type WallClockTime } from './prayer_times';

@@ -87,7 +87,9 @@ export class PrayerTimes {
       isha = new Date(sunset.getTime() + params.ishaInterval * MINUTE_MS);
     } else {
       let angleIsha =
-        params.ishaAngle === undefined ? undefined : optionalDate(solarTime.hourAngle(-params.ishaAngle, true), day);
+        params.ishaAngle === undefined
+          ? undefined
+          : optionalDate(solarTime.hourAngle(-params.ishaAngle, true), day);
       if (useSeventhOfNight) angleIsha = plusSeconds(sunset, Math.trunc(night / 7000));
       const safeIsha = isMoonSighting
         ? PrayerTimes.seasonAdjustedEveningTwilight(latitude, ordinalDay, year, sunset)
@@ -134,7 +136,12 @@ export class PrayerTimes {
   }
 
   /** Sunrise minus the seasonal length of morning twilight. Source: Khalid Shaukat, moonsighting.com. */
-  static seasonAdjustedMorningTwilight(latitude: number, ordinalDay: number, year: number, sunrise: Date): Date {
+  static seasonAdjustedMorningTwilight(
+    latitude: number,
+    ordinalDay: number,
+    year: number,
+    sunrise: Date,
+  ): Date {
     const p = Math.abs(latitude);
     const minutes = seasonalLength(
       PrayerTimes.daysSinceSolstice(ordinalDay, year, latitude),
@@ -147,7 +154,12 @@ export class PrayerTimes {
   }
 
   /** Sunset plus the seasonal length of evening twilight (general shafaq). Source: as above. */
-  static seasonAdjustedEveningTwilight(latitude: number, ordinalDay: number, year: number, sunset: Date): Date {
+  static seasonAdjustedEveningTwilight(
+    latitude: number,
+    ordinalDay: number,
+    year: number,
+    sunset: Date,
+  ): Date {
     const p = Math.abs(latitude);
     const minutes = seasonalLength(
       PrayerTimes.daysSinceSolstice(ordinalDay, year, latitude),

@@ -20,7 +20,7 @@ export class SolarTime {
   readonly solar: SolarCoordinates;
   readonly prevSolar: SolarCoordinates;
   readonly nextSolar: SolarCoordinates;
-  /** Fraction of the day, 0 to below 1. */
+  /** Fraction of the day of the approximate transit: 0 to below 1, a little outside near the antimeridian. */
   readonly approximateTransit: number;
   readonly transit: number;
   readonly sunrise: number;
@@ -29,8 +29,12 @@ export class SolarTime {
   constructor(date: Date, coordinates: Coordinates) {
     this.observer = coordinates;
     this.solar = new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
-    this.prevSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(date.getTime() - DAY_MS)));
-    this.nextSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(date.getTime() + DAY_MS)));
+    this.prevSolar = new SolarCoordinates(
+      CalendricalHelper.julianDayByDate(new Date(date.getTime() - DAY_MS)),
+    );
+    this.nextSolar = new SolarCoordinates(
+      CalendricalHelper.julianDayByDate(new Date(date.getTime() + DAY_MS)),
+    );
 
     this.approximateTransit = Astronomical.approximateTransit(
       coordinates.longitude,
