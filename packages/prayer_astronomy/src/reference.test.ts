@@ -75,7 +75,10 @@ function reference(
   return new adhan.PrayerTimes(new adhan.Coordinates(lat, lon), new Date(y, m - 1, d), params);
 }
 
-const withRounding = (name: CalculationMethodName, rounding: adhan.Rounding) => {
+const withRounding = (
+  name: CalculationMethodName,
+  rounding: (typeof adhan.Rounding)[keyof typeof adhan.Rounding],
+) => {
   const params = referenceMethod[name]();
   params.rounding = rounding;
   return params;
