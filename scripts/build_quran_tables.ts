@@ -45,6 +45,7 @@ const DAMMA = /[\u064F\u064C\u08F1]/;
 /** Every mark left after the rules: vowels, Quranic signs, small letters, open tanween. */
 const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u08F0-\u08F3]/g;
 const LETTER = '[\\u0621-\\u064A\\u0671]';
+const ANY_MARK = '[\\u064B-\\u065F\\u0670\\u06D6-\\u06ED\\u08F0-\\u08F3]';
 
 /**
  * Words whose Uthmani spelling differs from the plain one beyond the general rules, written as they come out of
@@ -112,6 +113,8 @@ function hamzaSeat(own: string, before: string): string {
  */
 export function toImlaei(uthmani: string): string {
   let t = uthmani
+    // Alef madda as one code point reads as alef and madda sign.
+    .replace(/\u0622/g, '\u0627\u0653')
     // Section and prostration signs stand between words.
     .replace(/[\u06DE\u06E9]/g, ' ')
     // A tatweel that only carries a dagger alef.
@@ -128,33 +131,45 @@ export function toImlaei(uthmani: string): string {
     .replace(/\u0640\u06E8/g, 'ن')
     // Small yeh: the lengthening after ha is dropped, elsewhere it stands for a yeh.
     .replace(/\u0647([\u064B-\u0652]*)\u06E6/g, 'ه$1')
-    .replace(/[\u06E6\u06E7]/g, 'ي')
+    .replace(/\u06E6|\u06E7/g, 'ي')
     // Waw as a seat of alef: الصلوٰة → الصلاة, الربوٰا → الربا.
     .replace(/\u0648\u0670\u0653?\u0627[\u0652\u06DF]/g, 'ا')
     .replace(/\u0648\u0670/g, 'ا')
     // Alef maqsura inside a word is an alef: التورىٰة → التوراة, مجرىٰها → مجراها.
-    .replace(new RegExp(`\\u0649((?:[\\u064B-\\u065F\\u0670\\u06D6-\\u06ED\\u08F0-\\u08F3])*)(?=${LETTER})`, 'g'), 'ا$1')
+    .replace(
+      new RegExp(`\\u0649((?:[\\u064B-\\u065F\\u0670\\u06D6-\\u06ED\\u08F0-\\u08F3])*)(?=${LETTER})`, 'g'),
+      'ا$1',
+    )
     // Alef with hamza and madda, and hamza followed by alef, are an alef madda.
     .replace(/\u0623\u064E?\u0653/g, 'آ')
-    .replace(new RegExp(`(?:\\u0640\\u064E?\\u0654\\u064E?|\\u0621\\u064E)[\\u0627\\u0670]\\u0653?`, 'g'), 'آ')
+    .replace(
+      new RegExp(`(?:\\u0640\\u064E?\\u0654\\u064E?|\\u0621\\u064E)(?:\\u0627|\\u0670)\\u0653?`, 'g'),
+      'آ',
+    )
     // A dagger alef carrying a hamza.
     .replace(/\u0670\u0654/g, 'أ');
 
   // Hamza on a tatweel takes the seat of its vowels.
-  t = t.replace(new RegExp(`\\u0640(${VOWEL}*)\\u0654(${VOWEL}*)`, 'g'), (_m, a: string, b: string, offset: number) => {
-    return hamzaSeat(a + b, t.slice(Math.max(0, offset - 4), offset)) + b;
-  });
+  t = t.replace(
+    new RegExp(`\\u0640(${VOWEL}*)\\u0654(${VOWEL}*)`, 'g'),
+    (_m, a: string, b: string, offset: number) => {
+      return hamzaSeat(a + b, t.slice(Math.max(0, offset - 6), offset)) + b;
+    },
+  );
   // A hamza on the line at the start of a word sits on an alef; inside a word it follows its vowels.
   t = t.replace(new RegExp(`(^|\\s)\\u0621(${VOWEL}?)`, 'g'), (_m, lead: string, v: string) => {
     return lead + (KASRA.test(v) ? 'إ' : 'أ') + v;
   });
-  t = t.replace(new RegExp(`(?<=${LETTER}${VOWEL}*)\\u0621(${VOWEL}?)(?=${LETTER})`, 'g'), (m, v: string, offset: number) => {
-    const before = t.slice(Math.max(0, offset - 4), offset);
-    const prevLetter = before.replace(MARKS, '').slice(-1);
-    if (KASRA.test(v)) return 'ئ' + v;
-    if (DAMMA.test(v) && prevLetter !== 'و' && prevLetter !== 'ا') return 'ؤ' + v;
-    return m;
-  });
+  t = t.replace(
+    new RegExp(`(?<=${LETTER}${ANY_MARK}*)\\u0621(${VOWEL}?)(?=${LETTER})`, 'g'),
+    (m, v: string, offset: number) => {
+      const before = t.slice(Math.max(0, offset - 6), offset);
+      const prevLetter = before.replace(MARKS, '').slice(-1);
+      if (KASRA.test(v)) return 'ئ' + v;
+      if (DAMMA.test(v) && prevLetter !== 'و' && prevLetter !== 'ا') return 'ؤ' + v;
+      return m;
+    },
+  );
 
   // Dagger alef: silent after an alef or alef maqsura, otherwise written out.
   t = t.replace(/([\u0627\u0649][\u064B-\u0653]*)\u0670/g, '$1').replace(/\u0670/g, 'ا');
@@ -288,7 +303,8 @@ export async function buildTables(layout?: readonly LayoutEntry[]): Promise<Gene
     for (const verse of surah.verses) {
       id++;
       const ayahMeta = meta.getAyahMeta(id as Parameters<typeof meta.getAyahMeta>[0]);
-      if (ayahMeta.surah !== s || ayahMeta.ayah !== verse.id) throw new Error(`Ayah ${s}:${verse.id} out of step`);
+      if (ayahMeta.surah !== s || ayahMeta.ayah !== verse.id)
+        throw new Error(`Ayah ${s}:${verse.id} out of step`);
       const key = `${s}:${verse.id}`;
       const entry = layoutByKey.get(key);
       const uthmani = mapUthmani(verse.text);
@@ -421,7 +437,9 @@ async function main(): Promise<void> {
         .join('\n')}\n];\n`,
   );
   const runs = tables.pages.reduce((n, p) => n + p.length, 0);
-  console.log(`Wrote ${tables.verses.length} ayahs, ${tables.surahs.length} surahs, 604 pages (${runs} runs), 30 juz`);
+  console.log(
+    `Wrote ${tables.verses.length} ayahs, ${tables.surahs.length} surahs, 604 pages (${runs} runs), 30 juz`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

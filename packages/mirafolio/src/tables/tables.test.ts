@@ -12,7 +12,11 @@ const quranJson = createRequire(import.meta.url)('quran-json/dist/quran.json') a
 
 // The documented mapping: the open-tanween marks to their standard code points, the thin space in 2:72 dropped.
 const documentedMapping = (text: string): string =>
-  text.replace(/\u0657/g, '\u08F0').replace(/\u065E/g, '\u08F1').replace(/\u0656/g, '\u08F2').replace(/\u2009/g, '');
+  text
+    .replace(/\u0657/g, '\u08F0')
+    .replace(/\u065E/g, '\u08F1')
+    .replace(/\u0656/g, '\u08F2')
+    .replace(/\u2009/g, '');
 
 const arabicDigits = (n: number): string => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]);
 
@@ -59,8 +63,10 @@ describe('against quran-meta', () => {
     for (const v of verseTable()) {
       const page = findPage(v.sora as Surah, v.aya_no as AyahNo);
       const juz = findJuz(v.sora as Surah, v.aya_no as AyahNo);
-      if (v.page !== page || getPageNumber(v.sora, v.aya_no) !== page) mismatches.push(`page ${v.sora}:${v.aya_no}`);
-      if (v.jozz !== juz || getJuzNumber(v.sora, v.aya_no) !== juz) mismatches.push(`juz ${v.sora}:${v.aya_no}`);
+      if (v.page !== page || getPageNumber(v.sora, v.aya_no) !== page)
+        mismatches.push(`page ${v.sora}:${v.aya_no}`);
+      if (v.jozz !== juz || getJuzNumber(v.sora, v.aya_no) !== juz)
+        mismatches.push(`juz ${v.sora}:${v.aya_no}`);
     }
     expect(mismatches).toEqual([]);
   });

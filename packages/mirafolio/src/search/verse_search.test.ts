@@ -1,0 +1,64 @@
+import { loadQuranVerses, verseTable } from '../tables';
+import { normalizeArabicText, searchWords } from './verse_search';
+
+beforeAll(() => loadQuranVerses());
+
+describe('normalizeArabicText', () => {
+  it.each([
+    ['', ''],
+    ['بِسۡمِ ٱللَّهِ', 'بسۡم ٱلله'], // U+06E1 and the alef wasla are not verse-search marks
+    ['أَإِآا', 'اااا'],
+    ['هُدَىٰ', 'هدي'],
+    ['رحمة', 'رحمه'],
+    ['سُئِلَ مُؤۡمِن', 'سئل مؤۡمن'],
+  ])('%s → %s', (input, output) => {
+    expect(normalizeArabicText(input)).toBe(output);
+  });
+});
+
+describe('searchWords', () => {
+  it.each(['', '   ', '\n'])('answers nothing for the blank query %j', (query) => {
+    expect(searchWords(query)).toEqual({ occurences: 0, result: [] });
+  });
+
+  it('finds 1:1 first for الرحمن, with its plain text', () => {
+    const { result } = searchWords('الرحمن');
+    expect(result[0]).toEqual({ sora: 1, aya_no: 1, text: 'بسم الله الرحمن الرحيم' });
+    expect(result[1]).toMatchObject({ sora: 1, aya_no: 3 });
+  });
+
+  it('finds the same ayahs for a vowelled query as for the bare word', () => {
+    // Fatha, shadda, sukun, kasra and the superscript alef are deleted on both sides.
+    expect(searchWords('الرَّحْمَٰنِ')).toEqual(searchWords('الرحمن'));
+    const bare = searchWords('العالمين');
+    expect(bare.occurences).toBeGreaterThan(0);
+    expect(searchWords('العَالَمِينَ')).toEqual(bare);
+  });
+
+  it('caps a common word at the first 100 hits in Mushaf order', () => {
+    const { occurences, result } = searchWords('الله');
+    expect(occurences).toBe(100);
+    expect(result).toHaveLength(100);
+    const order = result.map((h) => h.sora * 1000 + h.aya_no);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    // The first 100 plain-spelling hits, none skipped.
+    const expected = verseTable()
+      .filter((v) => normalizeArabicText(v.aya_text_emlaey).includes('الله'))
+      .slice(0, 100)
+      .map((v) => v.sora * 1000 + v.aya_no);
+    expect(order).toEqual(expected);
+  });
+
+  it('falls back to the Uthmani text, whose hits keep the no-break space and number', () => {
+    const { occurences, result } = searchWords('ٱلرحيم');
+    expect(occurences).toBeGreaterThan(0);
+    expect(result[0].sora).toBe(1);
+    expect(result[0].aya_no).toBe(1);
+    expect(result[0].text.endsWith('\u00A0١')).toBe(true);
+    expect(result[0].text).not.toContain('\n');
+  });
+
+  it('answers nothing for a word found nowhere', () => {
+    expect(searchWords('xyz')).toEqual({ occurences: 0, result: [] });
+  });
+});
