@@ -1,0 +1,135 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { Filesystem } from '@capacitor/filesystem';
+import { FilesError, normalizePath, type Files } from './api';
+import { IndexedDbFiles } from './browser';
+import { CapacitorFiles, fromBase64, toBase64 } from './capacitor';
+import { MemoryFiles } from './memory';
+
+function reasonOf(promise: Promise<unknown>): Promise<string> {
+  return promise.then(
+    () => 'resolved',
+    (error: unknown) => (error instanceof FilesError ? error.reason : String(error)),
+  );
+}
+
+describe('paths', () => {
+  type Case = [string, string];
+  const normal: Case[] = [
+    ['a/b.txt', 'a/b.txt'],
+    ['./a//b/', 'a/b'],
+    ['', ''],
+    ['a..b/...', 'a..b/...'],
+  ];
+  it.each(normal)('%j is %j', (path, expected) => expect(normalizePath(path)).toBe(expected));
+
+  const unsafe = ['/etc/passwd', '../x', 'a/../../x', 'a/..', 'a\\b', 'file:///x', 'C:/x', 'a\0b'];
+  it.each(unsafe)('%j is refused', (path) => expect(() => normalizePath(path)).toThrow(FilesError));
+});
+
+// One contract for every implementation; Capacitor's runs over the plugin's own web implementation.
+const implementations: [string, () => Files][] = [
+  ['memory', () => new MemoryFiles()],
+  ['IndexedDB', () => new IndexedDbFiles(new IDBFactory(), 'files_test')],
+  ['Capacitor', () => new CapacitorFiles(Filesystem)],
+];
+
+describe.each(implementations)('%s documents directory', (_name, create) => {
+  let files: Files;
+  beforeEach(async () => {
+    files = create();
+    for (const entry of await files.list()) await files.delete(entry.name);
+  });
+
+  it('reads back text and bytes as written, and replaces a file', async () => {
+    await files.writeText('notes/a.json', '{"نص":"بسم الله"}');
+    const bytes = Uint8Array.from({ length: 300 }, (_, i) => i % 256);
+    await files.writeBytes('pages/1/p.png', bytes);
+    expect(await files.readText('notes/a.json')).toBe('{"نص":"بسم الله"}');
+    expect([...(await files.readBytes('pages/1/p.png'))]).toEqual([...bytes]);
+    await files.writeText('notes/a.json', 'x');
+    expect(await files.readText('./notes//a.json')).toBe('x');
+  });
+
+  it('lists, checks and deletes files and directories', async () => {
+    await files.writeText('d/b.txt', 'bb');
+    await files.writeText('d/a.txt', 'a');
+    await files.makeDir('d/sub/deep');
+    await files.writeText('d/sub/deep/c.txt', 'c');
+    expect(await files.list('d')).toEqual([
+      { name: 'a.txt', isDirectory: false, size: 1 },
+      { name: 'b.txt', isDirectory: false, size: 2 },
+      { name: 'sub', isDirectory: true, size: 0 },
+    ]);
+    expect((await files.list()).map((e) => e.name)).toEqual(['d']);
+    expect([await files.exists('d/sub'), await files.exists('d/a.txt'), await files.exists('d/z')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await files.delete('d/sub');
+    await files.delete('d/a.txt');
+    await files.delete('d/missing.txt');
+    expect(await files.exists('d/sub/deep/c.txt')).toBe(false);
+    expect((await files.list('d')).map((e) => e.name)).toEqual(['b.txt']);
+  });
+
+  it('renames a file over an existing one and into new directories', async () => {
+    await files.writeText('x.part', 'new');
+    await files.writeText('fonts/x.ttf', 'old');
+    await files.rename('x.part', 'fonts/x.ttf');
+    expect([await files.readText('fonts/x.ttf'), await files.exists('x.part')]).toEqual(['new', false]);
+    await files.rename('fonts/x.ttf', 'a/b/y.ttf');
+    expect(await files.readText('a/b/y.ttf')).toBe('new');
+  });
+
+  it('renames a directory with everything in it', async () => {
+    await files.writeText('old/one.txt', '1');
+    await files.writeText('old/in/two.txt', '2');
+    await files.rename('old', 'new');
+    expect([await files.readText('new/one.txt'), await files.readText('new/in/two.txt')]).toEqual(['1', '2']);
+    expect(await files.exists('old')).toBe(false);
+  });
+
+  it('reports missing files and conflicts', async () => {
+    await files.writeText('f.txt', 'f');
+    await files.makeDir('dir');
+    const outcomes: [string, Promise<unknown>, string][] = [
+      ['read a missing file', files.readText('none.txt'), 'notFound'],
+      ['read a directory', files.readBytes('dir'), 'conflict'],
+      ['list a missing directory', files.list('none'), 'notFound'],
+      ['list a file', files.list('f.txt'), 'conflict'],
+      ['move a missing file', files.rename('none.txt', 'x.txt'), 'notFound'],
+      ['write over a directory', files.writeText('dir', 'x'), 'conflict'],
+      ['write below a file', files.writeText('f.txt/inner.txt', 'x'), 'conflict'],
+      ['make a directory over a file', files.makeDir('f.txt'), 'conflict'],
+      ['move a file over a directory', files.rename('f.txt', 'dir'), 'conflict'],
+    ];
+    const seen = await Promise.all(outcomes.map(async ([what, promise]) => [what, await reasonOf(promise)]));
+    expect(seen).toEqual(outcomes.map(([what, , reason]) => [what, reason]));
+    expect(await files.readText('f.txt')).toBe('f');
+  });
+
+  it.each(['../outside.txt', '/abs.txt', 'a/../../b'])('refuses %j before touching storage', async (path) => {
+    expect(await reasonOf(files.writeText(path, 'x'))).toBe('unsafePath');
+    expect(await reasonOf(files.rename('f', path))).toBe('unsafePath');
+    expect(await reasonOf(files.readText(path))).toBe('unsafePath');
+    expect(await reasonOf(files.delete(''))).toBe('unsafePath');
+  });
+});
+
+describe('IndexedDbFiles', () => {
+  it('keeps its files for the next page load', async () => {
+    const factory = new IDBFactory();
+    await new IndexedDbFiles(factory, 'reload').writeText('a/b.txt', 'kept');
+    expect(await new IndexedDbFiles(factory, 'reload').readText('a/b.txt')).toBe('kept');
+  });
+});
+
+describe('base64', () => {
+  it('round-trips every byte value and long inputs', () => {
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256);
+    expect(fromBase64(toBase64(bytes))).toEqual(bytes);
+    expect(toBase64(new Uint8Array([0, 255]))).toBe('AP8=');
+  });
+});

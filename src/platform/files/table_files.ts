@@ -1,0 +1,139 @@
+import {
+  FilesError,
+  nameOf,
+  normalizeEntryPath,
+  normalizePath,
+  parentOf,
+  type FileEntry,
+  type Files,
+} from './api';
+
+/** One stored entry; directories are entries of their own so that empty ones exist. */
+export type FileRecord =
+  | { readonly path: string; readonly kind: 'file'; readonly data: Uint8Array }
+  | { readonly path: string; readonly kind: 'dir' };
+
+/** The storage beneath `TableFiles`: records keyed by their normal path. */
+export interface FileTable {
+  get(path: string): Promise<FileRecord | undefined>;
+  put(record: FileRecord): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** Every record strictly below `dir` ("" for all). */
+  below(dir: string): Promise<FileRecord[]>;
+}
+
+/** Runs one operation on the table as a unit (a transaction, or one turn of a queue). */
+export type TableRunner = <T>(
+  mode: 'readonly' | 'readwrite',
+  work: (table: FileTable) => Promise<T>,
+) => Promise<T>;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/** The documents directory over a table of records; each operation is one unit of the runner. */
+export class TableFiles implements Files {
+  constructor(private readonly run: TableRunner) {}
+
+  async readText(path: string): Promise<string> {
+    return decoder.decode(await this.readBytes(path));
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const p = normalizeEntryPath(path);
+    return this.run('readonly', async (table) => {
+      const record = await table.get(p);
+      if (!record) throw new FilesError('notFound', p, 'No such file');
+      if (record.kind !== 'file') throw new FilesError('conflict', p, 'Is a directory');
+      return record.data.slice();
+    });
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    return this.writeBytes(path, encoder.encode(text));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const p = normalizeEntryPath(path);
+    const data = bytes.slice();
+    return this.run('readwrite', async (table) => {
+      if ((await table.get(p))?.kind === 'dir') throw new FilesError('conflict', p, 'Is a directory');
+      await makeDirs(table, parentOf(p));
+      await table.put({ path: p, kind: 'file', data });
+    });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const p = normalizePath(path);
+    if (p === '') return true;
+    return this.run('readonly', async (table) => (await table.get(p)) !== undefined);
+  }
+
+  async delete(path: string): Promise<void> {
+    const p = normalizeEntryPath(path);
+    return this.run('readwrite', async (table) => {
+      const record = await table.get(p);
+      if (!record) return;
+      if (record.kind === 'dir') for (const child of await table.below(p)) await table.delete(child.path);
+      await table.delete(p);
+    });
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = normalizeEntryPath(from);
+    const target = normalizeEntryPath(to);
+    return this.run('readwrite', async (table) => {
+      const record = await table.get(source);
+      if (!record) throw new FilesError('notFound', source, 'No such file');
+      if (source === target) return;
+      const existing = await table.get(target);
+      if (record.kind === 'dir') {
+        if (target.startsWith(`${source}/`))
+          throw new FilesError('conflict', target, 'Inside the moved directory');
+        if (existing) throw new FilesError('conflict', target, 'Already exists');
+      } else if (existing?.kind === 'dir') {
+        throw new FilesError('conflict', target, 'Is a directory');
+      }
+      await makeDirs(table, parentOf(target));
+      const moved = record.kind === 'dir' ? [record, ...(await table.below(source))] : [record];
+      for (const item of moved) {
+        await table.delete(item.path);
+        await table.put({ ...item, path: target + item.path.slice(source.length) });
+      }
+    });
+  }
+
+  async list(dir = ''): Promise<FileEntry[]> {
+    const p = normalizePath(dir);
+    return this.run('readonly', async (table) => {
+      if (p !== '') {
+        const record = await table.get(p);
+        if (!record) throw new FilesError('notFound', p, 'No such directory');
+        if (record.kind !== 'dir') throw new FilesError('conflict', p, 'Not a directory');
+      }
+      return (await table.below(p))
+        .filter((record) => parentOf(record.path) === p)
+        .map((record) => ({
+          name: nameOf(record.path),
+          isDirectory: record.kind === 'dir',
+          size: record.kind === 'file' ? record.data.byteLength : 0,
+        }))
+        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    });
+  }
+
+  async makeDir(path: string): Promise<void> {
+    const p = normalizePath(path);
+    return this.run('readwrite', (table) => makeDirs(table, p));
+  }
+}
+
+/** Creates `dir` and its missing ancestors; a file in the way is a conflict. */
+async function makeDirs(table: FileTable, dir: string): Promise<void> {
+  if (dir === '') return;
+  const record = await table.get(dir);
+  if (record?.kind === 'dir') return;
+  if (record) throw new FilesError('conflict', dir, 'Not a directory');
+  await makeDirs(table, parentOf(dir));
+  await table.put({ path: dir, kind: 'dir' });
+}
