@@ -1,0 +1,133 @@
+import type { Navigator } from './navigator';
+
+/** What each history entry of ours carries. */
+interface EntryState {
+  readonly session: string;
+  readonly idx: number;
+  readonly location: string;
+}
+
+const STATE_KEY = 'zuvoNav';
+
+function entryOf(state: unknown): EntryState | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const entry = (state as Record<string, unknown>)[STATE_KEY];
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { session, idx, location } = entry as Record<string, unknown>;
+  if (typeof session !== 'string' || typeof idx !== 'number' || typeof location !== 'string') return null;
+  return { session, idx, location };
+}
+
+/** How long a traversal of our own may take before the entry index is read back from history. */
+const TRAVERSAL_TIMEOUT_MS = 1000;
+
+/**
+ * Keeps the browser history in step with the navigator. The history holds one entry per system back
+ * the app takes (pages to pop, and the shell's step back to its first tab), the top one showing the
+ * current location; so the address bar follows the app, the browser's back reaches the same back
+ * rule as Android's back button, and a back from the first tab's root leaves the page. A forward
+ * reopens the location of the entry it reaches.
+ */
+export function attachHistory(navigator: Navigator, win: Window = window): () => void {
+  const history = win.history;
+  const session = Math.random().toString(36).slice(2);
+  let idx = 0;
+  let traversing = false;
+  let traversalTimer: ReturnType<typeof setTimeout> | undefined;
+  let handling = false;
+
+  const write = (kind: 'push' | 'replace', at: number, location: string) => {
+    const state = { ...(history.state ?? {}), [STATE_KEY]: { session, idx: at, location } };
+    if (kind === 'push') history.pushState(state, '', location);
+    else history.replaceState(state, '', location);
+  };
+
+  const traverse = (delta: number) => {
+    traversing = true;
+    clearTimeout(traversalTimer);
+    traversalTimer = setTimeout(() => {
+      // The browser ignored the traversal; take the index of the entry we are on.
+      traversing = false;
+      const entry = entryOf(history.state);
+      idx = entry?.session === session ? entry.idx : 0;
+      reconcile();
+    }, TRAVERSAL_TIMEOUT_MS);
+    history.go(delta);
+  };
+
+  const reconcile = () => {
+    if (traversing || handling) return;
+    const depth = navigator.backDepth();
+    const location = navigator.location;
+    if (depth > idx) {
+      while (idx < depth) write('push', ++idx, location);
+    } else if (depth < idx) {
+      traverse(depth - idx);
+    } else {
+      const entry = entryOf(history.state);
+      if (entry?.session !== session || entry.location !== location || currentUrl(win) !== location) {
+        write('replace', idx, location);
+      }
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const entry = entryOf(event.state);
+    if (traversing) {
+      traversing = false;
+      clearTimeout(traversalTimer);
+      idx = entry?.session === session ? entry.idx : idx;
+      write('replace', idx, navigator.location);
+      reconcile();
+      return;
+    }
+    if (!entry || entry.session !== session) {
+      // An entry that is not ours (a fragment change, an older page load): show the app's location again.
+      write('replace', idx, navigator.location);
+      reconcile();
+      return;
+    }
+    handling = true;
+    try {
+      if (entry.idx < idx) {
+        for (let steps = idx - entry.idx; steps > 0; steps--) if (!navigator.back()) break;
+      } else if (entry.idx > idx) {
+        reopen(navigator, entry.location);
+      }
+      idx = entry.idx;
+    } finally {
+      handling = false;
+    }
+    reconcile();
+  };
+
+  win.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(reconcile);
+
+  const previous = entryOf(history.state);
+  if (previous && previous.idx > 0) {
+    // A reload inside a stack: step back to the entry where that run began, then write ours.
+    traverse(-previous.idx);
+  } else {
+    reconcile();
+  }
+
+  return () => {
+    unsubscribe();
+    clearTimeout(traversalTimer);
+    win.removeEventListener('popstate', onPopState);
+  };
+}
+
+function currentUrl(win: Window): string {
+  return win.location.pathname + win.location.search;
+}
+
+/** A forward: a tab root shows its tab where it was left; any other location opens on top. */
+function reopen(navigator: Navigator, location: string): void {
+  const match = navigator.match(location);
+  if (!match) return;
+  const target = match.chain[match.chain.length - 1];
+  if (target.placement.kind === 'branchRoot') navigator.goBranch(target.placement.branch);
+  else void navigator.push(location);
+}

@@ -1,0 +1,21 @@
+export { parseLocation, pathOf, type ParsedLocation } from './location';
+export {
+  REJECT,
+  RouteTable,
+  locationOf,
+  type Page,
+  type Placement,
+  type RouteArgs,
+  type RouteDef,
+  type RouteMatch,
+  type RouteRecord,
+  type ShellDef,
+  type ShellNavigation,
+  type TransitionKind,
+} from './routes';
+export { isShell, type NavState, type ShellEntry, type StackEntry } from './navigator_state';
+export { Navigator, type NavigatorOptions, type ShellBackRule } from './navigator';
+export { attachHistory } from './history_sync';
+export { attachSystemBack } from './system_back';
+export { NavigatorView, LEAVE_MS } from './navigator_view';
+export { NavigatorContext, PageContext, useNavigator, useNavState, usePage } from './react';

@@ -1,0 +1,243 @@
+import { Navigator, type ShellBackRule } from './navigator';
+import { isShell, type NavState } from './navigator_state';
+import { REJECT, type RouteDef } from './routes';
+
+const page = (path: string, routes?: RouteDef[], extra?: Partial<RouteDef>): RouteDef => ({
+  path,
+  build: () => null,
+  routes,
+  ...extra,
+});
+
+// A small table shaped like the app's: top-level routes, then a shell of three branches whose
+// children show above the shell.
+const routes: RouteDef[] = [
+  page('/splash'),
+  page('/settings'),
+  page('/times', [page('monthly')]),
+  page('/a/reader/:n', undefined, {
+    parse: ({ params }) => (/^\d+$/.test(params.n) ? Number(params.n) : REJECT),
+  }),
+  page('/needs-extra', undefined, { parse: ({ extra }) => (extra ? extra : REJECT) }),
+];
+const shell = {
+  branches: [
+    page('/', [page('dua', [page('all'), page('detail')]), page('radio')]),
+    page('/a', [page('index')]),
+    page('/b', [page('books'), page(':book')]),
+  ],
+  build: () => null,
+};
+
+function nav(initial = '/splash'): Navigator {
+  return new Navigator({ routes, shell, initialLocation: initial });
+}
+
+/** The stacks as text: "root: shell /dua | b0: / | b1: - | b2: - | current 0". */
+function describe_(state: NavState): string {
+  const root = state.root.map((e) => (isShell(e) ? 'shell' : e.location)).join(' ');
+  const branches = state.branches.map((b, i) => `b${i}: ${b ? b.map((p) => p.location).join(' ') : '-'}`);
+  return [`root: ${root}`, ...branches, `current ${state.current}`].join(' | ');
+}
+
+type Op = ['go' | 'push', string] | ['pop'] | ['tab', number] | ['retap', number];
+
+function run(n: Navigator, ops: Op[]): void {
+  for (const op of ops) {
+    if (op[0] === 'go') n.go(op[1]);
+    else if (op[0] === 'push') void n.push(op[1]);
+    else if (op[0] === 'pop') n.pop();
+    else if (op[0] === 'tab') n.goBranch(op[1] as number);
+    else n.goBranch(op[1] as number, { initialLocation: true });
+  }
+}
+
+describe('Navigator operations', () => {
+  const cases: [string, Op[], string][] = [
+    ['first location', [], 'root: /splash | b0: - | b1: - | b2: - | current 0'],
+    ['go to a tab root builds the shell', [['go', '/']], 'root: shell | b0: / | b1: - | b2: - | current 0'],
+    [
+      'a child path shows its parents beneath it, above the shell',
+      [['go', '/dua/detail']],
+      'root: shell /dua /dua/detail | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
+      "a child of another tab shows that tab's root beneath it",
+      [
+        ['go', '/'],
+        ['go', '/b/books'],
+      ],
+      'root: shell /b/books | b0: / | b1: - | b2: /b | current 2',
+    ],
+    [
+      'a branch is built at its first visit and keeps its pages',
+      [
+        ['go', '/'],
+        ['tab', 1],
+        ['push', '/a'],
+        ['tab', 0],
+        ['tab', 1],
+      ],
+      'root: shell | b0: / | b1: /a /a | b2: - | current 1',
+    ],
+    [
+      're-tapping a tab returns it to its root',
+      [
+        ['go', '/'],
+        ['tab', 1],
+        ['push', '/a'],
+        ['retap', 1],
+      ],
+      'root: shell | b0: / | b1: /a | b2: - | current 1',
+    ],
+    [
+      'push puts a top-level page over the shell',
+      [
+        ['go', '/'],
+        ['push', '/settings'],
+        ['push', '/times/monthly'],
+      ],
+      'root: shell /settings /times/monthly | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
+      'push of a branch child stays on the current tab',
+      [
+        ['go', '/'],
+        ['push', '/b/42'],
+      ],
+      'root: shell /b/42 | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
+      'push of a tab root closes pages above the shell and shows that tab',
+      [
+        ['go', '/'],
+        ['push', '/settings'],
+        ['push', '/b'],
+      ],
+      'root: shell | b0: / | b1: - | b2: /b | current 2',
+    ],
+    [
+      'push of a tab root without a shell opens it as go',
+      [['push', '/a']],
+      'root: shell | b0: - | b1: /a | b2: - | current 1',
+    ],
+    [
+      'go to a top-level route removes the shell and its branches',
+      [
+        ['go', '/'],
+        ['tab', 1],
+        ['go', '/times/monthly'],
+      ],
+      'root: /times /times/monthly | b0: - | b1: - | b2: - | current 1',
+    ],
+    [
+      'go to a tab path replaces pages above the shell and keeps other branches',
+      [
+        ['go', '/'],
+        ['tab', 2],
+        ['tab', 0],
+        ['push', '/settings'],
+        ['go', '/a/index'],
+      ],
+      'root: shell /a/index | b0: / | b1: /a | b2: /b | current 1',
+    ],
+    [
+      'pop removes the top root page',
+      [['go', '/'], ['push', '/settings'], ['pop']],
+      'root: shell | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
+      'pop inside a branch',
+      [['go', '/'], ['push', '/a'], ['push', '/a'], ['push', '/a'], ['pop']],
+      'root: shell | b0: / | b1: /a /a | b2: - | current 1',
+    ],
+    ['pop at a lone root page does nothing', [['pop']], 'root: /splash | b0: - | b1: - | b2: - | current 0'],
+    [
+      'one-segment paths below /b reach :book only after the literal children',
+      [
+        ['go', '/b/books'],
+        ['push', '/b/x'],
+      ],
+      'root: shell /b/books /b/x | b0: - | b1: - | b2: /b | current 2',
+    ],
+    [
+      'query is kept on the target page',
+      [['go', '/a/index?tab=1']],
+      'root: shell /a/index?tab=1 | b0: - | b1: /a | b2: - | current 1',
+    ],
+    [
+      'unmatched and rejected locations change nothing',
+      [
+        ['go', '/nowhere'],
+        ['push', '/a/reader/x'],
+        ['push', '/needs-extra'],
+      ],
+      'root: /splash | b0: - | b1: - | b2: - | current 0',
+    ],
+  ];
+  it.each(cases)('%s', (_name, ops, expected) => {
+    const n = nav();
+    run(n, ops);
+    expect(describe_(n.state)).toBe(expected);
+  });
+
+  it('keeps the same page objects for pages an operation keeps', () => {
+    const n = nav('/');
+    n.goBranch(2);
+    const b = n.state.branches[2]![0];
+    const home = n.state.branches[0]![0];
+    n.goBranch(0);
+    n.go('/b/books');
+    expect(n.state.branches[2]![0]).toBe(b);
+    expect(n.state.branches[0]![0]).toBe(home);
+  });
+
+  it('hands the pushed page its extra and parsed inputs', () => {
+    const n = nav('/');
+    const story = { name: 'x' };
+    void n.push('/needs-extra', story);
+    expect(n.topPage?.extra).toBe(story);
+    expect(n.topPage?.inputs).toBe(story);
+    void n.push('/a/reader/7');
+    expect(n.topPage?.inputs).toBe(7);
+  });
+});
+
+describe('Navigator results and back', () => {
+  it('completes a push with the popped value, and with nothing when go removes the page', async () => {
+    const n = nav('/');
+    const picked = n.push<number>('/settings');
+    n.pop(3);
+    await expect(picked).resolves.toBe(3);
+    const dropped = n.push('/settings');
+    n.go('/');
+    await expect(dropped).resolves.toBeUndefined();
+  });
+
+  const homeRule = (n: Navigator): ShellBackRule => ({
+    applies: (s) => s.current !== 0,
+    handle: () => n.goBranch(0),
+  });
+
+  it('back pops first, then applies the shell rule, then leaves', () => {
+    const n = nav('/');
+    n.setShellBackRule(homeRule(n));
+    n.goBranch(1);
+    void n.push('/settings');
+    expect(n.backDepth()).toBe(2);
+    expect(n.back()).toBe(true);
+    expect(n.location).toBe('/a');
+    expect(n.back()).toBe(true);
+    expect(n.location).toBe('/');
+    expect(n.backDepth()).toBe(0);
+    expect(n.back()).toBe(false);
+  });
+
+  it('the shell rule does not apply once the shell has gone', () => {
+    const n = nav('/');
+    n.setShellBackRule(homeRule(n));
+    n.goBranch(1);
+    n.go('/settings');
+    expect(n.back()).toBe(false);
+  });
+});

@@ -1,0 +1,174 @@
+import { debugPrint } from '../../core/utils/debug_print';
+import {
+  currentLocation,
+  go,
+  KeyMaker,
+  pageKeys,
+  pop,
+  poppableCount,
+  push,
+  shellOf,
+  switchBranch,
+  topPage,
+  emptyBranches,
+  type NavState,
+} from './navigator_state';
+import { RouteTable, type Page, type RouteDef, type RouteMatch, type ShellDef } from './routes';
+
+export type NavListener = (state: NavState) => void;
+
+/**
+ * The shell's own back rule, asked when a back reaches the shell (nothing is left to pop): `applies`
+ * says whether it takes the back in this state, `handle` performs it.
+ */
+export interface ShellBackRule {
+  applies(state: NavState): boolean;
+  handle(): void;
+}
+
+export interface NavigatorOptions {
+  routes: readonly RouteDef[];
+  shell?: ShellDef;
+  initialLocation: string;
+}
+
+/**
+ * The path navigator: a root stack above a tab shell with one stack per branch. Operations replace
+ * the immutable state and notify listeners; pushed pages resolve their pending result when they leave.
+ */
+export class Navigator {
+  readonly table: RouteTable;
+  private readonly keys = new KeyMaker();
+  private current: NavState;
+  private readonly listeners = new Set<NavListener>();
+  private readonly results = new Map<string, (value: unknown) => void>();
+  private shellBackRule: ShellBackRule | null = null;
+
+  constructor(options: NavigatorOptions) {
+    this.table = new RouteTable(options.routes, options.shell ?? null);
+    const empty: NavState = { root: [], branches: emptyBranches(this.table), current: 0 };
+    const match = this.table.match(options.initialLocation);
+    if (!match) throw new Error(`The first location ${options.initialLocation} matches no route.`);
+    this.current = go(empty, this.table, this.keys, match, undefined);
+  }
+
+  get state(): NavState {
+    return this.current;
+  }
+
+  /** The location shown now (path and query). */
+  get location(): string {
+    return currentLocation(this.current);
+  }
+
+  get topPage(): Page | undefined {
+    return topPage(this.current);
+  }
+
+  subscribe(listener: NavListener): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  match(location: string, extra?: unknown): RouteMatch | null {
+    return this.table.match(location, extra);
+  }
+
+  /** Replaces the location; a branch path switches to its branch. False when no route matches. */
+  go(location: string, extra?: unknown): boolean {
+    const match = this.resolve(location, extra);
+    if (!match) return false;
+    this.apply(go(this.current, this.table, this.keys, match, extra));
+    return true;
+  }
+
+  /** Opens a page on top; the answer completes with the value the page is popped with. */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    const match = this.resolve(location, extra);
+    if (!match) return Promise.resolve(undefined);
+    const next = push(this.current, this.table, this.keys, match, extra);
+    const page = topPage(next);
+    const result = new Promise<T | undefined>((resolve) => {
+      if (page) this.results.set(page.key, resolve as (value: unknown) => void);
+    });
+    this.apply(next);
+    return result;
+  }
+
+  canPop(): boolean {
+    return pop(this.current) !== null;
+  }
+
+  /** Pops the top page with an optional result; false when there is nothing to pop. */
+  pop(result?: unknown): boolean {
+    const top = topPage(this.current);
+    const next = pop(this.current);
+    if (!next) return false;
+    if (top) this.settle(top.key, result);
+    this.apply(next);
+    return true;
+  }
+
+  /** Shows a branch of the shell where it was left, or at its root with `initialLocation`. */
+  goBranch(index: number, options?: { initialLocation?: boolean }): void {
+    this.apply(switchBranch(this.current, this.table, this.keys, index, options?.initialLocation ?? false));
+  }
+
+  /**
+   * A system back: pops when a page can go, else hands the back to the shell's rule. False means
+   * nothing took it and the application should leave.
+   */
+  back(): boolean {
+    if (this.pop()) return true;
+    const rule = this.shellBackRule;
+    if (rule && shellOf(this.current) && rule.applies(this.current)) {
+      rule.handle();
+      return true;
+    }
+    return false;
+  }
+
+  /** How many system backs the application takes before it would leave. */
+  backDepth(): number {
+    const rule = this.shellBackRule;
+    const ruleStep = rule && shellOf(this.current) && rule.applies(this.current) ? 1 : 0;
+    return poppableCount(this.current) + ruleStep;
+  }
+
+  /** Installs the shell's back rule; the answer removes it again. */
+  setShellBackRule(rule: ShellBackRule): () => void {
+    this.shellBackRule = rule;
+    this.notify();
+    return () => {
+      if (this.shellBackRule !== rule) return;
+      this.shellBackRule = null;
+      this.notify();
+    };
+  }
+
+  private resolve(location: string, extra: unknown): RouteMatch | null {
+    const match = this.table.match(location, extra);
+    if (!match) debugPrint(`No route for ${location}`);
+    return match;
+  }
+
+  private apply(next: NavState): void {
+    if (next === this.current) return;
+    const before = pageKeys(this.current);
+    const after = pageKeys(next);
+    this.current = next;
+    for (const key of before) if (!after.has(key)) this.settle(key, undefined);
+    this.notify();
+  }
+
+  private settle(key: string, value: unknown): void {
+    const resolve = this.results.get(key);
+    if (!resolve) return;
+    this.results.delete(key);
+    resolve(value);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener(this.current);
+  }
+}

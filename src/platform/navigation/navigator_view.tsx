@@ -1,0 +1,169 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import styles from './navigation.module.css';
+import type { Navigator } from './navigator';
+import { isShell, type StackEntry } from './navigator_state';
+import { NavigatorContext, PageContext, useNavState } from './react';
+import type { Page, ShellNavigation, TransitionKind } from './routes';
+
+/** How long a leaving page stays before it is removed (its leave animation). */
+export const LEAVE_MS = 240;
+
+/** Renders the navigator: the root stack, with the shell and its branches where the shell stands. */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactElement {
+  const state = useNavState(navigator);
+  const renderShell = useCallback(() => <ShellHost navigator={navigator} />, [navigator]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <PageStack entries={state.root} renderShell={renderShell} />
+    </NavigatorContext.Provider>
+  );
+}
+
+function ShellHost({ navigator }: { navigator: Navigator }): ReactNode {
+  const state = useNavState(navigator);
+  const shell = navigator.table.shell;
+  const currentIndex = state.current;
+  const handle = useMemo<ShellNavigation>(
+    () => ({ currentIndex, goBranch: (index, options) => navigator.goBranch(index, options) }),
+    [navigator, currentIndex],
+  );
+  if (!shell) return null;
+  const branches = (
+    <div className={styles.branches}>
+      {state.branches.map((pages, i) =>
+        pages ? (
+          <BranchLayer key={i} current={i === state.current}>
+            <PageStack entries={pages} />
+          </BranchLayer>
+        ) : null,
+      )}
+    </div>
+  );
+  return shell.build(handle, branches);
+}
+
+const BranchLayer = memo(function BranchLayer({
+  current,
+  children,
+}: {
+  current: boolean;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      className={styles.branch}
+      data-current={current}
+      inert={!current}
+      aria-hidden={!current || undefined}
+    >
+      {children}
+    </div>
+  );
+});
+
+interface Leaving {
+  readonly entry: StackEntry;
+  readonly index: number;
+}
+
+/**
+ * One navigator's stack. Every entry is a layer; all but the top are covered. A removed entry leaves
+ * with its transition and is then dropped; entries added after the first render enter with theirs.
+ */
+function PageStack({
+  entries,
+  renderShell,
+}: {
+  entries: readonly StackEntry[];
+  renderShell?: () => ReactNode;
+}): ReactElement {
+  const [previous, setPrevious] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const [entering, setEntering] = useState<ReadonlySet<string>>(() => new Set());
+
+  if (previous !== entries) {
+    const before = new Set(previous.map((e) => e.key));
+    const kept = new Set(entries.map((e) => e.key));
+    // The shell has no transition of its own: it goes at once.
+    const removed = previous
+      .map((entry, index) => ({ entry, index }))
+      .filter(({ entry }) => !kept.has(entry.key) && !isShell(entry));
+    const added = entries.filter((e) => !before.has(e.key)).map((e) => e.key);
+    setPrevious(entries);
+    if (removed.length > 0) setLeaving((list) => [...list.filter((l) => !kept.has(l.entry.key)), ...removed]);
+    if (added.length > 0) setEntering((set) => new Set([...set].filter((k) => kept.has(k)).concat(added)));
+  }
+
+  const layers: { entry: StackEntry; leaving: boolean }[] = entries.map((entry) => ({
+    entry,
+    leaving: false,
+  }));
+  for (const l of [...leaving].sort((a, b) => a.index - b.index)) {
+    if (entries.some((e) => e.key === l.entry.key)) continue;
+    layers.splice(Math.min(l.index, layers.length), 0, { entry: l.entry, leaving: true });
+  }
+  const topKey = entries[entries.length - 1]?.key;
+  const done = useCallback(
+    (key: string) => setLeaving((list) => list.filter((l) => l.entry.key !== key)),
+    [],
+  );
+
+  return (
+    <div className={styles.stack}>
+      {layers.map(({ entry, leaving: isLeaving }) => (
+        <Layer
+          key={entry.key}
+          entry={entry}
+          covered={!isLeaving && entry.key !== topKey}
+          leaving={isLeaving}
+          animateIn={entering.has(entry.key)}
+          onLeft={done}
+          renderShell={renderShell}
+        />
+      ))}
+    </div>
+  );
+}
+
+const Layer = memo(function Layer({
+  entry,
+  covered,
+  leaving,
+  animateIn,
+  onLeft,
+  renderShell,
+}: {
+  entry: StackEntry;
+  covered: boolean;
+  leaving: boolean;
+  animateIn: boolean;
+  onLeft: (key: string) => void;
+  renderShell?: () => ReactNode;
+}): ReactElement {
+  const [entering] = useState(animateIn);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => onLeft(entry.key), LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, entry.key, onLeft]);
+  const transition: TransitionKind | undefined = isShell(entry) ? undefined : entry.route.transition;
+  const className = [styles.layer, leaving ? styles.leave : entering && transition ? styles.enter : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={className}
+      data-transition={transition}
+      data-location={isShell(entry) ? undefined : entry.location}
+      inert={covered || leaving}
+      aria-hidden={covered || leaving || undefined}
+      onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft(entry.key) : undefined}
+    >
+      {isShell(entry) ? renderShell?.() : <PageContent page={entry} />}
+    </div>
+  );
+});
+
+const PageContent = memo(function PageContent({ page }: { page: Page }): ReactElement {
+  return <PageContext.Provider value={page}>{page.route.def.build(page)}</PageContext.Provider>;
+});
