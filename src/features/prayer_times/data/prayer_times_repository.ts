@@ -1,0 +1,35 @@
+import type { Result } from '../../../core/error/result';
+import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
+
+/** Where prayer times meet storage: computation under the stored settings and the two caches. */
+export abstract class PrayerTimesRepository {
+  /** The day's times; also rewrites the month cache (not awaited). */
+  abstract fetchPrayerTimes(
+    methodId: string,
+    date: Date,
+    latitude: number,
+    longitude: number,
+  ): Promise<Result<PrayerTimesEntity>>;
+  /** Day of the month → that day's times, for the month of `date` (days that cannot be computed are absent). */
+  abstract monthlyTimes(
+    methodId: string,
+    date: Date,
+    latitude: number,
+    longitude: number,
+  ): Map<number, PrayerTimesEntity>;
+  abstract cachePrayerTimes(
+    entity: PrayerTimesEntity,
+    date: Date,
+    latitude: number,
+    longitude: number,
+  ): Promise<void>;
+  /** Today's times from the day cache, or a `CacheFailure`. */
+  abstract getCachedPrayerTimes(): Promise<Result<PrayerTimesEntity>>;
+  abstract isLocationChanged(latitude: number, longitude: number): Promise<boolean>;
+  /** Removes the day cache; the month cache stays. */
+  abstract clearCache(): Promise<void>;
+  /** The stored method id, "5" when none. */
+  abstract get savedCalculationMethod(): string;
+  abstract isPrayerNotificationEnabled(key: string): boolean;
+  abstract setPrayerNotificationEnabled(key: string, enabled: boolean): Promise<void>;
+}
