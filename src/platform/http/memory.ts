@@ -72,7 +72,10 @@ export function fakeFetch(routes: FakeRoutes): FakeFetch {
         else controller.close();
       },
     });
-    return new Response(body, { status: route.status ?? 200, headers });
+    const status = route.status ?? 200;
+    // These statuses carry no body by definition.
+    const bodiless = status === 204 || status === 205 || status === 304;
+    return new Response(bodiless ? null : body, { status, headers });
   };
   return Object.assign(fetcher, { requests });
 }
