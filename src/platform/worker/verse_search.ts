@@ -4,7 +4,11 @@ import { WorkerTask } from './worker_task';
 const task = new WorkerTask<string, VerseSearchResult>(
   typeof Worker === 'undefined'
     ? null
-    : () => new Worker(new URL('./verse_search_worker.ts', import.meta.url), { type: 'module', name: 'verse-search' }),
+    : () =>
+        new Worker(new URL('./verse_search_worker.ts', import.meta.url), {
+          type: 'module',
+          name: 'verse-search',
+        }),
   async (query) => {
     await loadQuranVerses();
     return searchWords(query);

@@ -9,7 +9,9 @@ function fakeWorkerPair() {
   const toPage: Listener[] = [];
   const errorListeners: ((event: Event) => void)[] = [];
   const deliver = (listeners: Listener[], data: unknown) =>
-    setTimeout(() => listeners.forEach((l) => l(new MessageEvent('message', { data: structuredClone(data) }))));
+    setTimeout(() =>
+      listeners.forEach((l) => l(new MessageEvent('message', { data: structuredClone(data) }))),
+    );
   const posted: unknown[] = [];
   let terminated = false;
   const scope: WorkerScopeLike = {
