@@ -6,10 +6,13 @@ import { afterNextFrame } from '../core/utils/next_frame';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { assets } from '../platform/assets';
 import { registerAppLicenses } from '../core/services/app_licenses';
+import { loadQuranVerses } from 'mirafolio';
 import { Zuvo } from './zuvo';
 
 /** The start-up body, in its fixed order. */
 export async function startApp(container: HTMLElement): Promise<void> {
+  // The verse table is a chunk of its own; its load runs beside the steps below.
+  const quranVerses = loadQuranVerses();
   // 1–2. The page is the toolkit; hold the splash until the background start releases it.
   splash.hold();
   // 3. The process-wide observer, installed before any state holder exists.
@@ -19,7 +22,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   registerAppLicenses((path) => assets.readText(path));
   // 7. The service registry.
   await init();
-  // 9. The root screen.
+  // 9. The root screen, once the synchronous Quran lookups can answer.
+  await quranVerses;
   createRoot(container).render(<Zuvo />);
   // 10. The background start.
   initServicesInBackground();
