@@ -1,0 +1,22 @@
+import { Cubit } from '../../platform/bloc';
+import type { AppPreferences } from '../services/app_preferences';
+import { AppFont, AppFonts } from './app_font';
+
+/** The font set, stored under "app_font" by member name; it also keeps `AppFonts.current`. */
+export class AppFontCubit extends Cubit<AppFont> {
+  constructor(private readonly preferences: AppPreferences) {
+    const font = AppFont.fromName(preferences.appFont);
+    super(font);
+    AppFonts.current = font;
+  }
+
+  /**
+   * Makes the set current and publishes it before storing it: everything rebuilt for the published
+   * set reads the new families. A failed write keeps the new set for this run.
+   */
+  async select(font: AppFont): Promise<void> {
+    AppFonts.current = font;
+    this.emit(font);
+    await this.preferences.setAppFont(font.name);
+  }
+}

@@ -1,0 +1,16 @@
+import { Cubit } from '../../platform/bloc';
+import type { AppPreferences } from '../services/app_preferences';
+import { AppPalette } from './app_palette';
+
+/** The chosen palette, stored under "app_palette" by member name. */
+export class PaletteCubit extends Cubit<AppPalette> {
+  constructor(private readonly preferences: AppPreferences) {
+    super(AppPalette.fromName(preferences.palette));
+  }
+
+  /** Stores the palette, then publishes it; a failed write publishes nothing and rethrows. */
+  async setPalette(palette: AppPalette): Promise<void> {
+    await this.preferences.setPalette(palette);
+    this.emit(palette);
+  }
+}

@@ -1,0 +1,16 @@
+import { Cubit } from '../../platform/bloc';
+import type { AppPreferences } from '../services/app_preferences';
+import { ThemeMode } from './theme_mode';
+
+/** The brightness mode, stored under "theme_mode" as "system", "light" or "dark". */
+export class ThemeCubit extends Cubit<ThemeMode> {
+  constructor(private readonly preferences: AppPreferences) {
+    super(ThemeMode.fromName(preferences.themeMode));
+  }
+
+  /** Stores the mode, then publishes it; a failed write publishes nothing and rethrows. */
+  async setTheme(mode: ThemeMode): Promise<void> {
+    await this.preferences.setThemeMode(mode);
+    this.emit(mode);
+  }
+}

@@ -1,0 +1,28 @@
+import { shareSheet } from '../../platform/share';
+import { ArabicNumerals } from './app_numerals';
+
+/** The line that ends every share text built here. */
+export const shareSignOff = 'من تطبيق زوفو';
+
+export const ShareText = {
+  /** The dhikr, its count when above 1, its source when given, an empty line and the sign-off. */
+  dhikr(text: string, count: number, source?: string): string {
+    const lines = [text.trim()];
+    if (count > 1) lines.push(`(${ArabicNumerals.convert(count)} مرات)`);
+    const trimmedSource = source?.trim();
+    if (trimmedSource) lines.push(`[${trimmedSource}]`);
+    lines.push('', shareSignOff);
+    return lines.join('\n');
+  },
+
+  /** The ayah between ornate brackets, its reference in square brackets, an empty line and the sign-off. */
+  ayah(text: string, reference: string): string {
+    const ayah = text.replaceAll('"', '').trim();
+    return [`﴿ ${ayah} ﴾`, `[${reference}]`, '', shareSignOff].join('\n');
+  },
+
+  /** Opens the platform share sheet with the text; what the sheet answers is not examined. */
+  share(text: string): Promise<void> {
+    return shareSheet.shareText(text);
+  },
+};

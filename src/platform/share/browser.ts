@@ -1,0 +1,23 @@
+import { debugPrint } from '../../core/utils/debug_print';
+import type { ShareSheet } from './api';
+
+type ShareNavigator = Pick<Navigator, 'clipboard'> & { share?: (data: ShareData) => Promise<void> };
+
+/** The Web Share sheet where the browser has one, else a copy to the clipboard. */
+export class BrowserShareSheet implements ShareSheet {
+  constructor(private readonly nav: ShareNavigator = navigator) {}
+
+  async shareText(text: string): Promise<void> {
+    try {
+      if (typeof this.nav.share === 'function') {
+        await this.nav.share({ text });
+        return;
+      }
+      await this.nav.clipboard.writeText(text);
+    } catch (error) {
+      // A dismissed sheet is no failure.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      debugPrint(`Could not share the text: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { Share } from '@capacitor/share';
+import { debugPrint } from '../../core/utils/debug_print';
+import type { ShareSheet } from './api';
+
+/** Android's share sheet through the Share plugin. */
+export class CapacitorShareSheet implements ShareSheet {
+  async shareText(text: string): Promise<void> {
+    try {
+      await Share.share({ text });
+    } catch (error) {
+      debugPrint(`Could not share the text: ${String(error)}`);
+    }
+  }
+}
