@@ -1,0 +1,11 @@
+import { nativeChannel } from '../../platform/native_channel';
+
+/** One vibration of the device, through the native host. */
+export class DeviceVibration {
+  private constructor() {}
+
+  /** Vibrates for `ms` milliseconds; completes when the host has answered or failed. */
+  static pulse(ms: number): Promise<void> {
+    return nativeChannel.vibrate(ms);
+  }
+}

@@ -1,0 +1,58 @@
+import {
+  localNotifications,
+  type LocalNotifications,
+  type NotificationAction,
+} from '../../platform/notifications';
+
+/**
+ * Remembers the route of a tapped notification until the shell's launch-route gate takes it; the
+ * gate asks after the native host's own launch route.
+ */
+export class NotificationRouteService {
+  private static pending: string | undefined;
+  private static source: () => LocalNotifications = () => localNotifications;
+
+  private constructor() {}
+
+  /** Installs the one listener of tapped notifications. */
+  static async register(): Promise<void> {
+    await NotificationRouteService.source().setTapListener((action) =>
+      NotificationRouteService.onActionReceived(action),
+    );
+  }
+
+  /** A tap replaces the pending route, also with none when the payload carries no usable route. */
+  static onActionReceived(action: NotificationAction): void {
+    NotificationRouteService.pending = NotificationRouteService.routeOf(action.payload);
+  }
+
+  /**
+   * The pending route, cleared as it is taken; else the route of the notification that launched the
+   * application, given once; none on any failure.
+   */
+  static async take(): Promise<string | undefined> {
+    const pending = NotificationRouteService.pending;
+    NotificationRouteService.pending = undefined;
+    if (pending !== undefined) return pending;
+    try {
+      const launch = await NotificationRouteService.source().takeLaunchAction();
+      return launch ? NotificationRouteService.routeOf(launch.payload) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The payload's "route", trimmed, when it is a non-empty text beginning with "/". */
+  static routeOf(payload: Readonly<Record<string, unknown>> | null | undefined): string | undefined {
+    const route = payload?.route;
+    if (typeof route !== 'string') return undefined;
+    const trimmed = route.trim();
+    return trimmed.startsWith('/') ? trimmed : undefined;
+  }
+
+  /** For tests: another notifications facility (none restores the platform's) and no pending route. */
+  static reset(source?: () => LocalNotifications): void {
+    NotificationRouteService.pending = undefined;
+    NotificationRouteService.source = source ?? (() => localNotifications);
+  }
+}

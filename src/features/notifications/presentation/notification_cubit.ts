@@ -1,0 +1,331 @@
+import { AlertMode } from '../../../core/constant/alert_mode';
+import { NativeAdhanService } from '../../../core/services/native_adhan_service';
+import { NotificationService } from '../../../core/services/notification_service';
+import { PrayerAlertKeys as K, PrayerAlertSettings } from '../../../core/services/prayer_alert_settings';
+import { PrayerHadithRepository } from '../../../core/services/prayer_hadith_repository';
+import { now } from '../../../core/utils/clock';
+import { dayKey } from '../../../core/utils/day_key';
+import { debugPrint } from '../../../core/utils/debug_print';
+import { Cubit } from '../../../platform/bloc';
+import type { PrayerScheduleEntry } from '../../../platform/native_channel';
+import { permissions, type Permissions } from '../../../platform/permissions';
+import type { PreferenceStore } from '../../../platform/preferences';
+import { PrayerTimesRepositoryImpl } from '../../prayer_times/data/prayer_times_repository_impl';
+import { Prayer } from '../../prayer_times/domain/prayer';
+import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
+import { buildPrayerAlertSchedule, fivePrayerTexts, isCustomSound } from '../domain/prayer_alert_schedule';
+import { NotificationState } from './notification_state';
+
+export const NotificationMessages = {
+  prayerOn: 'تم تفعيل إشعارات الصلاة',
+  prayerOff: 'تم تعطيل إشعارات الصلاة',
+  blocked: 'التطبيق ممنوع من إرسال الإشعارات. فعّلها من إعدادات النظام ← التطبيقات ← زوفو ← الإشعارات.',
+  soundChanged: 'تم تغيير صوت التنبيه بنجاح',
+  modeSaved: 'تم حفظ نوع التنبيه',
+  preOff: 'تم إيقاف التنبيه قبل الصلاة',
+  iqamaOff: 'تم إيقاف تنبيه الإقامة',
+  preOn: (minutes: number) => `سينبّهك زوفو قبل كل صلاة بـ${minutes} دقيقة`,
+  iqamaOn: (minutes: number) => `سينبّهك زوفو بالإقامة بعد الأذان بـ${minutes} دقيقة`,
+} as const;
+
+interface AzkarAlert {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** The prayer whose cached time, plus 15 minutes, sets the alert; none keeps the fallback. */
+  readonly after: 'Fajr' | 'Asr' | undefined;
+  readonly fallback: readonly [hour: number, minute: number];
+  readonly category: string;
+}
+
+export interface NotificationCubitDeps {
+  readonly notificationService?: NotificationService;
+  readonly nativeAdhan?: NativeAdhanService;
+  readonly hadiths?: PrayerHadithRepository;
+  readonly permissions?: () => Permissions;
+}
+
+/**
+ * The prayer-alert and azkar-alert settings, and the builder of the 30-day prayer schedule the native
+ * host fires by itself. Rebuilds are serialised and the latest wins: a rebuild that a later one has
+ * overtaken hands nothing over, and each re-reads the switches just before it hands its entries over.
+ */
+export class NotificationCubit extends Cubit<NotificationState> {
+  static readonly _azkarConfig: readonly AzkarAlert[] = [
+    {
+      id: 9001,
+      title: 'أذكار الصباح \u2600\uFE0F',
+      body: 'حان وقت قراءة أذكار الصباح لتحصين يومك.',
+      after: 'Fajr',
+      fallback: [7, 0],
+      category: 'أذكار الصباح',
+    },
+    {
+      id: 9002,
+      title: 'أذكار المساء 🌙',
+      body: 'حان وقت قراءة أذكار المساء للسكينة والهدوء.',
+      after: 'Asr',
+      fallback: [20, 0],
+      category: 'أذكار المساء',
+    },
+    {
+      id: 9003,
+      title: 'أذكار النوم 😴',
+      body: 'تذكير بقراءة أذكار النوم لتحصين نفسك.',
+      after: undefined,
+      fallback: [22, 0],
+      category: 'أذكار النوم',
+    },
+  ];
+
+  /** The day key of a date ("YYYY-MM-DD"). */
+  static _dayKey(date: Date): string {
+    return dayKey(date);
+  }
+
+  static isCustomSound(sound: string): boolean {
+    return isCustomSound(sound);
+  }
+
+  private readonly notificationService: NotificationService;
+  private readonly nativeAdhan: NativeAdhanService;
+  private readonly hadiths: PrayerHadithRepository;
+  private readonly permissions: () => Permissions;
+  private settingsAccessor: PrayerAlertSettings | undefined;
+  private queue: Promise<void> = Promise.resolve();
+  private generation = 0;
+
+  constructor(
+    private readonly store: PreferenceStore,
+    deps: NotificationCubitDeps = {},
+  ) {
+    super(new NotificationState());
+    this.notificationService = deps.notificationService ?? NotificationService.instance;
+    this.nativeAdhan = deps.nativeAdhan ?? new NativeAdhanService();
+    this.hadiths = deps.hadiths ?? new PrayerHadithRepository();
+    this.permissions = deps.permissions ?? (() => permissions);
+    this.init();
+  }
+
+  private get settings(): PrayerAlertSettings {
+    this.settingsAccessor ??= new PrayerAlertSettings(this.store);
+    return this.settingsAccessor;
+  }
+
+  private init(): void {
+    const isNotificationOn = this.store.getBool(K.isNotificationOn) ?? true;
+    const isAzkarOn = this.store.getBool(K.isAzkarOn) ?? false;
+    const isPrayerCountdownOn = this.store.getBool(K.countdown) ?? false;
+    this.migrateLegacySilentSetting();
+    const settings = this.settings;
+    this.emit(
+      this.state.copyWith({
+        status: 'loaded',
+        isNotificationOn,
+        isAzkarOn,
+        isPrayerCountdownOn,
+        adhanSound: settings.defaultSound,
+        prayerSounds: this.readPrayerSounds(),
+        alertMode: settings.mode,
+        preMinutes: settings.preMinutes,
+        preSound: settings.preSound,
+        iqamaMinutes: settings.iqamaMinutes,
+      }),
+    );
+    if (isAzkarOn) void this.scheduleAzkarNotifications().catch(reportAzkarFailure);
+    if (isNotificationOn) void this.schedulePrayerNotifications().catch(reportPrayerFailure);
+  }
+
+  /** Older builds kept the mode in the sound setting ("silent", "default"). */
+  private migrateLegacySilentSetting(): void {
+    if (this.store.containsKey(K.alertMode)) return;
+    const sound = this.store.getString(K.adhanSound);
+    const mode =
+      sound === 'silent' ? AlertMode.silent : sound === 'default' ? AlertMode.notification : AlertMode.adhan;
+    void this.store.setString(K.alertMode, mode.name);
+    if (sound === 'silent' || sound === 'default') void this.store.setString(K.adhanSound, 'adhan_full');
+  }
+
+  private readPrayerSounds(): Record<string, string> {
+    const sounds: Record<string, string> = {};
+    for (const prayer of Prayer.values) {
+      const own = this.settings.rawOverride(prayer.key);
+      if (own !== undefined) sounds[prayer.key] = own;
+    }
+    return sounds;
+  }
+
+  /** Rebuilds the host's 30-day prayer schedule from the caches and switches as they are now. */
+  schedulePrayerNotifications(): Promise<void> {
+    const generation = ++this.generation;
+    return this.enqueue(() => this.rebuild(generation));
+  }
+
+  private enqueue(work: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private isLatest(generation: number): boolean {
+    return generation === this.generation;
+  }
+
+  private async rebuild(generation: number): Promise<void> {
+    // A later rebuild is waiting: it does the whole work.
+    if (!this.isLatest(generation)) return;
+    await this.nativeAdhan.cancelAll();
+    await this.settings.migrateLegacyKeys();
+    const month = PrayerTimesRepositoryImpl.readCachedMonth(this.store);
+    const today = this.todaysCachedTimes();
+    if (month.size === 0 && !today) return;
+    const hadiths = await this.hadiths.all();
+    if (!this.isLatest(generation)) return;
+    const entries = buildPrayerAlertSchedule({ now: now(), month, today, settings: this.settings, hadiths });
+    // The switches as they are at hand-over: a toggle during the rebuild wins.
+    if (!(this.store.getBool(K.isNotificationOn) ?? true)) return;
+    const current = entries.filter((entry) => this.isPrayerEnabled(entry));
+    if (current.length > 0) await this.nativeAdhan.setSchedule(current);
+  }
+
+  private isPrayerEnabled(entry: PrayerScheduleEntry): boolean {
+    const prayer = Prayer.values.find((p) => p.arabicName === entry.prayerName);
+    return prayer !== undefined && this.settings.isEnabled(prayer.key);
+  }
+
+  /** The five texts of the day cache, whatever day it was written for. */
+  private todaysCachedTimes(): Record<string, string> | undefined {
+    const cached = PrayerTimesRepositoryImpl.readCachedDay(this.store);
+    return cached ? fivePrayerTexts(cached.prayerTimes.toJson()) : undefined;
+  }
+
+  /** Re-creates the three daily azkar alerts, the first two 15 minutes after today's cached Fajr and Asr. */
+  async scheduleAzkarNotifications(): Promise<void> {
+    for (const alert of NotificationCubit._azkarConfig)
+      await this.notificationService.cancelNotification(alert.id);
+    const today = this.todaysCachedTimes();
+    const moment = now();
+    for (const alert of NotificationCubit._azkarConfig) {
+      const base =
+        alert.after && today ? PrayerTimeText.parse(today[alert.after], { on: moment }) : undefined;
+      const at = base ? new Date(base.getTime() + 15 * 60_000) : undefined;
+      const [hour, minute] = at ? [at.getHours(), at.getMinutes()] : alert.fallback;
+      const route = `/azkar/detail?${new URLSearchParams({ title: alert.category }).toString()}`;
+      await this.notificationService.scheduleDailyRecurringNotification(
+        alert.id,
+        alert.title,
+        alert.body,
+        hour,
+        minute,
+        route,
+      );
+    }
+  }
+
+  private async cancelAzkarNotifications(): Promise<void> {
+    for (const alert of NotificationCubit._azkarConfig)
+      await this.notificationService.cancelNotification(alert.id);
+  }
+
+  /** Drops the host's schedule, after (and instead of) any rebuild still running. */
+  private cancelPrayerSchedule(): Promise<void> {
+    ++this.generation;
+    return this.enqueue(() => this.nativeAdhan.cancelAll());
+  }
+
+  private async reschedule(): Promise<void> {
+    if (this.state.isNotificationOn) await this.schedulePrayerNotifications();
+  }
+
+  async toggleNotification(on: boolean): Promise<void> {
+    if (!on) {
+      await this.store.setBool(K.isNotificationOn, false);
+      await this.cancelPrayerSchedule();
+      this.emit(
+        this.state.copyWith({ isNotificationOn: false, successMessage: NotificationMessages.prayerOff }),
+      );
+      return;
+    }
+    if (!(await this.notificationService.ensurePermission())) {
+      this.emit(this.state.copyWith({ isNotificationOn: false, errorMessage: NotificationMessages.blocked }));
+      return;
+    }
+    await this.store.setBool(K.isNotificationOn, true);
+    try {
+      await this.permissions().requestIgnoreBatteryOptimizations();
+    } catch {
+      // The exemption only helps delivery; its answer is not needed.
+    }
+    await this.schedulePrayerNotifications();
+    this.emit(this.state.copyWith({ isNotificationOn: true, successMessage: NotificationMessages.prayerOn }));
+  }
+
+  async toggleAzkar(on: boolean): Promise<void> {
+    await this.store.setBool(K.isAzkarOn, on);
+    this.emit(this.state.copyWith({ isAzkarOn: on }));
+    if (on) await this.scheduleAzkarNotifications();
+    else await this.cancelAzkarNotifications();
+  }
+
+  async togglePrayerCountdown(on: boolean): Promise<void> {
+    await this.store.setBool(K.countdown, on);
+    await this.nativeAdhan.setPrayerCountdown(on);
+    this.emit(this.state.copyWith({ isPrayerCountdownOn: on }));
+  }
+
+  async setAdhanSound(sound: string): Promise<void> {
+    await this.notificationService.updateAdhanSound(sound);
+    this.emit(this.state.copyWith({ adhanSound: sound, successMessage: NotificationMessages.soundChanged }));
+    await this.reschedule();
+  }
+
+  async setAlertMode(mode: AlertMode): Promise<void> {
+    await this.store.setString(K.alertMode, mode.name);
+    this.emit(this.state.copyWith({ alertMode: mode, successMessage: NotificationMessages.modeSaved }));
+    await this.reschedule();
+  }
+
+  async setSoundForPrayer(prayerKey: string, sound: string): Promise<void> {
+    await this.settings.setSoundFor(prayerKey, sound);
+    this.emit(this.state.copyWith({ prayerSounds: this.readPrayerSounds() }));
+    await this.reschedule();
+  }
+
+  async clearSoundForPrayer(prayerKey: string): Promise<void> {
+    await this.settings.clearSoundFor(prayerKey);
+    this.emit(this.state.copyWith({ prayerSounds: this.readPrayerSounds() }));
+    await this.reschedule();
+  }
+
+  async setPreMinutes(minutes: number): Promise<void> {
+    await this.settings.setPreMinutes(minutes);
+    const message = minutes !== 0 ? NotificationMessages.preOn(minutes) : NotificationMessages.preOff;
+    this.emit(this.state.copyWith({ preMinutes: minutes, successMessage: message }));
+    await this.reschedule();
+  }
+
+  async setPreSound(sound: string): Promise<void> {
+    await this.settings.setPreSound(sound);
+    this.emit(this.state.copyWith({ preSound: sound }));
+    await this.reschedule();
+  }
+
+  async setIqamaMinutes(minutes: number): Promise<void> {
+    await this.settings.setIqamaMinutes(minutes);
+    const message = minutes !== 0 ? NotificationMessages.iqamaOn(minutes) : NotificationMessages.iqamaOff;
+    this.emit(this.state.copyWith({ iqamaMinutes: minutes, successMessage: message }));
+    await this.reschedule();
+  }
+
+  clearMessages(): void {
+    this.emit(this.state.copyWith({ clearMessages: true }));
+  }
+}
+
+function reportAzkarFailure(error: unknown): void {
+  debugPrint(`Could not schedule the azkar alerts: ${String(error)}`);
+}
+
+function reportPrayerFailure(error: unknown): void {
+  debugPrint(`Could not schedule the prayer alerts: ${String(error)}`);
+}

@@ -1,0 +1,67 @@
+/** What a channel plays: the system's default sound, nothing, or a packaged resource ("resource://raw/…"). */
+export type ChannelSound =
+  | { readonly kind: 'system' }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'resource'; readonly uri: string };
+
+export type ChannelImportance = 'max' | 'high' | 'default';
+
+export interface NotificationChannelSpec {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly importance: ChannelImportance;
+  readonly sound: ChannelSound;
+  readonly vibration: boolean;
+  /** ARGB, as 0xFF133125. */
+  readonly ledColor: number;
+  readonly color: number;
+  readonly publicOnLockScreen?: boolean;
+}
+
+/** A notification repeated every day at hour:minute:00 local time. */
+export interface DailyNotification {
+  readonly id: number;
+  readonly channelId: string;
+  readonly title: string;
+  readonly body: string;
+  readonly hour: number;
+  readonly minute: number;
+  /** Texts carried with the notification; "route" is opened when it is tapped. */
+  readonly payload: Readonly<Record<string, string>>;
+}
+
+/** A tapped notification. */
+export interface NotificationAction {
+  readonly id: number;
+  readonly payload: Readonly<Record<string, unknown>> | null;
+}
+
+export type TapListener = (action: NotificationAction) => void;
+
+/** The platform's local notifications: channels, daily repeating schedules, permission and taps. */
+export interface LocalNotifications {
+  /** Creates (or updates) the channels; the small icon is a drawable resource name. */
+  initialize(channels: readonly NotificationChannelSpec[], smallIcon: string): Promise<void>;
+  deleteChannel(id: string): Promise<void>;
+  /** Whether the application may post notifications; never asks. */
+  isPermitted(): Promise<boolean>;
+  /** Asks the user (alert, sound, badge, vibration, light) and answers the choice. */
+  requestPermission(): Promise<boolean>;
+  scheduleDaily(notification: DailyNotification): Promise<void>;
+  /** Cancels the scheduled or shown notification with that id. */
+  cancel(id: number): Promise<void>;
+  /** Installs the one listener of tapped notifications, replacing an earlier one. */
+  setTapListener(listener: TapListener): Promise<void>;
+  /** The action that launched the application, handed over once; null when there is none. */
+  takeLaunchAction(): Promise<NotificationAction | null>;
+}
+
+/** The next moment at hour:minute:00 local time strictly after `from`. */
+export function nextDailyMoment(from: Date, hour: number, minute: number): Date {
+  const at = new Date(from.getFullYear(), from.getMonth(), from.getDate(), hour, minute, 0, 0);
+  if (at.getTime() <= from.getTime()) {
+    return new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1, hour, minute, 0, 0);
+  }
+  return at;
+}

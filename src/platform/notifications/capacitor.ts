@@ -1,0 +1,117 @@
+import {
+  LocalNotifications as Plugin,
+  type ActionPerformed,
+  type Channel,
+  type Importance,
+} from '@capacitor/local-notifications';
+import type {
+  ChannelSound,
+  DailyNotification,
+  LocalNotifications,
+  NotificationAction,
+  NotificationChannelSpec,
+  TapListener,
+} from './api';
+
+type NotificationsPlugin = typeof Plugin;
+
+const importance: Record<NotificationChannelSpec['importance'], Importance> = { max: 5, high: 4, default: 3 };
+
+/** "resource://raw/name" becomes the res/raw file name the plugin expects; the system sound is left out. */
+function soundOf(sound: ChannelSound): string | undefined {
+  if (sound.kind === 'system') return undefined;
+  if (sound.kind === 'none') return '';
+  const prefix = 'resource://raw/';
+  return sound.uri.startsWith(prefix) ? sound.uri.slice(prefix.length) : sound.uri;
+}
+
+function hexRgb(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/**
+ * Android's local notifications over @capacitor/local-notifications. The action that launched the app
+ * is retained by the plugin until a listener is installed, so it reaches the tap listener itself.
+ */
+export class CapacitorLocalNotifications implements LocalNotifications {
+  private smallIcon = 'ic_stat_zuvo';
+  private handle: Promise<{ remove(): Promise<void> }> | undefined;
+
+  constructor(private readonly plugin: NotificationsPlugin = Plugin) {}
+
+  async initialize(channels: readonly NotificationChannelSpec[], smallIcon: string): Promise<void> {
+    this.smallIcon = smallIcon.replace(/^resource:\/\/drawable\//, '');
+    for (const spec of channels) {
+      const channel: Channel = {
+        id: spec.id,
+        name: spec.name,
+        description: spec.description,
+        importance: importance[spec.importance],
+        sound: soundOf(spec.sound),
+        vibration: spec.vibration,
+        lights: true,
+        lightColor: hexRgb(spec.ledColor),
+        visibility: spec.publicOnLockScreen ? 1 : undefined,
+      };
+      await this.plugin.createChannel(channel);
+    }
+  }
+
+  async deleteChannel(id: string): Promise<void> {
+    await this.plugin.deleteChannel({ id });
+  }
+
+  async isPermitted(): Promise<boolean> {
+    return (await this.plugin.checkPermissions()).display === 'granted';
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return (await this.plugin.requestPermissions()).display === 'granted';
+  }
+
+  async scheduleDaily(n: DailyNotification): Promise<void> {
+    await this.plugin.schedule({
+      notifications: [
+        {
+          id: n.id,
+          channelId: n.channelId,
+          title: n.title,
+          body: n.body,
+          extra: { ...n.payload },
+          smallIcon: this.smallIcon,
+          foreground: true,
+          autoCancel: true,
+          isExactNotification: true,
+          schedule: {
+            on: { hour: n.hour, minute: n.minute, second: 0 },
+            repeats: true,
+            allowWhileIdle: true,
+          },
+        },
+      ],
+    });
+  }
+
+  async cancel(id: number): Promise<void> {
+    await this.plugin.cancel({ notifications: [{ id }] });
+  }
+
+  async setTapListener(listener: TapListener): Promise<void> {
+    const earlier = this.handle;
+    this.handle = this.plugin.addListener('localNotificationActionPerformed', (action: ActionPerformed) =>
+      listener({ id: action.notification.id, payload: payloadOf(action.notification.extra) }),
+    );
+    await this.handle;
+    if (earlier) await (await earlier).remove();
+  }
+
+  async takeLaunchAction(): Promise<NotificationAction | null> {
+    return null;
+  }
+}
+
+function payloadOf(extra: unknown): Record<string, unknown> | null {
+  return typeof extra === 'object' && extra !== null && !Array.isArray(extra)
+    ? (extra as Record<string, unknown>)
+    : null;
+}

@@ -1,0 +1,85 @@
+import type {
+  DailyNotification,
+  LocalNotifications,
+  NotificationAction,
+  NotificationChannelSpec,
+  TapListener,
+} from './api';
+
+/** Local notifications held in memory for tests: records what is asked and lets tests tap. */
+export class MemoryLocalNotifications implements LocalNotifications {
+  readonly channels = new Map<string, NotificationChannelSpec>();
+  readonly scheduled = new Map<number, DailyNotification>();
+  /** Every operation in order, as "method:detail". */
+  readonly log: string[] = [];
+  smallIcon: string | undefined;
+  permitted = false;
+  /** The user's answer to a permission request. */
+  grantOnRequest = true;
+  /** Operations that fail (method names). */
+  readonly failing = new Set<keyof LocalNotifications>();
+  launchAction: NotificationAction | null = null;
+  private listener: TapListener | undefined;
+
+  async initialize(channels: readonly NotificationChannelSpec[], smallIcon: string): Promise<void> {
+    this.check('initialize');
+    this.log.push(`initialize:${channels.map((c) => c.id).join(',')}`);
+    this.smallIcon = smallIcon;
+    for (const channel of channels) this.channels.set(channel.id, channel);
+  }
+
+  async deleteChannel(id: string): Promise<void> {
+    this.check('deleteChannel');
+    this.log.push(`deleteChannel:${id}`);
+    this.channels.delete(id);
+  }
+
+  async isPermitted(): Promise<boolean> {
+    this.check('isPermitted');
+    return this.permitted;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.check('requestPermission');
+    this.log.push('requestPermission');
+    this.permitted = this.grantOnRequest;
+    return this.permitted;
+  }
+
+  async scheduleDaily(notification: DailyNotification): Promise<void> {
+    this.check('scheduleDaily');
+    this.log.push(`schedule:${notification.id}`);
+    this.scheduled.set(notification.id, notification);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.check('cancel');
+    this.log.push(`cancel:${id}`);
+    this.scheduled.delete(id);
+  }
+
+  async setTapListener(listener: TapListener): Promise<void> {
+    this.check('setTapListener');
+    this.listener = listener;
+  }
+
+  async takeLaunchAction(): Promise<NotificationAction | null> {
+    this.check('takeLaunchAction');
+    const action = this.launchAction;
+    this.launchAction = null;
+    return action;
+  }
+
+  /** Taps a notification: the installed listener receives its action. */
+  tap(action: NotificationAction): void {
+    this.listener?.(action);
+  }
+
+  get hasTapListener(): boolean {
+    return this.listener !== undefined;
+  }
+
+  private check(method: keyof LocalNotifications): void {
+    if (this.failing.has(method)) throw new Error(`${method} failed`);
+  }
+}
