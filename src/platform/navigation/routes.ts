@@ -28,6 +28,8 @@ export interface Page {
 
 /** A route of the table: a path pattern (":name" segments are parameters) and its child routes. */
 export interface RouteDef {
+  /** A name for the route (its screen), for diagnostics and tests. */
+  readonly name?: string;
   /** Absolute for top-level routes and branch roots; relative to the parent for children. */
   readonly path: string;
   readonly transition?: TransitionKind;

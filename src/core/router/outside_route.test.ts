@@ -1,0 +1,53 @@
+import { setDebugSink } from '../utils/debug_print';
+import { createAppRouter } from './app_router';
+import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from './app_routes';
+import { validateOutsideRoute } from './outside_route';
+import type { ScreenBindings } from './route_bindings';
+
+const azkarCategories = {
+  getFilePath: () => 'assets/database/azkar/morning.json',
+  getDbCategory: () => null,
+};
+const screensOf = (routes: readonly AppRoute[]): ScreenName[] =>
+  routes.flatMap((r) => [r.screen, ...screensOf(r.routes ?? [])]);
+const everyScreen = Object.fromEntries(
+  screensOf([...topLevelRoutes, ...branchRoutes({ azkarCategories })]).map((s) => [s, () => null]),
+) as ScreenBindings;
+
+describe('validateOutsideRoute', () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    setDebugSink((line) => lines.push(line));
+  });
+  afterEach(() => setDebugSink());
+
+  const full = createAppRouter({ bindings: everyScreen, dependencies: { azkarCategories } });
+
+  it.each([
+    ['//x', 'another origin'],
+    ['/\\x', 'another origin, as browsers read it'],
+    ['//evil.example/quran', 'another origin with a path'],
+    ['/nowhere', 'no route'],
+    ['/quran/reader/x', 'a reader route whose surah is no number'],
+    ['/prophets/detail', 'a route that needs its in-memory story'],
+    ['khatma', 'not a path'],
+  ])('drops %s (%s) with one diagnostic line', (route) => {
+    expect(validateOutsideRoute(route, full)).toBeNull();
+    expect(lines).toHaveLength(1);
+  });
+
+  it.each(['/khatma', '/quran/reader/2?page=30', '/azkar/detail?title=أذكار المساء', '/library/12', '/'])(
+    'lets %s through',
+    (route) => {
+      expect(validateOutsideRoute(route, full)).toBe(route);
+      expect(lines).toHaveLength(0);
+    },
+  );
+
+  it('checks against the routes that are bound', () => {
+    const today = createAppRouter();
+    expect(validateOutsideRoute('/khatma', today)).toBeNull();
+    expect(validateOutsideRoute('/library', today)).toBe('/library');
+  });
+});

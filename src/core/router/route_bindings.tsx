@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { Page } from '../../platform/navigation';
+import type { ScreenInputs, ScreenName } from './app_routes';
+import { TabPlaceholderScreen } from './tab_placeholder_screen';
+
+/** Builds a screen from its route's inputs. */
+export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
+
+/** The screens that exist, by name. A route is in the navigator's table only when its screen is bound. */
+export type ScreenBindings = { readonly [S in ScreenName]?: ScreenBuilder<S> };
+
+/** The app's screens. Each screen joins this map when it lands; its route then opens it. */
+export const screenBindings: ScreenBindings = {
+  HomeScreen: () => <TabPlaceholderScreen label="يومك" />,
+  QuranHomeScreen: () => <TabPlaceholderScreen label="القرآن" />,
+  AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
+  LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
+  MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
+};

@@ -1,0 +1,137 @@
+import { REJECT, type RouteArgs } from '../../platform/navigation';
+import { argumentMap, textOf, wholeNumber } from './route_params';
+
+/** The reader's view modes, by the names a location carries. */
+export const quranViewModeNames = ['list', 'tafsir', 'mushaf', 'ayah', 'madinah'] as const;
+export type QuranViewModeName = (typeof quranViewModeNames)[number];
+
+export interface QuranReaderInputs {
+  readonly surahIndex: number;
+  readonly page: number | null;
+  readonly verse: number | null;
+  readonly mode: QuranViewModeName | null;
+}
+
+export interface SurahRangeInputs {
+  readonly surah: number;
+  readonly from: number | null;
+  readonly to: number | null;
+}
+
+export interface SurahIndexInputs {
+  readonly tab: number;
+}
+
+export interface NarrationsInputs {
+  readonly r: number | null;
+}
+
+export interface NooraniyahReaderInputs {
+  readonly unit: number;
+}
+
+export interface HadithCategoryInputs {
+  readonly category: string;
+  readonly title: string;
+}
+
+export interface BookReaderInputs {
+  readonly book: string;
+  readonly title: string;
+}
+
+export interface AzkarDetailInputs {
+  readonly filePath: string;
+  readonly title: string;
+  readonly dbCategory: string | null;
+  readonly startIndex: number;
+}
+
+export interface DuaDetailInputs {
+  readonly filePath: string;
+  readonly title: string;
+  readonly dbCategory: string | null;
+}
+
+export interface ProphetDetailInputs {
+  /** The story object handed over in code; the route cannot open without it. */
+  readonly story: object;
+}
+
+export interface FeedbackInputs {
+  readonly topic: unknown;
+}
+
+/** The catalogue lookups the azkar reader's route falls back to when it is opened by title. */
+export interface AzkarCategoryLookup {
+  getFilePath(title: string): string;
+  getDbCategory(title: string): string | null;
+}
+
+export type Rejected = typeof REJECT;
+
+export const NOORANIYAH_LAST_UNIT = 22;
+
+export function parseQuranReader({ params, query }: RouteArgs): QuranReaderInputs | Rejected {
+  const surahIndex = wholeNumber(params.surahIndex);
+  if (surahIndex === null) return REJECT;
+  const mode = quranViewModeNames.find((name) => name === query.mode) ?? null;
+  return { surahIndex, page: wholeNumber(query.page), verse: wholeNumber(query.verse), mode };
+}
+
+export function parseSurahRange({ params, query }: RouteArgs): SurahRangeInputs {
+  return { surah: wholeNumber(params.surah) ?? 1, from: wholeNumber(query.from), to: wholeNumber(query.to) };
+}
+
+export function parseSurahIndex({ query }: RouteArgs): SurahIndexInputs {
+  return { tab: wholeNumber(query.tab) ?? 0 };
+}
+
+export function parseNarrations({ query }: RouteArgs): NarrationsInputs {
+  return { r: wholeNumber(query.r) };
+}
+
+export function parseNooraniyahReader({ params }: RouteArgs): NooraniyahReaderInputs {
+  const unit = wholeNumber(params.unit) ?? 0;
+  return { unit: Math.min(Math.max(unit, 0), NOORANIYAH_LAST_UNIT) };
+}
+
+export function parseHadithCategory({ params, extra }: RouteArgs): HadithCategoryInputs {
+  return { category: params.category, title: textOf(extra) ?? 'الأحاديث' };
+}
+
+export function parseBookReader({ params, extra }: RouteArgs): BookReaderInputs {
+  return { book: params.book, title: textOf(extra) ?? 'الكتاب' };
+}
+
+export function parseAzkarDetail(
+  { query, extra }: RouteArgs,
+  categories: AzkarCategoryLookup,
+): AzkarDetailInputs {
+  const map = argumentMap(extra);
+  const title = textOf(map?.title) ?? query.title ?? 'أذكار';
+  const startIndex = map?.startIndex;
+  return {
+    title,
+    filePath: textOf(map?.filePath) ?? categories.getFilePath(title),
+    dbCategory: textOf(map?.dbCategory) ?? categories.getDbCategory(title),
+    startIndex: typeof startIndex === 'number' && Number.isInteger(startIndex) ? startIndex : 0,
+  };
+}
+
+export function parseDuaDetail({ extra }: RouteArgs): DuaDetailInputs {
+  const map = argumentMap(extra);
+  return {
+    filePath: textOf(map?.filePath) ?? '',
+    title: textOf(map?.title) ?? 'أدعية',
+    dbCategory: textOf(map?.dbCategory),
+  };
+}
+
+export function parseProphetDetail({ extra }: RouteArgs): ProphetDetailInputs | Rejected {
+  return typeof extra === 'object' && extra !== null ? { story: extra } : REJECT;
+}
+
+export function parseFeedback({ extra }: RouteArgs): FeedbackInputs {
+  return { topic: extra ?? null };
+}

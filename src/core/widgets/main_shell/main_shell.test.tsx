@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryLifecycle, setLifecycle } from '../../../platform/lifecycle';
+import {
+  createMemoryNativeChannel,
+  setNativeChannel,
+  type MemoryAdhanHost,
+} from '../../../platform/native_channel';
+import { NavigatorContext, NavigatorView, type Navigator } from '../../../platform/navigation';
+import { createAppRouter } from '../../router/app_router';
+import { screenBindings } from '../../router/route_bindings';
+import { launchRouteService } from '../../services/launch_route_service';
+import { setDebugSink } from '../../utils/debug_print';
+import { isTabRoute, ShortcutGate } from './shortcut_gate';
+
+let host: MemoryAdhanHost;
+let life: MemoryLifecycle;
+const lines: string[] = [];
+
+beforeEach(() => {
+  const memory = createMemoryNativeChannel();
+  host = memory.host;
+  setNativeChannel(memory.channel);
+  life = new MemoryLifecycle();
+  setLifecycle(life);
+  lines.length = 0;
+  setDebugSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  setNativeChannel();
+  setLifecycle();
+  setDebugSink();
+});
+
+function renderApp(): Navigator {
+  const router = createAppRouter({
+    bindings: {
+      ...screenBindings,
+      KhatmaScreen: () => <h1>ختمة</h1>,
+      HisnScreen: () => <h1>حصن</h1>,
+      SurahIndexScreen: ({ tab }) => <h1>{`index ${tab}`}</h1>,
+    },
+  });
+  render(<NavigatorView navigator={router} />);
+  return router;
+}
+
+const tab = (label: string) => screen.getByRole('button', { name: label });
+const heading = () => screen.getByRole('heading');
+
+describe('MainShell', () => {
+  it('shows five items in branch order and marks the current one', () => {
+    renderApp();
+    const items = screen.getAllByRole('button');
+    expect(items.map((b) => b.textContent)).toEqual(['يومك', 'القرآن', 'الأذكار', 'المكتبة', 'المزيد']);
+    expect(tab('يومك')).toHaveAttribute('aria-current', 'page');
+    fireEvent.click(tab('المكتبة'));
+    expect(tab('المكتبة')).toHaveAttribute('aria-current', 'page');
+    expect(tab('يومك')).not.toHaveAttribute('aria-current');
+    expect(heading()).toHaveTextContent('المكتبة');
+  });
+
+  it('a tap on the current tab returns it to its root; another tab shows where it was left', () => {
+    const router = renderApp();
+    fireEvent.click(tab('القرآن'));
+    act(() => void router.push('/quran'));
+    expect(router.state.branches[1]).toHaveLength(2);
+    fireEvent.click(tab('يومك'));
+    fireEvent.click(tab('القرآن'));
+    expect(router.state.branches[1]).toHaveLength(2);
+    fireEvent.click(tab('القرآن'));
+    expect(router.state.branches[1]).toHaveLength(1);
+  });
+
+  it('back on another tab shows the first tab; on the first tab it leaves', () => {
+    const router = renderApp();
+    fireEvent.click(tab('الأذكار'));
+    act(() => expect(router.back()).toBe(true));
+    expect(tab('يومك')).toHaveAttribute('aria-current', 'page');
+    expect(router.back()).toBe(false);
+  });
+});
+
+describe('ShortcutGate', () => {
+  it.each([
+    ['/quran', true],
+    ['/azkar', true],
+    ['/quran/index?tab=1', true],
+    ['/quran/reader/2?page=3', true],
+    ['/azkar/detail?title=أذكار المساء', true],
+    ['/quran?x=1', true],
+    ['/quranic', false],
+    ['/azkar-settings', false],
+    ['/', false],
+    ['/library', false],
+    ['/khatma', false],
+  ])('isTabRoute(%s) is %s', (route, expected) => {
+    expect(isTabRoute(route)).toBe(expected);
+    expect(ShortcutGate.isTabRoute(route)).toBe(expected);
+  });
+
+  it('pushes a launch route, trimmed, after the first frame, once', async () => {
+    host.launchRoutes.push('  /khatma \t');
+    const router = renderApp();
+    await waitFor(() => expect(router.location).toBe('/khatma'));
+    expect(router.state.root).toHaveLength(2);
+    act(() => void router.pop());
+    act(() => life.set('background'));
+    act(() => life.set('foreground'));
+    await waitFor(() => expect(host.methods()).toEqual(['consumeLaunchRoute', 'consumeLaunchRoute']));
+    expect(router.location).toBe('/');
+  });
+
+  it('goes to a tab route, which makes its tab current', async () => {
+    const router = renderApp();
+    await waitFor(() => expect(host.methods()).toHaveLength(1));
+    host.launchRoutes.push('/quran/index?tab=2');
+    act(() => life.set('background'));
+    act(() => life.set('foreground'));
+    await waitFor(() => expect(router.location).toBe('/quran/index?tab=2'));
+    expect(router.state.current).toBe(1);
+    expect(screen.getByRole('heading', { name: 'index 2' })).toBeInTheDocument();
+  });
+
+  it.each([['khatma'], ['//x'], ['/not-a-route']])('ignores the launch route %s', async (route) => {
+    host.launchRoutes.push(route);
+    const router = renderApp();
+    await waitFor(() => expect(host.methods()).toHaveLength(1));
+    await act(async () => {});
+    expect(router.location).toBe('/');
+  });
+
+  it('falls through to the next source when the host lacks the method, with no error', async () => {
+    host.missing.add('consumeLaunchRoute');
+    const router = createAppRouter({ bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> } });
+    const sources = [() => launchRouteService.take(), async () => '/khatma'];
+    render(
+      <NavigatorContext.Provider value={router}>
+        <ShortcutGate sources={sources} />
+      </NavigatorContext.Provider>,
+    );
+    await waitFor(() => expect(router.location).toBe('/khatma'));
+    expect(lines).toEqual([]);
+  });
+
+  it('drops a route that arrives after the gate left the screen', async () => {
+    let answer: (route: string) => void = () => {};
+    let asked: () => void = () => {};
+    const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+    const sources = [
+      () => {
+        asked();
+        return new Promise<string>((resolve) => (answer = resolve));
+      },
+    ];
+    const router = createAppRouter({ bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> } });
+    const view = render(
+      <NavigatorContext.Provider value={router}>
+        <ShortcutGate sources={sources} />
+      </NavigatorContext.Provider>,
+    );
+    await act(() => wasAsked);
+    view.unmount();
+    await act(async () => answer('/khatma'));
+    expect(router.location).toBe('/');
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { lifecycle } from '../../../platform/lifecycle';
+import { pathOf, useNavigator } from '../../../platform/navigation';
+import { validateOutsideRoute } from '../../router/outside_route';
+import { launchRouteService } from '../../services/launch_route_service';
+import { afterNextFrame } from '../../utils/next_frame';
+
+/** One source of routes from outside the app's screens; each answers a route once, or none. */
+export type OutsideRouteSource = () => Promise<string | null>;
+
+/** The sources an ask tries, in order: the host's launch route first. */
+export const outsideRouteSources: readonly OutsideRouteSource[] = [() => launchRouteService.take()];
+
+/**
+ * True for the routes the gate opens with go: "/quran", "/azkar" and every path below either (the
+ * query is ignored). The test is on the path's text alone.
+ */
+export function isTabRoute(route: string): boolean {
+  const path = pathOf(route);
+  return path === '/quran' || path === '/azkar' || path.startsWith('/quran/') || path.startsWith('/azkar/');
+}
+
+/**
+ * Opens the routes that arrive from outside: after its first frame and on every return to the
+ * foreground it asks its sources in order and opens the first route given, with go for tab routes
+ * and push otherwise. Each ask is independent; a route that is not a path of the table is dropped.
+ */
+export function ShortcutGate({
+  children,
+  sources = outsideRouteSources,
+}: {
+  children?: ReactNode;
+  sources?: readonly OutsideRouteSource[];
+}): ReactElement {
+  const navigator = useNavigator();
+  useEffect(() => {
+    let onScreen = true;
+    const follow = async () => {
+      let route: string | null = null;
+      for (const take of sources) {
+        route = await take();
+        if (route) break;
+      }
+      if (!route || !onScreen) return;
+      const valid = validateOutsideRoute(route, navigator);
+      if (!valid) return;
+      if (isTabRoute(valid)) navigator.go(valid);
+      else void navigator.push(valid);
+    };
+    afterNextFrame(() => {
+      if (onScreen) void follow();
+    });
+    const unsubscribe = lifecycle.subscribe((state) => {
+      if (state === 'foreground') void follow();
+    });
+    return () => {
+      onScreen = false;
+      unsubscribe();
+    };
+  }, [navigator, sources]);
+  return <>{children}</>;
+}
+
+ShortcutGate.isTabRoute = isTabRoute;

@@ -1,0 +1,75 @@
+import { attachHistory } from './history_sync';
+import { Navigator } from './navigator';
+import type { RouteDef } from './routes';
+
+const page = (path: string, routes?: RouteDef[]): RouteDef => ({ path, build: () => null, routes });
+
+function popped(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+}
+
+function setUp(): { navigator: Navigator; detach: () => void } {
+  window.history.replaceState(null, '', '/');
+  const navigator = new Navigator({
+    routes: [page('/settings')],
+    shell: { branches: [page('/', [page('dua')]), page('/quran')], build: (_n, b) => b },
+    initialLocation: '/',
+  });
+  navigator.setShellBackRule({ applies: (s) => s.current !== 0, handle: () => navigator.goBranch(0) });
+  const detach = attachHistory(navigator, window);
+  return { navigator, detach };
+}
+
+const url = () => window.location.pathname + window.location.search;
+
+describe('attachHistory', () => {
+  let detach: () => void = () => {};
+  afterEach(() => detach());
+
+  it('mirrors the location in the address bar and adds one entry per back the app takes', () => {
+    const app = setUp();
+    detach = app.detach;
+    const start = window.history.length;
+    void app.navigator.push('/settings');
+    expect(url()).toBe('/settings');
+    expect(window.history.length).toBe(start + 1);
+    app.navigator.go('/quran');
+    // The Quran tab's root takes one back (to the home tab), as the settings page did.
+    expect(url()).toBe('/quran');
+    expect(window.history.length).toBe(start + 1);
+  });
+
+  it("runs the browser's back through the navigator: pop, then the shell's rule", async () => {
+    const app = setUp();
+    detach = app.detach;
+    app.navigator.goBranch(1);
+    void app.navigator.push('/dua');
+    expect(url()).toBe('/dua');
+    let next = popped();
+    window.history.back();
+    await next;
+    expect(app.navigator.location).toBe('/quran');
+    expect(url()).toBe('/quran');
+    next = popped();
+    window.history.back();
+    await next;
+    expect(app.navigator.location).toBe('/');
+    expect(url()).toBe('/');
+  });
+
+  it('steps the history back when the app pops by itself, and reopens on forward', async () => {
+    const app = setUp();
+    detach = app.detach;
+    void app.navigator.push('/settings');
+    let next = popped();
+    app.navigator.pop();
+    await next;
+    expect(url()).toBe('/');
+    expect(app.navigator.backDepth()).toBe(0);
+    next = popped();
+    window.history.forward();
+    await next;
+    expect(app.navigator.location).toBe('/settings');
+    expect(url()).toBe('/settings');
+  });
+});
