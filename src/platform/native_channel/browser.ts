@@ -1,5 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AdhanHostPlugin, ValueReply } from './api';
+import type { AdhanHostPlugin, PrayerScheduleEntry, ValueReply } from './api';
+import { WebHostScheduler } from './web_host_scheduler';
+import { WebTonePlayer } from './web_tone';
 
 /** Locations that are the app's own start rather than a route to hand over. */
 const startLocations = new Set(['/', '/splash']);
@@ -15,10 +17,14 @@ export function launchRouteFromLocation(location: Pick<Location, 'pathname' | 's
 
 /**
  * Our own web host. It keeps the location the page was opened at and hands it over once as the
- * pending launch route; the other methods have no web behaviour yet and report "not implemented".
+ * pending launch route, and keeps the prayer schedule, firing it while the page is open; the
+ * reminder and bubble methods have no web behaviour and report "not implemented".
  */
 export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
-  constructor(private pendingRoute: string | null) {
+  constructor(
+    private pendingRoute: string | null,
+    readonly scheduler: WebHostScheduler = new WebHostScheduler(new WebTonePlayer()),
+  ) {
     super();
   }
 
@@ -28,24 +34,24 @@ export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
     return { value };
   }
 
-  async setSchedule(): Promise<void> {
-    throw this.unimplemented('setSchedule is not implemented on web');
+  async setSchedule(args: { entries: readonly PrayerScheduleEntry[] }): Promise<void> {
+    this.scheduler.setSchedule(args.entries);
   }
 
   async cancelAll(): Promise<void> {
-    throw this.unimplemented('cancelAll is not implemented on web');
+    this.scheduler.cancelAll();
   }
 
-  async previewSound(): Promise<ValueReply<boolean>> {
-    throw this.unimplemented('previewSound is not implemented on web');
+  async previewSound(args: { name: string }): Promise<ValueReply<boolean>> {
+    return { value: this.scheduler.preview(args.name) };
   }
 
   async stopPreview(): Promise<void> {
-    throw this.unimplemented('stopPreview is not implemented on web');
+    this.scheduler.stopPreview();
   }
 
-  async setPrayerCountdown(): Promise<void> {
-    throw this.unimplemented('setPrayerCountdown is not implemented on web');
+  async setPrayerCountdown(args: { enabled: boolean }): Promise<void> {
+    this.scheduler.countdownEnabled = args.enabled;
   }
 
   async setReminderSchedule(): Promise<void> {
@@ -68,7 +74,8 @@ export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
     throw this.unimplemented('showDhikrBubbleNow is not implemented on web');
   }
 
-  async vibrate(): Promise<ValueReply<boolean>> {
-    throw this.unimplemented('vibrate is not implemented on web');
+  async vibrate(args: { ms: number }): Promise<ValueReply<boolean>> {
+    const vibrate = typeof navigator === 'undefined' ? undefined : navigator.vibrate?.bind(navigator);
+    return { value: vibrate ? vibrate(args.ms) : false };
   }
 }

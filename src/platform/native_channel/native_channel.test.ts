@@ -143,8 +143,15 @@ describe('the web host', () => {
     expect(await channel.consumeLaunchRoute()).toBeNull();
   });
 
-  it.each(defined.filter(([method]) => method !== 'consumeLaunchRoute'))(
-    '%s is not implemented yet and gives its defined answer',
+  const webless = new Set<AdhanHostMethod>([
+    'setReminderSchedule',
+    'cancelReminders',
+    'setDhikrBubbleSchedule',
+    'cancelDhikrBubbles',
+    'showDhikrBubbleNow',
+  ]);
+  it.each(defined.filter(([method]) => webless.has(method)))(
+    '%s is not implemented on web and gives its defined answer',
     async (method, call, answer) => {
       const host = new WebAdhanHost(null);
       const call_ = host[method] as () => Promise<unknown>;
