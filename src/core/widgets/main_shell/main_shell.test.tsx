@@ -8,12 +8,15 @@ import {
 import { NavigatorContext, NavigatorView, type Navigator } from '../../../platform/navigation';
 import { createAppRouter } from '../../router/app_router';
 import { screenBindings } from '../../router/route_bindings';
+import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { launchRouteService } from '../../services/launch_route_service';
+import { NotificationRouteService } from '../../services/notification_route_service';
 import { setDebugSink } from '../../utils/debug_print';
 import { isTabRoute, ShortcutGate } from './shortcut_gate';
 
 let host: MemoryAdhanHost;
 let life: MemoryLifecycle;
+let notifications: MemoryLocalNotifications;
 const lines: string[] = [];
 
 beforeEach(() => {
@@ -22,6 +25,8 @@ beforeEach(() => {
   setNativeChannel(memory.channel);
   life = new MemoryLifecycle();
   setLifecycle(life);
+  notifications = new MemoryLocalNotifications();
+  NotificationRouteService.reset(() => notifications);
   lines.length = 0;
   setDebugSink((line) => lines.push(line));
 });
@@ -30,6 +35,7 @@ afterEach(() => {
   setNativeChannel();
   setLifecycle();
   setDebugSink();
+  NotificationRouteService.reset();
 });
 
 function renderApp(): Navigator {
@@ -128,6 +134,22 @@ describe('ShortcutGate', () => {
     await waitFor(() => expect(host.methods()).toHaveLength(1));
     await act(async () => {});
     expect(router.location).toBe('/');
+  });
+
+  it("takes a tapped notification's route when the host has none, and the opening one after it", async () => {
+    const router = renderApp();
+    await waitFor(() => expect(host.methods()).toHaveLength(1));
+    NotificationRouteService.onActionReceived({
+      payload: { route: '/khatma' },
+    } as unknown as NotificationAction);
+    notifications.launchAction = { id: 2, payload: { route: '/azkar' } };
+    act(() => life.set('background'));
+    act(() => life.set('foreground'));
+    await waitFor(() => expect(router.location).toBe('/khatma'));
+    act(() => life.set('background'));
+    act(() => life.set('foreground'));
+    await waitFor(() => expect(router.location).toBe('/azkar'));
+    expect(router.state.current).toBe(2);
   });
 
   it('falls through to the next source when the host lacks the method, with no error', async () => {

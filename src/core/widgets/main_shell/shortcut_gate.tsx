@@ -3,13 +3,17 @@ import { lifecycle } from '../../../platform/lifecycle';
 import { pathOf, useNavigator } from '../../../platform/navigation';
 import { validateOutsideRoute } from '../../router/outside_route';
 import { launchRouteService } from '../../services/launch_route_service';
+import { NotificationRouteService } from '../../services/notification_route_service';
 import { afterNextFrame } from '../../utils/next_frame';
 
 /** One source of routes from outside the app's screens; each answers a route once, or none. */
 export type OutsideRouteSource = () => Promise<string | null>;
 
-/** The sources an ask tries, in order: the host's launch route first. */
-export const outsideRouteSources: readonly OutsideRouteSource[] = [() => launchRouteService.take()];
+/** The sources an ask tries, in order: the host's launch route, then the tapped or opening notification. */
+export const outsideRouteSources: readonly OutsideRouteSource[] = [
+  () => launchRouteService.take(),
+  async () => (await NotificationRouteService.take()) ?? null,
+];
 
 /**
  * True for the routes the gate opens with go: "/quran", "/azkar" and every path below either (the
