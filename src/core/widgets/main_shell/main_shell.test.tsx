@@ -139,9 +139,7 @@ describe('ShortcutGate', () => {
   it("takes a tapped notification's route when the host has none, and the opening one after it", async () => {
     const router = renderApp();
     await waitFor(() => expect(host.methods()).toHaveLength(1));
-    NotificationRouteService.onActionReceived({
-      payload: { route: '/khatma' },
-    } as unknown as NotificationAction);
+    NotificationRouteService.onActionReceived({ id: 1, payload: { route: '/khatma' } });
     notifications.launchAction = { id: 2, payload: { route: '/azkar' } };
     act(() => life.set('background'));
     act(() => life.set('foreground'));
