@@ -1,0 +1,103 @@
+import { Endpoints } from '../../../core/constant/endpoints';
+import { debugPrint } from '../../../core/utils/debug_print';
+import { type Geocoder, type Placemark, geocoder as platformGeocoder } from '../../../platform/geocoder';
+import type { HttpClient } from '../../../platform/http';
+import { cleanGovernorate, emptyPlaceName, type PlaceName, placeName } from '../domain/place_name';
+
+const GEOCODER_TIMEOUT_MS = 7_000;
+const WEB_TIMEOUT_MS = 6_000;
+const USER_AGENT = 'Zuvo-Islamic-App/1.0';
+
+/** Looks up the name of the place at a coordinate. */
+export abstract class GeocodingRemoteDatasource {
+  /** The place name; never fails (a failed lookup gives four empty texts). */
+  abstract reverseGeocode(latitude: number, longitude: number): Promise<PlaceName>;
+}
+
+const present = (v: string | undefined): v is string => v !== undefined && v.trim() !== '';
+
+/** The place name of a platform placemark. */
+export function placeNameOfPlacemark(p: Placemark): PlaceName {
+  const city =
+    [p.subLocality, p.locality, p.subAdministrativeArea, p.featureName].find(present)?.trim() ?? '';
+  return placeName(city, cleanGovernorate(p.administrativeArea ?? ''), p.country ?? '');
+}
+
+/** The first member of `keys` that is present (null counts as absent), as text. */
+function firstPresent(source: Record<string, unknown>, keys: readonly string[]): string {
+  for (const key of keys) {
+    const value = source[key];
+    if (value !== undefined && value !== null) return String(value);
+  }
+  return '';
+}
+
+/** The place name of the reverse-geocoding service's JSON answer, or undefined without an "address" object. */
+export function placeNameOfWebAnswer(body: unknown): PlaceName | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const address = (body as Record<string, unknown>).address;
+  if (typeof address !== 'object' || address === null || Array.isArray(address)) return undefined;
+  const a = address as Record<string, unknown>;
+  const city = firstPresent(a, ['city', 'town', 'village', 'suburb', 'neighbourhood']);
+  const governorate = cleanGovernorate(firstPresent(a, ['state', 'county']));
+  return placeName(city, governorate, firstPresent(a, ['country']));
+}
+
+/** The platform geocoder first; the public reverse-geocoding service when it names nothing. */
+export class GeocodingRemoteDatasourceImpl extends GeocodingRemoteDatasource {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly geocoder: Geocoder = platformGeocoder,
+    private readonly baseUrl: string = Endpoints.reverseGeocodingBase,
+  ) {
+    super();
+  }
+
+  async reverseGeocode(latitude: number, longitude: number): Promise<PlaceName> {
+    try {
+      const placemarks = await this.platformPlacemarks(latitude, longitude);
+      if (placemarks.length > 0) {
+        const name = placeNameOfPlacemark(placemarks[0]);
+        if (name.city !== '' || name.governorate !== '') return name;
+      }
+    } catch (error) {
+      debugPrint(`Platform geocoder failed, asking the web service: ${String(error)}`);
+    }
+    return this.webLookup(latitude, longitude);
+  }
+
+  /** The platform's placemarks; none at the time limit. */
+  private platformPlacemarks(latitude: number, longitude: number): Promise<Placemark[]> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => resolve([]), GEOCODER_TIMEOUT_MS);
+      this.geocoder.placemarksFor(latitude, longitude).then(
+        (list) => {
+          clearTimeout(timer);
+          resolve(list);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  private async webLookup(latitude: number, longitude: number): Promise<PlaceName> {
+    // String(number) is the shortest text that reads back to the same double.
+    const url =
+      `${this.baseUrl}/reverse?format=json&lat=${String(latitude)}` +
+      `&lon=${String(longitude)}&accept-language=ar`;
+    try {
+      const response = await this.http.request(url, {
+        timeoutMs: WEB_TIMEOUT_MS,
+        headers: { 'User-Agent': USER_AGENT },
+      });
+      if (response.status !== 200) return emptyPlaceName;
+      return placeNameOfWebAnswer(response.json()) ?? emptyPlaceName;
+    } catch (error) {
+      debugPrint(`Could not look up the place name: ${String(error)}`);
+      return emptyPlaceName;
+    }
+  }
+}

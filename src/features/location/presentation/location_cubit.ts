@@ -1,0 +1,88 @@
+import {
+  LocationFailure,
+  LocationFailureReason,
+  locationFailureMessages,
+} from '../../../core/error/location_failure';
+import { Cubit } from '../../../platform/bloc';
+import type { LocationRepository } from '../data/location_repository';
+import type { LocationEntity } from '../domain/location_entity';
+import { LocationState, LocationStatus } from './location_state';
+
+export const LocationMessages = {
+  currentFound: 'تم تحديد الموقع الحالي بنجاح',
+  saved: 'تم حفظ الموقع بنجاح',
+  currentFailed: locationFailureMessages.unknown,
+  saveFailed: 'حدث خطأ أثناء حفظ الموقع',
+} as const;
+
+/** The application's one holder of the user's place, with status, loading flag and one-shot messages. */
+export class LocationCubit extends Cubit<LocationState> {
+  constructor(private readonly repository: LocationRepository) {
+    super(new LocationState());
+  }
+
+  /** Loads the saved place (the default place when reading fails); the status becomes `loaded`. */
+  async init(): Promise<void> {
+    try {
+      const place = await this.repository.getSavedLocation();
+      this.emit(this.state.copyWith({ status: LocationStatus.loaded, location: place }));
+    } catch {
+      this.emit(this.state.copyWith({ status: LocationStatus.loaded }));
+    }
+  }
+
+  /** Finds, names and saves the device's place. */
+  async getCurrentLocation(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, clearMessages: true }));
+    try {
+      const place = await this.repository.getCurrentLocation();
+      this.emit(
+        this.state.copyWith({
+          status: LocationStatus.loaded,
+          location: place,
+          isLoading: false,
+          successMessage: LocationMessages.currentFound,
+        }),
+      );
+    } catch (error) {
+      const failure = error instanceof LocationFailure ? error : undefined;
+      this.emit(
+        this.state.copyWith({
+          status: LocationStatus.error,
+          isLoading: false,
+          errorMessage: failure?.message ?? LocationMessages.currentFailed,
+          failureReason: failure?.reason ?? LocationFailureReason.unknown,
+        }),
+      );
+    }
+  }
+
+  /** Saves a chosen place. */
+  async saveManualLocation(place: LocationEntity): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, clearMessages: true }));
+    try {
+      await this.repository.saveLocation(place);
+      this.emit(
+        this.state.copyWith({
+          status: LocationStatus.loaded,
+          location: place,
+          isLoading: false,
+          successMessage: LocationMessages.saved,
+        }),
+      );
+    } catch {
+      this.emit(
+        this.state.copyWith({
+          status: LocationStatus.error,
+          isLoading: false,
+          errorMessage: LocationMessages.saveFailed,
+        }),
+      );
+    }
+  }
+
+  /** Forgets the messages once a screen has shown them. */
+  clearMessages(): void {
+    this.emit(this.state.copyWith({ clearMessages: true }));
+  }
+}

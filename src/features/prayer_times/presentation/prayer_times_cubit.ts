@@ -1,0 +1,295 @@
+import { now } from '../../../core/utils/clock';
+import { dayKey } from '../../../core/utils/day_key';
+import { debugPrint } from '../../../core/utils/debug_print';
+import { Cubit } from '../../../platform/bloc';
+import { type Lifecycle, lifecycle as platformLifecycle } from '../../../platform/lifecycle';
+import { LocationEntity } from '../../location/domain/location_entity';
+import type { LocationCubit } from '../../location/presentation/location_cubit';
+import { type LocationState, LocationStatus } from '../../location/presentation/location_state';
+import type { PrayerTimesRepository } from '../data/prayer_times_repository';
+import { MonthStep } from '../domain/month_step';
+import { Prayer } from '../domain/prayer';
+import { PrayerTimesCalculator } from '../domain/prayer_times_calculator';
+import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
+import type { PrayerAlertsScheduler, PrayerWidgetUpdater } from './prayer_alerts_scheduler';
+import { PrayerTimesState, PrayerTimesStatus } from './prayer_times_state';
+
+const TICK_MS = 1000;
+/** How long "وقت الصلاة …" shows before the countdown moves to the following prayer. */
+const PRAYER_TIME_HOLD_MS = 5000;
+
+export const PRAYER_TIME_PREFIX = 'وقت الصلاة ';
+/** Shown when the computation failed in an unforeseen way. */
+export const UNEXPECTED_FAILURE_MESSAGE = 'تعذر حساب مواقيت الصلاة، حاول مرة أخرى';
+
+/**
+ * Today's prayer times for the place the location cubit holds: served from the day cache or
+ * computed, with the next prayer and a one-second countdown. After every newly computed day it
+ * asks the alert subsystem to rebuild its schedules. The month table keeps its own month.
+ */
+export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribeLocation: (() => void) | undefined;
+  private unsubscribeLifecycle: (() => void) | undefined;
+  private initialized = false;
+  private lastLocationKey: string | undefined;
+  /** Each request claims the next number; only the newest one publishes and writes the day cache. */
+  private fetchSerial = 0;
+  /** Day-cache writes, one after another in request order. */
+  private cacheWrites: Promise<void> = Promise.resolve();
+  /** The day key of the day on screen, to notice that the local date has changed. */
+  private shownDay: string | undefined;
+
+  constructor(
+    private readonly repository: PrayerTimesRepository,
+    private readonly locationCubit: LocationCubit,
+    private readonly alerts: PrayerAlertsScheduler,
+    private readonly widget: PrayerWidgetUpdater,
+    private readonly lifecycle: Lifecycle = platformLifecycle,
+  ) {
+    super(
+      new PrayerTimesState({
+        calculationMethod: repository.savedCalculationMethod,
+        prayerNotifications: Object.fromEntries(
+          Prayer.values.map((p) => [p.key, repository.isPrayerNotificationEnabled(p.key)]),
+        ),
+      }),
+    );
+  }
+
+  /** Starts following the place; runs once. */
+  init(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    this.unsubscribeLocation = this.locationCubit.subscribe((state) => this.onLocationChanged(state));
+    this.unsubscribeLifecycle = this.lifecycle.subscribe((state) => {
+      if (state === 'foreground') this.checkDayChange();
+    });
+    this.onLocationChanged(this.locationCubit.state);
+  }
+
+  private onLocationChanged(state: LocationState): void {
+    if (state.status !== LocationStatus.loaded) return;
+    const key = `${String(state.location.latitude)},${String(state.location.longitude)}`;
+    if (key === this.lastLocationKey) return;
+    this.lastLocationKey = key;
+    const { latitude, longitude } = this.locationCubit.state.location;
+    void this.run(latitude, longitude, { serveCache: true, clearChangedPlace: true });
+  }
+
+  /** Computes today's times anew for the current place (after a change of the extra hour, for instance). */
+  async updatePrayerTimes(): Promise<void> {
+    const { latitude, longitude } = this.locationCubit.state.location;
+    await this.run(latitude, longitude, { serveCache: false, clearChangedPlace: true });
+  }
+
+  /** Re-reads the method id and computes the day under the changed settings. */
+  reloadFromSettings(): void {
+    this.emit(this.state.copyWith({ calculationMethod: this.repository.savedCalculationMethod }));
+    void this.updatePrayerTimes();
+  }
+
+  /** Computes today's times anew at the given place. */
+  async fetchPrayerTimes(latitude: number, longitude: number): Promise<void> {
+    await this.run(latitude, longitude, { serveCache: false, clearChangedPlace: false });
+  }
+
+  /**
+   * One request for today's times. It claims its number at once, so a request started later always
+   * wins, whichever finishes first.
+   */
+  private async run(
+    latitude: number,
+    longitude: number,
+    options: { serveCache: boolean; clearChangedPlace: boolean },
+  ): Promise<void> {
+    const id = ++this.fetchSerial;
+    const isCurrent = () => !this.isClosed && id === this.fetchSerial;
+    try {
+      if (options.serveCache || options.clearChangedPlace) {
+        const changed = await this.repository.isLocationChanged(latitude, longitude);
+        if (!isCurrent()) return;
+        if (!changed && options.serveCache) {
+          const cached = await this.repository.getCachedPrayerTimes();
+          if (!isCurrent()) return;
+          if (cached.ok) {
+            // Served from the cache: no alert schedule is rebuilt.
+            this.shownDay = dayKey(now());
+            this.emit(
+              this.state.copyWith({
+                status: PrayerTimesStatus.loaded,
+                prayerTimes: cached.value,
+                clearError: true,
+              }),
+            );
+            this.calculateNextPrayer();
+            return;
+          }
+        }
+        if (changed && options.clearChangedPlace) {
+          await this.repository.clearCache();
+          if (!isCurrent()) return;
+        }
+      }
+      await this.compute(id, latitude, longitude);
+    } catch (error) {
+      debugPrint(`Could not compute the prayer times: ${String(error)}`);
+      if (isCurrent()) {
+        this.emit(
+          this.state.copyWith({ status: PrayerTimesStatus.error, errorMessage: UNEXPECTED_FAILURE_MESSAGE }),
+        );
+      }
+    }
+  }
+
+  private async compute(id: number, latitude: number, longitude: number): Promise<void> {
+    const isCurrent = () => !this.isClosed && id === this.fetchSerial;
+    this.emit(this.state.copyWith({ status: PrayerTimesStatus.loading, clearError: true }));
+    const date = now();
+    const result = await this.repository.fetchPrayerTimes(
+      this.state.calculationMethod,
+      date,
+      latitude,
+      longitude,
+    );
+    if (!result.ok) {
+      if (isCurrent()) {
+        this.emit(
+          this.state.copyWith({ status: PrayerTimesStatus.error, errorMessage: result.failure.message }),
+        );
+      }
+      return;
+    }
+    await this.cachePrayerTimesIfCurrent(id, result.value, date, latitude, longitude);
+    if (!isCurrent()) return;
+    this.shownDay = dayKey(date);
+    this.emit(this.state.copyWith({ status: PrayerTimesStatus.loaded, prayerTimes: result.value }));
+    // The caches and the switches hold the new values now; the rebuilds read them themselves.
+    const alerts = this.alerts.state;
+    if (alerts.isNotificationOn) void this.alerts.schedulePrayerNotifications();
+    if (alerts.isAzkarOn) void this.alerts.scheduleAzkarNotifications();
+    this.calculateNextPrayer();
+  }
+
+  private cachePrayerTimesIfCurrent(
+    id: number,
+    entity: PrayerTimesEntity,
+    date: Date,
+    latitude: number,
+    longitude: number,
+  ): Promise<void> {
+    this.cacheWrites = this.cacheWrites.then(async () => {
+      if (this.isClosed || id !== this.fetchSerial) return;
+      try {
+        await this.repository.cachePrayerTimes(entity, date, latitude, longitude);
+      } catch (error) {
+        debugPrint(`Could not cache the prayer times: ${String(error)}`);
+      }
+    });
+    return this.cacheWrites;
+  }
+
+  /** A new local date while the day is on screen: the day is computed anew (once per date). */
+  private checkDayChange(): void {
+    if (this.shownDay === undefined || this.isClosed) return;
+    const today = dayKey(now());
+    if (today === this.shownDay) return;
+    this.shownDay = today;
+    void this.updatePrayerTimes();
+  }
+
+  private calculateNextPrayer(): void {
+    const entity = this.state.prayerTimes;
+    if (!entity || this.isClosed) return;
+    const next = PrayerTimesCalculator.calculateNextPrayer(entity);
+    this.emit(
+      this.state.copyWith({ nextPrayer: next.nextPrayerName, nextPrayerName: next.nextPrayerLocalName }),
+    );
+    if (!next.nextPrayerTime) return;
+    this.startTimer(next.nextPrayerTime);
+    void this.pushToWidget();
+  }
+
+  private startTimer(next: Date): void {
+    this.stopTimers();
+    this.timer = setInterval(() => {
+      const current = now();
+      if (current.getTime() > next.getTime()) {
+        this.stopTimers();
+        this.emit(this.state.copyWith({ timeRemaining: PRAYER_TIME_PREFIX + this.state.nextPrayerName }));
+        this.holdTimer = setTimeout(() => {
+          this.holdTimer = undefined;
+          this.calculateNextPrayer();
+        }, PRAYER_TIME_HOLD_MS);
+      } else {
+        this.emit(
+          this.state.copyWith({ timeRemaining: PrayerTimesCalculator.formatTimeRemaining(next, current) }),
+        );
+      }
+      this.checkDayChange();
+    }, TICK_MS);
+  }
+
+  private stopTimers(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    if (this.holdTimer !== undefined) clearTimeout(this.holdTimer);
+    this.timer = undefined;
+    this.holdTimer = undefined;
+  }
+
+  private async pushToWidget(): Promise<void> {
+    const entity = this.state.prayerTimes;
+    const name = this.state.nextPrayerName;
+    if (!entity || name === '') return;
+    const time = PrayerTimesCalculator.timeForPrayer(entity, name) ?? '';
+    try {
+      await this.widget.update(name, time, entity, PrayerTimesCalculator.upcoming(entity));
+    } catch (error) {
+      debugPrint(`Could not update the prayer widget: ${String(error)}`);
+    }
+  }
+
+  /** Flips the alert switch of one prayer ("Fajr" … "Isha") and rebuilds the prayer alerts. */
+  async togglePrayerNotification(key: string): Promise<void> {
+    const enabled = !(this.state.prayerNotifications[key] ?? true);
+    this.emit(
+      this.state.copyWith({ prayerNotifications: { ...this.state.prayerNotifications, [key]: enabled } }),
+    );
+    await this.repository.setPrayerNotificationEnabled(key, enabled);
+    if (this.alerts.state.isNotificationOn) void this.alerts.schedulePrayerNotifications();
+  }
+
+  /** Fills the month table for the month of `selectedDate`; empty while no place is set. */
+  loadMonthlyTimes(): void {
+    const place = this.locationCubit.state.location;
+    const unset =
+      place.latitude === LocationEntity.defaultLatitude &&
+      place.longitude === LocationEntity.defaultLongitude &&
+      place.city === '';
+    const monthlyTimes = unset
+      ? new Map<number, PrayerTimesEntity>()
+      : this.repository.monthlyTimes(
+          this.state.calculationMethod,
+          this.state.selectedDate,
+          place.latitude,
+          place.longitude,
+        );
+    this.emit(this.state.copyWith({ monthlyTimes }));
+  }
+
+  /** Moves the month table by whole months; the day shown stays today. */
+  shiftMonth(months: number): void {
+    this.emit(this.state.copyWith({ selectedDate: MonthStep.by(this.state.selectedDate, months) }));
+    this.loadMonthlyTimes();
+  }
+
+  override async close(): Promise<void> {
+    this.stopTimers();
+    this.unsubscribeLocation?.();
+    this.unsubscribeLifecycle?.();
+    this.unsubscribeLocation = undefined;
+    this.unsubscribeLifecycle = undefined;
+    await super.close();
+  }
+}
