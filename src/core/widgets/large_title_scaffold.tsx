@@ -35,7 +35,7 @@ export function LargeTitleScaffold(props: LargeTitleScaffoldProps): ReactElement
   return (
     <div className={styles.page}>
       <DecorativeBackground>
-        <div ref={scrollRef} className={styles.scroller}>
+        <div ref={scrollRef} className={styles.scroller} data-scroll-view="">
           {props.heroImage ? (
             <div>
               <ZuvoHeroHeader

@@ -2,8 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { cssColor } from '../../theme/colors';
 import { useZuvoTokens } from '../../theme/theme_scope';
 import { assetUrl, brandImages } from '../asset_url';
-import pressable from '../pressable.module.css';
-import { pressableProps } from '../pressable';
+import { TapSurface } from '../tap_surface';
 import { zuvoCardColors } from './card_colors';
 import styles from './green_card.module.css';
 
@@ -11,6 +10,8 @@ import styles from './green_card.module.css';
 export function ZuvoGreenCard(props: {
   children?: ReactNode;
   onTap?: () => void;
+  /** The accessible name of the tap; the card's text by default. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -18,7 +19,6 @@ export function ZuvoGreenCard(props: {
   const tokens = useZuvoTokens();
   const [from, to] = zuvoCardColors(tokens);
   const classes = [styles.card, tokens.isDark ? styles.dark : styles.light];
-  if (props.onTap) classes.push(pressable.pressable);
   if (props.className) classes.push(props.className);
   return (
     <div
@@ -31,10 +31,11 @@ export function ZuvoGreenCard(props: {
           ...props.style,
         } as CSSProperties
       }
-      {...pressableProps(props.onTap)}
     >
       <img className={styles.leaves} src={assetUrl(brandImages.wirdLeaves)} alt="" aria-hidden="true" />
-      <div className={styles.content}>{props.children}</div>
+      <TapSurface onTap={props.onTap} label={props.label} className={styles.content}>
+        {props.children}
+      </TapSurface>
     </div>
   );
 }

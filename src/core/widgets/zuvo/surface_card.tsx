@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import pressable from '../pressable.module.css';
-import { pressableProps } from '../pressable';
+import { TapSurface } from '../tap_surface';
 import styles from './surface_card.module.css';
 
 /** The standard card: `surface` fill, a faint outline and a soft shadow. */
@@ -12,13 +11,14 @@ export function ZuvoSurfaceCard(props: {
   color?: string;
   radius?: number;
   onTap?: () => void;
+  /** The accessible name of the tap; the card's text by default. */
+  label?: string;
   clip?: boolean;
   className?: string;
   style?: CSSProperties;
 }): ReactElement {
   const classes = [styles.card];
   if (props.clip) classes.push(styles.clip);
-  if (props.onTap) classes.push(pressable.pressable);
   if (props.className) classes.push(props.className);
   return (
     <div
@@ -29,9 +29,10 @@ export function ZuvoSurfaceCard(props: {
         ...(props.color ? { background: props.color } : {}),
         ...props.style,
       }}
-      {...pressableProps(props.onTap)}
     >
-      {props.children}
+      <TapSurface onTap={props.onTap} label={props.label}>
+        {props.children}
+      </TapSurface>
     </div>
   );
 }

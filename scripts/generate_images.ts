@@ -1,0 +1,138 @@
+// Draws the brand images (logo in light and dark, the leaf art of the brand card) from vector art
+// and rasterises them in Chromium to the packaged paths: `npx tsx scripts/generate_images.ts`.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from './find_chromium.mjs';
+
+const root = join(import.meta.dirname, '..');
+const publicDir = join(root, 'public');
+
+const gold = '#BB9768';
+
+function fontFace(family: string, file: string, weight: number): string {
+  const data = readFileSync(join(root, 'node_modules/@fontsource', file)).toString('base64');
+  return `@font-face { font-family: '${family}'; font-weight: ${weight}; src: url(data:font/woff2;base64,${data}) format('woff2'); }`;
+}
+
+/** An eight-pointed star of two rounded squares, with a crescent inside. */
+function mark(ink: string, crescentFill: string): string {
+  const square = (rotate: number): string =>
+    `<rect x="-92" y="-92" width="184" height="184" rx="26" transform="rotate(${rotate})" fill="none" stroke="${gold}" stroke-width="14" stroke-linejoin="round"/>`;
+  return `
+    <g transform="translate(256 196)">
+      ${square(0)}${square(45)}
+      <circle r="70" fill="none" stroke="${gold}" stroke-opacity="0.45" stroke-width="4"/>
+      <path d="M 22 -54 A 58 58 0 1 0 22 54 A 46 46 0 1 1 22 -54 Z" fill="${crescentFill}"/>
+      <path d="M 30 -16 l 6.5 13 14.5 2 -10.5 10 2.5 14.5 -13 -7 -13 7 2.5 -14.5 -10.5 -10 14.5 -2 z" fill="${ink}"/>
+    </g>`;
+}
+
+function logo(ink: string): string {
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+      ${mark(ink, ink)}
+      <text x="256" y="452" text-anchor="middle" direction="rtl" font-family="Brand" font-weight="700"
+        font-size="118" fill="${ink}">زوفو</text>
+    </svg>`;
+}
+
+/** A bough of leaves rising from the bottom-left corner, in cream, for the brand card. */
+function leaves(): string {
+  const leaf = (x: number, y: number, angle: number, length: number, opacity: number): string =>
+    `<path transform="translate(${x} ${y}) rotate(${angle})" d="M 0 0 C ${length * 0.3} ${-length * 0.28}, ${length * 0.75} ${-length * 0.26}, ${length} 0 C ${length * 0.75} ${length * 0.26}, ${length * 0.3} ${length * 0.28}, 0 0 Z" fill="#FFF4DC" fill-opacity="${opacity}"/>
+     <path transform="translate(${x} ${y}) rotate(${angle})" d="M 2 0 L ${length * 0.9} 0" stroke="#FFFFFF" stroke-opacity="${opacity * 0.5}" stroke-width="2"/>`;
+  const parts: string[] = [];
+  // Main stem: a quadratic curve from (0, 600) towards the top-right.
+  const stem = (t: number): [number, number] => {
+    const [x0, y0, cx, cy, x1, y1] = [10, 600, 120, 320, 470, 120];
+    const u = 1 - t;
+    return [u * u * x0 + 2 * u * t * cx + t * t * x1, u * u * y0 + 2 * u * t * cy + t * t * y1];
+  };
+  parts.push(
+    `<path d="M 10 600 Q 120 320 470 120" fill="none" stroke="#FFF4DC" stroke-width="7" stroke-linecap="round"/>`,
+  );
+  for (let i = 1; i <= 9; i++) {
+    const t = i / 10.2;
+    const [x, y] = stem(t);
+    const [nx, ny] = stem(t + 0.01);
+    const direction = (Math.atan2(ny - y, nx - x) * 180) / Math.PI;
+    const length = 120 - i * 7;
+    parts.push(leaf(x, y, direction - 52, length, 0.95));
+    parts.push(leaf(x, y, direction + 48, length * 0.92, 0.8));
+  }
+  // A second, smaller bough.
+  parts.push(
+    `<path d="M 0 470 Q 90 400 200 390" fill="none" stroke="#FFF4DC" stroke-width="5" stroke-linecap="round"/>`,
+  );
+  for (let i = 1; i <= 4; i++) {
+    const x = i * 46;
+    const y = 470 - i * 20 + i * i * 1.6;
+    parts.push(leaf(x, y, -70 + i * 6, 70 - i * 6, 0.85));
+    parts.push(leaf(x, y, 20 + i * 4, 64 - i * 6, 0.7));
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">${parts.join('')}</svg>`;
+}
+
+interface Image {
+  path: string;
+  svg: string;
+  width: number;
+  height: number;
+  type: 'png' | 'webp';
+}
+
+const brandFont = fontFace('Brand', 'noto-naskh-arabic/files/noto-naskh-arabic-arabic-700-normal.woff2', 700);
+
+const images: Image[] = [
+  { path: 'assets/images/zuvo_logo_512.png', svg: logo('#133125'), width: 512, height: 512, type: 'png' },
+  {
+    path: 'assets/images/zuvo_logo_dark_512.png',
+    svg: logo('#F3F0E6'),
+    width: 512,
+    height: 512,
+    type: 'png',
+  },
+  { path: 'assets/images/home/wird_leaves.webp', svg: leaves(), width: 600, height: 600, type: 'webp' },
+];
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const image of images) {
+      await page.setViewportSize({ width: image.width, height: image.height });
+      await page.setContent(
+        `<!doctype html><html><head><style>${brandFont} html,body{margin:0;background:transparent}</style></head>` +
+          `<body><div id="art" style="inline-size:${image.width}px;block-size:${image.height}px">${image.svg}</div></body></html>`,
+      );
+      await page.evaluate(async () => {
+        await document.fonts.load("700 118px 'Brand'", 'زوفو');
+        await document.fonts.ready;
+      });
+      const png = await page.locator('#art').screenshot({ omitBackground: true, type: 'png' });
+      let bytes: Buffer = png;
+      if (image.type === 'webp') {
+        const dataUrl = await page.evaluate(async (base64) => {
+          const bitmap = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+          );
+          const canvas = document.createElement('canvas');
+          canvas.width = bitmap.width;
+          canvas.height = bitmap.height;
+          canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+          return canvas.toDataURL('image/webp', 0.9);
+        }, png.toString('base64'));
+        bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+      }
+      const target = join(publicDir, image.path);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, bytes);
+      console.log(`${image.path} (${bytes.length} bytes)`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
