@@ -1,0 +1,46 @@
+import type { UpcomingPrayer } from '../../features/prayer_times/domain/prayer_times_calculator';
+import type { PrayerTimesEntity } from '../../features/prayer_times/domain/prayer_times_entity';
+import type { PrayerWidgetUpdater } from '../../features/prayer_times/presentation/prayer_alerts_scheduler';
+import { homeWidgets, type HomeWidgets } from '../../platform/home_widgets';
+import { debugPrint } from '../utils/debug_print';
+
+export const PrayerWidgetProviders = ['PrayerWidgetProvider', 'PrayerCountdownWidgetProvider'] as const;
+
+/** The prayer data of the home-screen prayer and countdown widgets. Stateless. */
+export class PrayerWidgetService implements PrayerWidgetUpdater {
+  constructor(private readonly widgets: () => HomeWidgets = () => homeWidgets) {}
+
+  /** Each moment as "name|millis", joined by U+001F; none gives an empty text. */
+  static encodeSchedule(upcoming: readonly UpcomingPrayer[]): string {
+    return upcoming.map((u) => `${u.name}|${u.at.getTime()}`).join('\u001f');
+  }
+
+  /** Saves the next prayer, the day's times and the upcoming moments, then asks both providers to redraw. Never fails. */
+  async update(
+    nextName: string,
+    nextTime: string,
+    times: PrayerTimesEntity,
+    upcoming: readonly UpcomingPrayer[],
+  ): Promise<void> {
+    try {
+      const widgets = this.widgets();
+      const texts: [string, string][] = [
+        ['next_name', nextName],
+        ['next_time', nextTime],
+        ['prayer_schedule', PrayerWidgetService.encodeSchedule(upcoming)],
+        ['fajr', times.fajr],
+        ['dhuhr', times.dhuhr],
+        ['asr', times.asr],
+        ['maghrib', times.maghrib],
+        ['isha', times.isha],
+      ];
+      await Promise.all(texts.map(([key, value]) => widgets.saveText(key, value)));
+      for (const provider of PrayerWidgetProviders) await widgets.updateWidget(provider);
+    } catch (error) {
+      debugPrint(`Could not update the prayer widget: ${String(error)}`);
+    }
+  }
+}
+
+/** The one instance the prayer-times cubit uses. */
+export const prayerWidgetService = new PrayerWidgetService();
