@@ -22,7 +22,7 @@ const toPosition = (p: GeolocationPosition): DevicePosition => ({
  */
 export class BrowserDeviceLocation implements DeviceLocation {
   constructor(
-    private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
+    private readonly geolocation: Geolocation | null = globalThis.navigator?.geolocation ?? null,
     private readonly queryPermission: PermissionQuery = async () => {
       const permissions = globalThis.navigator?.permissions;
       if (!permissions) return undefined;
@@ -31,7 +31,7 @@ export class BrowserDeviceLocation implements DeviceLocation {
   ) {}
 
   async isServiceEnabled(): Promise<boolean> {
-    return this.geolocation !== undefined;
+    return this.geolocation !== null;
   }
 
   async checkPermission(): Promise<LocationPermission> {

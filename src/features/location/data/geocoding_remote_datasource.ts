@@ -1,7 +1,7 @@
 import { Endpoints } from '../../../core/constant/endpoints';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { type Geocoder, type Placemark, geocoder as platformGeocoder } from '../../../platform/geocoder';
-import type { HttpClient } from '../../../platform/http';
+import { type HttpClient, HttpStatusError } from '../../../platform/http';
 import { cleanGovernorate, emptyPlaceName, type PlaceName, placeName } from '../domain/place_name';
 
 const GEOCODER_TIMEOUT_MS = 7_000;
@@ -96,7 +96,9 @@ export class GeocodingRemoteDatasourceImpl extends GeocodingRemoteDatasource {
       if (response.status !== 200) return emptyPlaceName;
       return placeNameOfWebAnswer(response.json()) ?? emptyPlaceName;
     } catch (error) {
-      debugPrint(`Could not look up the place name: ${String(error)}`);
+      // The address holds the coordinates: only the kind of failure is printed.
+      const reason = error instanceof HttpStatusError ? `HTTP ${error.status}` : (error as Error)?.name;
+      debugPrint(`Could not look up the place name: ${reason ?? 'unknown error'}`);
       return emptyPlaceName;
     }
   }

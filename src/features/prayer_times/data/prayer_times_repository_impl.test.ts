@@ -216,3 +216,44 @@ describe('fetchPrayerTimes', () => {
     expect(store.containsKey('cachedPrayerMonth')).toBe(false);
   });
 });
+
+describe('UTC offsets', () => {
+  const minutes = (text: string) => {
+    const [, h, m, marker] = /^(\d\d):(\d\d) (AM|PM)$/.exec(text)!;
+    return ((Number(h) % 12) + (marker === 'PM' ? 12 : 0)) * 60 + Number(m);
+  };
+
+  it('adds the extra hour to every computed day', async () => {
+    // March in Cairo is UTC+2; with the extra hour every day is computed at UTC+3.
+    const plain = setup().repo;
+    const extra = setup({ prayer_times_extra_hour: true }).repo;
+    const a = await plain.fetchPrayerTimes('5', new Date(2025, 2, 14), CAIRO.lat, CAIRO.lon);
+    const b = await extra.fetchPrayerTimes('5', new Date(2025, 2, 14), CAIRO.lat, CAIRO.lon);
+    expect(a.ok && b.ok && minutes(b.value.dhuhr) - minutes(a.value.dhuhr)).toBe(60);
+    const monthA = plain.monthlyTimes('5', new Date(2025, 2, 1), CAIRO.lat, CAIRO.lon);
+    const monthB = extra.monthlyTimes('5', new Date(2025, 2, 1), CAIRO.lat, CAIRO.lon);
+    for (const [d, entity] of monthA) expect(minutes(monthB.get(d)!.fajr) - minutes(entity.fajr)).toBe(60);
+  });
+
+  it('gives each day of a month its own offset across the daylight-saving change', () => {
+    // Cairo: UTC+2 until Thursday 24 April 2025, UTC+3 from Friday 25 April. Dhuhr moves by about
+    // a minute a week, so the hour shows as a jump between the 24th and the 25th only.
+    const { repo } = setup();
+    const april = repo.monthlyTimes('5', new Date(2025, 3, 10), CAIRO.lat, CAIRO.lon);
+    expect(april.size).toBe(30);
+    const dhuhr = (d: number) => minutes(april.get(d)!.dhuhr);
+    expect(dhuhr(24) - dhuhr(23)).toBeLessThanOrEqual(0);
+    expect(dhuhr(25) - dhuhr(24)).toBeGreaterThanOrEqual(59);
+    expect(dhuhr(26) - dhuhr(25)).toBeLessThanOrEqual(0);
+  });
+
+  it('computes a fetched day with the offset of its own date', async () => {
+    // On 1 March (UTC+2) a day in May (UTC+3) keeps its own offset.
+    setClock(new Date(2025, 2, 1, 9));
+    const { repo } = setup();
+    const may = await repo.fetchPrayerTimes('5', new Date(2025, 4, 10), CAIRO.lat, CAIRO.lon);
+    const month = repo.monthlyTimes('5', new Date(2025, 4, 1), CAIRO.lat, CAIRO.lon);
+    expect(may.ok && may.value).toEqual(month.get(10));
+    expect(may.ok && minutes(may.value.dhuhr)).toBeGreaterThan(12 * 60 + 40);
+  });
+});

@@ -1,0 +1,80 @@
+import { MemoryPreferenceBackend, PreferenceStore } from '../../../platform/preferences';
+import { LocationEntity } from '../domain/location_entity';
+import { LOCATION_RECORD_KEY, LocationLocalDatasourceImpl } from './location_local_datasource';
+
+const GIZA = new LocationEntity({
+  address: 'الجيزة، مصر',
+  city: 'الجيزة',
+  governorate: 'الجيزة',
+  country: 'مصر',
+  latitude: 30.0131,
+  longitude: 31.2089,
+});
+
+describe('LocationLocalDatasourceImpl', () => {
+  it('gives the default place when nothing is saved', () => {
+    const place = new LocationLocalDatasourceImpl(PreferenceStore.memory()).getSavedLocation();
+    expect(place).toEqual(LocationEntity.defaultPlace);
+    expect(place.address).toBe('اضغط هنا لتحديد الموقع');
+    expect([place.latitude, place.longitude]).toEqual([30.0444, 31.2357]);
+    expect(place.isUnset).toBe(true);
+  });
+
+  it('saves the whole place as one record and reads it back', async () => {
+    const store = PreferenceStore.memory();
+    const local = new LocationLocalDatasourceImpl(store);
+    await local.saveLocation(GIZA);
+    expect(JSON.parse(store.getString(LOCATION_RECORD_KEY)!)).toEqual({ ...GIZA });
+    expect(local.getSavedLocation()).toEqual(GIZA);
+    expect(local.getSavedLocation().isUnset).toBe(false);
+  });
+
+  it('reads the older one-key-per-field layout, and the default with only one coordinate', () => {
+    const legacy = {
+      location_address: 'طنطا',
+      location_city: 'طنطا',
+      location_latitude: 30.7865,
+      location_longitude: 31.0004,
+    };
+    expect(new LocationLocalDatasourceImpl(PreferenceStore.memory(legacy)).getSavedLocation()).toEqual(
+      new LocationEntity({
+        address: 'طنطا',
+        city: 'طنطا',
+        governorate: '',
+        country: '',
+        latitude: 30.7865,
+        longitude: 31.0004,
+      }),
+    );
+    const { location_longitude: _dropped, ...oneCoordinate } = legacy;
+    expect(new LocationLocalDatasourceImpl(PreferenceStore.memory(oneCoordinate)).getSavedLocation()).toEqual(
+      LocationEntity.defaultPlace,
+    );
+  });
+
+  it('ignores a record without both coordinates', () => {
+    const store = PreferenceStore.memory({ [LOCATION_RECORD_KEY]: '{"address":"x","latitude":1}' });
+    expect(new LocationLocalDatasourceImpl(store).getSavedLocation()).toEqual(LocationEntity.defaultPlace);
+  });
+
+  it('keeps the old place whole when storage refuses the write', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const store = await PreferenceStore.open(backend);
+    const local = new LocationLocalDatasourceImpl(store);
+    await local.saveLocation(GIZA);
+    backend.failWrites = true;
+    const alexandria = new LocationEntity({
+      ...GIZA,
+      address: 'الإسكندرية',
+      city: 'الإسكندرية',
+      latitude: 31.2,
+      longitude: 29.9,
+    });
+    await expect(local.saveLocation(alexandria)).rejects.toThrow();
+    expect(local.getSavedLocation()).toEqual(GIZA);
+    // What storage holds reads back as the old place too.
+    backend.failWrites = false;
+    const reopened = new LocationLocalDatasourceImpl(await PreferenceStore.open(backend));
+    expect(reopened.getSavedLocation()).toEqual(GIZA);
+  });
+});

@@ -1,0 +1,414 @@
+import * as adhan from 'adhan';
+import { CalculationFailure } from '../../../core/error/failures';
+import { type Result } from '../../../core/error/result';
+import { setClock } from '../../../core/utils/clock';
+import { PreferenceStore } from '../../../platform/preferences';
+import { MemoryLifecycle } from '../../../platform/lifecycle';
+import { MemoryDeviceLocation } from '../../../platform/location';
+import { GeocodingRemoteDatasource } from '../../location/data/geocoding_remote_datasource';
+import { LocationLocalDatasourceImpl } from '../../location/data/location_local_datasource';
+import { LocationRepositoryImpl } from '../../location/data/location_repository';
+import { LocationEntity } from '../../location/domain/location_entity';
+import { emptyPlaceName, type PlaceName } from '../../location/domain/place_name';
+import { LocationCubit } from '../../location/presentation/location_cubit';
+import { PrayerTimesRepositoryImpl } from '../data/prayer_times_repository_impl';
+import { PrayerTimeText } from '../domain/prayer_time_text';
+import type { UpcomingPrayer } from '../domain/prayer_times_calculator';
+import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
+import type { PrayerAlertsScheduler, PrayerWidgetUpdater } from './prayer_alerts_scheduler';
+import { PrayerTimesCubit } from './prayer_times_cubit';
+
+const CAIRO = new LocationEntity({
+  address: 'القاهرة، مصر',
+  city: 'القاهرة',
+  governorate: 'القاهرة',
+  country: 'مصر',
+  latitude: 30.0444,
+  longitude: 31.2357,
+});
+const ALEXANDRIA = new LocationEntity({
+  ...CAIRO,
+  address: 'الإسكندرية',
+  city: 'الإسكندرية',
+  latitude: 31.2001,
+  longitude: 29.9187,
+});
+const MECCA = new LocationEntity({
+  ...CAIRO,
+  address: 'مكة',
+  city: 'مكة',
+  latitude: 21.4225,
+  longitude: 39.8262,
+});
+
+/** Records each rebuild with the day cache it found at that moment. */
+class RecordingAlerts implements PrayerAlertsScheduler {
+  state = { isNotificationOn: true, isAzkarOn: false };
+  readonly prayerRuns: (string | undefined)[] = [];
+  azkarRuns = 0;
+  constructor(private readonly store: PreferenceStore) {}
+  async schedulePrayerNotifications(): Promise<void> {
+    this.prayerRuns.push(PrayerTimesRepositoryImpl.readCachedDay(this.store)?.prayerTimes.maghrib);
+  }
+  async scheduleAzkarNotifications(): Promise<void> {
+    this.azkarRuns++;
+  }
+}
+
+class RecordingWidget implements PrayerWidgetUpdater {
+  readonly pushes: { name: string; time: string; upcoming: readonly UpcomingPrayer[] }[] = [];
+  async update(name: string, time: string, _entity: PrayerTimesEntity, upcoming: readonly UpcomingPrayer[]) {
+    this.pushes.push({ name, time, upcoming });
+  }
+}
+
+class NoNames extends GeocodingRemoteDatasource {
+  async reverseGeocode(): Promise<PlaceName> {
+    return emptyPlaceName;
+  }
+}
+
+/** The real repository, whose computations can be held back and released out of order. */
+class GatedRepository extends PrayerTimesRepositoryImpl {
+  gated = false;
+  fetches = 0;
+  readonly gates: (() => void)[] = [];
+  override async fetchPrayerTimes(methodId: string, date: Date, latitude: number, longitude: number) {
+    this.fetches++;
+    const result: Result<PrayerTimesEntity> = await super.fetchPrayerTimes(
+      methodId,
+      date,
+      latitude,
+      longitude,
+    );
+    if (this.gated) await new Promise<void>((release) => this.gates.push(release));
+    return result;
+  }
+}
+
+/** Lets every pending promise chain run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+async function setup(
+  options: {
+    place?: LocationEntity;
+    values?: Record<string, boolean | number | string>;
+    store?: PreferenceStore;
+  } = {},
+) {
+  const store = options.store ?? PreferenceStore.memory(options.values);
+  const local = new LocationLocalDatasourceImpl(store);
+  if (options.place) await local.saveLocation(options.place);
+  const locationCubit = new LocationCubit(
+    new LocationRepositoryImpl(local, new NoNames(), new MemoryDeviceLocation()),
+  );
+  const repository = new GatedRepository(store);
+  const alerts = new RecordingAlerts(store);
+  const widget = new RecordingWidget();
+  const lifecycle = new MemoryLifecycle();
+  const cubit = new PrayerTimesCubit(repository, locationCubit, alerts, widget, lifecycle);
+  const start = async () => {
+    await locationCubit.init();
+    cubit.init();
+    await settle();
+  };
+  return { store, locationCubit, repository, alerts, widget, lifecycle, cubit, start };
+}
+
+const at = (text: string, day: Date) => PrayerTimeText.parse(text, { on: day })!;
+
+// Timers are fake, Date is not (value comparison of states needs real Date instances): the clock
+// runs from a chosen moment with the fake timers' own time.
+function startAt(date: Date): void {
+  const base = date.getTime();
+  const perf0 = performance.now();
+  setClock(() => new Date(base + performance.now() - perf0));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'] });
+  startAt(new Date(2025, 2, 14, 9, 0, 0));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setClock();
+});
+
+describe('start-up', () => {
+  it('computes today, caches it and rebuilds the alerts once', async () => {
+    const { cubit, store, alerts, widget, start } = await setup({ place: CAIRO });
+    await start();
+    const day = cubit.state.prayerTimes!;
+    expect(cubit.state.status).toBe('loaded');
+    // Independent reference: the adhan package, Egyptian method, read in Africa/Cairo.
+    const params = adhan.CalculationMethod.Egyptian();
+    const ref = new adhan.PrayerTimes(new adhan.Coordinates(30.0444, 31.2357), new Date(2025, 2, 14), params);
+    const text = (d: Date) =>
+      `${String(d.getHours() % 12 || 12).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+    expect([day.fajr, day.sunrise, day.dhuhr, day.asr, day.maghrib, day.isha]).toEqual(
+      [ref.fajr, ref.sunrise, ref.dhuhr, ref.asr, ref.maghrib, ref.isha].map(text),
+    );
+    expect(PrayerTimesRepositoryImpl.readCachedDay(store)).toMatchObject({
+      date: '2025-03-14',
+      prayerTimes: day,
+    });
+    // The rebuild found the new day already cached.
+    expect(alerts.prayerRuns).toEqual([day.maghrib]);
+    expect(alerts.azkarRuns).toBe(0);
+    expect(cubit.state.nextPrayer).toBe('Dhuhr');
+    expect(widget.pushes.at(-1)).toMatchObject({ name: 'الظهر', time: day.dhuhr });
+    expect(widget.pushes.at(-1)!.upcoming.map((u) => u.name)).toEqual([
+      'الظهر',
+      'العصر',
+      'المغرب',
+      'العشاء',
+      'الفجر',
+    ]);
+    await cubit.close();
+  });
+
+  it('serves a valid day cache without computing or rebuilding the alerts', async () => {
+    const first = await setup({ place: CAIRO });
+    await first.start();
+    const cached = first.cubit.state.prayerTimes;
+    await first.cubit.close();
+
+    const { cubit: again, repository, alerts, start } = await setup({ store: first.store });
+    await start();
+    expect(again.state.status).toBe('loaded');
+    expect(again.state.prayerTimes).toEqual(cached);
+    expect(repository.fetches).toBe(0);
+    expect(alerts.prayerRuns).toEqual([]);
+    await again.close();
+  });
+
+  it('rebuilds the azkar alerts too when they are on', async () => {
+    const { cubit, alerts, start } = await setup({ place: CAIRO });
+    alerts.state = { isNotificationOn: false, isAzkarOn: true };
+    await start();
+    expect(alerts.prayerRuns).toEqual([]);
+    expect(alerts.azkarRuns).toBe(1);
+    await cubit.close();
+  });
+});
+
+describe('following the place', () => {
+  it('does nothing for the same coordinates, even with another city', async () => {
+    const { cubit, locationCubit, repository, start } = await setup({ place: CAIRO });
+    await start();
+    await locationCubit.saveManualLocation(CAIRO.copyWith({ city: 'الجيزة', address: 'الجيزة' }));
+    await settle();
+    expect(repository.fetches).toBe(1);
+    await cubit.close();
+  });
+
+  it('shows and caches only the second of two quick place changes, even when the first finishes last', async () => {
+    const { cubit, locationCubit, repository, store, alerts, start } = await setup({ place: CAIRO });
+    await start();
+    repository.gated = true;
+    await locationCubit.saveManualLocation(ALEXANDRIA);
+    await settle();
+    await locationCubit.saveManualLocation(MECCA);
+    await settle();
+    expect(repository.gates).toHaveLength(2);
+    repository.gates[1](); // Mecca finishes first
+    await settle();
+    repository.gates[0](); // then Alexandria
+    await settle();
+    const mecca = await new PrayerTimesRepositoryImpl(PreferenceStore.memory()).fetchPrayerTimes(
+      '5',
+      new Date(2025, 2, 14),
+      MECCA.latitude,
+      MECCA.longitude,
+    );
+    expect(mecca.ok && cubit.state.prayerTimes).toEqual(mecca.ok && mecca.value);
+    expect(PrayerTimesRepositoryImpl.readCachedDay(store)).toMatchObject({
+      latitude: MECCA.latitude,
+      longitude: MECCA.longitude,
+    });
+    // The month cache is Mecca's as well.
+    expect(mecca.ok && PrayerTimesRepositoryImpl.readCachedMonth(store).get('2025-03-14')?.Maghrib).toBe(
+      mecca.ok && mecca.value.maghrib,
+    );
+    expect(alerts.prayerRuns).toHaveLength(2); // start-up and Mecca, none for Alexandria
+    await cubit.close();
+  });
+
+  it('recomputes and rebuilds after a change of method, also when the day cache was valid', async () => {
+    const { cubit, store, alerts, start } = await setup({ place: MECCA });
+    await start();
+    const before = cubit.state.prayerTimes!;
+    await store.setString('prayer_times_method', '4');
+    cubit.reloadFromSettings();
+    await settle();
+    expect(cubit.state.calculationMethod).toBe('4');
+    expect(cubit.state.prayerTimes!.isha).not.toBe(before.isha);
+    expect(alerts.prayerRuns).toHaveLength(2);
+    await cubit.close();
+  });
+
+  it('shows the extra hour after updatePrayerTimes', async () => {
+    const { cubit, store, start } = await setup({ place: CAIRO });
+    await start();
+    const before = at(cubit.state.prayerTimes!.dhuhr, new Date(2025, 2, 14));
+    await store.setBool('prayer_times_extra_hour', true);
+    await cubit.updatePrayerTimes();
+    expect(at(cubit.state.prayerTimes!.dhuhr, new Date(2025, 2, 14)).getTime() - before.getTime()).toBe(
+      3_600_000,
+    );
+    await cubit.close();
+  });
+
+  it('reports polar day as an error with its message, without a countdown', async () => {
+    const tromso = CAIRO.copyWith({ city: 'Tromsø', latitude: 69.6492, longitude: 18.9553 });
+    startAt(new Date(2025, 5, 21, 9));
+    const { cubit, alerts, start } = await setup({ place: tromso });
+    await start();
+    expect(cubit.state.status).toBe('error');
+    expect(cubit.state.errorMessage).toBe(CalculationFailure.polarMessage);
+    expect(alerts.prayerRuns).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    await cubit.close();
+  });
+
+  it('publishes nothing after close', async () => {
+    const { cubit, repository, locationCubit, start } = await setup({ place: CAIRO });
+    await start();
+    repository.gated = true;
+    await locationCubit.saveManualLocation(MECCA);
+    await settle();
+    const state = cubit.state;
+    await cubit.close();
+    repository.gates[0]();
+    await settle();
+    expect(cubit.state).toBe(state);
+  });
+});
+
+describe('countdown', () => {
+  it('counts down each second, shows the prayer time, then moves on five seconds later', async () => {
+    const { cubit, start } = await setup({ place: CAIRO });
+    await start();
+    const day = new Date(2025, 2, 14);
+    const maghrib = at(cubit.state.prayerTimes!.maghrib, day);
+    // 3726 s before maghrib; computing the day there starts the countdown to maghrib.
+    startAt(new Date(maghrib.getTime() - 3_726_000));
+    await cubit.updatePrayerTimes();
+    expect(cubit.state.nextPrayer).toBe('Maghrib');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cubit.state.timeRemaining).toBe('1 ساعة 2 دقيقة 5 ثانية');
+    await vi.advanceTimersByTimeAsync(3725_000);
+    expect(cubit.state.timeRemaining).toBe('0 ساعة 0 دقيقة 0 ثانية');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cubit.state.timeRemaining).toBe('وقت الصلاة المغرب');
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(cubit.state.nextPrayer).toBe('Maghrib');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state.nextPrayer).toBe('Isha');
+    expect(cubit.state.nextPrayerName).toBe('العشاء');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cubit.state.timeRemaining).toMatch(/^1 ساعة \d+ دقيقة \d+ ثانية$/);
+    await cubit.close();
+  });
+
+  it('computes the new day when the local date changes while running', async () => {
+    startAt(new Date(2025, 2, 14, 23, 59, 58));
+    const { cubit, repository, alerts, start } = await setup({ place: CAIRO });
+    await start();
+    expect(cubit.state.nextPrayer).toBe('Fajr');
+    const thursday = cubit.state.prayerTimes!;
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle();
+    expect(repository.fetches).toBe(2);
+    expect(cubit.state.prayerTimes!.fajr).not.toBe(thursday.fajr);
+    expect(alerts.prayerRuns).toHaveLength(2);
+    await cubit.close();
+  });
+
+  it('computes the new day on return to the foreground', async () => {
+    const { cubit, repository, lifecycle, start } = await setup({ place: CAIRO });
+    await start();
+    lifecycle.set('background');
+    // Eleven hours later, the app is asleep (no ticks reach it here since the time jumps).
+    startAt(new Date(2025, 2, 15, 8, 0));
+    lifecycle.set('foreground');
+    await settle();
+    expect(repository.fetches).toBe(2);
+    await cubit.close();
+  });
+
+  it('counts real time to fajr across the night of a daylight-saving change', async () => {
+    // Cairo moved from UTC+2 to UTC+3 at midnight between Thursday 24 and Friday 25 April 2025
+    // (00:00 became 01:00): from 23:00 Thursday to 03:46 Friday on the wall clock is 3 h 46 min of
+    // real time, not 4 h 46 min; and one real hour after 23:00 the clock reads 01:00.
+    startAt(new Date(2025, 3, 24, 23, 0, 0));
+    const { cubit, start } = await setup({ place: CAIRO });
+    await start();
+    expect(cubit.state.nextPrayer).toBe('Fajr');
+    // The Thursday's fajr text stands for Friday's until the new day is computed at midnight.
+    expect(cubit.state.prayerTimes!.fajr).toBe('03:46 AM');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cubit.state.timeRemaining).toBe('3 ساعة 45 دقيقة 59 ثانية');
+    await vi.advanceTimersByTimeAsync(3600_000);
+    await settle();
+    // After midnight Friday's own times (at UTC+3) are on screen.
+    expect(cubit.state.prayerTimes!.fajr).toBe('04:44 AM');
+    expect(cubit.state.nextPrayer).toBe('Fajr');
+    await vi.advanceTimersByTimeAsync(1000);
+    // Friday 01:00:02 to 04:44.
+    expect(cubit.state.timeRemaining).toBe('3 ساعة 43 دقيقة 58 ثانية');
+    await cubit.close();
+  });
+});
+
+describe('alert switches', () => {
+  it('turns off a switch that was never stored and rebuilds the prayer alerts', async () => {
+    const { cubit, store, alerts, start } = await setup({ place: CAIRO });
+    await start();
+    expect(cubit.state.prayerNotifications).toEqual({
+      Fajr: true,
+      Dhuhr: true,
+      Asr: true,
+      Maghrib: true,
+      Isha: true,
+    });
+    await cubit.togglePrayerNotification('Asr');
+    expect(cubit.state.prayerNotifications.Asr).toBe(false);
+    expect(store.getBool('prayer_notif_Asr')).toBe(false);
+    expect(alerts.prayerRuns).toHaveLength(2);
+    alerts.state = { isNotificationOn: false, isAzkarOn: false };
+    await cubit.togglePrayerNotification('Asr');
+    expect(store.getBool('prayer_notif_Asr')).toBe(true);
+    expect(alerts.prayerRuns).toHaveLength(2);
+    await cubit.close();
+  });
+});
+
+describe('month table', () => {
+  it('is empty at the default place and fills once a place is set', async () => {
+    const { cubit, locationCubit, start } = await setup();
+    await start();
+    cubit.loadMonthlyTimes();
+    expect(cubit.state.monthlyTimes.size).toBe(0);
+    await locationCubit.saveManualLocation(CAIRO);
+    cubit.loadMonthlyTimes();
+    expect([...cubit.state.monthlyTimes.keys()]).toEqual(Array.from({ length: 31 }, (_, i) => i + 1));
+    await cubit.close();
+  });
+
+  it('steps its own month while the day shown stays today', async () => {
+    const { cubit, alerts, store, start } = await setup({ place: CAIRO });
+    await start();
+    const today = cubit.state.prayerTimes;
+    cubit.shiftMonth(-1);
+    expect(cubit.state.selectedDate).toEqual(new Date(2025, 1, 14));
+    expect(cubit.state.monthlyTimes.size).toBe(28);
+    await cubit.updatePrayerTimes();
+    expect(cubit.state.prayerTimes).toEqual(today);
+    expect(PrayerTimesRepositoryImpl.readCachedDay(store)?.date).toBe('2025-03-14');
+    expect(alerts.prayerRuns.at(-1)).toBe(today!.maghrib);
+    await cubit.close();
+  });
+});
