@@ -18,7 +18,7 @@ export class BrowserHomeWidgets implements HomeWidgets {
     this.save(key, value);
   }
 
-  async updateWidget(): Promise<void> {}
+  async updateWidget(_providerName: string): Promise<void> {}
 
   /** The last value saved under a key. */
   read(key: string): WidgetValue | undefined {

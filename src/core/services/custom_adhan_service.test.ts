@@ -1,0 +1,84 @@
+import { MemoryFilePicker } from '../../platform/file_picker';
+import { MemoryFiles } from '../../platform/files';
+import { setDebugSink } from '../utils/debug_print';
+import { CustomAdhanService, importedExtension } from './custom_adhan_service';
+
+function setup() {
+  const picker = new MemoryFilePicker();
+  const files = new MemoryFiles();
+  const service = new CustomAdhanService({
+    picker: () => picker,
+    files: () => files,
+    uriOf: async (path) => `file:///data/files/${path}`,
+  });
+  return { picker, files, service };
+}
+
+const names = async (files: MemoryFiles) => (await files.list('')).map((e) => e.name).sort();
+
+describe('CustomAdhanService', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setDebugSink((line) => lines.push(line));
+  });
+  afterEach(() => setDebugSink());
+
+  it.each([
+    ['/storage/Music/Adhan.MP3', '.mp3'],
+    ['/storage/Music/adhan.flac', '.flac'],
+    ['/storage/Music/adhan.opus1', ''],
+    ['/storage/Music/adhan.', ''],
+    ['/storage/Music/adhan', ''],
+    ['/storage/my.dir/adhan', ''],
+    ['/storage/Music/adhan.m/4', ''],
+    ['/storage/Music/adhan.m-4', ''],
+    ['adhan.ogg', '.ogg'],
+  ])('the extension of %s is "%s"', (path, extension) => {
+    expect(importedExtension(path)).toBe(extension);
+  });
+
+  it('stores the pick as custom_adhan with its extension and answers its file address', async () => {
+    const { picker, files, service } = setup();
+    picker.next.push(MemoryFilePicker.file('/storage/Music/Adhan.MP3', 'first'));
+    expect(await service.pickAndStore()).toBe('file:///data/files/custom_adhan.mp3');
+    expect(await files.readText('custom_adhan.mp3')).toBe('first');
+    expect(await names(files)).toEqual(['custom_adhan.mp3']);
+  });
+
+  it('a later import replaces the earlier ones once it is in place', async () => {
+    const { picker, files, service } = setup();
+    await files.writeText('custom_adhan', 'none');
+    await files.writeText('custom_adhan.flac', 'flac');
+    await files.writeText('other.mp3', 'kept');
+    picker.next.push(MemoryFilePicker.file('/x/new.ogg', 'second'));
+    expect(await service.pickAndStore()).toBe('file:///data/files/custom_adhan.ogg');
+    expect(await names(files)).toEqual(['custom_adhan.ogg', 'other.mp3']);
+  });
+
+  it('a failed copy keeps the earlier import and leaves no partial file', async () => {
+    const { picker, files, service } = setup();
+    await files.writeText('custom_adhan.mp3', 'old');
+    picker.next.push({ name: 'x.wav', path: '/x.wav', read: () => Promise.reject(new Error('gone')) });
+    expect(await service.pickAndStore()).toBeUndefined();
+    expect(await names(files)).toEqual(['custom_adhan.mp3']);
+    expect(lines).toEqual(['Could not import a custom adhan: Error: gone']);
+  });
+
+  it('no pick, or a pick without a path, gives nothing', async () => {
+    const { picker, files, service } = setup();
+    picker.next.push(null, MemoryFilePicker.file(null));
+    expect(await service.pickAndStore()).toBeUndefined();
+    expect(await service.pickAndStore()).toBeUndefined();
+    expect(await names(files)).toEqual([]);
+  });
+
+  it.each([
+    ['file:///data/files/custom_adhan.mp3', 'custom_adhan.mp3'],
+    ['content://media/external/audio/12', '12'],
+    ['file:///', 'ملف مخصص'],
+    ['not an address', 'ملف مخصص'],
+  ])('displayName(%s) is %s', (address, name) => {
+    expect(CustomAdhanService.displayName(address)).toBe(name);
+  });
+});

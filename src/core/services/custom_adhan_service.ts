@@ -1,0 +1,98 @@
+import { documentFileUri, filePicker, type FilePicker } from '../../platform/file_picker';
+import { files, type Files } from '../../platform/files';
+import { debugPrint } from '../utils/debug_print';
+
+const baseName = 'custom_adhan';
+
+/**
+ * The extension of a picked file, from its name alone: the part from the last "." on, lower-cased,
+ * when a "." exists, is not the last character, and the part (dot included) is shorter than 6 and holds
+ * only letters and digits; otherwise none.
+ */
+export function importedExtension(path: string): string {
+  const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
+  const dot = name.lastIndexOf('.');
+  if (dot < 0 || dot === name.length - 1) return '';
+  const extension = name.slice(dot).toLowerCase();
+  return extension.length < 6 && /^\.[a-z0-9]+$/.test(extension) ? extension : '';
+}
+
+export interface CustomAdhanDeps {
+  readonly picker?: () => FilePicker;
+  readonly files?: () => Files;
+  readonly uriOf?: (path: string) => Promise<string>;
+}
+
+/** Imports the user's own adhan recording into the documents directory. Holds no state. */
+export class CustomAdhanService {
+  private readonly picker: () => FilePicker;
+  private readonly files: () => Files;
+  private readonly uriOf: (path: string) => Promise<string>;
+
+  constructor(deps: CustomAdhanDeps = {}) {
+    this.picker = deps.picker ?? (() => filePicker);
+    this.files = deps.files ?? (() => files);
+    this.uriOf = deps.uriOf ?? documentFileUri;
+  }
+
+  /**
+   * Lets the user pick one audio file and stores it as "custom_adhan" with its extension: written
+   * under a ".part" name, moved into place, and only then are earlier imports removed. Answers the
+   * file's "file://" address, or nothing (no pick, no path, or a failure, which is printed).
+   */
+  async pickAndStore(): Promise<string | undefined> {
+    const picked = await this.picker().pickAudio();
+    if (!picked?.path) return undefined;
+    const target = baseName + importedExtension(picked.path);
+    const part = `${target}.part`;
+    const dir = this.files();
+    try {
+      await dir.writeBytes(part, await picked.read());
+      await dir.rename(part, target);
+    } catch (error) {
+      debugPrint(`Could not import a custom adhan: ${String(error)}`);
+      await dir.delete(part).catch(() => undefined);
+      return undefined;
+    }
+    await this.removeEarlierImports(dir, target);
+    try {
+      return await this.uriOf(target);
+    } catch (error) {
+      debugPrint(`Could not import a custom adhan: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The last path segment of an address; "ملف مخصص" when it has none or cannot be read. */
+  static displayName(address: string): string {
+    try {
+      const segment = new URL(address).pathname
+        .split('/')
+        .filter((s) => s !== '')
+        .pop();
+      return segment ? decodeURIComponent(segment) : 'ملف مخصص';
+    } catch {
+      return 'ملف مخصص';
+    }
+  }
+
+  private async removeEarlierImports(dir: Files, keep: string): Promise<void> {
+    let names: string[];
+    try {
+      names = (await dir.list('')).filter((e) => !e.isDirectory).map((e) => e.name);
+    } catch (error) {
+      debugPrint(`Could not remove the previous custom adhan: ${String(error)}`);
+      return;
+    }
+    const earlier = names.filter(
+      (name) => name !== keep && (name === baseName || name.startsWith(`${baseName}.`)),
+    );
+    for (const name of earlier) {
+      try {
+        await dir.delete(name);
+      } catch (error) {
+        debugPrint(`Could not remove the previous custom adhan: ${String(error)}`);
+      }
+    }
+  }
+}

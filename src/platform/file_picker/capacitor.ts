@@ -1,0 +1,29 @@
+import { Capacitor } from '@capacitor/core';
+import { FilePicker as Plugin } from '@capawesome/capacitor-file-picker';
+import type { FilePicker, PickedFile } from './api';
+
+/** Android's document picker (@capawesome/capacitor-file-picker); the file is read through the WebView. */
+export class CapacitorFilePicker implements FilePicker {
+  constructor(private readonly plugin: typeof Plugin = Plugin) {}
+
+  async pickAudio(): Promise<PickedFile | null> {
+    try {
+      const { files } = await this.plugin.pickFiles({ types: ['audio/*'], limit: 1 });
+      const file = files[0];
+      if (!file) return null;
+      const path = file.path ?? null;
+      return {
+        name: file.name,
+        path,
+        read: async () => {
+          if (path === null) throw new Error('The picked file has no path');
+          const response = await fetch(Capacitor.convertFileSrc(path));
+          if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
+          return new Uint8Array(await response.arrayBuffer());
+        },
+      };
+    } catch {
+      return null;
+    }
+  }
+}
