@@ -1,0 +1,91 @@
+import { setClock } from '../../core/utils/clock';
+import { nextDailyMoment, type NotificationAction } from './api';
+import { BrowserLocalNotifications } from './browser';
+
+class FakeNotification {
+  static permission: NotificationPermission = 'granted';
+  static shown: FakeNotification[] = [];
+  static requestPermission = vi.fn(async () => FakeNotification.permission);
+  onclick: (() => void) | null = null;
+  constructor(
+    readonly title: string,
+    readonly options: NotificationOptions,
+  ) {
+    FakeNotification.shown.push(this);
+  }
+  close(): void {}
+}
+
+describe('nextDailyMoment', () => {
+  it.each([
+    [new Date(2026, 3, 20, 5, 4), 5, 5, new Date(2026, 3, 20, 5, 5)],
+    [new Date(2026, 3, 20, 5, 5), 5, 5, new Date(2026, 3, 21, 5, 5)],
+    // Summer time begins on 24 April at 00:00 in Cairo; 22:00 keeps its clock time.
+    [new Date(2026, 3, 23, 23, 0), 22, 0, new Date(2026, 3, 24, 22, 0)],
+  ])('after %s at %i:%i is %s', (from, hour, minute, expected) => {
+    expect(nextDailyMoment(from, hour, minute)).toEqual(expected);
+  });
+});
+
+describe('the browser scheduler', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 3, 20, 6, 0) });
+    setClock(() => new Date(Date.now()));
+    FakeNotification.shown = [];
+    FakeNotification.permission = 'granted';
+    vi.stubGlobal('Notification', FakeNotification);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    setClock();
+  });
+
+  it('shows a daily notification at its time each day, and hands a tap to the listener', async () => {
+    const notes = new BrowserLocalNotifications();
+    const taps: NotificationAction[] = [];
+    await notes.setTapListener((a) => taps.push(a));
+    await notes.scheduleDaily({
+      id: 9001,
+      channelId: 'azkar_channel',
+      title: 'أذكار',
+      body: 'نص',
+      hour: 7,
+      minute: 0,
+      payload: { route: '/azkar' },
+    });
+    await vi.advanceTimersByTimeAsync(60 * 60_000 - 1);
+    expect(FakeNotification.shown).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(FakeNotification.shown.map((n) => [n.title, n.options.body])).toEqual([['أذكار', 'نص']]);
+    FakeNotification.shown[0].onclick?.();
+    expect(taps).toEqual([{ id: 9001, payload: { route: '/azkar' } }]);
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60_000);
+    expect(FakeNotification.shown).toHaveLength(2);
+    await notes.cancel(9001);
+    await vi.advanceTimersByTimeAsync(24 * 60 * 60_000);
+    expect(FakeNotification.shown).toHaveLength(2);
+  });
+
+  it('respects the permission', async () => {
+    const notes = new BrowserLocalNotifications();
+    FakeNotification.permission = 'denied';
+    expect(await notes.isPermitted()).toBe(false);
+    expect(await notes.requestPermission()).toBe(false);
+    await notes.scheduleDaily({
+      id: 1,
+      channelId: 'azkar_channel',
+      title: 't',
+      body: 'b',
+      hour: 6,
+      minute: 30,
+      payload: {},
+    });
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    expect(FakeNotification.shown).toHaveLength(0);
+    FakeNotification.permission = 'default';
+    FakeNotification.requestPermission.mockResolvedValueOnce('granted');
+    expect(await notes.requestPermission()).toBe(true);
+    expect(await notes.takeLaunchAction()).toBeNull();
+  });
+});
