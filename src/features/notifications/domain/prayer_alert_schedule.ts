@@ -1,6 +1,6 @@
 import { AdhanSound } from '../../../core/constant/adhan_sounds';
 import type { AlertMode } from '../../../core/constant/alert_mode';
-import { pickPrayerHadith, type PrayerHadith } from '../../../core/services/prayer_hadith_repository';
+import { pickPrayerHadith, type PrayerHadith } from '../../../core/services/prayer_hadith';
 import { dayKey } from '../../../core/utils/day_key';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
 import { Prayer } from '../../prayer_times/domain/prayer';
