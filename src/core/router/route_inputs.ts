@@ -1,4 +1,4 @@
-import { REJECT, type RouteArgs } from '../../platform/navigation';
+import { REJECT, type RouteArgs } from '../../platform/navigation/routes';
 import { argumentMap, textOf, wholeNumber } from './route_params';
 
 /** The reader's view modes, by the names a location carries. */

@@ -5,7 +5,9 @@ import type { RouteDef } from './routes';
 const page = (path: string, routes?: RouteDef[]): RouteDef => ({ path, build: () => null, routes });
 
 function popped(): Promise<void> {
-  return new Promise((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
 }
 
 function setUp(): { navigator: Navigator; detach: () => void } {

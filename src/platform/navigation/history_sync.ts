@@ -104,13 +104,9 @@ export function attachHistory(navigator: Navigator, win: Window = window): () =>
   win.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(reconcile);
 
-  const previous = entryOf(history.state);
-  if (previous && previous.idx > 0) {
-    // A reload inside a stack: step back to the entry where that run began, then write ours.
-    traverse(-previous.idx);
-  } else {
-    reconcile();
-  }
+  // The entry we start on becomes our first; entries behind it (an earlier load of the page, before a
+  // reload) belong to other documents, and a back into them loads the page again.
+  reconcile();
 
   return () => {
     unsubscribe();

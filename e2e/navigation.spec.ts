@@ -1,0 +1,178 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+// These tests run against the browser tests' build, where every screen that does not exist yet is
+// a probe showing its route's inputs and a counter, and `window.__zuvoRouter` is the app's router.
+
+interface E2eConfig {
+  launchRoute?: string;
+  hostWithoutLaunchRoute?: boolean;
+}
+
+async function open(page: Page, path = '/', config: E2eConfig = {}): Promise<void> {
+  await page.addInitScript((c) => {
+    (window as unknown as { __zuvoE2E: E2eConfig }).__zuvoE2E = c;
+  }, config);
+  await page.goto(path);
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+}
+
+function push(page: Page, location: string): Promise<void> {
+  return page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
+}
+
+function go(page: Page, location: string): Promise<void> {
+  return page.evaluate((l) => void window.__zuvoRouter!().go(l), location);
+}
+
+const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+/** Makes the page hidden and then visible again, as a trip to the background does. */
+async function backgroundAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const flip = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    flip('hidden');
+    flip('visible');
+  });
+}
+
+test('tabs keep their pages: a pushed page is still there, unmounted nothing, after a switch', async ({
+  page,
+}) => {
+  await open(page);
+  await tab(page, 'القرآن').click();
+  await push(page, '/quran');
+  const quranPages = page.locator('[data-location="/quran"]');
+  await expect(quranPages).toHaveCount(2);
+  // Marks survive only on elements that were never remounted.
+  await quranPages.last().evaluate((el) => (el.dataset.mark = 'kept'));
+  await page.locator('[data-location="/"]').evaluate((el) => (el.dataset.mark = 'kept'));
+  for (const label of ['يومك', 'المكتبة', 'القرآن', 'يومك', 'القرآن']) await tab(page, label).click();
+  await expect(quranPages).toHaveCount(2);
+  await expect(quranPages.last()).toHaveAttribute('data-mark', 'kept');
+  await expect(page.locator('[data-location="/"]')).toHaveAttribute('data-mark', 'kept');
+  await expect(page.getByRole('heading', { name: 'القرآن' })).toBeVisible();
+});
+
+test('a tap on the current tab returns it to its root', async ({ page }) => {
+  await open(page);
+  await tab(page, 'القرآن').click();
+  await push(page, '/quran');
+  await expect(page.locator('[data-location="/quran"]')).toHaveCount(2);
+  await tab(page, 'القرآن').click();
+  await expect(page.locator('[data-location="/quran"]')).toHaveCount(1);
+  await expect(tab(page, 'القرآن')).toHaveAttribute('aria-current', 'page');
+});
+
+test('back on the root of another tab shows the home tab; back there leaves', async ({ page }) => {
+  await open(page);
+  await tab(page, 'المكتبة').click();
+  await expect(page).toHaveURL(/\/library$/);
+  await page.goBack();
+  await expect(tab(page, 'يومك')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  expect(path(page)).toBe('/');
+  expect(await page.evaluate(() => window.__zuvoRouter!().backDepth())).toBe(0);
+});
+
+test("a child of another tab shows that tab's root beneath it and covers the shell", async ({ page }) => {
+  await open(page);
+  await go(page, '/azkar/hisn');
+  await expect(page.getByRole('heading', { name: 'HisnScreen' })).toBeVisible();
+  expect(path(page)).toBe('/azkar/hisn');
+  // The shell is beneath: mounted on the azkar tab, out of reach and out of the accessibility tree.
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  const azkarRoot = page.locator('[data-location="/azkar"]');
+  await expect(azkarRoot).toHaveCount(1);
+  await expect(azkarRoot.locator('xpath=ancestor::*[@inert]').first()).toBeAttached();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'الأذكار' })).toBeVisible();
+  await expect(tab(page, 'الأذكار')).toHaveAttribute('aria-current', 'page');
+  expect(path(page)).toBe('/azkar');
+});
+
+test('a launch route with blanks around it opens once, over the home tab', async ({ page }) => {
+  await open(page, '/', { launchRoute: '  /reciters/narrations?r=3 \n' });
+  await expect(page.getByRole('heading', { name: 'NarrationsScreen' })).toBeVisible();
+  await expect(page.getByTestId('probe-inputs')).toHaveText('{"r":3}');
+  expect(path(page)).toBe('/reciters/narrations?r=3');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await backgroundAndReturn(page);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'NarrationsScreen' })).toHaveCount(0);
+  expect(path(page)).toBe('/');
+});
+
+test('the address bar of a cold load is handed over as the launch route, once', async ({ page }) => {
+  await open(page, '/quran/index?tab=2');
+  // A path below "/quran" replaces the location: the Quran tab beneath the index.
+  await expect(page.getByRole('heading', { name: 'SurahIndexScreen' })).toBeVisible();
+  await expect(page.getByTestId('probe-inputs')).toHaveText('{"tab":2}');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'القرآن' })).toBeVisible();
+  await backgroundAndReturn(page);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'SurahIndexScreen' })).toHaveCount(0);
+});
+
+test('a host without the method falls through without an error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // Failed requests are checked by their responses (the browser's own favicon request has none).
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('response', (r) => r.status() >= 400 && errors.push(r.url()));
+  await open(page, '/khatma', { hostWithoutLaunchRoute: true });
+  await backgroundAndReturn(page);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'KhatmaScreen' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the address bar follows the location, and the browser's back and forward walk the stack", async ({
+  page,
+}) => {
+  await open(page);
+  await push(page, '/settings');
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByRole('button', { name: 'count 0' }).click();
+  await push(page, '/prayer-times/monthly');
+  await expect(page.getByRole('heading', { name: 'MonthlyPrayerScreen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/prayer-times\/monthly$/);
+  await page.goBack();
+  // The covered page kept its state.
+  await expect(page.getByRole('button', { name: 'count 1' })).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toHaveCount(0);
+  expect(path(page)).toBe('/');
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+});
+
+test('a reload inside a stack reopens its location over the home tab', async ({ page }) => {
+  await open(page);
+  await push(page, '/settings');
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  expect(path(page)).toBe('/');
+  expect(await page.evaluate(() => history.state?.zuvoNav?.idx)).toBe(0);
+});
+
+test('the shell passes an accessibility scan', async ({ page }) => {
+  await open(page);
+  await tab(page, 'القرآن').click();
+  const axe = await new AxeBuilder({ page }).include('nav').analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+});
