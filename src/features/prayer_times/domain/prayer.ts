@@ -20,11 +20,6 @@ export class Prayer {
     readonly key: PrayerKey,
     readonly arabicName: string,
   ) {}
-
-  /** The prayer of an English key, or undefined. */
-  static byKey(key: string): Prayer | undefined {
-    return Prayer.values.find((p) => p.key === key);
-  }
 }
 
 export type PrayerName = 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
