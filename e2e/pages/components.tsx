@@ -109,9 +109,9 @@ function Controls(): ReactElement {
   );
 }
 
-function Section(props: { title: string; children: ReactNode }): ReactElement {
+function Section(props: { title: string; children: ReactNode; bleed?: boolean }): ReactElement {
   return (
-    <section className={styles.section}>
+    <section className={props.bleed ? `${styles.section} ${styles.bleed}` : styles.section}>
       <ZuvoSectionHeader title={props.title} />
       <div className={styles.sectionBody}>{props.children}</div>
     </section>
@@ -126,7 +126,7 @@ function Gallery(): ReactElement {
     <LargeTitleScaffold title="معرض المكوّنات" subtitle="ألوان وخطوط ومكوّنات زوفو" showBack>
       <Controls />
 
-      <Section title="ترويسة بصورة">
+      <Section title="ترويسة بصورة" bleed>
         <ZuvoHeroHeader
           image={scene}
           showLogo
@@ -145,7 +145,7 @@ function Gallery(): ReactElement {
         />
       </Section>
 
-      <Section title="ترويسة الصفحة">
+      <Section title="ترويسة الصفحة" bleed>
         <AppHeader
           title="الإعدادات"
           showAction
@@ -263,7 +263,9 @@ function Gallery(): ReactElement {
         <div className={styles.wrap}>
           <AppLoadingIndicator size={38} />
           <AppLoadingIndicator size={22} />
-          <AppLogo size={64} radius={16} label="زوفو" />
+          <span className={styles.logoTile}>
+            <AppLogo size={64} radius={16} label="زوفو" />
+          </span>
         </div>
       </Section>
     </LargeTitleScaffold>

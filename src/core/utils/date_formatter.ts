@@ -1,11 +1,8 @@
+import type { HijriCalendar } from 'hijri_calendar';
 import { ArabicNumerals } from './app_numerals';
 
 /** The fields of a converted Hijri date that the formatter reads. */
-export interface HijriDateFields {
-  readonly hYear: number;
-  readonly hMonth: number;
-  readonly hDay: number;
-}
+export type HijriDateFields = Pick<HijriCalendar, 'hYear' | 'hMonth' | 'hDay'>;
 
 const hijriMonths = [
   'محرم',

@@ -1,0 +1,27 @@
+// The adhan road for the browser tests: a notification cubit over a store whose day cache puts Dhuhr
+// one minute after the page's clock hands its 30-day schedule to the web host, which fires it.
+import { NotificationCubit } from '../../src/features/notifications/presentation/notification_cubit';
+import { fixtureDayCache, twelveHour } from '../../src/features/notifications/testing/fixture_month';
+import { PreferenceStore } from '../../src/platform/preferences';
+import { now } from '../../src/core/utils/clock';
+
+const start = now();
+const dhuhr = new Date(start.getTime() + 60_000);
+const times = {
+  Fajr: twelveHour(4, 30),
+  Dhuhr: twelveHour(dhuhr.getHours(), dhuhr.getMinutes()),
+  Asr: twelveHour(15, 40),
+  Maghrib: twelveHour(18, 20),
+  Isha: twelveHour(19, 45),
+};
+const store = PreferenceStore.memory({
+  cachedPrayerTimes: fixtureDayCache(start, times),
+  prayer_pre_alert_minutes: 0,
+});
+const status = document.getElementById('status')!;
+
+const cubit = new NotificationCubit(store);
+void cubit.schedulePrayerNotifications().then(
+  () => (status.textContent = 'تم تسليم الجدول'),
+  (error: unknown) => (status.textContent = `تعذّر التسليم: ${String(error)}`),
+);
