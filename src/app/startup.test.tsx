@@ -25,7 +25,7 @@ describe('startApp', () => {
     await act(() => startApp(container));
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(sl.isRegistered(AppPreferences)).toBe(true);
-    expect(screen.getByRole('main')).toBeInTheDocument();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
     expect(fake.events).toEqual(['hold']);
     await waitFor(() => expect(fake.events).toEqual(['hold', 'release']));
   });
