@@ -6,6 +6,7 @@ import { AppPreferences } from '../core/services/app_preferences';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { startApp } from './startup';
+import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 
 describe('startApp', () => {
   const observer = Bloc.observer;
@@ -28,5 +29,9 @@ describe('startApp', () => {
     expect(screen.getByRole('navigation')).toBeInTheDocument();
     expect(fake.events).toEqual(['hold']);
     await waitFor(() => expect(fake.events).toEqual(['hold', 'release']));
+    // The background start computed today's prayer times for the default place.
+    const prayerTimes = sl.get(PrayerTimesCubit);
+    await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
+    await prayerTimes.close();
   });
 });

@@ -7,6 +7,11 @@ import { SimpleBlocObserver } from './simple_bloc_observer';
 import { assets } from '../platform/assets';
 import { registerAppLicenses } from '../core/services/app_licenses';
 import { loadQuranVerses } from 'mirafolio';
+import { sl } from '../core/di/service_locator';
+import { NotificationService } from '../core/services/notification_service';
+import { LocationCubit } from '../features/location/presentation/location_cubit';
+import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { reportUncaught } from '../platform/zone/guarded_zone';
 import { Zuvo } from './zuvo';
 
 /** The start-up body, in its fixed order. */
@@ -32,7 +37,21 @@ export async function startApp(container: HTMLElement): Promise<void> {
 /** After the first frame: starts the long-lived services without waiting for them, then releases the splash. */
 export function initServicesInBackground(): void {
   afterNextFrame(() => {
+    // B1–B3: none is awaited, and one that fails leaves the others and the splash release unaffected.
+    startStep(() => sl.get(LocationCubit).init());
+    startStep(() => sl.get(PrayerTimesCubit).init());
+    startStep(() => sl.get(NotificationService).initialize());
     // B7.
     void splash.release();
   });
+}
+
+/** Starts one background step; what it lets through reaches the guarded zone's lines. */
+function startStep(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(reportUncaught);
+  } catch (error) {
+    reportUncaught(error);
+  }
 }

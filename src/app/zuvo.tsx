@@ -1,4 +1,7 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { CubitProvider } from '../platform/bloc';
+import { sl } from '../core/di/service_locator';
+import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
 import { RouterView } from './router_view';
@@ -14,11 +17,15 @@ const backNavigation: BackNavigation = {
  * and font set, and the router's outlet.
  */
 export function Zuvo(): ReactElement {
+  // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
+  const [notifications] = useState(() => sl.get(NotificationCubit));
   return (
     <AppThemeRoot>
-      <BackNavigationContext.Provider value={backNavigation}>
-        <RouterView />
-      </BackNavigationContext.Provider>
+      <CubitProvider type={NotificationCubit} value={notifications}>
+        <BackNavigationContext.Provider value={backNavigation}>
+          <RouterView />
+        </BackNavigationContext.Provider>
+      </CubitProvider>
     </AppThemeRoot>
   );
 }
