@@ -24,6 +24,6 @@ export const AppNumerals = {
 export const ArabicNumerals = {
   /** The integer's decimal text with each digit as its Arabic-Indic digit. */
   convert(value: number): string {
-    return String(Math.trunc(value)).replace(/[0-9]/g, (digit) => arabicIndic[Number(digit)]);
+    return AppNumerals.number(value);
   },
 };
