@@ -77,4 +77,36 @@ describe('LocationLocalDatasourceImpl', () => {
     const reopened = new LocationLocalDatasourceImpl(await PreferenceStore.open(backend));
     expect(reopened.getSavedLocation()).toEqual(GIZA);
   });
+
+  it('keeps a later save that succeeds when an earlier one in flight fails', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const store = await PreferenceStore.open(backend);
+    const local = new LocationLocalDatasourceImpl(store);
+    await local.saveLocation(GIZA);
+    // Storage refuses the next write only.
+    const write = backend.write.bind(backend);
+    let refuse = true;
+    backend.write = async (key, encoded) => {
+      if (refuse) {
+        refuse = false;
+        throw new Error('storage is busy');
+      }
+      return write(key, encoded);
+    };
+    const suez = new LocationEntity({
+      ...GIZA,
+      address: 'السويس',
+      city: 'السويس',
+      latitude: 29.97,
+      longitude: 32.53,
+    });
+    const first = local.saveLocation(new LocationEntity({ ...GIZA, address: 'طنطا', latitude: 30.78 }));
+    const second = local.saveLocation(suez);
+    await expect(first).rejects.toThrow();
+    await expect(second).resolves.toBeUndefined();
+    await store.flush();
+    expect(local.getSavedLocation()).toEqual(suez);
+    const reopened = new LocationLocalDatasourceImpl(await PreferenceStore.open(backend));
+    expect(reopened.getSavedLocation()).toEqual(suez);
+  });
 });

@@ -69,7 +69,16 @@ export class LocationLocalDatasourceImpl extends LocationLocalDatasource {
     });
   }
 
-  async saveLocation(place: LocationEntity): Promise<void> {
+  /** Saves run one after another, so a failed one restores the record the earlier ones left. */
+  private saving: Promise<unknown> = Promise.resolve();
+
+  saveLocation(place: LocationEntity): Promise<void> {
+    const run = this.saving.then(() => this.write(place));
+    this.saving = run.catch(() => undefined);
+    return run;
+  }
+
+  private async write(place: LocationEntity): Promise<void> {
     const fields: LocationFields = {
       address: place.address,
       city: place.city,
