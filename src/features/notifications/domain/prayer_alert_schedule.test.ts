@@ -5,6 +5,7 @@ import { PrayerTimesRepositoryImpl } from '../../prayer_times/data/prayer_times_
 import { fixtureDay, fixtureMonthCache } from '../testing/fixture_month';
 import {
   buildPrayerAlertSchedule,
+  dayCacheTexts,
   hadithSeed,
   resolveAdhanSound,
   resolvePreSound,
@@ -277,5 +278,29 @@ describe('hadith seed', () => {
     ['2025-12-30 at UTC+2, Isha', Date.UTC(2025, 11, 29, 22), 4, -16],
   ])('%s', (_name, midnight, index, seed) => {
     expect(hadithSeed(new Date(midnight), index)).toBe(seed);
+  });
+});
+
+describe("the day cache's five texts", () => {
+  const cache = (prayerTimes: unknown, extra: Record<string, unknown> = {}) =>
+    JSON.stringify({ prayerTimes, latitude: 30, longitude: 31, date: '2026-04-20', ...extra });
+  it.each([
+    ['nothing stored', undefined, undefined],
+    ['malformed JSON', '{', undefined],
+    ['no "prayerTimes" object', cache(['04:50 AM']), undefined],
+    [
+      'the five texts',
+      cache({ Fajr: '04:50 AM', Asr: '03:30 PM', Sunrise: '06:00 AM' }),
+      { Fajr: '04:50 AM', Asr: '03:30 PM' },
+    ],
+    // A member of another type loses only that prayer; the other members and "date" are not looked at.
+    ['a number as Dhuhr', cache({ Fajr: '04:50 AM', Dhuhr: 12 }), { Fajr: '04:50 AM' }],
+    [
+      'a number as Sunrise and as the date',
+      cache({ Isha: '07:45 PM', Sunrise: 6 }, { date: 5 }),
+      { Isha: '07:45 PM' },
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(dayCacheTexts(text)).toEqual(expected);
   });
 });

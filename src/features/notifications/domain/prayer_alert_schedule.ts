@@ -75,6 +75,26 @@ export function fivePrayerTexts(times: Readonly<Record<string, unknown>>): Recor
 }
 
 /**
+ * The five texts of the day cache's "prayerTimes", whatever day it was written for: a member that is
+ * no text gives nothing for that prayer; a cache that cannot be read, or has no "prayerTimes" object,
+ * gives nothing at all. The cache's other members are not looked at.
+ */
+export function dayCacheTexts(cacheText: string | undefined): Record<string, string> | undefined {
+  if (cacheText === undefined) return undefined;
+  try {
+    const cache: unknown = JSON.parse(cacheText);
+    if (!isPlainObject(cache) || !isPlainObject(cache.prayerTimes)) return undefined;
+    return fivePrayerTexts(cache.prayerTimes);
+  } catch {
+    return undefined;
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
  * The prayer schedule of the 30 days from today: for each enabled prayer of each day with known
  * times, the adhan, the pre-alert and the iqama alert whose moments are strictly after now, sorted by
  * time. Each day uses its own cached times, the last cached day's where the month cache lacks it.

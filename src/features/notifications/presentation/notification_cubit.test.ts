@@ -366,6 +366,20 @@ describe('daily azkar alerts', () => {
     expect(notifications.log.slice(0, 3)).toEqual(['cancel:9001', 'cancel:9002', 'cancel:9003']);
   });
 
+  it("read the day cache's texts even when a member it does not use is of another type", async () => {
+    const odd = JSON.stringify({
+      prayerTimes: { Fajr: '04:50 AM', Asr: 15, Sunrise: 6 },
+      date: 20260420,
+    });
+    const { cubit, notifications } = setup({ cachedPrayerTimes: odd, isNotificationOn: false });
+    await cubit.toggleAzkar(true);
+    expect([...notifications.scheduled.values()].map((n) => [n.hour, n.minute])).toEqual([
+      [5, 5],
+      [20, 0],
+      [22, 0],
+    ]);
+  });
+
   it('fall back to 07:00, 20:00 and 22:00 without a cache, and are cancelled when switched off', async () => {
     const { cubit, notifications, store } = setup({ isNotificationOn: false });
     await cubit.toggleAzkar(true);

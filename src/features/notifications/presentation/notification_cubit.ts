@@ -10,10 +10,11 @@ import { Cubit } from '../../../platform/bloc';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
 import { permissions, type Permissions } from '../../../platform/permissions';
 import type { PreferenceStore } from '../../../platform/preferences';
+import { PrayerTimesKeys } from '../../prayer_times/data/prayer_times_keys';
 import { PrayerTimesRepositoryImpl } from '../../prayer_times/data/prayer_times_repository_impl';
 import { Prayer } from '../../prayer_times/domain/prayer';
 import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
-import { buildPrayerAlertSchedule, fivePrayerTexts, isCustomSound } from '../domain/prayer_alert_schedule';
+import { buildPrayerAlertSchedule, dayCacheTexts, isCustomSound } from '../domain/prayer_alert_schedule';
 import { NotificationState } from './notification_state';
 
 export const NotificationMessages = {
@@ -195,8 +196,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   /** The five texts of the day cache, whatever day it was written for. */
   private todaysCachedTimes(): Record<string, string> | undefined {
-    const cached = PrayerTimesRepositoryImpl.readCachedDay(this.store);
-    return cached ? fivePrayerTexts(cached.prayerTimes.toJson()) : undefined;
+    return dayCacheTexts(this.store.getString(PrayerTimesKeys.dayCache));
   }
 
   /** Re-creates the three daily azkar alerts, the first two 15 minutes after today's cached Fajr and Asr. */
