@@ -173,6 +173,26 @@ describe('photo header', () => {
     expect(photo.style.opacity).toBe('0.55');
   });
 
+  it('shades the title, subtitle and ayah in dark mode, but not the brand line', () => {
+    const dark = AppThemes.build('emerald', 'dark');
+    const { container, rerender } = render(
+      <ThemeScope theme={dark}>
+        <ZuvoHeroHeader showLogo ayahText="آية" ayahReference="مرجع" />
+      </ThemeScope>,
+    );
+    expect(container.querySelector<HTMLElement>('.brandLine')!.style.textShadow).toBe('');
+    expect(container.querySelector<HTMLElement>('.ayah')!.style.textShadow).not.toBe('');
+    rerender(
+      <ThemeScope theme={dark}>
+        <ZuvoHeroHeader title="عنوان" subtitle="فرعي" />
+      </ThemeScope>,
+    );
+    expect(container.querySelector<HTMLElement>('.title')!.style.textShadow).not.toBe('');
+    expect(container.querySelector<HTMLElement>('.subtitle')!.style.textShadow).not.toBe('');
+    rerender(<ZuvoHeroHeader title="عنوان" />);
+    expect(container.querySelector<HTMLElement>('.title')!.style.textShadow).toBe('');
+  });
+
   it('in light mode the photo is drawn at 0.82', () => {
     const { container } = render(
       <ZuvoHeroHeader title="عنوان" image="assets/images/home/wird_leaves.webp" />,

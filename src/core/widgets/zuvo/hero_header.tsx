@@ -113,7 +113,6 @@ export function ZuvoHeroHeader(props: ZuvoHeroHeaderProps): ReactElement {
             style={{
               fontSize: ts(layout.brandLineSize),
               marginBlockStart: -layout.brandLineShift,
-              textShadow,
             }}
           >
             ذِكرُك .. قُربُك
