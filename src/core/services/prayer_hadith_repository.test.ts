@@ -118,4 +118,16 @@ describe('PrayerHadithRepository', () => {
     }
     expect(all.filter((x) => x.prayers.includes('*')).length).toBeGreaterThan(0);
   });
+
+  it('the packaged file gives each prayer another hadith on the next day', async () => {
+    // A day moves the seed by 10: a prayer with 1, 2, 5 or 10 candidates would repeat daily.
+    const all = await repoOf(readFileSync(`public/${prayerHadithAsset}`, 'utf8')).all();
+    ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'].forEach((prayer, index) => {
+      for (let day = 100; day < 110; day++) {
+        const today = pickPrayerHadith(all, prayer, day * 10 + index);
+        const tomorrow = pickPrayerHadith(all, prayer, (day + 1) * 10 + index);
+        expect(today?.id, `${prayer} on day ${day}`).not.toBe(tomorrow?.id);
+      }
+    });
+  });
 });
