@@ -91,6 +91,22 @@ test('Arabic is drawn right to left in the shipped fonts, shaped', async ({ page
   expect((await fontsOf('[data-testid="palette-emerald"]')).join()).toMatch(/IBM Plex Sans Arabic/);
 });
 
+test('the page background glows are round, at the top-left and bottom-right corners', async ({ page }) => {
+  await openGallery(page, 'emerald', 'dark');
+  const glows = await page.locator('[data-scroll-view]').evaluate((scroller) => {
+    const background = scroller.parentElement!.parentElement!;
+    return [...background.children].slice(0, 2).map((glow) => {
+      const box = glow.getBoundingClientRect();
+      return { image: getComputedStyle(glow).backgroundImage, left: box.left, right: box.right };
+    });
+  });
+  const [top, bottom] = glows;
+  for (const glow of glows) expect(glow.image).toMatch(/^radial-gradient\(circle closest-side,/);
+  const width = await page.evaluate(() => window.innerWidth);
+  expect(top.left).toBeCloseTo(-0.1 * width, 0);
+  expect(bottom.right).toBeCloseTo(1.1 * width, 0);
+});
+
 test('a palette, brightness or font change repaints without a reload', async ({ page }) => {
   await openGallery(page, 'emerald', 'light');
   await page.evaluate(() => ((window as unknown as { marker: string }).marker = 'same page'));
