@@ -1,6 +1,6 @@
 import * as adhan from 'adhan';
 import { CalculationFailure } from '../../../core/error/failures';
-import { type Result } from '../../../core/error/result';
+import { failure, type Result } from '../../../core/error/result';
 import { setClock } from '../../../core/utils/clock';
 import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
@@ -72,9 +72,15 @@ class NoNames extends GeocodingRemoteDatasource {
 class GatedRepository extends PrayerTimesRepositoryImpl {
   gated = false;
   fetches = 0;
+  /** How many of the next fetches fail as a day without sunrise or sunset. */
+  failures = 0;
   readonly gates: (() => void)[] = [];
   override async fetchPrayerTimes(methodId: string, date: Date, latitude: number, longitude: number) {
     this.fetches++;
+    if (this.failures > 0) {
+      this.failures--;
+      return failure(new CalculationFailure());
+    }
     const result: Result<PrayerTimesEntity> = await super.fetchPrayerTimes(
       methodId,
       date,
@@ -336,6 +342,24 @@ describe('countdown', () => {
     lifecycle.set('foreground');
     await settle();
     expect(repository.fetches).toBe(2);
+    await cubit.close();
+  });
+
+  it('tries a day that could not be computed again on the next date', async () => {
+    const { cubit, repository, lifecycle, start } = await setup({ place: CAIRO });
+    repository.failures = 1;
+    await start();
+    expect(cubit.state.status).toBe('error');
+    lifecycle.set('background');
+    lifecycle.set('foreground');
+    await settle();
+    expect(repository.fetches).toBe(1);
+    lifecycle.set('background');
+    startAt(new Date(2025, 2, 15, 8, 0));
+    lifecycle.set('foreground');
+    await settle();
+    expect(repository.fetches).toBe(2);
+    expect(cubit.state.status).toBe('loaded');
     await cubit.close();
   });
 

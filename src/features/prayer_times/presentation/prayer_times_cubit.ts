@@ -38,7 +38,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   private fetchSerial = 0;
   /** Day-cache writes, one after another in request order. */
   private cacheWrites: Promise<void> = Promise.resolve();
-  /** The day key of the day on screen, to notice that the local date has changed. */
+  /** The day key of the day last shown or attempted, to notice that the local date has changed. */
   private shownDay: string | undefined;
 
   constructor(
@@ -155,6 +155,8 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     );
     if (!result.ok) {
       if (isCurrent()) {
+        // A day that cannot be computed (polar day or night) is tried again on the next date.
+        this.shownDay = dayKey(date);
         this.emit(
           this.state.copyWith({ status: PrayerTimesStatus.error, errorMessage: result.failure.message }),
         );
