@@ -366,6 +366,16 @@ describe('daily azkar alerts', () => {
     expect(notifications.log.slice(0, 3)).toEqual(['cancel:9001', 'cancel:9002', 'cancel:9003']);
   });
 
+  it('switched off while a rebuild runs, none is left scheduled', async () => {
+    const { cubit, notifications } = setup({ ...cached, isNotificationOn: false, isAzkarOn: true });
+    await settle();
+    const rebuild = cubit.scheduleAzkarNotifications();
+    const off = cubit.toggleAzkar(false);
+    await Promise.all([rebuild, off]);
+    expect(notifications.scheduled.size).toBe(0);
+    expect(cubit.state.isAzkarOn).toBe(false);
+  });
+
   it("read the day cache's texts even when a member it does not use is of another type", async () => {
     const odd = JSON.stringify({
       prayerTimes: { Fajr: '04:50 AM', Asr: 15, Sunrise: 6 },

@@ -199,7 +199,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
     return dayCacheTexts(this.store.getString(PrayerTimesKeys.dayCache));
   }
 
-  /** Re-creates the three daily azkar alerts, the first two 15 minutes after today's cached Fajr and Asr. */
+  /**
+   * Re-creates the three daily azkar alerts, the first two 15 minutes after today's cached Fajr and Asr.
+   * The switch is re-read before each alert is handed over, so switching off during a rebuild wins.
+   */
   async scheduleAzkarNotifications(): Promise<void> {
     for (const alert of NotificationCubit._azkarConfig)
       await this.notificationService.cancelNotification(alert.id);
@@ -211,6 +214,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       const at = base ? new Date(base.getTime() + 15 * 60_000) : undefined;
       const [hour, minute] = at ? [at.getHours(), at.getMinutes()] : alert.fallback;
       const route = `/azkar/detail?${new URLSearchParams({ title: alert.category }).toString()}`;
+      if (!(this.store.getBool(K.isAzkarOn) ?? false)) return;
       await this.notificationService.scheduleDailyRecurringNotification(
         alert.id,
         alert.title,
