@@ -1,7 +1,14 @@
-import { loadQuranVerses, searchWords, type VerseSearchResult } from 'mirafolio';
+import {
+  loadQuranVerses,
+  searchWords,
+  verseTable,
+  type VerseRecord,
+  type VerseSearchResult,
+} from 'mirafolio';
 import { WorkerTask } from './worker_task';
 
-const task = new WorkerTask<string, VerseSearchResult>(
+// The worker gets the page's verse table as it starts, so the app ships the table once.
+const task = new WorkerTask<string, VerseSearchResult, readonly VerseRecord[]>(
   typeof Worker === 'undefined'
     ? null
     : () =>
@@ -9,13 +16,12 @@ const task = new WorkerTask<string, VerseSearchResult>(
           type: 'module',
           name: 'verse-search',
         }),
-  async (query) => {
-    await loadQuranVerses();
-    return searchWords(query);
-  },
+  (query) => searchWords(query),
+  () => verseTable(),
 );
 
 /** `searchWords` of the query on the verse-search worker (or directly where there is none). */
-export function searchVersesInBackground(query: string): Promise<VerseSearchResult> {
+export async function searchVersesInBackground(query: string): Promise<VerseSearchResult> {
+  await loadQuranVerses();
   return task.run(query);
 }

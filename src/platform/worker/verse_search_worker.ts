@@ -1,8 +1,9 @@
-// Worker entry of verse search: loads the verse table once, then answers each query.
-import { loadQuranVerses, searchWords } from 'mirafolio';
-import { exposeWorkerTask } from './worker_task';
+// Worker entry of verse search: takes the verse table from the page once, then answers each query.
+import { searchWords, setVerseTable, type VerseRecord } from 'mirafolio';
+import { exposeWorkerTask, type WorkerScopeLike } from './worker_task';
 
-exposeWorkerTask(async (query: string) => {
-  await loadQuranVerses();
-  return searchWords(query);
-});
+exposeWorkerTask(
+  (query: string) => searchWords(query),
+  self as unknown as WorkerScopeLike,
+  (records: readonly VerseRecord[]) => setVerseTable(records),
+);

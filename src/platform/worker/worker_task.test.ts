@@ -73,6 +73,34 @@ describe('WorkerTask', () => {
     await expect(new WorkerTask(null, double).run(-1)).rejects.toThrow('negative');
   });
 
+  it('sends the setup value to each new worker before its first request', async () => {
+    const received: string[] = [];
+    const spawned: ReturnType<typeof fakeWorkerPair>[] = [];
+    const task = new WorkerTask(
+      () => {
+        const pair = fakeWorkerPair();
+        let prefix = '?';
+        exposeWorkerTask(
+          (n: number) => `${prefix}${n}`,
+          pair.scope,
+          (value: string) => {
+            received.push(value);
+            prefix = value;
+          },
+        );
+        spawned.push(pair);
+        return pair.worker;
+      },
+      (n: number) => `direct${n}`,
+      () => `setup${spawned.length}:`,
+    );
+    await expect(Promise.all([task.run(1), task.run(2)])).resolves.toEqual(['setup1:1', 'setup1:2']);
+    task.dispose();
+    await expect(task.run(3)).resolves.toBe('setup2:3');
+    expect(received).toEqual(['setup1:', 'setup2:']);
+    expect(spawned[0].posted[0]).toEqual({ setup: 'setup1:' });
+  });
+
   it('finishes the unanswered requests directly when the worker dies', async () => {
     const pair = fakeWorkerPair(); // nothing exposed: the worker never answers
     const direct = vi.fn(double);

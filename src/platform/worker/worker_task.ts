@@ -6,6 +6,11 @@ interface TaskRequest<I> {
   input: I;
 }
 
+/** Sent once to each new worker, before its first request. */
+interface TaskSetup<S> {
+  setup: S;
+}
+
 type TaskResponse<O> = { id: number; ok: true; value: O } | { id: number; ok: false; error: string };
 
 /** The part of a Worker the task uses. */
@@ -22,13 +27,22 @@ export interface WorkerScopeLike {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
-/** Worker side: answers every request posted to this worker with the function's result or its error. */
-export function exposeWorkerTask<I, O>(
+/**
+ * Worker side: answers every request posted to this worker with the function's result or its error; `setup`
+ * receives the value the app side sends to each new worker before its first request.
+ */
+export function exposeWorkerTask<I, O, S = never>(
   run: TaskFunction<I, O>,
   scope: WorkerScopeLike = self as unknown as WorkerScopeLike,
+  setup?: (value: S) => void,
 ): void {
   scope.addEventListener('message', (event: MessageEvent) => {
-    const { id, input } = event.data as TaskRequest<I>;
+    const data = event.data as TaskRequest<I> | TaskSetup<S>;
+    if ('setup' in data) {
+      setup?.(data.setup);
+      return;
+    }
+    const { id, input } = data;
     Promise.resolve()
       .then(() => run(input))
       .then(
@@ -52,8 +66,9 @@ interface Pending<I, O> {
 /**
  * App side: runs a function on one long-lived worker, started on first use. Where workers are not available
  * (tests, an old WebView) or the worker cannot start or dies, the same function runs directly on this thread.
+ * `setup`, when given, is called as each worker starts, and its value is the first message the worker gets.
  */
-export class WorkerTask<I, O> {
+export class WorkerTask<I, O, S = never> {
   private worker: WorkerLike | null | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, Pending<I, O>>();
@@ -61,6 +76,7 @@ export class WorkerTask<I, O> {
   constructor(
     private readonly spawn: (() => WorkerLike) | null,
     private readonly direct: TaskFunction<I, O>,
+    private readonly setup?: () => S,
   ) {}
 
   run(input: I): Promise<O> {
@@ -83,16 +99,20 @@ export class WorkerTask<I, O> {
   private ensureWorker(): WorkerLike | null {
     if (this.worker !== undefined) return this.worker;
     if (!this.spawn) return (this.worker = null);
+    let worker: WorkerLike | undefined;
     try {
-      const worker = this.spawn();
-      worker.addEventListener('message', (event) => this.answer(event.data as TaskResponse<O>));
-      worker.addEventListener('error', () => {
-        worker.terminate();
+      worker = this.spawn();
+      const started = worker;
+      started.addEventListener('message', (event) => this.answer(event.data as TaskResponse<O>));
+      started.addEventListener('error', () => {
+        started.terminate();
         this.worker = null;
         this.failOver();
       });
-      this.worker = worker;
+      if (this.setup) started.postMessage({ setup: this.setup() } satisfies TaskSetup<S>);
+      this.worker = started;
     } catch {
+      worker?.terminate();
       this.worker = null;
     }
     return this.worker;
