@@ -137,6 +137,15 @@ describe('HourField', () => {
     fireEvent.change(select, { target: { value: '23' } });
     expect(onChange).toHaveBeenCalledWith(23);
   });
+
+  it('shows the chosen hour even when the screen does not pass it back, and a new hour from the screen', () => {
+    const { rerender } = render(<HourField label="الساعة" hour={5} onChange={() => {}} />);
+    const select = screen.getByLabelText('الساعة') as HTMLSelectElement;
+    fireEvent.change(select, { target: { value: '7' } });
+    expect(select.value).toBe('7');
+    rerender(<HourField label="الساعة" hour={9} onChange={() => {}} />);
+    expect(select.value).toBe('9');
+  });
 });
 
 describe('ShareIconButton', () => {
