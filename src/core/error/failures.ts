@@ -32,7 +32,7 @@ export class CacheFailure extends Failures {
  */
 export class CalculationFailure extends Failures {
   static readonly polarMessage =
-    'تعذر حساب مواقيت الصلاة لهذا الموقع في هذا التاريخ، لأن الشمس لا تشرق أو لا تغرب فيه. جرّب طريقة حساب أخرى أو موقعاً آخر';
+    'تعذر حساب مواقيت الصلاة لهذا الموقع في هذا التاريخ، لأن الشمس لا تشرق أو لا تغرب فيه';
 
   constructor(message: string = CalculationFailure.polarMessage) {
     super(message);
