@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Cubit } from './cubit';
 import { CubitListener, CubitProvider, MultiCubitProvider, useCubit, useCubitState } from './react';
 
@@ -43,7 +43,7 @@ describe('cubit bindings', () => {
     expect(renders).toBe(2);
   });
 
-  it('closes a cubit it created when it unmounts, and leaves an existing one open', () => {
+  it('closes a cubit it created when it unmounts, and leaves an existing one open', async () => {
     const existing = new Other();
     let created: Settings | undefined;
     const { unmount } = render(
@@ -69,8 +69,22 @@ describe('cubit bindings', () => {
     }
     expect(screen.getByText('light 7')).toBeInTheDocument();
     unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(created!.isClosed).toBe(true);
     expect(existing.isClosed).toBe(false);
+  });
+
+  it('keeps a created cubit open when strict mode re-runs its effects', async () => {
+    let created: Settings | undefined;
+    render(
+      <StrictMode>
+        <CubitProvider type={Settings} create={() => (created ??= new Settings())}>
+          <p>x</p>
+        </CubitProvider>
+      </StrictMode>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(created!.isClosed).toBe(false);
   });
 
   it('builds a created cubit once across re-renders', () => {

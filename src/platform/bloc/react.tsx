@@ -32,9 +32,15 @@ export function CubitProvider<C extends AnyCubit>(props: CubitProviderProps<C>):
   const parent = useContext(CubitScope);
   const [created] = useState<C | undefined>(() => (props.create ? props.create() : undefined));
   const cubit = props.value ?? created!;
+  // The close waits a task, so an effect that React re-runs at once (development's strict mode)
+  // keeps its cubit.
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!created) return;
-    return () => void created.close();
+    clearTimeout(pendingClose.current);
+    return () => {
+      pendingClose.current = setTimeout(() => void created.close(), 0);
+    };
   }, [created]);
   const { type } = props;
   const scope = useMemo<Scope>(() => new Map(parent).set(type, cubit), [parent, type, cubit]);
