@@ -62,6 +62,44 @@ describe('toImlaei', () => {
     ['ٱلَّيۡلِ', 'الليل'],
     ['قَالُوٓاْ', 'قالوا'],
     ['مِاْئَةَ', 'مائة'],
+    // hamza inside a word, on the line in the Uthmani text
+    ['أَرَءَيۡتُمۡ', 'أرأيتم'],
+    ['ٱلرُّءۡيَا', 'الرؤيا'],
+    ['يَسۡتَهۡزِءُونَ', 'يستهزئون'],
+    ['شُرَكَآءِيَ', 'شركائي'],
+    ['يَتَسَآءَلُونَ', 'يتساءلون'],
+    ['جُزۡءࣰا', 'جزءا'],
+    ['مَذۡءُومࣰا', 'مذؤوما'],
+    // a final hamza on a waw before a silent alef
+    ['شُرَكَـٰٓؤُاْ', 'شركاء'],
+    ['جَزَـٰٓؤُاْ', 'جزاء'],
+    ['بُرَءَـٰٓؤُاْ', 'برآء'],
+    ['يَبۡدَؤُاْ', 'يبدأ'],
+    ['ٱلۡمَلَؤُاْ', 'الملأ'],
+    ['ٱمۡرُؤٌاْ', 'امرؤ'],
+    ['وَلُؤۡلُؤࣰا', 'ولؤلؤا'],
+    // a hamza below its seat
+    ['ٱلسَّيِّيِٕ', 'السيئ'],
+    ['ٱللُّؤۡلُوِٕ', 'اللؤلؤ'],
+    ['تِلۡقَآيِٕ', 'تلقاء'],
+    // silent alef and yeh inside a word
+    ['لَأَاْذۡبَحَنَّهُۥٓ', 'لأذبحنه'],
+    ['لِشَاْيۡءٍ', 'لشيء'],
+    ['وَجِاْيٓءَ', 'وجيء'],
+    ['أَفَإِيْن', 'أفإن'],
+    ['بِأَيۡيْدࣲ', 'بأيد'],
+    ['وَمَلَإِيْهِۦ', 'وملئه'],
+    ['تَاْيۡـَٔسُواْ', 'تيأسوا'],
+    // one lam for two, open teh, and the plural alef
+    ['ٱلَّـٰتِي', 'اللاتي'],
+    ['وَٱلَّـٰٓـِٔي', 'واللائي'],
+    ['رَحۡمَتَ', 'رحمة'],
+    ['بِنِعۡمَتِ', 'بنعمة'],
+    ['أَنۡعَمۡتَ', 'أنعمت'], // a verb, not the open-teh noun behind the interrogative alef
+    ['ٱمۡرَأَتُ', 'امرأة'],
+    ['جَآءُو', 'جاءوا'],
+    ['أُوْلُواْ', 'أولو'],
+    ['يَبۡنَؤُمَّ', 'يا ابن أم'],
   ])('%s → %s', (uthmani, plain) => {
     expect(toImlaei(uthmani)).toBe(plain);
   });
@@ -69,6 +107,23 @@ describe('toImlaei', () => {
   it('drops section and pause signs and collapses the spaces they leave', () => {
     expect(toImlaei('۞وَقَالَ ٱرۡكَبُواْ فِيهَا')).toBe('وقال اركبوا فيها');
     expect(toImlaei('لَا رَيۡبَۛ فِيهِۛ هُد\u08F0ى')).toBe('لا ريب فيه هدى');
+  });
+});
+
+describe('the committed verse table', () => {
+  it('holds the plain spelling that the script derives today for every ayah', async () => {
+    const { createRequire } = await import('node:module');
+    const { loadQuranVerses, verseTable } = await import('mirafolio');
+    await loadQuranVerses();
+    const quran = createRequire(import.meta.url)('quran-json/dist/quran.json') as {
+      id: number;
+      verses: { id: number; text: string }[];
+    }[];
+    const stale = quran
+      .flatMap((s) => s.verses.map((v) => ({ key: `${s.id}:${v.id}`, plain: toImlaei(mapUthmani(v.text)) })))
+      .filter((v, i) => verseTable()[i].aya_text_emlaey !== v.plain)
+      .map((v) => v.key);
+    expect(stale).toEqual([]);
   });
 });
 

@@ -83,6 +83,54 @@ export const IMLAEI_WORDS: Readonly<Record<string, string>> = {
   أولائكم: 'أولئكم',
   اليل: 'الليل',
   رآ: 'رأى',
+  // One lam written for two.
+  الاتي: 'اللاتي',
+  الائي: 'اللائي',
+  الذان: 'اللذان',
+  // The alef after a plural waw: written where the Uthmani spelling leaves it out, none after a plural in
+  // construct (أولو الألباب).
+  جاءو: 'جاءوا',
+  باءو: 'باءوا',
+  فاءو: 'فاءوا',
+  تبوءو: 'تبوءوا',
+  أولوا: 'أولو',
+  ملاقوا: 'ملاقو',
+  مرسلوا: 'مرسلو',
+  كاشفوا: 'كاشفو',
+  صالوا: 'صالو',
+  مهلكوا: 'مهلكو',
+  ذائقوا: 'ذائقو',
+  // Single words.
+  يبنؤم: 'يا ابن أم',
+  سأوريكم: 'سأريكم',
+  الموءدة: 'الموءودة',
+  أأالهتنا: 'أآلهتنا',
+  ملإه: 'ملئه',
+  ملإهم: 'ملئهم',
+  ييئس: 'ييأس',
+  تيئسوا: 'تيأسوا',
+  استيئس: 'استيأس',
+  استيئسوا: 'استيأسوا',
+};
+
+/** Nouns that the Uthmani spelling ends with an open teh; they take only the proclitics و ف ب ل ك. */
+export const IMLAEI_OPEN_TEH: Readonly<Record<string, string>> = {
+  رحمت: 'رحمة',
+  نعمت: 'نعمة',
+  سنت: 'سنة',
+  امرأت: 'امرأة',
+  لعنت: 'لعنة',
+  معصيت: 'معصية',
+  كلمت: 'كلمة',
+  شجرت: 'شجرة',
+  قرت: 'قرة',
+  جنت: 'جنة',
+  بقيت: 'بقية',
+  فطرت: 'فطرة',
+  ابنت: 'ابنة',
+  غيابت: 'غيابة',
+  بينت: 'بينة',
+  جمالت: 'جمالة',
 };
 
 const PROCLITICS = ['', 'و', 'ف', 'ب', 'ل', 'ك', 'وب', 'فب', 'ول', 'فل', 'وك', 'فك', 'أ', 'أف', 'أو'];
@@ -90,7 +138,8 @@ const PROCLITICS = ['', 'و', 'ف', 'ب', 'ل', 'ك', 'وب', 'فب', 'ول', '�
 function correctWord(word: string): string {
   for (const prefix of PROCLITICS) {
     if (!word.startsWith(prefix)) continue;
-    const fixed = IMLAEI_WORDS[word.slice(prefix.length)];
+    const rest = word.slice(prefix.length);
+    const fixed = IMLAEI_WORDS[rest] ?? (prefix.startsWith('أ') ? undefined : IMLAEI_OPEN_TEH[rest]);
     if (fixed !== undefined) return prefix + fixed;
   }
   return word;
@@ -118,7 +167,27 @@ export function toImlaei(uthmani: string): string {
     // Section and prostration signs stand between words.
     .replace(/[\u06DE\u06E9]/g, ' ')
     // A tatweel that only carries a dagger alef.
-    .replace(/\u0640(?=\u0670)/g, '');
+    .replace(/\u0640(?=\u0670)/g, '')
+    // Letters marked silent (the round zero): an alef inside a word (مائة keeps it) and a yeh are not written.
+    .replace(/\u0627\u0652(?=[\u0621-\u0625\u0627-\u064A])/g, '')
+    .replace(/\u064A\u0652/g, '');
+
+  // A yeh or waw carrying a hamza below is the hamza's seat; after an alef at the end of a word the hamza
+  // stands alone: ٱلسَّيِّيِٕ → السيئ, ٱللُّؤۡلُوِٕ → اللؤلؤ, تِلۡقَآيِٕ → تلقاء, شُرَكَآيِٕيَ → شركائي.
+  t = t
+    .replace(
+      /(\u0627[\u064B-\u0653]*)[\u064A\u0648]([\u064B-\u0652\u08F0-\u08F2]*)\u0655(?=[\u064B-\u0652\u08F0-\u08F2\u06D6-\u06ED]*(?:\s|$))/g,
+      '$1ء$2',
+    )
+    .replace(/\u064A([\u064B-\u0652\u08F0-\u08F2]*)\u0655/g, 'ئ$1')
+    .replace(/\u0648([\u064B-\u0652\u08F0-\u08F2]*)\u0655/g, 'ؤ$1');
+  // A final hamza on a waw followed by a silent alef (جَزَٰٓؤُاْ, يَبۡدَؤُاْ, ٱمۡرُؤٌاْ) is written as the plain
+  // spelling has it: alone after an alef, on an alef after a fatha, on the waw after a damma.
+  t = t.replace(
+    /(\u0670\u0653?|\u064E|\u064F)\u0624[\u064C\u064F\u08F1]\u0627\u0652(?=[\u06D6-\u06ED]*(?:\s|$))/g,
+    (_m, before: string) =>
+      before === '\u064E' ? '\u064Eأ' : before === '\u064F' ? '\u064Fؤ' : before + 'ء',
+  );
 
   // Vocatives written joined to the next word: يَٰقَوۡمِ → يا قوم, هَٰٓأَنتُمۡ → ها أنتم.
   t = t.replace(/(^|\s)((?:[وف]\u064E?)?)\u064A\u064E\u0670\u0653?/g, '$1$2يا ');
@@ -160,14 +229,24 @@ export function toImlaei(uthmani: string): string {
   t = t.replace(new RegExp(`(^|\\s)\\u0621(${VOWEL}?)`, 'g'), (_m, lead: string, v: string) => {
     return lead + (KASRA.test(v) ? 'إ' : 'أ') + v;
   });
+  // Inside a word: with a kasra on a yeh; otherwise on the line after an alef or a waw, on a waw with a damma
+  // after a silent letter, and else on the seat of the stronger of its own vowel and the one before it
+  // (kasra, then damma, then fatha): أَرَءَيۡتُمۡ → أرأيتم,
+  // ٱلرُّءۡيَا → الرؤيا, يَسۡتَهۡزِءُونَ → يستهزئون.
   t = t.replace(
-    new RegExp(`(?<=${LETTER}${ANY_MARK}*)\\u0621(${VOWEL}?)(?=${LETTER})`, 'g'),
+    new RegExp(`(?<=${LETTER}${ANY_MARK}*)\\u0621(${ANY_MARK}*)(?=${LETTER})`, 'g'),
     (m, v: string, offset: number) => {
       const before = t.slice(Math.max(0, offset - 6), offset);
       const prevLetter = before.replace(MARKS, '').slice(-1);
+      const prevMarks = /[\u064B-\u065F\u06E1\u08F0-\u08F2]*$/.exec(before)?.[0] ?? '';
+      const prevVowelled = /[\u064B-\u0650\u08F0-\u08F2]/.test(prevMarks);
       if (KASRA.test(v)) return 'ئ' + v;
-      if (DAMMA.test(v) && prevLetter !== 'و' && prevLetter !== 'ا') return 'ؤ' + v;
-      return m;
+      if (prevLetter === 'ا') return m;
+      if (KASRA.test(prevMarks)) return 'ئ' + v;
+      if (prevLetter === 'و') return m;
+      if (prevLetter === 'ي' && !prevVowelled) return 'ئ' + v;
+      if (!prevVowelled) return DAMMA.test(v) ? 'ؤ' + v : m;
+      return (DAMMA.test(v) || DAMMA.test(prevMarks) ? 'ؤ' : 'أ') + v;
     },
   );
 
