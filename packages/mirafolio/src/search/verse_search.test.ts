@@ -58,6 +58,19 @@ describe('searchWords', () => {
     expect(result[0].text).not.toContain('\n');
   });
 
+  // Plain spellings that the Uthmani script writes otherwise (open teh, hamza seats, ؤا endings).
+  it.each([
+    ['إن رحمة الله قريب', 7, 56],
+    ['امرأة العزيز', 12, 51],
+    ['أرأيتم', 6, 46],
+    ['شركاء', 42, 21],
+    ['الرؤيا', 17, 60],
+  ])('finds %s in its plain spelling, at %i:%i', (query, sora, ayaNo) => {
+    const { result } = searchWords(query);
+    expect(result.map((h) => `${h.sora}:${h.aya_no}`)).toContain(`${sora}:${ayaNo}`);
+    expect(result[0].text).not.toMatch(/\u00A0/); // a plain-spelling hit, not the Uthmani fallback
+  });
+
   it('answers nothing for a word found nowhere', () => {
     expect(searchWords('xyz')).toEqual({ occurences: 0, result: [] });
   });
