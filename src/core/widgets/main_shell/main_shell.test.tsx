@@ -136,6 +136,17 @@ describe('ShortcutGate', () => {
     expect(router.location).toBe('/');
   });
 
+  it.each([['/nowhere'], ['//x'], ['/quran/reader/x']])(
+    'drops the launch route %s with one line and opens the tapped notification instead',
+    async (route) => {
+      host.launchRoutes.push(route);
+      NotificationRouteService.onActionReceived({ id: 1, payload: { route: '/khatma' } });
+      const router = renderApp();
+      await waitFor(() => expect(router.location).toBe('/khatma'));
+      expect(lines).toHaveLength(1);
+    },
+  );
+
   it("takes a tapped notification's route when the host has none, and the opening one after it", async () => {
     const router = renderApp();
     await waitFor(() => expect(host.methods()).toHaveLength(1));

@@ -27,7 +27,8 @@ export function isTabRoute(route: string): boolean {
 /**
  * Opens the routes that arrive from outside: after its first frame and on every return to the
  * foreground it asks its sources in order and opens the first route given, with go for tab routes
- * and push otherwise. Each ask is independent; a route that is not a path of the table is dropped.
+ * and push otherwise. Each ask is independent; a route that is not a path of the table is dropped
+ * and the ask goes on to the next source.
  */
 export function ShortcutGate({
   children,
@@ -42,14 +43,14 @@ export function ShortcutGate({
     const follow = async () => {
       let route: string | null = null;
       for (const take of sources) {
-        route = await take();
+        const given = await take();
+        // A route that is no path of the table is dropped, and the next source is asked.
+        route = given ? validateOutsideRoute(given, navigator) : null;
         if (route) break;
       }
       if (!route || !onScreen) return;
-      const valid = validateOutsideRoute(route, navigator);
-      if (!valid) return;
-      if (isTabRoute(valid)) navigator.go(valid);
-      else void navigator.push(valid);
+      if (isTabRoute(route)) navigator.go(route);
+      else void navigator.push(route);
     };
     afterNextFrame(() => {
       if (onScreen) void follow();
