@@ -170,6 +170,28 @@ test('a reload inside a stack reopens its location over the home tab', async ({ 
   expect(await page.evaluate(() => history.state?.zuvoNav?.idx)).toBe(0);
 });
 
+test('the bar labels are 10 design units at the clamped system text scale', async ({ page }) => {
+  // A larger default font size in the browser is the system's text scale (17 / 16).
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 17 } });
+  await open(page);
+  const sizes = await page.getByRole('navigation').evaluate((nav) => {
+    const root = getComputedStyle(document.documentElement);
+    const factor = (name: string) => Number(root.getPropertyValue(name));
+    return {
+      expected: 10 * factor('--sp') * factor('--ts'),
+      textScale: factor('--ts'),
+      labels: [...nav.querySelectorAll('button')].map((b) => {
+        // The innermost element that holds the label's text.
+        const label = [...b.querySelectorAll('span')].filter((s) => s.textContent === b.textContent).at(-1)!;
+        return Number.parseFloat(getComputedStyle(label).fontSize);
+      }),
+    };
+  });
+  expect(sizes.textScale).toBeCloseTo(17 / 16, 5);
+  for (const size of sizes.labels) expect(size).toBeCloseTo(sizes.expected, 1);
+});
+
 test('the shell passes an accessibility scan', async ({ page }) => {
   await open(page);
   await tab(page, 'القرآن').click();
