@@ -192,6 +192,33 @@ test('the bar labels are 10 design units at the clamped system text scale', asyn
   for (const size of sizes.labels) expect(size).toBeCloseTo(sizes.expected, 1);
 });
 
+test('the icon swap fades from the faint outline to the inked fill', async ({ page }) => {
+  await open(page);
+  const colours = await page.getByRole('navigation').evaluate((nav) => {
+    const root = getComputedStyle(document.documentElement);
+    const css = (name: string) => {
+      const probe = document.createElement('i');
+      probe.style.color = root.getPropertyValue(name);
+      nav.append(probe);
+      const value = getComputedStyle(probe).color;
+      probe.remove();
+      return value;
+    };
+    const glyphs = (i: number) =>
+      [...nav.querySelectorAll('button')[i].querySelectorAll('svg')].map((svg) => getComputedStyle(svg));
+    return {
+      faint: css('--zuvo-ink-faint'),
+      ink: css('--zuvo-ink'),
+      // [outlined, filled] of the selected and of an unselected item, with their opacity.
+      items: [0, 1].map((i) => glyphs(i).map((g) => [g.color, g.opacity])),
+    };
+  });
+  const outline = [colours.faint, '1'];
+  const fill = [colours.ink, '1'];
+  expect(colours.items[0]).toEqual([[colours.faint, '0'], fill]);
+  expect(colours.items[1]).toEqual([outline, [colours.ink, '0']]);
+});
+
 test('the shell passes an accessibility scan', async ({ page }) => {
   await open(page);
   await tab(page, 'القرآن').click();
