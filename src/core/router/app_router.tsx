@@ -55,6 +55,10 @@ export interface AppRouterOptions {
 /** Builds the router: the bound top-level routes, then the tab shell around its five branches. */
 export function createAppRouter(options: AppRouterOptions = {}): Navigator {
   const bindings = options.bindings ?? screenBindings;
+  // Fails here rather than on the first location that reaches the azkar reader (an outside route).
+  if (bindings.AzkarDetailScreen && !options.dependencies?.azkarCategories) {
+    throw new Error('The azkar reader is bound without the azkar catalogue.');
+  }
   const deps: AppRouteDependencies = {
     azkarCategories: options.dependencies?.azkarCategories ?? unwiredAzkarCategories,
   };

@@ -192,6 +192,12 @@ describe('the router', () => {
     expect(router.match('/azkar/hisn')).toBeNull();
   });
 
+  it('refuses to bind the azkar reader without the azkar catalogue', () => {
+    const bindings = { ...everyScreen };
+    expect(() => createAppRouter({ bindings })).toThrow(/azkar catalogue/);
+    expect(() => createAppRouter({ bindings, dependencies: { azkarCategories } })).not.toThrow();
+  });
+
   it('starts at the splash once it is bound', () => {
     expect(fullRouter().location).toBe('/splash');
   });
