@@ -4,7 +4,7 @@ import { WebHostScheduler } from './web_host_scheduler';
 import { WebTonePlayer } from './web_tone';
 
 /** Locations that are the app's own start rather than a route to hand over. */
-const startLocations = new Set(['/', '/splash']);
+const startLocations = new Set(['/', '/splash', '/onboarding']);
 
 /**
  * The route a cold load of the page brings in the address bar (path and query), or null when the

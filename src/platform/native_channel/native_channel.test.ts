@@ -127,6 +127,8 @@ describe('the web host', () => {
   const locations: Location[] = [
     ['/', '', null],
     ['/splash', '', null],
+    // A reload during onboarding starts the app again rather than opening onboarding twice.
+    ['/onboarding', '', null],
     ['/', '?from=widget', null],
     ['/quran', '', '/quran'],
     ['/azkar/detail', '?title=%D8%A3', '/azkar/detail?title=%D8%A3'],
