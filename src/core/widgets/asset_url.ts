@@ -1,7 +1,4 @@
-/** The address of a packaged asset ("assets/…", served from the app's base). */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
+export { assetUrl } from '../../platform/assets';
 
 export const brandImages = {
   logo: 'assets/images/zuvo_logo_512.png',
