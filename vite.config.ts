@@ -12,7 +12,8 @@ export default defineConfig(({ mode }) => ({
     assetsDir: '_app',
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 2048,
+    // The verse table is one chunk of its own (about 3.5 MB), loaded beside start-up.
+    chunkSizeWarningLimit: 4096,
     // The browser tests' build adds pages that only they serve (component galleries).
     rollupOptions:
       mode === 'e2e'
