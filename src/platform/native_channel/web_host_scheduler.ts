@@ -1,10 +1,9 @@
 import { now } from '../../core/utils/clock';
 import { showWebNotification } from '../notifications/web_notify';
+import { wakeAt } from '../notifications/wake_at';
 import type { PrayerScheduleEntry } from './api';
 import type { TonePlayer } from './web_tone';
 
-/** Longest single wait; the timer re-reads the clock after it, so sleep and clock changes cannot drift it. */
-const maxWait = 60 * 60 * 1000;
 /** An entry found later than this (the page slept) is dropped rather than shown late. */
 const lateLimit = 5 * 60 * 1000;
 
@@ -48,7 +47,7 @@ function presentAsNotification(alert: ShownAlert, entry: PrayerScheduleEntry): v
  */
 export class WebHostScheduler {
   private entries: PrayerScheduleEntry[] = [];
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelWake: (() => void) | undefined;
   /** The countdown switch; the page shows the countdown itself, so it is only kept. */
   countdownEnabled = false;
 
@@ -81,20 +80,19 @@ export class WebHostScheduler {
   }
 
   private disarm(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelWake?.();
+    this.cancelWake = undefined;
   }
 
   private arm(): void {
     this.disarm();
     const next = this.entries[0];
     if (!next) return;
-    const wait = Math.max(0, Math.min(next.timeMillis - now().getTime(), maxWait));
-    this.timer = setTimeout(() => this.tick(), wait);
+    this.cancelWake = wakeAt(next.timeMillis, () => this.tick());
   }
 
   private tick(): void {
-    this.timer = undefined;
+    this.cancelWake = undefined;
     const at = now().getTime();
     const due: PrayerScheduleEntry[] = [];
     while (this.entries.length > 0 && this.entries[0].timeMillis <= at) due.push(this.entries.shift()!);

@@ -8,9 +8,7 @@ import {
   type TapListener,
 } from './api';
 import { requestWebNotifications, showWebNotification, webNotificationsAllowed } from './web_notify';
-
-/** Longest single wait; the timer re-reads the clock after it, so sleep and clock changes cannot drift it. */
-const maxWait = 60 * 60 * 1000;
+import { wakeAt } from './wake_at';
 
 /**
  * Our own scheduler for the browser: while the page is open it shows each daily notification at its
@@ -18,10 +16,8 @@ const maxWait = 60 * 60 * 1000;
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly channels = new Map<string, NotificationChannelSpec>();
-  private readonly timers = new Map<
-    number,
-    { notification: DailyNotification; timer: ReturnType<typeof setTimeout> }
-  >();
+  /** The cancel of each armed notification, by id. */
+  private readonly armed = new Map<number, () => void>();
   private listener: TapListener | undefined;
 
   async initialize(channels: readonly NotificationChannelSpec[]): Promise<void> {
@@ -46,9 +42,8 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   async cancel(id: number): Promise<void> {
-    const armed = this.timers.get(id);
-    if (armed) clearTimeout(armed.timer);
-    this.timers.delete(id);
+    this.armed.get(id)?.();
+    this.armed.delete(id);
   }
 
   async setTapListener(listener: TapListener): Promise<void> {
@@ -61,16 +56,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   private arm(notification: DailyNotification, at: number): void {
-    const wait = Math.max(0, Math.min(at - now().getTime(), maxWait));
-    const timer = setTimeout(() => {
-      if (now().getTime() < at) {
-        this.arm(notification, at);
-        return;
-      }
+    const cancel = wakeAt(at, () => {
       this.fire(notification);
       this.arm(notification, nextDailyMoment(now(), notification.hour, notification.minute).getTime());
-    }, wait);
-    this.timers.set(notification.id, { notification, timer });
+    });
+    this.armed.set(notification.id, cancel);
   }
 
   private fire(notification: DailyNotification): void {
