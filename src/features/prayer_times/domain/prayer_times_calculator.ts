@@ -1,4 +1,6 @@
 import { now as clockNow } from '../../../core/utils/clock';
+// Tomorrow by the calendar, not 24 hours on (a daylight-saving change shifts those).
+import { nextCalendarDay } from '../../../core/utils/calendar_days';
 import { Prayer, type PrayerKey } from './prayer';
 import type { PrayerTimesEntity } from './prayer_times_entity';
 import { PrayerTimeText } from './prayer_time_text';
@@ -14,11 +16,6 @@ export interface NextPrayer {
 export interface UpcomingPrayer {
   readonly at: Date;
   readonly name: string;
-}
-
-/** The same clock time one calendar day later (not 24 hours later, which a daylight-saving change shifts). */
-function nextCalendarDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1, 12);
 }
 
 const textOf = (entity: PrayerTimesEntity, prayer: Prayer): string => entity[prayer.name];
