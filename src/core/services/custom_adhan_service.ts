@@ -1,5 +1,5 @@
-import { documentFileUri, filePicker, type FilePicker } from '../../platform/file_picker';
-import { files, type Files } from '../../platform/files';
+import { filePicker, type FilePicker } from '../../platform/file_picker';
+import { documentFileUri, files, type Files } from '../../platform/files';
 import { debugPrint } from '../utils/debug_print';
 
 const baseName = 'custom_adhan';

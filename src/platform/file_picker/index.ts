@@ -6,7 +6,6 @@ import { CapacitorFilePicker } from './capacitor';
 export * from './api';
 export { BrowserFilePicker } from './browser';
 export { MemoryFilePicker } from './memory';
-export { documentFileUri } from './documents_uri';
 
 const platformPicker: FilePicker = Capacitor.isNativePlatform()
   ? new CapacitorFilePicker()

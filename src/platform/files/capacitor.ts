@@ -4,7 +4,8 @@ import { FilesError, normalizeEntryPath, normalizePath, parentOf, type FileEntry
 type FilesystemPlugin = typeof Filesystem;
 
 /** The app's private files directory on Android (the documents directory of the app). */
-const directory = Directory.Data;
+export const documentsDirectory = Directory.Data;
+const directory = documentsDirectory;
 
 /** The documents directory over Capacitor's filesystem. */
 export class CapacitorFiles implements Files {

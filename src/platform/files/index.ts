@@ -6,6 +6,7 @@ import { CapacitorFiles } from './capacitor';
 export * from './api';
 export { IndexedDbFiles } from './browser';
 export { MemoryFiles } from './memory';
+export { documentFileUri } from './documents_uri';
 
 const platformFiles: Files = Capacitor.isNativePlatform() ? new CapacitorFiles() : new IndexedDbFiles();
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Filesystem } from '@capacitor/filesystem';
+import { documentsDirectory } from './capacitor';
 
 /**
  * The "file://" address of a file in the documents directory, as the native host needs it for an
@@ -8,7 +9,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
  */
 export async function documentFileUri(path: string): Promise<string> {
   if (Capacitor.isNativePlatform()) {
-    return (await Filesystem.getUri({ path, directory: Directory.Data })).uri;
+    return (await Filesystem.getUri({ path, directory: documentsDirectory })).uri;
   }
   return `file:///documents/${path}`;
 }
