@@ -2,7 +2,7 @@ import {
   localNotifications,
   type ChannelSound,
   type LocalNotifications,
-  type NotificationChannelSpec,
+  type NotificationChannelConfig,
 } from '../../platform/notifications';
 import { PreferenceStore } from '../../platform/preferences';
 import { sl } from '../di/service_locator';
@@ -29,7 +29,7 @@ export function prayerChannelSound(sound: string): ChannelSound {
 }
 
 /** The four channels, the prayer channel playing `prayerSound`. */
-export function notificationChannels(prayerSound: ChannelSound): NotificationChannelSpec[] {
+export function notificationChannels(prayerSound: ChannelSound): NotificationChannelConfig[] {
   const common = { vibration: true, ledColor, color: defaultColor };
   return [
     {

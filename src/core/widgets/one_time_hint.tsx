@@ -6,7 +6,7 @@ import { Icon, type IconGlyph } from './icons/icon';
 import { ZuvoGlyphs } from './zuvo_glyphs';
 import styles from './one_time_hint.module.css';
 
-export interface HintSpec {
+export interface HintConfig {
   readonly hintKey: string;
   readonly message: string;
   readonly icon: IconGlyph;
@@ -34,14 +34,14 @@ export const OneTimeHints = {
     message: 'الجرس بجانب كل صلاة يوقف تنبيهها وحدها، وبطاقة الإعدادات بالأسفل تفتح كل إعدادات الصلاة',
     icon: ZuvoGlyphs.lightbulb,
   },
-} as const satisfies Record<string, HintSpec>;
+} as const satisfies Record<string, HintConfig>;
 
 function store(): PreferenceStore {
   return sl.get(PreferenceStore);
 }
 
 /** A banner shown until the user taps "فهمت" once; it takes no room while hidden. */
-export function OneTimeHint({ hintKey, message, icon }: HintSpec): ReactElement | null {
+export function OneTimeHint({ hintKey, message, icon }: HintConfig): ReactElement | null {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     let mounted = true;

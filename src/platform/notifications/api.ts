@@ -6,7 +6,7 @@ export type ChannelSound =
 
 export type ChannelImportance = 'max' | 'high' | 'default';
 
-export interface NotificationChannelSpec {
+export interface NotificationChannelConfig {
   readonly id: string;
   readonly name: string;
   readonly description: string;
@@ -42,7 +42,7 @@ export type TapListener = (action: NotificationAction) => void;
 /** The platform's local notifications: channels, daily repeating schedules, permission and taps. */
 export interface LocalNotifications {
   /** Creates (or updates) the channels; the small icon is a drawable resource name. */
-  initialize(channels: readonly NotificationChannelSpec[], smallIcon: string): Promise<void>;
+  initialize(channels: readonly NotificationChannelConfig[], smallIcon: string): Promise<void>;
   deleteChannel(id: string): Promise<void>;
   /** Whether the application may post notifications; never asks. */
   isPermitted(): Promise<boolean>;

@@ -4,7 +4,7 @@ import {
   type DailyNotification,
   type LocalNotifications,
   type NotificationAction,
-  type NotificationChannelSpec,
+  type NotificationChannelConfig,
   type TapListener,
 } from './api';
 import { requestWebNotifications, showWebNotification, webNotificationsAllowed } from './web_notify';
@@ -15,12 +15,12 @@ import { wakeAt } from './wake_at';
  * hour and minute through the Notification API (when allowed), and hands a tapped one to the listener.
  */
 export class BrowserLocalNotifications implements LocalNotifications {
-  private readonly channels = new Map<string, NotificationChannelSpec>();
+  private readonly channels = new Map<string, NotificationChannelConfig>();
   /** The cancel of each armed notification, by id. */
   private readonly armed = new Map<number, () => void>();
   private listener: TapListener | undefined;
 
-  async initialize(channels: readonly NotificationChannelSpec[]): Promise<void> {
+  async initialize(channels: readonly NotificationChannelConfig[]): Promise<void> {
     for (const channel of channels) this.channels.set(channel.id, channel);
   }
 

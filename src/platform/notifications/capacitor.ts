@@ -9,13 +9,13 @@ import type {
   DailyNotification,
   LocalNotifications,
   NotificationAction,
-  NotificationChannelSpec,
+  NotificationChannelConfig,
   TapListener,
 } from './api';
 
 type NotificationsPlugin = typeof Plugin;
 
-const importance: Record<NotificationChannelSpec['importance'], Importance> = { max: 5, high: 4, default: 3 };
+const importance: Record<NotificationChannelConfig['importance'], Importance> = { max: 5, high: 4, default: 3 };
 
 /** "resource://raw/name" becomes the res/raw file name the plugin expects; the system sound is left out. */
 function soundOf(sound: ChannelSound): string | undefined {
@@ -39,19 +39,19 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   constructor(private readonly plugin: NotificationsPlugin = Plugin) {}
 
-  async initialize(channels: readonly NotificationChannelSpec[], smallIcon: string): Promise<void> {
+  async initialize(channels: readonly NotificationChannelConfig[], smallIcon: string): Promise<void> {
     this.smallIcon = smallIcon.replace(/^resource:\/\/drawable\//, '');
-    for (const spec of channels) {
+    for (const config of channels) {
       const channel: Channel = {
-        id: spec.id,
-        name: spec.name,
-        description: spec.description,
-        importance: importance[spec.importance],
-        sound: soundOf(spec.sound),
-        vibration: spec.vibration,
+        id: config.id,
+        name: config.name,
+        description: config.description,
+        importance: importance[config.importance],
+        sound: soundOf(config.sound),
+        vibration: config.vibration,
         lights: true,
-        lightColor: hexRgb(spec.ledColor),
-        visibility: spec.publicOnLockScreen ? 1 : undefined,
+        lightColor: hexRgb(config.ledColor),
+        visibility: config.publicOnLockScreen ? 1 : undefined,
       };
       await this.plugin.createChannel(channel);
     }

@@ -2,13 +2,13 @@ import type {
   DailyNotification,
   LocalNotifications,
   NotificationAction,
-  NotificationChannelSpec,
+  NotificationChannelConfig,
   TapListener,
 } from './api';
 
 /** Local notifications held in memory for tests: records what is asked and lets tests tap. */
 export class MemoryLocalNotifications implements LocalNotifications {
-  readonly channels = new Map<string, NotificationChannelSpec>();
+  readonly channels = new Map<string, NotificationChannelConfig>();
   readonly scheduled = new Map<number, DailyNotification>();
   /** Every operation in order, as "method:detail". */
   readonly log: string[] = [];
@@ -21,7 +21,7 @@ export class MemoryLocalNotifications implements LocalNotifications {
   launchAction: NotificationAction | null = null;
   private listener: TapListener | undefined;
 
-  async initialize(channels: readonly NotificationChannelSpec[], smallIcon: string): Promise<void> {
+  async initialize(channels: readonly NotificationChannelConfig[], smallIcon: string): Promise<void> {
     this.check('initialize');
     this.log.push(`initialize:${channels.map((c) => c.id).join(',')}`);
     this.smallIcon = smallIcon;
