@@ -83,15 +83,18 @@ export class NotificationService {
     return NotificationService.single;
   }
 
-  /** Creates the channels with the stored general sound, then listens for taps. Never fails. */
+  /**
+   * Listens for taps, then creates the channels with the stored general sound. The listener comes
+   * first, before anything is awaited, so the tap that launched the application is pending when the
+   * shell first asks. Never fails.
+   */
   async initialize(): Promise<void> {
+    const listening = NotificationRouteService.register().catch(() => {
+      // Without the listener, taps simply open the application.
+    });
     const sound = this.store().getString(PrayerAlertKeys.adhanSound) ?? 'adhan_full';
     await this.setupChannels(sound);
-    try {
-      await NotificationRouteService.register();
-    } catch {
-      // Without the listener, taps simply open the application.
-    }
+    await listening;
   }
 
   /** Stores the general adhan sound and re-creates the prayer channel with it. */

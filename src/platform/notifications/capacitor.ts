@@ -8,14 +8,17 @@ import type {
   ChannelSound,
   DailyNotification,
   LocalNotifications,
-  NotificationAction,
   NotificationChannelConfig,
   TapListener,
 } from './api';
 
 type NotificationsPlugin = typeof Plugin;
 
-const importance: Record<NotificationChannelConfig['importance'], Importance> = { max: 5, high: 4, default: 3 };
+const importance: Record<NotificationChannelConfig['importance'], Importance> = {
+  max: 5,
+  high: 4,
+  default: 3,
+};
 
 /** "resource://raw/name" becomes the res/raw file name the plugin expects; the system sound is left out. */
 function soundOf(sound: ChannelSound): string | undefined {
@@ -103,10 +106,6 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     );
     await this.handle;
     if (earlier) await (await earlier).remove();
-  }
-
-  async takeLaunchAction(): Promise<NotificationAction | null> {
-    return null;
   }
 }
 
