@@ -65,6 +65,17 @@ describe('CustomAdhanService', () => {
     expect(lines).toEqual(['Could not import a custom adhan: Error: gone']);
   });
 
+  it('a re-import under the same name whose move fails keeps the earlier file', async () => {
+    const { picker, files, service } = setup();
+    await files.writeText('custom_adhan.mp3', 'old');
+    files.failing.add('rename');
+    picker.next.push(MemoryFilePicker.file('/x/new.mp3', 'new'));
+    expect(await service.pickAndStore()).toBeUndefined();
+    expect(await names(files)).toEqual(['custom_adhan.mp3']);
+    expect(await files.readText('custom_adhan.mp3')).toBe('old');
+    expect(lines).toEqual(['Could not import a custom adhan: Error: rename failed']);
+  });
+
   it('no pick, or a pick without a path, gives nothing', async () => {
     const { picker, files, service } = setup();
     picker.next.push(null, MemoryFilePicker.file(null));
