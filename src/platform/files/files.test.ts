@@ -124,7 +124,7 @@ describe('CapacitorFiles', () => {
     const plugin = new Proxy(Filesystem, {
       get: (real, key) =>
         key === 'rename'
-          ? (options: { from: string }) =>
+          ? (options: Parameters<typeof Filesystem.rename>[0]) =>
               options.from === 'x.part' ? Promise.reject(new Error('No space left')) : real.rename(options)
           : Reflect.get(real, key),
     });
