@@ -11,6 +11,7 @@ import type {
   NotificationChannelConfig,
   TapListener,
 } from './api';
+import { isPlainObject } from '../values/plain_object';
 
 type NotificationsPlugin = typeof Plugin;
 
@@ -110,7 +111,5 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 }
 
 function payloadOf(extra: unknown): Record<string, unknown> | null {
-  return typeof extra === 'object' && extra !== null && !Array.isArray(extra)
-    ? (extra as Record<string, unknown>)
-    : null;
+  return isPlainObject(extra) ? extra : null;
 }
