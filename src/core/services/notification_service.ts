@@ -6,7 +6,7 @@ import {
 } from '../../platform/notifications';
 import { PreferenceStore } from '../../platform/preferences';
 import { sl } from '../di/service_locator';
-import { PrayerAlertKeys } from './prayer_alert_settings';
+import { PrayerAlertKeys, PrayerAlertSettings } from './prayer_alert_settings';
 import { NotificationRouteService } from './notification_route_service';
 
 export const NotificationChannels = {
@@ -92,8 +92,7 @@ export class NotificationService {
     const listening = NotificationRouteService.register().catch(() => {
       // Without the listener, taps simply open the application.
     });
-    const sound = this.store().getString(PrayerAlertKeys.adhanSound) ?? 'adhan_full';
-    await this.setupChannels(sound);
+    await this.setupChannels(new PrayerAlertSettings(this.store()).defaultSound);
     await listening;
   }
 
