@@ -1,4 +1,4 @@
-import { PreferenceStore } from '../../platform/preferences';
+import { MemoryPreferenceBackend, PreferenceStore } from '../../platform/preferences';
 import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
 import { setClock } from '../utils/clock';
 import { AppPreferences } from './app_preferences';
@@ -81,5 +81,20 @@ describe('AppPreferences', () => {
       'Dark',
       1,
     ]);
+  });
+
+  it('writers answer whether their values reached storage', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const prefs = new AppPreferences(await PreferenceStore.open(backend));
+    const writers = [
+      () => prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.teal, 50, true)),
+      () => prefs.recordLaunch(),
+      () => prefs.setPrayerTimesExtraHour(true),
+    ];
+    backend.failWrites = true;
+    expect(await Promise.all(writers.map((write) => write()))).toEqual([false, false, false]);
+    expect(prefs.launchCount).toBe(1);
+    backend.failWrites = false;
+    expect(await Promise.all(writers.map((write) => write()))).toEqual([true, true, true]);
   });
 });

@@ -21,7 +21,11 @@ export const AppPreferenceKeys = {
 
 const K = AppPreferenceKeys;
 
-/** Typed access to the shell's own preference keys. Reads the store on every call; keeps no copy. */
+/**
+ * Typed access to the shell's own preference keys. Reads the store on every call; keeps no copy.
+ * Writers change the store at once and answer whether the value also reached storage: one that
+ * storage refuses (a full quota) is logged by the store and holds for this run only.
+ */
 export class AppPreferences {
   constructor(private readonly store: PreferenceStore) {}
 
@@ -29,40 +33,40 @@ export class AppPreferences {
     return this.store.getBool(K.onboardingCompleted) ?? false;
   }
 
-  async setOnboardingCompleted(): Promise<void> {
-    await this.store.setBool(K.onboardingCompleted, true);
+  setOnboardingCompleted(): Promise<boolean> {
+    return this.store.setBool(K.onboardingCompleted, true);
   }
 
   get themeMode(): string {
     return this.store.getString(K.themeMode) ?? 'system';
   }
 
-  async setThemeMode(mode: string): Promise<void> {
-    await this.store.setString(K.themeMode, mode);
+  setThemeMode(mode: string): Promise<boolean> {
+    return this.store.setString(K.themeMode, mode);
   }
 
   get palette(): string {
     return this.store.getString(K.palette) ?? 'emerald';
   }
 
-  async setPalette(name: string): Promise<void> {
-    await this.store.setString(K.palette, name);
+  setPalette(name: string): Promise<boolean> {
+    return this.store.setString(K.palette, name);
   }
 
   get appFont(): string | undefined {
     return this.store.getString(K.appFont);
   }
 
-  async setAppFont(name: string): Promise<void> {
-    await this.store.setString(K.appFont, name);
+  setAppFont(name: string): Promise<boolean> {
+    return this.store.setString(K.appFont, name);
   }
 
   get prayerTimesExtraHour(): boolean {
     return this.store.getBool(K.prayerTimesExtraHour) ?? false;
   }
 
-  async setPrayerTimesExtraHour(value: boolean): Promise<void> {
-    await this.store.setBool(K.prayerTimesExtraHour, value);
+  setPrayerTimesExtraHour(value: boolean): Promise<boolean> {
+    return this.store.setBool(K.prayerTimesExtraHour, value);
   }
 
   get widgetAppearance(): WidgetAppearance {
@@ -73,18 +77,20 @@ export class AppPreferences {
     );
   }
 
-  async setWidgetAppearance(appearance: WidgetAppearance): Promise<void> {
-    await this.store.setString(K.widgetFill, appearance.fill.name);
-    await this.store.setInt(K.widgetOpacity, appearance.opacity);
-    await this.store.setBool(K.widgetLightText, appearance.lightText);
+  /** The fill, then the opacity, then the light-text flag, each awaited before the next. */
+  async setWidgetAppearance(appearance: WidgetAppearance): Promise<boolean> {
+    const fill = await this.store.setString(K.widgetFill, appearance.fill.name);
+    const opacity = await this.store.setInt(K.widgetOpacity, appearance.opacity);
+    const lightText = await this.store.setBool(K.widgetLightText, appearance.lightText);
+    return fill && opacity && lightText;
   }
 
   get lastUpdateCheck(): Date | undefined {
     return this.readTime(K.lastUpdateCheck);
   }
 
-  async setLastUpdateCheck(time: Date): Promise<void> {
-    await this.store.setInt(K.lastUpdateCheck, time.getTime());
+  setLastUpdateCheck(time: Date): Promise<boolean> {
+    return this.store.setInt(K.lastUpdateCheck, time.getTime());
   }
 
   get launchCount(): number {
@@ -96,35 +102,34 @@ export class AppPreferences {
   }
 
   /** Counts this launch; the first launch's time is set once and never moved. */
-  async recordLaunch(): Promise<void> {
-    await this.store.setInt(K.launchCount, this.launchCount + 1);
-    if (this.firstLaunch === undefined) {
-      await this.store.setInt(K.firstLaunch, now().getTime());
-    }
+  async recordLaunch(): Promise<boolean> {
+    const counted = await this.store.setInt(K.launchCount, this.launchCount + 1);
+    if (this.firstLaunch !== undefined) return counted;
+    return (await this.store.setInt(K.firstLaunch, now().getTime())) && counted;
   }
 
   get isFeedbackSettled(): boolean {
     return this.store.getBool(K.feedbackSettled) ?? false;
   }
 
-  async setFeedbackSettled(): Promise<void> {
-    await this.store.setBool(K.feedbackSettled, true);
+  setFeedbackSettled(): Promise<boolean> {
+    return this.store.setBool(K.feedbackSettled, true);
   }
 
   get feedbackSnoozedAt(): Date | undefined {
     return this.readTime(K.feedbackSnoozed);
   }
 
-  async snoozeFeedback(): Promise<void> {
-    await this.store.setInt(K.feedbackSnoozed, now().getTime());
+  snoozeFeedback(): Promise<boolean> {
+    return this.store.setInt(K.feedbackSnoozed, now().getTime());
   }
 
   get lastSeenChangelogBuild(): number {
     return this.store.getInt(K.lastSeenChangelogBuild) ?? -1;
   }
 
-  async setLastSeenChangelogBuild(build: number): Promise<void> {
-    await this.store.setInt(K.lastSeenChangelogBuild, build);
+  setLastSeenChangelogBuild(build: number): Promise<boolean> {
+    return this.store.setInt(K.lastSeenChangelogBuild, build);
   }
 
   private readTime(key: string): Date | undefined {

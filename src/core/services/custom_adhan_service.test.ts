@@ -1,17 +1,21 @@
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
+import { PreferenceStore } from '../../platform/preferences';
 import { setDebugSink } from '../utils/debug_print';
 import { CustomAdhanService, importedExtension } from './custom_adhan_service';
 
-function setup() {
+function setup(sounds: Record<string, string> = {}) {
   const picker = new MemoryFilePicker();
   const files = new MemoryFiles();
+  const store = PreferenceStore.memory(sounds);
+  const uriOf = vi.fn(async (path: string) => `file:///data/files/${path}`);
   const service = new CustomAdhanService({
     picker: () => picker,
     files: () => files,
-    uriOf: async (path) => `file:///data/files/${path}`,
+    uriOf,
+    store: () => store,
   });
-  return { picker, files, service };
+  return { picker, files, store, uriOf, service };
 }
 
 const names = async (files: MemoryFiles) => (await files.list('')).map((e) => e.name).sort();
@@ -56,6 +60,37 @@ describe('CustomAdhanService', () => {
     expect(await names(files)).toEqual(['custom_adhan.ogg', 'other.mp3']);
   });
 
+  it('points every stored sound that names an earlier import at the new one before removing it', async () => {
+    const { picker, files, store, service } = setup({
+      prayer_adhan_sound: 'file:///data/files/custom_adhan.mp3',
+      prayer_adhan_sound_Fajr: 'file:///data/files/custom_adhan',
+      prayer_adhan_sound_Asr: 'adhan_aqsa',
+      prayer_adhan_sound_Isha: 'file:///elsewhere/custom_adhan.mp3',
+      prayer_adhan_sound_fajr: 'file:///data/files/custom_adhan.wav',
+    });
+    await files.writeText('custom_adhan.mp3', 'old');
+    await files.writeText('custom_adhan', 'older');
+    picker.next.push(MemoryFilePicker.file('/x/new.ogg', 'new'));
+    const address = 'file:///data/files/custom_adhan.ogg';
+    expect(await service.pickAndStore()).toBe(address);
+    expect(
+      ['', '_Fajr', '_Asr', '_Isha', '_fajr'].map((key) => store.getString(`prayer_adhan_sound${key}`)),
+    ).toEqual([address, address, 'adhan_aqsa', 'file:///elsewhere/custom_adhan.mp3', address]);
+    expect(await names(files)).toEqual(['custom_adhan.ogg']);
+  });
+
+  it('keeps the earlier imports when the new file has no address', async () => {
+    const { picker, files, store, uriOf, service } = setup({
+      prayer_adhan_sound: 'file:///data/files/custom_adhan.mp3',
+    });
+    await files.writeText('custom_adhan.mp3', 'old');
+    uriOf.mockRejectedValueOnce(new Error('no address'));
+    picker.next.push(MemoryFilePicker.file('/x/new.ogg', 'new'));
+    expect(await service.pickAndStore()).toBeUndefined();
+    expect(await files.readText('custom_adhan.mp3')).toBe('old');
+    expect(store.getString('prayer_adhan_sound')).toBe('file:///data/files/custom_adhan.mp3');
+  });
+
   it('a failed copy keeps the earlier import and leaves no partial file', async () => {
     const { picker, files, service } = setup();
     await files.writeText('custom_adhan.mp3', 'old');
@@ -63,6 +98,17 @@ describe('CustomAdhanService', () => {
     expect(await service.pickAndStore()).toBeUndefined();
     expect(await names(files)).toEqual(['custom_adhan.mp3']);
     expect(lines).toEqual(['Could not import a custom adhan: Error: gone']);
+  });
+
+  it('a re-import under the same name whose move fails keeps the earlier file', async () => {
+    const { picker, files, service } = setup();
+    await files.writeText('custom_adhan.mp3', 'old');
+    files.failing.add('rename');
+    picker.next.push(MemoryFilePicker.file('/x/new.mp3', 'new'));
+    expect(await service.pickAndStore()).toBeUndefined();
+    expect(await names(files)).toEqual(['custom_adhan.mp3']);
+    expect(await files.readText('custom_adhan.mp3')).toBe('old');
+    expect(lines).toEqual(['Could not import a custom adhan: Error: rename failed']);
   });
 
   it('no pick, or a pick without a path, gives nothing', async () => {

@@ -1,6 +1,9 @@
 import { filePicker, type FilePicker } from '../../platform/file_picker';
 import { documentFileUri, files, type Files } from '../../platform/files';
+import { PreferenceStore } from '../../platform/preferences';
+import { sl } from '../di/service_locator';
 import { debugPrint } from '../utils/debug_print';
+import { PrayerAlertKeys } from './prayer_alert_settings';
 
 const baseName = 'custom_adhan';
 
@@ -21,24 +24,32 @@ export interface CustomAdhanDeps {
   readonly picker?: () => FilePicker;
   readonly files?: () => Files;
   readonly uriOf?: (path: string) => Promise<string>;
+  readonly store?: () => PreferenceStore;
 }
+
+/** An imported recording's name in the documents directory: "custom_adhan", with any extension. */
+const importName = /^custom_adhan(\.[a-z0-9]+)?$/;
 
 /** Imports the user's own adhan recording into the documents directory. Holds no state. */
 export class CustomAdhanService {
   private readonly picker: () => FilePicker;
   private readonly files: () => Files;
   private readonly uriOf: (path: string) => Promise<string>;
+  private readonly store: () => PreferenceStore;
 
   constructor(deps: CustomAdhanDeps = {}) {
     this.picker = deps.picker ?? (() => filePicker);
     this.files = deps.files ?? (() => files);
     this.uriOf = deps.uriOf ?? documentFileUri;
+    this.store = deps.store ?? (() => sl.get(PreferenceStore));
   }
 
   /**
    * Lets the user pick one audio file and stores it as "custom_adhan" with its extension: written
-   * under a ".part" name, moved into place, and only then are earlier imports removed. Answers the
-   * file's "file://" address, or nothing (no pick, no path, or a failure, which is printed).
+   * under a ".part" name and moved into place (an earlier file of that name stays until the move
+   * succeeds). Then every stored sound that names an earlier import takes the new address, and only
+   * then are the earlier imports removed. Answers the file's "file://" address, or nothing (no pick,
+   * no path, or a failure, which is printed).
    */
   async pickAndStore(): Promise<string | undefined> {
     const picked = await this.picker().pickAudio();
@@ -54,13 +65,16 @@ export class CustomAdhanService {
       await dir.delete(part).catch(() => undefined);
       return undefined;
     }
-    await this.removeEarlierImports(dir, target);
+    let address: string;
     try {
-      return await this.uriOf(target);
+      address = await this.uriOf(target);
     } catch (error) {
       debugPrint(`Could not import a custom adhan: ${String(error)}`);
       return undefined;
     }
+    await this.retargetSounds(address, address.slice(0, address.length - target.length));
+    await this.removeEarlierImports(dir, target);
+    return address;
   }
 
   /** The last path segment of an address; "ملف مخصص" when it has none or cannot be read. */
@@ -73,6 +87,19 @@ export class CustomAdhanService {
       return segment ? decodeURIComponent(segment) : 'ملف مخصص';
     } catch {
       return 'ملف مخصص';
+    }
+  }
+
+  /** The general sound and the prayers' own sounds that name an earlier import now name `address`. */
+  private async retargetSounds(address: string, directory: string): Promise<void> {
+    const store = this.store();
+    const soundKeys = store
+      .getKeys()
+      .filter((key) => key === PrayerAlertKeys.adhanSound || key.startsWith(PrayerAlertKeys.soundPrefix));
+    for (const key of soundKeys) {
+      const sound = store.getString(key);
+      if (sound === undefined || sound === address || !sound.startsWith(directory)) continue;
+      if (importName.test(sound.slice(directory.length))) await store.setString(key, address);
     }
   }
 

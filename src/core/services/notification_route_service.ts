@@ -27,19 +27,13 @@ export class NotificationRouteService {
   }
 
   /**
-   * The pending route, cleared as it is taken; else the route of the notification that launched the
-   * application, given once; none on any failure.
+   * The pending route, cleared as it is taken. The notification that launched the application reaches
+   * the listener like any tap, so its route is given here once.
    */
   static async take(): Promise<string | undefined> {
     const pending = NotificationRouteService.pending;
     NotificationRouteService.pending = undefined;
-    if (pending !== undefined) return pending;
-    try {
-      const launch = await NotificationRouteService.source().takeLaunchAction();
-      return launch ? NotificationRouteService.routeOf(launch.payload) : undefined;
-    } catch {
-      return undefined;
-    }
+    return pending;
   }
 
   /** The payload's "route", trimmed, when it is a non-empty text beginning with "/". */

@@ -147,12 +147,23 @@ describe('NotificationRouteService', () => {
     expect(await NotificationRouteService.take()).toBeUndefined();
   });
 
-  it('falls back to the launching notification, given once, and to nothing on failure', async () => {
-    const { notifications } = setup();
-    notifications.launchAction = { id: 9001, payload: { route: '/azkar/detail?title=x' } };
+  it('gives the launching notification to the first ask of a cold start, once, while the channels are still being created', async () => {
+    const { notifications, service } = setup();
+    notifications.launchFrom({ id: 9001, payload: { route: '/azkar/detail?title=x' } });
+    // Android creates the four channels one by one; the first of them has not answered yet.
+    let channelsMade: () => void = () => {};
+    const initialize = notifications.initialize.bind(notifications);
+    notifications.initialize = async (channels, icon) => {
+      await new Promise<void>((resolve) => (channelsMade = resolve));
+      return initialize(channels, icon);
+    };
+    const started = service.initialize();
+    await Promise.resolve();
     expect(await NotificationRouteService.take()).toBe('/azkar/detail?title=x');
     expect(await NotificationRouteService.take()).toBeUndefined();
-    notifications.failing.add('takeLaunchAction');
+    channelsMade();
+    await started;
+    expect(notifications.channels.size).toBe(4);
     expect(await NotificationRouteService.take()).toBeUndefined();
   });
 });

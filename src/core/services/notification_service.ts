@@ -6,7 +6,7 @@ import {
 } from '../../platform/notifications';
 import { PreferenceStore } from '../../platform/preferences';
 import { sl } from '../di/service_locator';
-import { PrayerAlertKeys } from './prayer_alert_settings';
+import { PrayerAlertKeys, PrayerAlertSettings } from './prayer_alert_settings';
 import { NotificationRouteService } from './notification_route_service';
 
 export const NotificationChannels = {
@@ -83,15 +83,17 @@ export class NotificationService {
     return NotificationService.single;
   }
 
-  /** Creates the channels with the stored general sound, then listens for taps. Never fails. */
+  /**
+   * Listens for taps, then creates the channels with the stored general sound. The listener comes
+   * first, before anything is awaited, so the tap that launched the application is pending when the
+   * shell first asks. Never fails.
+   */
   async initialize(): Promise<void> {
-    const sound = this.store().getString(PrayerAlertKeys.adhanSound) ?? 'adhan_full';
-    await this.setupChannels(sound);
-    try {
-      await NotificationRouteService.register();
-    } catch {
+    const listening = NotificationRouteService.register().catch(() => {
       // Without the listener, taps simply open the application.
-    }
+    });
+    await this.setupChannels(new PrayerAlertSettings(this.store()).defaultSound);
+    await listening;
   }
 
   /** Stores the general adhan sound and re-creates the prayer channel with it. */

@@ -12,11 +12,12 @@ export class AppFontCubit extends Cubit<AppFont> {
 
   /**
    * Makes the set current and publishes it before storing it: everything rebuilt for the published
-   * set reads the new families. A failed write keeps the new set for this run.
+   * set reads the new families. Answers whether it reached storage; one that storage refuses still
+   * holds for this run.
    */
-  async select(font: AppFont): Promise<void> {
+  async select(font: AppFont): Promise<boolean> {
     AppFonts.current = font;
     this.emit(font);
-    await this.preferences.setAppFont(font.name);
+    return this.preferences.setAppFont(font.name);
   }
 }

@@ -8,9 +8,13 @@ export class PaletteCubit extends Cubit<AppPalette> {
     super(AppPalette.fromName(preferences.palette));
   }
 
-  /** Stores the palette, then publishes it; a failed write publishes nothing and rethrows. */
-  async setPalette(palette: AppPalette): Promise<void> {
-    await this.preferences.setPalette(palette);
+  /**
+   * Stores the palette, then publishes it. Answers whether it reached storage; one that storage
+   * refuses still holds for this run, as the store keeps it in memory.
+   */
+  async setPalette(palette: AppPalette): Promise<boolean> {
+    const stored = await this.preferences.setPalette(palette);
     this.emit(palette);
+    return stored;
   }
 }

@@ -1,4 +1,5 @@
-import { PreferenceStore } from '../../platform/preferences';
+import { LocalStoragePreferenceBackend, PreferenceStore } from '../../platform/preferences';
+import { setDebugSink } from '../utils/debug_print';
 import { AppPreferences } from '../services/app_preferences';
 import { AppFont, AppFonts } from './app_font';
 import { AppFontCubit } from './app_font_cubit';
@@ -13,7 +14,22 @@ function preferences(values: Record<string, string> = {}): AppPreferences {
 
 afterEach(() => {
   AppFonts.current = AppFont.thmanyah;
+  vi.restoreAllMocks();
+  setDebugSink();
+  localStorage.clear();
 });
+
+/** The browser's store over a localStorage that is full: every write throws the quota error. */
+async function overFullStorage() {
+  const lines: string[] = [];
+  setDebugSink((line) => lines.push(line));
+  const backend = new LocalStoragePreferenceBackend(localStorage);
+  const store = await PreferenceStore.open(backend);
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  return { prefs: new AppPreferences(store), lines, reopen: () => PreferenceStore.open(backend) };
+}
 
 describe('stored names', () => {
   it.each([
@@ -83,22 +99,38 @@ describe('theme cubits', () => {
     ]);
   });
 
-  it('publish nothing when the write fails, and pass the error on', async () => {
-    const prefs = preferences();
-    vi.spyOn(prefs, 'setPalette').mockRejectedValue(new Error('disk full'));
-    vi.spyOn(prefs, 'setThemeMode').mockRejectedValue(new Error('disk full'));
+  it('answer whether the choice reached storage; one that a full storage refuses holds for this run only', async () => {
+    const { prefs, lines, reopen } = await overFullStorage();
     const palette = new PaletteCubit(prefs);
     const theme = new ThemeCubit(prefs);
-    await expect(palette.setPalette('rose')).rejects.toThrow('disk full');
-    await expect(theme.setTheme('dark')).rejects.toThrow('disk full');
-    expect(palette.state).toBe('emerald');
-    expect(theme.state).toBe('system');
+    const font = new AppFontCubit(prefs);
+    expect([
+      await palette.setPalette('rose'),
+      await theme.setTheme('dark'),
+      await font.select(AppFont.sans),
+    ]).toEqual([false, false, false]);
+    // The store keeps each value in memory, so the published state and what is read agree.
+    expect([palette.state, theme.state, font.state, AppFonts.current]).toEqual([
+      'rose',
+      'dark',
+      AppFont.sans,
+      AppFont.sans,
+    ]);
+    expect([prefs.palette, prefs.themeMode, prefs.appFont]).toEqual(['rose', 'dark', 'sans']);
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(/^Could not store the preference "app_palette": QuotaExceededError/);
+    // The next start finds the earlier choices.
+    expect((await reopen()).getKeys()).toEqual([]);
+    vi.mocked(Storage.prototype.setItem).mockRestore();
+    expect(await palette.setPalette('emerald')).toBe(true);
   });
 
   it('select makes the font set current and publishes it before the store answers', async () => {
     const prefs = preferences();
-    let finishWrite!: () => void;
-    vi.spyOn(prefs, 'setAppFont').mockImplementation(() => new Promise<void>((done) => (finishWrite = done)));
+    let finishWrite!: (stored: boolean) => void;
+    vi.spyOn(prefs, 'setAppFont').mockImplementation(
+      () => new Promise<boolean>((done) => (finishWrite = done)),
+    );
     const cubit = new AppFontCubit(prefs);
     const published: string[] = [];
     cubit.subscribe((font) => published.push(`${font.name} with heading ${AppFonts.heading}`));
@@ -107,16 +139,7 @@ describe('theme cubits', () => {
     expect(AppFonts.body).toBe('ThmanyahSerifText');
     expect(published).toEqual(['serif with heading ThmanyahSerifDisplay']);
     expect(prefs.setAppFont).toHaveBeenCalledWith('serif');
-    finishWrite();
+    finishWrite(true);
     await selecting;
-  });
-
-  it('keeps the new font set for this run when its write fails', async () => {
-    const prefs = preferences();
-    vi.spyOn(prefs, 'setAppFont').mockRejectedValue(new Error('disk full'));
-    const cubit = new AppFontCubit(prefs);
-    await expect(cubit.select(AppFont.sans)).rejects.toThrow('disk full');
-    expect(cubit.state).toBe(AppFont.sans);
-    expect(AppFonts.current).toBe(AppFont.sans);
   });
 });

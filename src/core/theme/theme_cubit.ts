@@ -8,9 +8,13 @@ export class ThemeCubit extends Cubit<ThemeMode> {
     super(ThemeMode.fromName(preferences.themeMode));
   }
 
-  /** Stores the mode, then publishes it; a failed write publishes nothing and rethrows. */
-  async setTheme(mode: ThemeMode): Promise<void> {
-    await this.preferences.setThemeMode(mode);
+  /**
+   * Stores the mode, then publishes it. Answers whether it reached storage; one that storage refuses
+   * still holds for this run, as the store keeps it in memory.
+   */
+  async setTheme(mode: ThemeMode): Promise<boolean> {
+    const stored = await this.preferences.setThemeMode(mode);
     this.emit(mode);
+    return stored;
   }
 }

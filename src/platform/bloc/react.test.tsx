@@ -43,6 +43,49 @@ describe('cubit bindings', () => {
     expect(renders).toBe(2);
   });
 
+  it('applies a selector that reads a prop in the render where the prop changes', () => {
+    const cubit = new Settings();
+    function Field({ name }: { name: 'theme' | 'size' }) {
+      return <p>{String(useCubitState(cubit, (s) => s[name]))}</p>;
+    }
+    const { rerender } = render(<Field name="theme" />);
+    expect(screen.getByText('light')).toBeInTheDocument();
+    rerender(<Field name="size" />);
+    expect(screen.getByText('1')).toBeInTheDocument();
+  });
+
+  it('subscribes once across re-renders, and again only for another cubit', () => {
+    const first = new Settings();
+    const second = new Settings();
+    const subscribe = [vi.spyOn(first, 'subscribe'), vi.spyOn(second, 'subscribe')];
+    function Theme({ cubit, n }: { cubit: Settings; n: number }) {
+      return <p>{`${useCubitState(cubit, (s) => s.theme)} ${n}`}</p>;
+    }
+    const { rerender } = render(<Theme cubit={first} n={0} />);
+    rerender(<Theme cubit={first} n={1} />);
+    rerender(<Theme cubit={first} n={2} />);
+    expect(subscribe.map((s) => s.mock.calls.length)).toEqual([1, 0]);
+    act(() => second.setTheme('dark'));
+    rerender(<Theme cubit={second} n={3} />);
+    expect(screen.getByText('dark 3')).toBeInTheDocument();
+    expect(subscribe.map((s) => s.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('keeps the same slice object while an emitted slice is equal by value', () => {
+    const cubit = new Cubit<{ tags: string[]; n: number }>({ tags: ['a'], n: 0 });
+    const seen: string[][] = [];
+    function Tags() {
+      const tags = useCubitState(cubit, (s) => s.tags);
+      seen.push(tags);
+      return <p>{tags.join(',')}</p>;
+    }
+    render(<Tags />);
+    act(() => cubit.emit({ tags: ['a'], n: 1 }));
+    expect(seen).toHaveLength(1);
+    act(() => cubit.emit({ tags: ['a', 'b'], n: 1 }));
+    expect(screen.getByText('a,b')).toBeInTheDocument();
+  });
+
   it('closes a cubit it created when it unmounts, and leaves an existing one open', async () => {
     const existing = new Other();
     let created: Settings | undefined;

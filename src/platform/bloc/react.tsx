@@ -1,14 +1,15 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import { dequal } from 'dequal';
 import type { Cubit, CubitType } from './cubit';
 
@@ -67,24 +68,24 @@ export function useMaybeCubit<C extends AnyCubit>(type: CubitType<C>): C | undef
   return useContext(CubitScope).get(type) as C | undefined;
 }
 
+const whole = <S,>(state: S): S => state;
+
 /**
  * The cubit's state, or the slice `selector` takes from it. The component re-renders only when the
- * slice changes by value.
+ * slice changes by value; a new selector (one that reads a prop, say) is applied in the same render.
  */
 export function useCubitState<S>(cubit: Cubit<S>): S;
 export function useCubitState<S, T>(cubit: Cubit<S>, selector: (state: S) => T): T;
 export function useCubitState<S, T>(cubit: Cubit<S>, selector?: (state: S) => T): S | T {
-  const memo = useRef<{ cubit: Cubit<S>; state: S; selected: S | T } | null>(null);
-  const getSnapshot = (): S | T => {
-    const state = cubit.state;
-    const last = memo.current;
-    if (last && last.cubit === cubit && last.state === state) return last.selected;
-    const next = selector ? selector(state) : state;
-    const selected = last && last.cubit === cubit && dequal(last.selected, next) ? last.selected : next;
-    memo.current = { cubit, state, selected };
-    return selected;
-  };
-  return useSyncExternalStore((notify) => cubit.subscribe(notify), getSnapshot, getSnapshot);
+  const subscribe = useCallback((notify: () => void) => cubit.subscribe(notify), [cubit]);
+  const getSnapshot = useCallback(() => cubit.state, [cubit]);
+  return useSyncExternalStoreWithSelector<S, S | T>(
+    subscribe,
+    getSnapshot,
+    getSnapshot,
+    selector ?? whole,
+    dequal,
+  );
 }
 
 /** Runs `listener` for each new state the cubit publishes (when `when` allows); renders its children. */

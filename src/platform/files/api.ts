@@ -21,7 +21,10 @@ export interface Files {
   exists(path: string): Promise<boolean>;
   /** Deletes a file, or a directory with all it holds; nothing happens when the path is missing. */
   delete(path: string): Promise<void>;
-  /** Moves a file or directory, replacing an existing file at `to`; creates the parents of `to`. */
+  /**
+   * Moves a file or directory, replacing an existing file at `to`; creates the parents of `to`. When
+   * the move fails, an existing file at `to` is still there.
+   */
   rename(from: string, to: string): Promise<void>;
   /** The entries directly inside a directory ("" is the documents directory), by name. */
   list(dir?: string): Promise<FileEntry[]>;

@@ -72,11 +72,30 @@ export class CapacitorFiles implements Files {
     } else if (existing?.type === 'directory') {
       throw new FilesError('conflict', target, 'Is a directory');
     } else if (existing) {
-      // The source still holds the content while the old target goes.
-      await this.fs.deleteFile({ path: target, directory });
+      await this.replaceFile(source, target);
+      return;
     }
     await this.makeDir(parentOf(target));
     await this.fs.rename({ from: source, to: target, directory, toDirectory: directory });
+  }
+
+  /**
+   * Moves a file over an existing one. The plugin cannot replace in one step, so the old file is
+   * moved aside until the new one is in place, and moved back when the move fails.
+   */
+  private async replaceFile(source: string, target: string): Promise<void> {
+    const aside = `${target}.replaced`;
+    await this.delete(aside);
+    await this.fs.rename({ from: target, to: aside, directory, toDirectory: directory });
+    try {
+      await this.fs.rename({ from: source, to: target, directory, toDirectory: directory });
+    } catch (error) {
+      await this.fs
+        .rename({ from: aside, to: target, directory, toDirectory: directory })
+        .catch(() => undefined);
+      throw error;
+    }
+    await this.fs.deleteFile({ path: aside, directory }).catch(() => undefined);
   }
 
   async list(dir = ''): Promise<FileEntry[]> {

@@ -118,6 +118,26 @@ describe.each(implementations)('%s documents directory', (_name, create) => {
   });
 });
 
+describe('CapacitorFiles', () => {
+  it('keeps the file it would replace when the move fails, and leaves nothing aside', async () => {
+    // The plugin's web side, with the move of the new file refused as a full disk would.
+    const plugin = new Proxy(Filesystem, {
+      get: (real, key) =>
+        key === 'rename'
+          ? (options: Parameters<typeof Filesystem.rename>[0]) =>
+              options.from === 'x.part' ? Promise.reject(new Error('No space left')) : real.rename(options)
+          : Reflect.get(real, key),
+    });
+    const files = new CapacitorFiles(plugin);
+    for (const entry of await files.list()) await files.delete(entry.name);
+    await files.writeText('x.part', 'new');
+    await files.writeText('custom_adhan.mp3', 'old');
+    await expect(files.rename('x.part', 'custom_adhan.mp3')).rejects.toThrow('No space left');
+    expect(await files.readText('custom_adhan.mp3')).toBe('old');
+    expect((await files.list()).map((e) => e.name)).toEqual(['custom_adhan.mp3', 'x.part']);
+  });
+});
+
 describe('IndexedDbFiles', () => {
   it('keeps its files for the next page load', async () => {
     const factory = new IDBFactory();

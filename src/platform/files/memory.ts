@@ -1,4 +1,4 @@
-import type { Files } from './api';
+import type { FileEntry, Files } from './api';
 import { TableFiles, type FileRecord, type FileTable, type TableRunner } from './table_files';
 
 /** Records in a map, one operation at a time (as the browser's transactions are). */
@@ -23,8 +23,13 @@ class MemoryTable implements FileTable {
   }
 }
 
-/** An in-memory documents directory for tests, with the same rules as the real ones. */
+/**
+ * An in-memory documents directory for tests, with the same rules as the real ones. Operations named
+ * in `failing` throw before they change anything.
+ */
 export class MemoryFiles extends TableFiles implements Files {
+  readonly failing = new Set<keyof Files>();
+
   constructor() {
     const table = new MemoryTable();
     let queue: Promise<unknown> = Promise.resolve();
@@ -34,5 +39,54 @@ export class MemoryFiles extends TableFiles implements Files {
       return done;
     };
     super(run);
+  }
+
+  override async readText(path: string): Promise<string> {
+    this.check('readText');
+    return super.readText(path);
+  }
+
+  override async readBytes(path: string): Promise<Uint8Array> {
+    this.check('readBytes');
+    return super.readBytes(path);
+  }
+
+  override async writeText(path: string, text: string): Promise<void> {
+    this.check('writeText');
+    return super.writeText(path, text);
+  }
+
+  override async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    this.check('writeBytes');
+    return super.writeBytes(path, bytes);
+  }
+
+  override async exists(path: string): Promise<boolean> {
+    this.check('exists');
+    return super.exists(path);
+  }
+
+  override async delete(path: string): Promise<void> {
+    this.check('delete');
+    return super.delete(path);
+  }
+
+  override async rename(from: string, to: string): Promise<void> {
+    this.check('rename');
+    return super.rename(from, to);
+  }
+
+  override async list(dir?: string): Promise<FileEntry[]> {
+    this.check('list');
+    return super.list(dir);
+  }
+
+  override async makeDir(path: string): Promise<void> {
+    this.check('makeDir');
+    return super.makeDir(path);
+  }
+
+  private check(method: keyof Files): void {
+    if (this.failing.has(method)) throw new Error(`${method} failed`);
   }
 }

@@ -10,6 +10,7 @@ import {
   type ReminderEntry,
   type ValueReply,
 } from './api';
+import { isPlainObject } from '../values/plain_object';
 
 /**
  * The channel as the application sees it: each call goes to the host, and any rejection of the host
@@ -113,10 +114,9 @@ function assertEncodable(value: unknown, where: string, seen: Set<object>): void
   seen.add(value);
   if (Array.isArray(value)) {
     value.forEach((item, index) => assertEncodable(item, `${where}[${index}]`, seen));
+  } else if (!isPlainObject(value)) {
+    throw new ChannelEncodingError(`${where} is not a plain map`);
   } else {
-    const proto = Object.getPrototypeOf(value) as unknown;
-    if (proto !== Object.prototype && proto !== null)
-      throw new ChannelEncodingError(`${where} is not a plain map`);
     for (const [key, item] of Object.entries(value)) {
       // An absent optional key is simply not sent.
       if (item !== undefined) assertEncodable(item, `${where}.${key}`, seen);

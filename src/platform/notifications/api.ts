@@ -51,10 +51,12 @@ export interface LocalNotifications {
   scheduleDaily(notification: DailyNotification): Promise<void>;
   /** Cancels the scheduled or shown notification with that id. */
   cancel(id: number): Promise<void>;
-  /** Installs the one listener of tapped notifications, replacing an earlier one. */
+  /**
+   * Installs the one listener of tapped notifications, replacing an earlier one. The listener is in
+   * place when the call returns, before its promise settles. A tap that launched the application is
+   * kept by the platform until the first listener is installed, then handed to it.
+   */
   setTapListener(listener: TapListener): Promise<void>;
-  /** The action that launched the application, handed over once; null when there is none. */
-  takeLaunchAction(): Promise<NotificationAction | null>;
 }
 
 /** The next moment at hour:minute:00 local time strictly after `from`. */

@@ -3,7 +3,6 @@ import {
   nextDailyMoment,
   type DailyNotification,
   type LocalNotifications,
-  type NotificationAction,
   type NotificationChannelConfig,
   type TapListener,
 } from './api';
@@ -36,23 +35,23 @@ export class BrowserLocalNotifications implements LocalNotifications {
     return requestWebNotifications();
   }
 
+  /** Replaces any notification armed under the same id, with no wait in between. */
   async scheduleDaily(notification: DailyNotification): Promise<void> {
-    await this.cancel(notification.id);
+    this.disarm(notification.id);
     this.arm(notification, nextDailyMoment(now(), notification.hour, notification.minute).getTime());
   }
 
   async cancel(id: number): Promise<void> {
-    this.armed.get(id)?.();
-    this.armed.delete(id);
+    this.disarm(id);
   }
 
   async setTapListener(listener: TapListener): Promise<void> {
     this.listener = listener;
   }
 
-  /** A page is never launched by a notification of its own. */
-  async takeLaunchAction(): Promise<NotificationAction | null> {
-    return null;
+  private disarm(id: number): void {
+    this.armed.get(id)?.();
+    this.armed.delete(id);
   }
 
   private arm(notification: DailyNotification, at: number): void {

@@ -8,14 +8,18 @@ import type {
   ChannelSound,
   DailyNotification,
   LocalNotifications,
-  NotificationAction,
   NotificationChannelConfig,
   TapListener,
 } from './api';
+import { isPlainObject } from '../values/plain_object';
 
 type NotificationsPlugin = typeof Plugin;
 
-const importance: Record<NotificationChannelConfig['importance'], Importance> = { max: 5, high: 4, default: 3 };
+const importance: Record<NotificationChannelConfig['importance'], Importance> = {
+  max: 5,
+  high: 4,
+  default: 3,
+};
 
 /** "resource://raw/name" becomes the res/raw file name the plugin expects; the system sound is left out. */
 function soundOf(sound: ChannelSound): string | undefined {
@@ -104,14 +108,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     await this.handle;
     if (earlier) await (await earlier).remove();
   }
-
-  async takeLaunchAction(): Promise<NotificationAction | null> {
-    return null;
-  }
 }
 
 function payloadOf(extra: unknown): Record<string, unknown> | null {
-  return typeof extra === 'object' && extra !== null && !Array.isArray(extra)
-    ? (extra as Record<string, unknown>)
-    : null;
+  return isPlainObject(extra) ? extra : null;
 }

@@ -18,8 +18,9 @@ export class MemoryLocalNotifications implements LocalNotifications {
   grantOnRequest = true;
   /** Operations that fail (method names). */
   readonly failing = new Set<keyof LocalNotifications>();
-  launchAction: NotificationAction | null = null;
   private listener: TapListener | undefined;
+  /** The tap that launched the application, kept until a listener is installed. */
+  private retained: NotificationAction | undefined;
 
   async initialize(channels: readonly NotificationChannelConfig[], smallIcon: string): Promise<void> {
     this.check('initialize');
@@ -61,18 +62,28 @@ export class MemoryLocalNotifications implements LocalNotifications {
   async setTapListener(listener: TapListener): Promise<void> {
     this.check('setTapListener');
     this.listener = listener;
-  }
-
-  async takeLaunchAction(): Promise<NotificationAction | null> {
-    this.check('takeLaunchAction');
-    const action = this.launchAction;
-    this.launchAction = null;
-    return action;
+    this.deliverRetained();
   }
 
   /** Taps a notification: the installed listener receives its action. */
   tap(action: NotificationAction): void {
     this.listener?.(action);
+  }
+
+  /**
+   * Launches the application from a tapped notification, as Android's plugin does: the action is
+   * kept until a listener is installed, and reaches it a moment later, once.
+   */
+  launchFrom(action: NotificationAction): void {
+    this.retained = action;
+    if (this.listener) this.deliverRetained();
+  }
+
+  private deliverRetained(): void {
+    if (!this.retained) return;
+    const action = this.retained;
+    this.retained = undefined;
+    queueMicrotask(() => this.listener?.(action));
   }
 
   get hasTapListener(): boolean {

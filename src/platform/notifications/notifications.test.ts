@@ -1,6 +1,7 @@
 import { setClock } from '../../core/utils/clock';
 import { nextDailyMoment, type NotificationAction } from './api';
 import { BrowserLocalNotifications } from './browser';
+import { CapacitorLocalNotifications } from './capacitor';
 
 class FakeNotification {
   static permission: NotificationPermission = 'granted';
@@ -67,6 +68,21 @@ describe('the browser scheduler', () => {
     expect(FakeNotification.shown).toHaveLength(2);
   });
 
+  it('keeps one timer per id when two schedules of it overlap, so cancel stops it', async () => {
+    const notes = new BrowserLocalNotifications();
+    const daily = { id: 9001, channelId: 'azkar_channel', title: 't', body: 'b', minute: 0, payload: {} };
+    await Promise.all([
+      notes.scheduleDaily({ ...daily, hour: 7 }),
+      notes.scheduleDaily({ ...daily, hour: 8 }),
+    ]);
+    await vi.advanceTimersByTimeAsync(2 * 60 * 60_000);
+    // Only the later schedule fires: once, at 08:00.
+    expect(FakeNotification.shown).toHaveLength(1);
+    await notes.cancel(9001);
+    await vi.advanceTimersByTimeAsync(2 * 24 * 60 * 60_000);
+    expect(FakeNotification.shown).toHaveLength(1);
+  });
+
   it('respects the permission', async () => {
     const notes = new BrowserLocalNotifications();
     FakeNotification.permission = 'denied';
@@ -86,6 +102,31 @@ describe('the browser scheduler', () => {
     FakeNotification.permission = 'default';
     FakeNotification.requestPermission.mockResolvedValueOnce('granted');
     expect(await notes.requestPermission()).toBe(true);
-    expect(await notes.takeLaunchAction()).toBeNull();
+  });
+});
+
+describe('the Android notifications', () => {
+  it('installs the tap listener within the call, where the plugin hands over the launching tap', async () => {
+    let heard: ((action: { notification: { id: number; extra?: unknown } }) => void) | undefined;
+    const removed = vi.fn(async () => {});
+    const plugin = {
+      addListener: vi.fn((_event: string, listener: typeof heard) => {
+        heard = listener;
+        return Promise.resolve({ remove: removed });
+      }),
+    };
+    const notes = new CapacitorLocalNotifications(plugin as never);
+    const taps: NotificationAction[] = [];
+    const installing = notes.setTapListener((a) => taps.push(a));
+    expect(plugin.addListener).toHaveBeenCalledWith('localNotificationActionPerformed', expect.any(Function));
+    heard!({ notification: { id: 9001, extra: { route: '/azkar' } } });
+    heard!({ notification: { id: 9002, extra: ['x'] } });
+    await installing;
+    expect(taps).toEqual([
+      { id: 9001, payload: { route: '/azkar' } },
+      { id: 9002, payload: null },
+    ]);
+    await notes.setTapListener(() => {});
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 });

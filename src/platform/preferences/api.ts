@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** Where preference values persist. Values arrive already encoded as text. */
 export interface PreferenceBackend {
   /** Every stored key with its encoded value. */
@@ -19,30 +21,25 @@ export function encodeValue(value: StoredValue): string {
   return JSON.stringify({ t: tags[value.type], v: value.value });
 }
 
+/** The encoded form: the type's tag and a value that fits it. */
+const Encoded = v.pipe(
+  v.string(),
+  v.parseJson(),
+  v.variant('t', [
+    v.object({ t: v.literal('b'), v: v.boolean() }),
+    v.object({ t: v.literal('i'), v: v.pipe(v.number(), v.safeInteger()) }),
+    v.object({ t: v.literal('d'), v: v.pipe(v.number(), v.finite()) }),
+    v.object({ t: v.literal('s'), v: v.string() }),
+    v.object({ t: v.literal('l'), v: v.array(v.string()) }),
+  ]),
+);
+
+const types = { b: 'bool', i: 'int', d: 'double', s: 'string', l: 'stringList' } as const;
+
 /** The stored value, or undefined when the text is corrupt or its value does not fit its type. */
 export function decodeValue(encoded: string): StoredValue | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(encoded);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { t, v } = parsed as { t?: unknown; v?: unknown };
-  switch (t) {
-    case 'b':
-      return typeof v === 'boolean' ? { type: 'bool', value: v } : undefined;
-    case 'i':
-      return Number.isSafeInteger(v) ? { type: 'int', value: v as number } : undefined;
-    case 'd':
-      return typeof v === 'number' && Number.isFinite(v) ? { type: 'double', value: v } : undefined;
-    case 's':
-      return typeof v === 'string' ? { type: 'string', value: v } : undefined;
-    case 'l':
-      return Array.isArray(v) && v.every((item) => typeof item === 'string')
-        ? { type: 'stringList', value: [...(v as string[])] }
-        : undefined;
-    default:
-      return undefined;
-  }
+  const result = v.safeParse(Encoded, encoded);
+  if (!result.success) return undefined;
+  const { t, v: value } = result.output;
+  return { type: types[t], value } as StoredValue;
 }

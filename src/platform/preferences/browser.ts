@@ -4,7 +4,7 @@ const prefix = 'zuvo:';
 
 /** Browser storage; every key carries the app's prefix. */
 export class LocalStoragePreferenceBackend implements PreferenceBackend {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(private readonly storage: Storage) {}
 
   async load(): Promise<Map<string, string>> {
     const values = new Map<string, string>();

@@ -2,10 +2,13 @@ import { setDebugSink } from '../../core/utils/debug_print';
 import { encodeValue } from './api';
 import { LocalStoragePreferenceBackend } from './browser';
 import { MemoryPreferenceBackend } from './memory';
-import { PreferenceStore } from './preference_store';
+import { platformPreferenceBackend, PreferenceStore } from './preference_store';
 
 describe('PreferenceStore', () => {
-  afterEach(() => setDebugSink());
+  afterEach(() => {
+    setDebugSink();
+    vi.restoreAllMocks();
+  });
 
   it('reads every type back as written, after a reload from storage', async () => {
     const backend = new MemoryPreferenceBackend();
@@ -38,6 +41,11 @@ describe('PreferenceStore', () => {
     ['bool that is a text', '{"t":"b","v":"true"}'],
     ['list with a number', '{"t":"l","v":["a",1]}'],
     ['plain text', 'hello'],
+    ['JSON null', 'null'],
+    ['int beyond the safe range', '{"t":"i","v":1e20}'],
+    ['double beyond the finite range', '{"t":"d","v":1e400}'],
+    ['text that is a list', '{"t":"s","v":["a"]}'],
+    ['value missing', '{"t":"s"}'],
   ];
   it.each(corrupt)('reads a stored %s as absent', async (_name, raw) => {
     const store = await PreferenceStore.open(new MemoryPreferenceBackend({ k: raw }));
@@ -97,5 +105,40 @@ describe('PreferenceStore', () => {
     await store.setBool('on', true);
     expect(localStorage.getItem('zuvo:on')).toBe('{"t":"b","v":true}');
     expect((await PreferenceStore.open(backend)).getKeys()).toEqual(['on']);
+  });
+
+  describe('where storage cannot be used', () => {
+    let lines: string[];
+    beforeEach(() => {
+      lines = [];
+      setDebugSink((line) => lines.push(line));
+    });
+
+    it('keeps the values in memory when even reading window.localStorage throws', async () => {
+      vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      });
+      const store = await PreferenceStore.open(platformPreferenceBackend());
+      expect(store.getKeys()).toEqual([]);
+      await expect(store.setString('theme_mode', 'dark')).resolves.toBe(false);
+      expect(store.getString('theme_mode')).toBe('dark');
+      expect(lines).toEqual([
+        'The page may not use storage; this run keeps the preferences in memory: SecurityError: Access is denied for this document.',
+        'Could not store the preference "theme_mode": Error: no storage',
+      ]);
+    });
+
+    it('touches nothing stored when the storage cannot be read', async () => {
+      const backend = new MemoryPreferenceBackend({ k: encodeValue({ type: 'int', value: 1 }) });
+      backend.load = () => Promise.reject(new Error('not readable'));
+      const store = await PreferenceStore.open(backend);
+      expect(store.getKeys()).toEqual([]);
+      await store.setInt('k', 2);
+      expect(store.getInt('k')).toBe(2);
+      expect(backend.data.get('k')).toBe(encodeValue({ type: 'int', value: 1 }));
+      expect(lines[0]).toBe(
+        'Could not read the preferences; this run keeps them in memory: Error: not readable',
+      );
+    });
   });
 });

@@ -25,16 +25,23 @@ export class PreferenceStore {
     }
   }
 
-  /** The process's store over the platform's storage, loaded at the first call. */
+  /** The process's store over the platform's storage, loaded at the first call. Never fails. */
   static getInstance(): Promise<PreferenceStore> {
-    PreferenceStore.instance ??= PreferenceStore.open(
-      Capacitor.isNativePlatform() ? new CapacitorPreferenceBackend() : new LocalStoragePreferenceBackend(),
-    );
+    PreferenceStore.instance ??= PreferenceStore.open(platformPreferenceBackend());
     return PreferenceStore.instance;
   }
 
+  /**
+   * The store over `backend`, loaded. Never fails: storage that cannot be read leaves this run with
+   * the values in memory only, and nothing stored is touched.
+   */
   static async open(backend: PreferenceBackend): Promise<PreferenceStore> {
-    return new PreferenceStore(backend, await backend.load());
+    try {
+      return new PreferenceStore(backend, await backend.load());
+    } catch (error) {
+      debugPrint(`Could not read the preferences; this run keeps them in memory: ${String(error)}`);
+      return new PreferenceStore(new NoStorage(), new Map());
+    }
   }
 
   /**
@@ -131,6 +138,38 @@ export class PreferenceStore {
     );
     this.queue = done;
     return done;
+  }
+}
+
+/**
+ * Capacitor Preferences on Android, else the page's localStorage; none where the page may not use
+ * storage (reading `window.localStorage` itself throws when it is blocked).
+ */
+export function platformPreferenceBackend(): PreferenceBackend {
+  if (Capacitor.isNativePlatform()) return new CapacitorPreferenceBackend();
+  try {
+    const storage = window.localStorage;
+    if (storage) return new LocalStoragePreferenceBackend(storage);
+  } catch (error) {
+    debugPrint(`The page may not use storage; this run keeps the preferences in memory: ${String(error)}`);
+    return new NoStorage();
+  }
+  debugPrint('The page has no storage; this run keeps the preferences in memory.');
+  return new NoStorage();
+}
+
+/** Where there is no storage to use: nothing to load, and every write is refused. */
+class NoStorage implements PreferenceBackend {
+  async load(): Promise<Map<string, string>> {
+    return new Map();
+  }
+
+  async write(): Promise<void> {
+    throw new Error('no storage');
+  }
+
+  async remove(): Promise<void> {
+    throw new Error('no storage');
   }
 }
 

@@ -147,15 +147,13 @@ describe('ShortcutGate', () => {
     },
   );
 
-  it("takes a tapped notification's route when the host has none, and the opening one after it", async () => {
+  it("takes the launching notification's route when the host has none, and a later tap's at the next resume", async () => {
+    notifications.launchFrom({ id: 1, payload: { route: '/khatma' } });
+    await NotificationRouteService.register();
     const router = renderApp();
-    await waitFor(() => expect(host.methods()).toHaveLength(1));
-    NotificationRouteService.onActionReceived({ id: 1, payload: { route: '/khatma' } });
-    notifications.launchAction = { id: 2, payload: { route: '/azkar' } };
-    act(() => life.set('background'));
-    act(() => life.set('foreground'));
     await waitFor(() => expect(router.location).toBe('/khatma'));
     act(() => life.set('background'));
+    notifications.tap({ id: 2, payload: { route: '/azkar' } });
     act(() => life.set('foreground'));
     await waitFor(() => expect(router.location).toBe('/azkar'));
     expect(router.state.current).toBe(2);
