@@ -1,7 +1,18 @@
-// Verse search over the whole verse table: the index build, a common word (capped at 100 hits) and a rare one.
+// Verse search over the whole verse table: the index build, a common word (capped at 100 hits) and a rare one;
+// and the Quran data lookups that screens call per ayah: the page and juz index builds, the page, juz and text
+// of every ayah.
 import { performance } from 'node:perf_hooks';
-import { loadQuranVerses, searchWords, verseSearchIndex } from 'mirafolio';
+import {
+  getJuzNumber,
+  getPageNumber,
+  getVerse,
+  getVerseCount,
+  loadQuranVerses,
+  searchWords,
+  verseSearchIndex,
+} from 'mirafolio';
 import { setVerseTable, verseTable } from '../../packages/mirafolio/src/tables';
+import { buildJuzIndex, buildPageIndex } from '../../src/core/services/quran_indexes';
 import { timeIt } from './timing';
 
 export default async function run(): Promise<void> {
@@ -29,4 +40,51 @@ export default async function run(): Promise<void> {
   timeIt(`searchWords Uthmani fallback "ٱلرحيم" (${uthmani.occurences} hits, both passes)`, () =>
     searchWords('ٱلرحيم'),
   );
+
+  const ayahs: [number, number][] = [];
+  for (let s = 1; s <= 114; s++) for (let a = 1; a <= getVerseCount(s); a++) ayahs.push([s, a]);
+  let sink = 0;
+
+  // The data service builds each index once per run, on the first screen that asks.
+  timeIt(
+    'Quran data: page index build (runs of 604 pages from each ayah’s page)',
+    () => {
+      sink += buildPageIndex().size;
+    },
+    10,
+    2,
+  );
+  timeIt(
+    'Quran data: juz index build (surahs of 30 juz from each ayah’s juz)',
+    () => {
+      sink += buildJuzIndex().size;
+    },
+    10,
+    2,
+  );
+  timeIt(
+    `Quran data: getPageNumber of every ayah (${ayahs.length} lookups)`,
+    () => {
+      for (const [s, a] of ayahs) sink += getPageNumber(s, a);
+    },
+    10,
+    2,
+  );
+  timeIt(
+    `Quran data: getJuzNumber of every ayah (${ayahs.length} lookups)`,
+    () => {
+      for (const [s, a] of ayahs) sink += getJuzNumber(s, a);
+    },
+    10,
+    2,
+  );
+  timeIt(
+    `Quran data: getVerse of every ayah (${ayahs.length} lookups)`,
+    () => {
+      for (const [s, a] of ayahs) sink += getVerse(s, a).length;
+    },
+    10,
+    2,
+  );
+  if (sink === 0) console.log('(no work)');
 }

@@ -10,7 +10,7 @@ import {
   getaya_noQCF,
   QuranLookupError,
 } from './lookups';
-import { loadQuranVerses, setVerseTable, verseTable } from './tables';
+import { juzTable, loadQuranVerses, pageTable, setVerseTable, verseTable } from './tables';
 import type { VerseRecord } from './tables';
 
 const NO_SURAH = 'No Surah found with given surahNumber';
@@ -85,6 +85,81 @@ describe('getVerse', () => {
     [115, 1],
   ])('fails for %i:%i', (surah, ayah) => {
     expect(() => getVerse(surah, ayah)).toThrow(new QuranLookupError(NO_VERSE));
+  });
+});
+
+describe('indexed lookups answer as the first match of a table scan', () => {
+  const outcome = (lookup: () => unknown) => {
+    try {
+      return lookup();
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  const scanPage = (surah: number, ayah: number) => {
+    if (!Number.isInteger(surah) || surah < 1 || surah > 114) return NO_SURAH;
+    for (let p = 0; p < pageTable.length; p++) {
+      for (const run of pageTable[p]) {
+        if (run.surah === surah && run.start <= ayah && ayah <= run.end) return p + 1;
+      }
+    }
+    return 'Invalid verse number.';
+  };
+  const scanJuz = (surah: number, ayah: number) => {
+    for (const juz of juzTable) {
+      const range = juz.verses[surah];
+      if (range && range[0] <= ayah && ayah <= range[1]) return juz.id;
+    }
+    return -1;
+  };
+  const scanVerse = (records: readonly VerseRecord[], surah: number, ayah: number) =>
+    records.find((r) => r.sora === surah && r.aya_no === ayah)?.aya_text || NO_VERSE;
+
+  it('for every ayah, the numbers next to each surah and numbers that are no ayah', () => {
+    const cases: [number, number][] = [
+      [1, 1.5],
+      [2, Number.NaN],
+      [2, Infinity],
+      [Number.NaN, 1],
+      [1.5, 1],
+      [-0, 1],
+      [1, -0],
+    ];
+    for (let s = 0; s <= 115; s++) {
+      const count = s >= 1 && s <= 114 ? getVerseCount(s) : 3;
+      for (let a = -1; a <= count + 1; a++) cases.push([s, a]);
+    }
+    const records = verseTable();
+    const differences: string[] = [];
+    for (const [s, a] of cases) {
+      const page = outcome(() => getPageNumber(s, a));
+      if (!Object.is(page, scanPage(s, a))) differences.push(`page of ${s}:${a} ${String(page)}`);
+      const juz = getJuzNumber(s, a);
+      if (!Object.is(juz, scanJuz(s, a))) differences.push(`juz of ${s}:${a} ${juz}`);
+      const text = outcome(() => getVerse(s, a));
+      if (text !== scanVerse(records, s, a)) differences.push(`text of ${s}:${a}`);
+    }
+    expect(differences).toEqual([]);
+  });
+
+  it('takes the first of two records of one ayah and follows a replaced table', () => {
+    const real = verseTable();
+    const record = (sora: number, ayaNo: number, text: string) => ({
+      ...real[0],
+      sora,
+      aya_no: ayaNo,
+      aya_text: text,
+    });
+    try {
+      setVerseTable([record(1, 1, ''), record(1, 1, 'second'), record(2, 1, 'first'), record(2, 1, 'other')]);
+      expect(outcome(() => getVerse(1, 1))).toBe(NO_VERSE); // the first record's text is empty
+      expect(getVerse(2, 1)).toBe('first');
+      setVerseTable([record(2, 1, 'replaced')]);
+      expect(getVerse(2, 1)).toBe('replaced');
+    } finally {
+      setVerseTable(real);
+    }
+    expect(getVerse(2, 1)).toBe(real[7].aya_text);
   });
 });
 

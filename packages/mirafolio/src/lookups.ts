@@ -1,5 +1,5 @@
 import { juzTable, pageTable, surahTable, verseTable, verseTableRevision } from './tables';
-import type { SurahRecord, VerseRecord } from './tables';
+import type { PageRun, SurahRecord, VerseRecord } from './tables';
 
 /** A bad surah or ayah number given to a lookup; the message is the fixed text callers may show or match. */
 export class QuranLookupError extends Error {
@@ -43,31 +43,70 @@ export function getPlaceOfRevelation(surah: number): string {
   return surahRecord(surah, NO_SURAH).place;
 }
 
+/** Page runs of one surah in page-table order, each with its page. */
+type SurahRuns = readonly (PageRun & { readonly page: number })[];
+
+let runsBySurah: readonly SurahRuns[] | undefined;
+
+/** Each surah's runs, taken once from the constant page table (pages in order, each page's runs in order). */
+function surahRuns(surah: number): SurahRuns {
+  if (!runsBySurah) {
+    const bySurah = surahTable.map((): (PageRun & { page: number })[] => []);
+    pageTable.forEach((runs, p) => {
+      for (const run of runs) bySurah[run.surah - 1]?.push({ ...run, page: p + 1 });
+    });
+    runsBySurah = bySurah;
+  }
+  return runsBySurah[surah - 1];
+}
+
 /** The Mushaf page on which the ayah begins: the first page run that holds it. */
 export function getPageNumber(surah: number, ayah: number): number {
   surahRecord(surah, NO_SURAH);
-  for (let p = 0; p < pageTable.length; p++) {
-    for (const run of pageTable[p]) {
-      if (run.surah === surah && run.start <= ayah && ayah <= run.end) return p + 1;
-    }
+  for (const run of surahRuns(surah)) {
+    if (run.start <= ayah && ayah <= run.end) return run.page;
   }
   throw new QuranLookupError(INVALID_VERSE);
 }
 
+let juzRangesBySurah:
+  Map<number, readonly (readonly [juz: number, first: number, last: number])[]> | undefined;
+
 /** The first juz whose ranges hold the ayah, or −1. */
 export function getJuzNumber(surah: number, ayah: number): number {
-  for (const juz of juzTable) {
-    const range = juz.verses[surah];
-    if (range && range[0] <= ayah && ayah <= range[1]) return juz.id;
+  if (!juzRangesBySurah) {
+    // Each surah's ranges in juz-table order, so the first match stays the first juz that lists the ayah.
+    const bySurah = new Map<number, [number, number, number][]>();
+    for (const juz of juzTable) {
+      for (const [key, [first, last]] of Object.entries(juz.verses)) {
+        const s = Number(key);
+        let ranges = bySurah.get(s);
+        if (!ranges) bySurah.set(s, (ranges = []));
+        ranges.push([juz.id, first, last]);
+      }
+    }
+    juzRangesBySurah = bySurah;
+  }
+  for (const [juz, first, last] of juzRangesBySurah.get(surah) ?? []) {
+    if (first <= ayah && ayah <= last) return juz;
   }
   return -1;
 }
 
+let recordIndex: { revision: number; bySurah: Map<number, Map<number, VerseRecord>> } | undefined;
+
+/** The first record of the ayah in table order, through an index built once per verse table. */
 function verseRecord(surah: number, ayah: number): VerseRecord | undefined {
-  for (const record of verseTable()) {
-    if (record.sora === surah && record.aya_no === ayah) return record;
+  if (recordIndex?.revision !== verseTableRevision()) {
+    const bySurah = new Map<number, Map<number, VerseRecord>>();
+    for (const record of verseTable()) {
+      let ayahs = bySurah.get(record.sora);
+      if (!ayahs) bySurah.set(record.sora, (ayahs = new Map()));
+      if (!ayahs.has(record.aya_no)) ayahs.set(record.aya_no, record);
+    }
+    recordIndex = { revision: verseTableRevision(), bySurah };
   }
-  return undefined;
+  return recordIndex.bySurah.get(surah)?.get(ayah);
 }
 
 /** The ayah's Uthmani text exactly as stored, with its line breaks, no-break space and number. */

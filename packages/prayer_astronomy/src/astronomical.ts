@@ -152,24 +152,20 @@ export const Astronomical = {
     previousDeclination: Degrees,
     nextDeclination: Degrees,
   ): number {
-    const m0 = approximateTransit;
-    const phi = deg(coordinates.latitude);
-    const lw = -coordinates.longitude;
-    const altitude = deg(h0);
-    // acos of a quotient outside [−1, 1] is NaN: the sun never reaches h0 on this day.
-    const hourAngle0 = acosDeg(
-      (sinDeg(altitude) - sinDeg(phi) * sinDeg(declination)) / (cosDeg(phi) * cosDeg(declination)),
+    return correctedHourAngleFrom(
+      hourAngleBasis(coordinates, declination),
+      approximateTransit,
+      h0,
+      coordinates.longitude,
+      afterTransit,
+      siderealTime,
+      rightAscension,
+      previousRightAscension,
+      nextRightAscension,
+      declination,
+      previousDeclination,
+      nextDeclination,
     );
-    const m = afterTransit ? m0 + hourAngle0 / 360 : m0 - hourAngle0 / 360;
-    const theta = unwindAngle(siderealTime + 360.985647 * m);
-    const alpha = unwindAngle(
-      Astronomical.interpolateAngles(rightAscension, previousRightAscension, nextRightAscension, m),
-    );
-    const delta = deg(Astronomical.interpolate(declination, previousDeclination, nextDeclination, m));
-    const localHourAngle = deg(theta - lw - alpha);
-    const h = Astronomical.altitudeOfCelestialBody(phi, delta, localHourAngle);
-    const dm = (h - altitude) / (360 * cosDeg(delta) * cosDeg(phi) * sinDeg(localHourAngle));
-    return (m + dm) * 24;
   },
 
   /**
@@ -191,3 +187,62 @@ export const Astronomical = {
     return y2 + (n / 2) * (a + b + n * c);
   },
 } as const;
+
+/**
+ * The sines and cosines of one observer's latitude φ and one day's declination δ, which every hour
+ * angle of that day at that place reads: a day's times compute them once instead of per time.
+ */
+export interface HourAngleBasis {
+  readonly sinPhi: number;
+  readonly cosPhi: number;
+  readonly sinDelta: number;
+  readonly cosDelta: number;
+}
+
+export function hourAngleBasis(coordinates: Coordinates, declination: Degrees): HourAngleBasis {
+  const phi = deg(coordinates.latitude);
+  return {
+    sinPhi: sinDeg(phi),
+    cosPhi: cosDeg(phi),
+    sinDelta: sinDeg(declination),
+    cosDelta: cosDeg(declination),
+  };
+}
+
+/**
+ * `Astronomical.correctedHourAngle` over a precomputed basis of the same latitude and declination.
+ * Source: Meeus ch. 15 (eq. 15.1 and the corrections Δm); the altitude is Meeus eq. 13.6.
+ */
+export function correctedHourAngleFrom(
+  basis: HourAngleBasis,
+  approximateTransit: number,
+  h0: Degrees | number,
+  longitude: Degrees | number,
+  afterTransit: boolean,
+  siderealTime: Degrees,
+  rightAscension: Degrees,
+  previousRightAscension: Degrees,
+  nextRightAscension: Degrees,
+  declination: Degrees,
+  previousDeclination: Degrees,
+  nextDeclination: Degrees,
+): number {
+  const { sinPhi, cosPhi } = basis;
+  const m0 = approximateTransit;
+  const lw = -longitude;
+  const altitude = deg(h0);
+  // acos of a quotient outside [−1, 1] is NaN: the sun never reaches h0 on this day.
+  const hourAngle0 = acosDeg((sinDeg(altitude) - sinPhi * basis.sinDelta) / (cosPhi * basis.cosDelta));
+  const m = afterTransit ? m0 + hourAngle0 / 360 : m0 - hourAngle0 / 360;
+  const theta = unwindAngle(siderealTime + 360.985647 * m);
+  const alpha = unwindAngle(
+    Astronomical.interpolateAngles(rightAscension, previousRightAscension, nextRightAscension, m),
+  );
+  const delta = deg(Astronomical.interpolate(declination, previousDeclination, nextDeclination, m));
+  const localHourAngle = deg(theta - lw - alpha);
+  const cosDelta = cosDeg(delta);
+  // altitudeOfCelestialBody(φ, δ, H), with the sines and cosines of φ already known.
+  const h = asinDeg(sinPhi * sinDeg(delta) + cosPhi * cosDelta * cosDeg(localHourAngle));
+  const dm = (h - altitude) / (360 * cosDelta * cosPhi * sinDeg(localHourAngle));
+  return (m + dm) * 24;
+}

@@ -1,6 +1,7 @@
 import {
   ArgumentError,
   Astronomical,
+  CalendarUtil,
   CalendricalHelper,
   Coordinates,
   SolarCoordinates,
@@ -14,6 +15,8 @@ import {
   toRadians,
   unwindAngle,
 } from './index';
+import { roundedMinuteMs, timeClip } from './date_utils';
+import { instantOnDay } from './time_components';
 
 const utc = (iso: string) => new Date(`${iso}Z`);
 
@@ -196,6 +199,41 @@ describe('TimeComponents', () => {
     expect(TimeComponents.fromDouble(value).dateComponents(utc('2025-03-01T00:00:00')).toISOString()).toBe(
       expected,
     );
+  });
+});
+
+// The day's arithmetic runs on time values; each step must give the instant the Date path gives.
+describe('time values as Date holds them', () => {
+  const days = [
+    utc('2025-03-01T00:00:00'),
+    new Date(Date.UTC(2024, 11, 31, 10, 20, 30, 456)),
+    new Date(Date.UTC(1950, 5, 1, 0, 0, 0, 1)), // before the epoch: negative milliseconds
+    new Date(8.64e15), // the last day a Date holds
+    new Date(NaN),
+  ];
+  const hours = [0, 13.5 + 59.9 / 3600, -0.5, -30.25, 24.25, 47.999999, 1e-9, 3e12];
+
+  it('places fractional hours on a day as TimeComponents does', () => {
+    for (const day of days) {
+      for (const value of hours) {
+        const viaDate = TimeComponents.fromDouble(value).dateComponents(day).getTime();
+        expect([day.getTime(), value, instantOnDay(value, day.getTime())]).toEqual([
+          day.getTime(),
+          value,
+          viaDate,
+        ]);
+      }
+    }
+    expect(() => instantOnDay(NaN, 0)).toThrow(new ArgumentError('value should not be infinite or NaN'));
+  });
+
+  it('rounds to the minute and clips as Date does', () => {
+    for (const ms of [0, 29_999, 30_000, -1, -30_000, -30_001, 1_700_000_045_123, -8.64e15, 8.64e15, NaN]) {
+      expect([ms, roundedMinuteMs(ms)]).toEqual([ms, CalendarUtil.roundedMinute(new Date(ms)).getTime()]);
+    }
+    for (const ms of [1.9, -1.9, -0, 8.64e15 + 1, -8.64e15 - 1, Infinity, NaN]) {
+      expect([ms, timeClip(ms)]).toEqual([ms, new Date(ms).getTime()]);
+    }
   });
 });
 

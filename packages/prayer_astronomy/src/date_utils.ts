@@ -74,8 +74,24 @@ export const CalendarUtil = {
    * stay in their minute; seconds and milliseconds become 0.
    */
   roundedMinute(date: Date): Date {
-    const seconds = date.getUTCSeconds();
-    const minuteStart = date.getTime() - seconds * 1000 - date.getUTCMilliseconds();
-    return new Date(minuteStart + roundHalfAwayFromZero(seconds / 60) * MINUTE_MS);
+    return new Date(roundedMinuteMs(date.getTime()));
   },
 } as const;
+
+/** The largest distance from the epoch that a `Date` holds, in milliseconds (ECMAScript TimeClip). */
+const MAX_TIME_MS = 8.64e15;
+
+/**
+ * The time value a `Date` built from `ms` would hold: whole milliseconds (cut toward zero), NaN
+ * outside the range of dates. Lets the day's arithmetic run on numbers and give the same instants.
+ */
+export function timeClip(ms: number): number {
+  return Math.abs(ms) <= MAX_TIME_MS ? Math.trunc(ms) + 0 : NaN;
+}
+
+/** `CalendarUtil.roundedMinute` on a time value in milliseconds since the epoch. */
+export function roundedMinuteMs(ms: number): number {
+  const intoMinute = ((ms % MINUTE_MS) + MINUTE_MS) % MINUTE_MS;
+  const seconds = Math.floor(intoMinute / 1000);
+  return timeClip(ms - intoMinute + roundHalfAwayFromZero(seconds / 60) * MINUTE_MS);
+}

@@ -3,9 +3,10 @@ import type { CalculationParameters } from './calculation_parameters';
 import { CalendricalHelper } from './calendrical_helper';
 import type { Coordinates } from './coordinates';
 import type { DateComponents } from './date_components';
-import { CalendarUtil, dayOfYear } from './date_utils';
-import { SolarTime } from './solar_time';
-import { TimeComponents } from './time_components';
+import { CalendarUtil, dayOfYear, roundedMinuteMs, timeClip } from './date_utils';
+import { SolarCoordinates } from './solar_coordinates';
+import { SolarTime, solarDaysAround } from './solar_time';
+import { instantOnDay } from './time_components';
 import { roundHalfAwayFromZero } from './units';
 
 const SECOND_MS = 1000;
@@ -22,10 +23,10 @@ const SEVENTH_OF_NIGHT_LATITUDE = 55;
  */
 export type WallClockTime = Date & { readonly __wallClock: true };
 
-const toDate = (fractionalHour: number, day: Date): Date =>
-  TimeComponents.fromDouble(fractionalHour).dateComponents(day);
-
-const plusSeconds = (date: Date, seconds: number): Date => new Date(date.getTime() + seconds * SECOND_MS);
+/** Seconds after (or, negative, before) an instant; both in milliseconds since the epoch. */
+function plusSeconds(instant: number, seconds: number): number {
+  return timeClip(instant + seconds * SECOND_MS);
+}
 
 /**
  * The six times of one date at one place under one set of parameters, each rounded to the minute
@@ -61,64 +62,67 @@ export class PrayerTimes {
     const day = CalendarUtil.resolveTimeByDateComponents(dateComponents);
     const year = day.getUTCFullYear();
     const ordinalDay = dayOfYear(day);
+    const dayMs = day.getTime();
+    const tomorrowMs = timeClip(dayMs + DAY_MS);
 
-    const solarTime = new SolarTime(day, coordinates);
-    const transit = toDate(solarTime.transit, day);
-    const sunrise = toDate(solarTime.sunrise, day);
-    const sunset = toDate(solarTime.sunset, day);
-    const asr = toDate(solarTime.afternoon(params.madhab.getShadowLength()), day);
+    // The two days' solar times share the coordinates of this day and the next.
+    const days = solarDaysAround(day);
+    const solarTime = new SolarTime(days, coordinates);
+    const nextDays = {
+      prevSolar: days.solar,
+      solar: days.nextSolar,
+      nextSolar: new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(tomorrowMs + DAY_MS))),
+    };
 
-    const tomorrow = new Date(day.getTime() + DAY_MS);
-    const tomorrowSunrise = toDate(new SolarTime(tomorrow, coordinates).sunrise, tomorrow);
-    const night = tomorrowSunrise.getTime() - sunset.getTime();
+    // Instants in milliseconds since the epoch, as `Date` would hold them.
+    const transit = instantOnDay(solarTime.transit, dayMs);
+    const sunrise = instantOnDay(solarTime.sunrise, dayMs);
+    const sunset = instantOnDay(solarTime.sunset, dayMs);
+    const asr = instantOnDay(solarTime.afternoon(params.madhab.getShadowLength()), dayMs);
+
+    const tomorrowSunrise = instantOnDay(new SolarTime(nextDays, coordinates).sunrise, tomorrowMs);
+    const night = tomorrowSunrise - sunset;
     const portions = params.nightPortions();
 
     // Fajr: the angle-based time, never earlier than the safe bound.
-    let fajr = optionalDate(solarTime.hourAngle(-params.fajrAngle, false), day);
+    let fajr = optionalInstant(solarTime.hourAngle(-params.fajrAngle, false), dayMs);
     if (useSeventhOfNight) fajr = plusSeconds(sunrise, -Math.trunc(night / 7000));
     const safeFajr = isMoonSighting
-      ? PrayerTimes.seasonAdjustedMorningTwilight(latitude, ordinalDay, year, sunrise)
+      ? morningTwilight(latitude, ordinalDay, year, sunrise)
       : plusSeconds(sunrise, -Math.trunc((portions.fajr * night) / SECOND_MS));
-    if (fajr === undefined || fajr.getTime() < safeFajr.getTime()) fajr = safeFajr;
+    if (fajr === undefined || fajr < safeFajr) fajr = safeFajr;
 
     // Isha: a fixed interval after sunset, or the angle-based time never later than the safe bound.
-    let isha: Date;
+    let isha: number;
     if (params.ishaInterval >= 1) {
-      isha = new Date(sunset.getTime() + params.ishaInterval * MINUTE_MS);
+      isha = timeClip(sunset + params.ishaInterval * MINUTE_MS);
     } else {
       let angleIsha =
         params.ishaAngle === undefined
           ? undefined
-          : optionalDate(solarTime.hourAngle(-params.ishaAngle, true), day);
+          : optionalInstant(solarTime.hourAngle(-params.ishaAngle, true), dayMs);
       if (useSeventhOfNight) angleIsha = plusSeconds(sunset, Math.trunc(night / 7000));
       const safeIsha = isMoonSighting
-        ? PrayerTimes.seasonAdjustedEveningTwilight(latitude, ordinalDay, year, sunset)
+        ? eveningTwilight(latitude, ordinalDay, year, sunset)
         : plusSeconds(sunset, Math.trunc((portions.isha * night) / SECOND_MS));
-      isha = angleIsha === undefined || angleIsha.getTime() > safeIsha.getTime() ? safeIsha : angleIsha;
+      isha = angleIsha === undefined || angleIsha > safeIsha ? safeIsha : angleIsha;
     }
 
     // Maghrib: sunset, or the angle-based maghrib when it falls strictly between sunset and isha.
     let maghrib = sunset;
     if (params.maghribAngle !== undefined) {
-      const angleMaghrib = toDate(solarTime.hourAngle(-params.maghribAngle, true), day);
-      if (angleMaghrib.getTime() > sunset.getTime() && isha.getTime() > angleMaghrib.getTime()) {
-        maghrib = angleMaghrib;
-      }
+      const angleMaghrib = instantOnDay(solarTime.hourAngle(-params.maghribAngle, true), dayMs);
+      if (angleMaghrib > sunset && isha > angleMaghrib) maghrib = angleMaghrib;
     }
 
     const own = params.adjustments;
     const method = params.methodAdjustments;
-    const finish = (base: Date, minutes: number): WallClockTime =>
-      new Date(
-        CalendarUtil.roundedMinute(new Date(base.getTime() + minutes * MINUTE_MS)).getTime() + utcOffset,
-      ) as WallClockTime;
-
-    this.fajr = finish(fajr, own.fajr + method.fajr);
-    this.sunrise = finish(sunrise, own.sunrise + method.sunrise);
-    this.dhuhr = finish(transit, own.dhuhr + method.dhuhr);
-    this.asr = finish(asr, own.asr + method.asr);
-    this.maghrib = finish(maghrib, own.maghrib + method.maghrib);
-    this.isha = finish(isha, own.isha + method.isha);
+    this.fajr = wallClock(fajr, own.fajr + method.fajr, utcOffset);
+    this.sunrise = wallClock(sunrise, own.sunrise + method.sunrise, utcOffset);
+    this.dhuhr = wallClock(transit, own.dhuhr + method.dhuhr, utcOffset);
+    this.asr = wallClock(asr, own.asr + method.asr, utcOffset);
+    this.maghrib = wallClock(maghrib, own.maghrib + method.maghrib, utcOffset);
+    this.isha = wallClock(isha, own.isha + method.isha, utcOffset);
   }
 
   /**
@@ -142,15 +146,7 @@ export class PrayerTimes {
     year: number,
     sunrise: Date,
   ): Date {
-    const p = Math.abs(latitude);
-    const minutes = seasonalLength(
-      PrayerTimes.daysSinceSolstice(ordinalDay, year, latitude),
-      75 + (28.65 / 55) * p,
-      75 + (19.44 / 55) * p,
-      75 + (32.74 / 55) * p,
-      75 + (48.1 / 55) * p,
-    );
-    return plusSeconds(sunrise, -roundHalfAwayFromZero(minutes * 60));
+    return new Date(morningTwilight(latitude, ordinalDay, year, sunrise.getTime()));
   }
 
   /** Sunset plus the seasonal length of evening twilight (general shafaq). Source: as above. */
@@ -160,21 +156,44 @@ export class PrayerTimes {
     year: number,
     sunset: Date,
   ): Date {
-    const p = Math.abs(latitude);
-    const minutes = seasonalLength(
-      PrayerTimes.daysSinceSolstice(ordinalDay, year, latitude),
-      75 + (25.6 / 55) * p,
-      75 + (2.05 / 55) * p,
-      75 - (9.21 / 55) * p,
-      75 + (6.14 / 55) * p,
-    );
-    return plusSeconds(sunset, roundHalfAwayFromZero(minutes * 60));
+    return new Date(eveningTwilight(latitude, ordinalDay, year, sunset.getTime()));
   }
 }
 
-/** A fractional hour as a date-time on `day`, or undefined when it is not a finite number. */
-function optionalDate(fractionalHour: number, day: Date): Date | undefined {
-  return Number.isFinite(fractionalHour) ? toDate(fractionalHour, day) : undefined;
+/** `PrayerTimes.seasonAdjustedMorningTwilight` on an instant in milliseconds. */
+function morningTwilight(latitude: number, ordinalDay: number, year: number, sunrise: number): number {
+  const p = Math.abs(latitude);
+  const minutes = seasonalLength(
+    PrayerTimes.daysSinceSolstice(ordinalDay, year, latitude),
+    75 + (28.65 / 55) * p,
+    75 + (19.44 / 55) * p,
+    75 + (32.74 / 55) * p,
+    75 + (48.1 / 55) * p,
+  );
+  return plusSeconds(sunrise, -roundHalfAwayFromZero(minutes * 60));
+}
+
+/** `PrayerTimes.seasonAdjustedEveningTwilight` on an instant in milliseconds. */
+function eveningTwilight(latitude: number, ordinalDay: number, year: number, sunset: number): number {
+  const p = Math.abs(latitude);
+  const minutes = seasonalLength(
+    PrayerTimes.daysSinceSolstice(ordinalDay, year, latitude),
+    75 + (25.6 / 55) * p,
+    75 + (2.05 / 55) * p,
+    75 - (9.21 / 55) * p,
+    75 + (6.14 / 55) * p,
+  );
+  return plusSeconds(sunset, roundHalfAwayFromZero(minutes * 60));
+}
+
+/** A base instant moved by whole minutes, rounded to the minute, then shifted to the wall clock at `utcOffset`. */
+function wallClock(base: number, minutes: number, utcOffset: number): WallClockTime {
+  return new Date(roundedMinuteMs(timeClip(base + minutes * MINUTE_MS)) + utcOffset) as WallClockTime;
+}
+
+/** A fractional hour as an instant on `day` (both in milliseconds), or undefined when it is not finite. */
+function optionalInstant(fractionalHour: number, day: number): number | undefined {
+  return Number.isFinite(fractionalHour) ? instantOnDay(fractionalHour, day) : undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Astronomical } from './astronomical';
+import { Astronomical, correctedHourAngleFrom, hourAngleBasis, type HourAngleBasis } from './astronomical';
 import { CalendricalHelper } from './calendrical_helper';
 import type { Coordinates } from './coordinates';
 import type { ShadowLength } from './shadow_length';
@@ -9,6 +9,22 @@ const DAY_MS = 86_400_000;
 
 /** Standard altitude of the sun's upper limb at rising and setting, with refraction: −50′. */
 const SUNRISE_ALTITUDE = deg(-50 / 60);
+
+/** The solar coordinates of the day before a date, of the date and of the day after. */
+export interface SolarDays {
+  readonly prevSolar: SolarCoordinates;
+  readonly solar: SolarCoordinates;
+  readonly nextSolar: SolarCoordinates;
+}
+
+/** The solar coordinates around a date at 00:00 UTC: the previous, the same and the next calendar day. */
+export function solarDaysAround(date: Date): SolarDays {
+  return {
+    prevSolar: new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(date.getTime() - DAY_MS))),
+    solar: new SolarCoordinates(CalendricalHelper.julianDayByDate(date)),
+    nextSolar: new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(date.getTime() + DAY_MS))),
+  };
+}
 
 /**
  * The sun on one date (00:00 UTC) at one place. `transit`, `sunrise` and `sunset` are fractional
@@ -25,16 +41,19 @@ export class SolarTime {
   readonly transit: number;
   readonly sunrise: number;
   readonly sunset: number;
+  private readonly basis: HourAngleBasis;
 
-  constructor(date: Date, coordinates: Coordinates) {
+  /**
+   * @param date the date at 00:00 UTC, or the solar coordinates around it (`solarDaysAround`) when the
+   *   caller already has them, as the times of two neighbouring days share two of the three.
+   */
+  constructor(date: Date | SolarDays, coordinates: Coordinates) {
+    const days = date instanceof Date ? solarDaysAround(date) : date;
     this.observer = coordinates;
-    this.solar = new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
-    this.prevSolar = new SolarCoordinates(
-      CalendricalHelper.julianDayByDate(new Date(date.getTime() - DAY_MS)),
-    );
-    this.nextSolar = new SolarCoordinates(
-      CalendricalHelper.julianDayByDate(new Date(date.getTime() + DAY_MS)),
-    );
+    this.solar = days.solar;
+    this.prevSolar = days.prevSolar;
+    this.nextSolar = days.nextSolar;
+    this.basis = hourAngleBasis(coordinates, this.solar.declination);
 
     this.approximateTransit = Astronomical.approximateTransit(
       coordinates.longitude,
@@ -56,12 +75,14 @@ export class SolarTime {
   /**
    * The fractional hour at which the sun stands at `angle` (an altitude; twilight depressions are
    * passed negated, 18° below the horizon as −18) before or after transit; NaN when out of reach.
+   * This is `Astronomical.correctedHourAngle` with the day's data.
    */
   hourAngle(angle: Degrees | number, afterTransit: boolean): number {
-    return Astronomical.correctedHourAngle(
+    return correctedHourAngleFrom(
+      this.basis,
       this.approximateTransit,
       angle,
-      this.observer,
+      this.observer.longitude,
       afterTransit,
       this.solar.apparentSiderealTime,
       this.solar.rightAscension,

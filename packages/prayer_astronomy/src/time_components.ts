@@ -1,4 +1,4 @@
-import { copyWith } from './date_utils';
+import { copyWith, timeClip } from './date_utils';
 import { ArgumentError, NOT_FINITE_MESSAGE } from './errors';
 
 /** Whole hours, minutes and seconds of a fractional hour. */
@@ -29,4 +29,17 @@ export class TimeComponents {
   dateComponents(date: Date): Date {
     return copyWith(date, { hour: this.hours, minute: this.minutes, second: this.seconds });
   }
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * `TimeComponents.fromDouble(value).dateComponents(day)` on time values: the instant, in milliseconds
+ * since the epoch, that many whole hours, minutes and seconds after the start of `day`'s UTC date
+ * (keeping `day`'s milliseconds). Throws as `fromDouble` does for a value that is not finite.
+ */
+export function instantOnDay(value: number, day: number): number {
+  const { hours, minutes, seconds } = TimeComponents.fromDouble(value);
+  const intoDay = ((day % DAY_MS) + DAY_MS) % DAY_MS;
+  return timeClip(day - intoDay + hours * 3_600_000 + minutes * 60_000 + seconds * 1000 + (intoDay % 1000));
 }

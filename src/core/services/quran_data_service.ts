@@ -9,8 +9,8 @@ import {
 } from 'mirafolio';
 import { assets } from '../../platform/assets';
 import { AppNumerals } from '../utils/app_numerals';
+import { buildJuzIndex, buildPageIndex, buildSurahStarts, SURAH_COUNT } from './quran_indexes';
 
-const SURAH_COUNT = 114;
 const ARTICLES = new Set(['Al', 'An', 'At', 'As', 'Ar', 'Az', 'Ad', 'Ash', 'Ath']);
 const MEDINAN_SPELLINGS = new Set(['madinah', 'manidah', 'madina', 'medinah']);
 
@@ -61,12 +61,7 @@ export class QuranDataService {
 
   /** Entry k is the number of ayahs in surahs 1..k; entry k − 1 is the global index of surah k's first ayah. */
   private get surahStarts(): number[] {
-    if (!this.surahStartTable) {
-      const starts = new Array<number>(SURAH_COUNT + 1).fill(0);
-      for (let k = 1; k <= SURAH_COUNT; k++) starts[k] = starts[k - 1] + getVerseCount(k);
-      this.surahStartTable = starts;
-    }
-    return this.surahStartTable;
+    return (this.surahStartTable ??= buildSurahStarts());
   }
 
   get totalAyahs(): number {
@@ -95,20 +90,7 @@ export class QuranDataService {
   }
 
   private get juzSurahs(): Map<number, number[]> {
-    if (!this.juzIndex) {
-      const sets = new Map<number, Set<number>>();
-      for (let s = 1; s <= SURAH_COUNT; s++) {
-        const count = getVerseCount(s);
-        for (let a = 1; a <= count; a++) {
-          const juz = getJuzNumber(s, a);
-          let set = sets.get(juz);
-          if (!set) sets.set(juz, (set = new Set()));
-          set.add(s);
-        }
-      }
-      this.juzIndex = new Map([...sets].map(([juz, set]) => [juz, [...set].sort((x, y) => x - y)]));
-    }
-    return this.juzIndex;
+    return (this.juzIndex ??= buildJuzIndex());
   }
 
   /** The ascending surah numbers with at least one ayah in the juz; empty for any number that is not a juz. */
@@ -130,31 +112,7 @@ export class QuranDataService {
   }
 
   private get pageRuns(): Map<number, PageRun[]> {
-    if (!this.pageIndex) {
-      const index = new Map<number, PageRun[]>();
-      const append = (page: number, run: PageRun) => {
-        let runs = index.get(page);
-        if (!runs) index.set(page, (runs = []));
-        runs.push(Object.freeze(run));
-      };
-      for (let s = 1; s <= SURAH_COUNT; s++) {
-        const count = getVerseCount(s);
-        if (count <= 0) continue;
-        let runStart = 1;
-        let current = getPageNumber(s, 1);
-        for (let a = 2; a <= count; a++) {
-          const p = getPageNumber(s, a);
-          if (p !== current) {
-            append(current, { surah: s, start: runStart, end: a - 1 });
-            runStart = a;
-          }
-          current = p;
-        }
-        append(current, { surah: s, start: runStart, end: count });
-      }
-      this.pageIndex = index;
-    }
-    return this.pageIndex;
+    return (this.pageIndex ??= buildPageIndex());
   }
 
   /** The ayah runs on a page in reading order; empty for a page without runs. */

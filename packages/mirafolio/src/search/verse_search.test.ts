@@ -21,6 +21,15 @@ describe('searchWords', () => {
     expect(searchWords(query)).toEqual({ occurences: 0, result: [] });
   });
 
+  // Marks and the superscript alef normalise away: a query made only of them (and spaces) would match
+  // every ayah.
+  it.each(['\u064E', '\u064B\u0651\u0652', '\u0670', '\u0650 \u064E'])(
+    'answers nothing for the query %j, which normalises to nothing',
+    (query) => {
+      expect(searchWords(query)).toEqual({ occurences: 0, result: [] });
+    },
+  );
+
   it('finds 1:1 first for الرحمن, with its plain text', () => {
     const { result } = searchWords('الرحمن');
     expect(result[0]).toEqual({ sora: 1, aya_no: 1, text: 'بسم الله الرحمن الرحيم' });

@@ -47,13 +47,17 @@ export function verseSearchIndex(): SearchIndex {
 
 const clean = (text: string): string => text.replace(/\n/g, '').trim();
 
+const NO_HITS = (): VerseSearchResult => ({ occurences: 0, result: [] });
+
 /**
  * Substring search of a query over the ayahs: first in plain spelling, then, when that finds nothing, in the
- * Uthmani text; at most 100 hits in Mushaf order. The caller trims the query.
+ * Uthmani text; at most 100 hits in Mushaf order. The caller trims the query. A query that is blank, or that
+ * normalises to blank (vowel marks only), answers nothing rather than matching every ayah.
  */
 export function searchWords(query: string): VerseSearchResult {
-  if (query.trim() === '') return { occurences: 0, result: [] };
+  if (query.trim() === '') return NO_HITS();
   const q = normalizeArabicText(query.toLowerCase());
+  if (q.trim() === '') return NO_HITS();
   const table = verseTable();
   const { plain, uthmani } = verseSearchIndex();
   const pass = (texts: readonly string[], key: 'aya_text_emlaey' | 'aya_text'): VerseSearchHit[] => {
