@@ -2,11 +2,16 @@ import {
   GuardedNativeChannel,
   setNativeChannel,
   type AdhanHostPlugin,
-} from '../../../platform/native_channel';
-import { appRouter, configureAppRouter } from '../app_router';
-import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from '../app_routes';
-import type { AzkarCategoryLookup } from '../route_inputs';
-import { screenBindings, type ScreenBindings } from '../route_bindings';
+} from '../../src/platform/native_channel';
+import { appRouter, configureAppRouter } from '../../src/core/router/app_router';
+import {
+  branchRoutes,
+  topLevelRoutes,
+  type AppRoute,
+  type ScreenName,
+} from '../../src/core/router/app_routes';
+import type { AzkarCategoryLookup } from '../../src/core/router/route_inputs';
+import { screenBindings, type ScreenBindings } from '../../src/core/router/route_bindings';
 import { RouteProbeScreen } from './route_probe_screen';
 
 /** What a browser test may set (with an init script) before the app starts. */

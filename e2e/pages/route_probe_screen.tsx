@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useNavigator, usePage } from '../../../platform/navigation';
+import { useNavigator, usePage } from '../../src/platform/navigation';
 
 /**
  * Browser tests only: stands in for a screen that does not exist yet, showing its name, its location
