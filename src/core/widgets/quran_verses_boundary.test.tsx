@@ -34,6 +34,25 @@ describe('QuranVersesBoundary', () => {
     expect(calls).toBe(2);
   });
 
+  it('reloads the page when the retry fails too, as a browser may keep a chunk failure', async () => {
+    setDebugSink(() => {});
+    const reload = vi.fn();
+    render(
+      <QuranVersesBoundary
+        load={() => Promise.reject(new Error('404'))}
+        isLoaded={() => false}
+        reload={reload}
+      >
+        <p>الآيات</p>
+      </QuranVersesBoundary>,
+    );
+    await act(async () => {});
+    expect(reload).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' })));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   it('shows its children at once when the table is already loaded', () => {
     const load = vi.fn(async () => {});
     render(
