@@ -20,6 +20,7 @@ import { HourField } from '../../src/core/widgets/hour_field';
 import { LargeTitleScaffold } from '../../src/core/widgets/large_title_scaffold';
 import { OneTimeHint, OneTimeHints } from '../../src/core/widgets/one_time_hint';
 import { PermissionCheckRow } from '../../src/core/widgets/permission_check_row';
+import { FailureMessage } from '../../src/core/widgets/failure_message';
 import { QuranVersesBoundary } from '../../src/core/widgets/quran_verses_boundary';
 import { ShareIconButton } from '../../src/core/widgets/share_icon_button';
 import { QuranDataService } from '../../src/core/services/quran_data_service';
@@ -268,6 +269,12 @@ function Gallery(): ReactElement {
         <p className={styles.quran} data-testid="quran-text">
           ﴿ إِنَّ مَعَ الْعُسْرِ يُسْرًا ﴾
         </p>
+      </Section>
+
+      <Section title="رسالة تعذّر">
+        <div data-testid="failure-message">
+          <FailureMessage message="تعذّر عرض هذه الصفحة." actionLabel="رجوع" onAction={() => {}} />
+        </div>
       </Section>
 
       <Section title="نص القرآن">
