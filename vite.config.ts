@@ -1,18 +1,28 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 
 const galleries = { components: 'e2e/pages/components.html', adhan: 'e2e/pages/adhan.html' };
 
+/** The browser tests' build starts the app through their own entry, which installs the test harness. */
+const e2eEntry: Plugin = {
+  name: 'zuvo-e2e-entry',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html, context) =>
+      context.path === '/index.html' ? html.replace('/src/main.tsx', '/e2e/pages/app_main.tsx') : html,
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: mode === 'e2e' ? [react(), e2eEntry] : [react()],
   base: '/',
   build: {
     outDir: 'dist',
     assetsDir: '_app',
     target: 'es2022',
     sourcemap: false,
-    // The verse table is one chunk of its own (about 3.5 MB), loaded beside start-up.
+    // The verse table is one chunk of its own (about 3.5 MB), loaded after the first screen.
     chunkSizeWarningLimit: 4096,
     // The browser tests' build adds pages that only they serve (component galleries).
     rollupOptions:

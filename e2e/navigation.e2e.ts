@@ -225,3 +225,60 @@ test('the shell passes an accessibility scan', async ({ page }) => {
   const axe = await new AxeBuilder({ page }).include('nav').analyze();
   expect(axe.violations.map((v) => v.id)).toEqual([]);
 });
+
+test("the browser's back still walks the stack after the font set changes", async ({ page }) => {
+  await open(page);
+  await push(page, '/settings');
+  await expect(page).toHaveURL(/\/settings$/);
+  const historyLength = await page.evaluate(() => history.length);
+  // A new font set rebuilds every screen; the location and the history stay.
+  await page.getByRole('button', { name: 'font sans' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--zuvo-font-body')),
+    )
+    .toContain('Thmanyah');
+  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toBeVisible();
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  expect(path(page)).toBe('/');
+  await push(page, '/credits');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'CreditsScreen' })).toHaveCount(0);
+  expect(path(page)).toBe('/');
+});
+
+test('reader routes from outside carry no number that names nothing', async ({ page }) => {
+  // Handed over as the launch route; a path below "/quran" opens with go, on the root stack.
+  await page.goto('/quran/reader/-5?verse=3&page=700');
+  await expect(page.getByRole('heading', { name: 'QuranReaderScreen' })).toBeVisible();
+  await expect(page.getByTestId('probe-inputs')).toHaveText(
+    '{"surahIndex":null,"page":null,"verse":null,"mode":null}',
+  );
+  await go(page, '/quran/reader/2?verse=99999&page=2');
+  const reader = page.locator('[data-location="/quran/reader/2?verse=99999&page=2"]');
+  await expect(reader.getByTestId('probe-inputs')).toHaveText(
+    '{"surahIndex":2,"page":2,"verse":null,"mode":null}',
+  );
+});
+
+test('with reduced motion a page fades in without moving', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await open(page);
+  // Sample the entering page's transform on every frame of its animation.
+  const transforms = await page.evaluate(async () => {
+    window.__zuvoRouter!().push('/settings');
+    const seen = new Set<string>();
+    const start = performance.now();
+    while (performance.now() - start < 400) {
+      await new Promise(requestAnimationFrame);
+      const layer = document.querySelector<HTMLElement>('[data-location="/settings"]');
+      if (layer) seen.add(getComputedStyle(layer).transform);
+    }
+    return [...seen];
+  });
+  expect(transforms.length).toBeGreaterThan(0);
+  for (const transform of transforms) expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
+});

@@ -20,7 +20,10 @@ import { HourField } from '../../src/core/widgets/hour_field';
 import { LargeTitleScaffold } from '../../src/core/widgets/large_title_scaffold';
 import { OneTimeHint, OneTimeHints } from '../../src/core/widgets/one_time_hint';
 import { PermissionCheckRow } from '../../src/core/widgets/permission_check_row';
+import { FailureMessage } from '../../src/core/widgets/failure_message';
+import { QuranVersesBoundary } from '../../src/core/widgets/quran_verses_boundary';
 import { ShareIconButton } from '../../src/core/widgets/share_icon_button';
+import { QuranDataService } from '../../src/core/services/quran_data_service';
 import { ZuvoDoneCard } from '../../src/core/widgets/zuvo/done_card';
 import { ZuvoGlassChip, ZuvoHeroIconButton } from '../../src/core/widgets/zuvo/glass';
 import { ZuvoGoldButton, ZuvoGoldChip } from '../../src/core/widgets/zuvo/gold';
@@ -115,6 +118,15 @@ function Section(props: { title: string; children: ReactNode; bleed?: boolean })
       <ZuvoSectionHeader title={props.title} />
       <div className={styles.sectionBody}>{props.children}</div>
     </section>
+  );
+}
+
+/** One ayah from the verse table, read while this component renders (inside the boundary). */
+function VerseText({ surah, ayah }: { surah: number; ayah: number }): ReactElement {
+  return (
+    <p className={styles.quran} data-testid="verse-text">
+      {QuranDataService.instance.getVerse(surah, ayah, { verseEndSymbol: false })}
+    </p>
   );
 }
 
@@ -257,6 +269,18 @@ function Gallery(): ReactElement {
         <p className={styles.quran} data-testid="quran-text">
           ﴿ إِنَّ مَعَ الْعُسْرِ يُسْرًا ﴾
         </p>
+      </Section>
+
+      <Section title="رسالة تعذّر">
+        <div data-testid="failure-message">
+          <FailureMessage message="تعذّر عرض هذه الصفحة." actionLabel="رجوع" onAction={() => {}} />
+        </div>
+      </Section>
+
+      <Section title="نص القرآن">
+        <QuranVersesBoundary>
+          <VerseText surah={94} ayah={6} />
+        </QuranVersesBoundary>
       </Section>
 
       <Section title="التحميل والشعار">

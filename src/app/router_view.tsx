@@ -1,26 +1,18 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { attachHistory, attachSystemBack, NavigatorView } from '../platform/navigation';
-import { appRouter } from '../core/router/app_router';
-import { installE2eHarness } from '../core/router/testing/e2e_harness';
+import type { ReactElement, ReactNode } from 'react';
+import { NavigatorView, type Navigator, type Page } from '../platform/navigation';
+import { PageErrorBoundary } from '../core/widgets/page_error_boundary';
 import styles from './router_view.module.css';
 
-// The browser tests' build binds a probe screen to every route whose screen does not exist yet.
-if (import.meta.env.MODE === 'e2e') installE2eHarness();
+/** Each page layer, and the shell's, keeps what it throws to itself. */
+function pageBoundary(content: ReactNode, page: Page | null): ReactNode {
+  return <PageErrorBoundary location={page?.location ?? 'the tab shell'}>{content}</PageErrorBoundary>;
+}
 
-/** The router's outlet: the navigator's pages, with the browser history and the back button wired to it. */
-export function RouterView(): ReactElement {
-  const [router] = useState(appRouter);
-  useEffect(() => {
-    const detachHistory = attachHistory(router);
-    const detachBack = attachSystemBack(router);
-    return () => {
-      detachHistory();
-      detachBack();
-    };
-  }, [router]);
+/** The router's outlet: the navigator's pages, each in its own error boundary. */
+export function RouterView({ navigator }: { navigator: Navigator }): ReactElement {
   return (
     <div className={styles.view}>
-      <NavigatorView navigator={router} />
+      <NavigatorView navigator={navigator} boundary={pageBoundary} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { MemorySplash, setSplash } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
 import { AppPreferences } from '../core/services/app_preferences';
 import { LicenseRegistry } from '../core/services/app_licenses';
+import { setDebugSink } from '../core/utils/debug_print';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { startApp } from './startup';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
@@ -13,6 +14,7 @@ describe('startApp', () => {
   afterEach(() => {
     Bloc.observer = observer;
     setSplash();
+    setDebugSink();
     sl.reset();
     LicenseRegistry.reset();
     document.body.innerHTML = '';
@@ -23,7 +25,7 @@ describe('startApp', () => {
     const fake = new MemorySplash();
     setSplash(fake);
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container));
+    await act(() => startApp(container, { loadVerses: async () => {} }));
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(sl.isRegistered(AppPreferences)).toBe(true);
     expect(screen.getByRole('navigation')).toBeInTheDocument();
@@ -33,5 +35,33 @@ describe('startApp', () => {
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
     await prayerTimes.close();
+  });
+
+  it.each<[string, () => Promise<void>, string | null]>([
+    ['still loading', () => new Promise<void>(() => {}), null],
+    [
+      'failing to load (a stale page after a release)',
+      () => Promise.reject(new Error('chunk 404')),
+      'Could not load the verse table, it loads again where it is needed: Error: chunk 404',
+    ],
+  ])('shows the first screen and releases the splash with the verse table %s', async (_name, load, line) => {
+    const lines: string[] = [];
+    setDebugSink((message) => lines.push(message));
+    const fake = new MemorySplash();
+    setSplash(fake);
+    let eventsAtLoad: readonly string[] | undefined;
+    const loadVerses = () => {
+      eventsAtLoad = [...fake.events];
+      return load();
+    };
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => startApp(container, { loadVerses }));
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+    // The table starts loading only after the first frame, with the splash already released.
+    await waitFor(() => expect(eventsAtLoad).toEqual(['hold', 'release']));
+    await act(async () => {});
+    if (line) expect(lines).toContain(line);
+    expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
+    await sl.get(PrayerTimesCubit).close();
   });
 });

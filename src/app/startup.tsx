@@ -3,21 +3,26 @@ import { Bloc } from '../platform/bloc';
 import { splash } from '../platform/splash';
 import { init } from '../core/di/injection';
 import { afterNextFrame } from '../core/utils/next_frame';
+import { debugPrint } from '../core/utils/debug_print';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { assets } from '../platform/assets';
 import { registerAppLicenses } from '../core/services/app_licenses';
-import { loadQuranVerses } from 'mirafolio';
+import { loadQuranVerses } from '../core/services/quran_data_service';
 import { sl } from '../core/di/service_locator';
 import { NotificationService } from '../core/services/notification_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
+import { rootErrorHandlers } from './root_errors';
 import { Zuvo } from './zuvo';
 
-/** The start-up body, in its fixed order. */
-export async function startApp(container: HTMLElement): Promise<void> {
-  // The verse table is a chunk of its own; its load runs beside the steps below.
-  const quranVerses = loadQuranVerses();
+export interface StartOptions {
+  /** Loads the verse table after the first screen (the app's own loader unless a test gives one). */
+  readonly loadVerses?: () => Promise<void>;
+}
+
+/** The start-up body, in its fixed order. Nothing here waits for the verse table. */
+export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<void> {
   // 1–2. The page is the toolkit; hold the splash until the background start releases it.
   splash.hold();
   // 3. The process-wide observer, installed before any state holder exists.
@@ -27,15 +32,18 @@ export async function startApp(container: HTMLElement): Promise<void> {
   registerAppLicenses((path) => assets.readText(path));
   // 7. The service registry.
   await init();
-  // 9. The root screen, once the synchronous Quran lookups can answer.
-  await quranVerses;
-  createRoot(container).render(<Zuvo />);
+  // 9. The root screen; an error a screen throws reaches the root's handlers, never a blank page.
+  createRoot(container, rootErrorHandlers).render(<Zuvo />);
   // 10. The background start.
-  initServicesInBackground();
+  initServicesInBackground(options.loadVerses ?? loadQuranVerses);
 }
 
-/** After the first frame: starts the long-lived services without waiting for them, then releases the splash. */
-export function initServicesInBackground(): void {
+/**
+ * After the first frame: starts the long-lived services without waiting for them, releases the
+ * splash, and when the page is next idle starts loading the verse table, which the screens that show
+ * verses wait for themselves.
+ */
+export function initServicesInBackground(loadVerses: () => Promise<void> = loadQuranVerses): void {
   afterNextFrame(() => {
     // B1–B3: none is awaited, and one that fails leaves the others and the splash release unaffected.
     startStep(() => sl.get(LocationCubit).init());
@@ -43,7 +51,18 @@ export function initServicesInBackground(): void {
     startStep(() => sl.get(NotificationService).initialize());
     // B7.
     void splash.release();
+    whenIdle(() =>
+      loadVerses().catch((error: unknown) =>
+        debugPrint(`Could not load the verse table, it loads again where it is needed: ${String(error)}`),
+      ),
+    );
   });
+}
+
+/** Runs `callback` when the page is idle (soon after, where the browser has no idle callbacks). */
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 2000 });
+  else setTimeout(callback, 0);
 }
 
 /** Starts one background step; what it lets through reaches the guarded zone's lines. */

@@ -39,9 +39,8 @@ function Probe(): React.ReactElement {
   );
 }
 
-function scope(): HTMLElement {
-  return document.querySelector<HTMLElement>('[data-palette]')!;
-}
+/** Where the root writes the theme's and the screen's properties: the document's root element. */
+const rootStyle = (): CSSStyleDeclaration => document.documentElement.style;
 
 beforeEach(() => {
   mounts = 0;
@@ -59,9 +58,11 @@ describe('AppThemeRoot', () => {
       </AppThemeRoot>,
     );
     expect(screen.getByTestId('theme')).toHaveTextContent('rose dark ThmanyahSerifText');
-    expect(scope().style.getPropertyValue('--zuvo-background')).toBe('#2b1220');
-    expect(scope().style.colorScheme).toBe('dark');
-    expect(document.documentElement.style.getPropertyValue('--zuvo-ink')).toBe('#f8eef1');
+    expect(rootStyle().getPropertyValue('--zuvo-background')).toBe('#2b1220');
+    expect(rootStyle().colorScheme).toBe('dark');
+    expect(rootStyle().getPropertyValue('--zuvo-ink')).toBe('#f8eef1');
+    // Written once, on the document: the scope's own element carries none of them.
+    expect(document.querySelector<HTMLElement>('[data-palette]')!.getAttribute('style')).toBeNull();
   });
 
   it('follows the system brightness in system mode, light without one', () => {
@@ -83,7 +84,7 @@ describe('AppThemeRoot', () => {
     await act(async () => fireEvent.click(screen.getByText('rose')));
     await act(async () => fireEvent.click(screen.getByText('dark')));
     expect(screen.getByTestId('theme')).toHaveTextContent('rose dark');
-    expect(scope().style.getPropertyValue('--zuvo-background')).toBe('#2b1220');
+    expect(rootStyle().getPropertyValue('--zuvo-background')).toBe('#2b1220');
     expect(screen.getByTestId('state')).toHaveTextContent('mount 1, local 1');
   });
 
@@ -98,7 +99,7 @@ describe('AppThemeRoot', () => {
     await act(async () => fireEvent.click(screen.getByText('sans')));
     expect(screen.getByTestId('state')).toHaveTextContent('mount 2, local 0, heading Thmanyah');
     expect(screen.getByTestId('theme')).toHaveTextContent('emerald light Thmanyah');
-    expect(scope().style.getPropertyValue('--zuvo-font-heading')).toBe("'Thmanyah', system-ui, sans-serif");
+    expect(rootStyle().getPropertyValue('--zuvo-font-heading')).toBe("'Thmanyah', system-ui, sans-serif");
   });
 
   it('sets the scale factors and recomputes them on resize', () => {
@@ -113,17 +114,46 @@ describe('AppThemeRoot', () => {
       );
       // 720 × 1380 has a shortest side of 720, so the tablet design size: 720 / 600.
       expect(screen.getByTestId('w')).toHaveTextContent('1.2');
-      expect(scope().style.getPropertyValue('--sp')).toBe('1.2');
+      expect(rootStyle().getPropertyValue('--sp')).toBe('1.2');
       act(() => {
         window.innerWidth = 900;
         window.dispatchEvent(new Event('resize'));
       });
-      expect(scope().style.getPropertyValue('--w')).toBe('1.5');
-      expect(scope().style.getPropertyValue('--h')).toBe(String(1380 / 1024));
-      expect(scope().style.getPropertyValue('--ts')).toBe('1');
+      expect(rootStyle().getPropertyValue('--w')).toBe('1.5');
+      expect(rootStyle().getPropertyValue('--h')).toBe(String(1380 / 1024));
+      expect(rootStyle().getPropertyValue('--ts')).toBe('1');
     } finally {
       window.innerWidth = width;
       window.innerHeight = 768;
+    }
+  });
+});
+
+describe('the root properties', () => {
+  it('are written once per change: a resize sets the factors that changed, a palette what it changes', async () => {
+    const width = window.innerWidth;
+    render(
+      <AppThemeRoot preferences={preferences()}>
+        <Probe />
+      </AppThemeRoot>,
+    );
+    const setProperty = vi.spyOn(rootStyle(), 'setProperty');
+    try {
+      act(() => {
+        window.innerWidth = width * 2;
+        window.dispatchEvent(new Event('resize'));
+      });
+      // The width factor and the font factor follow the width; the height and radius factors stay.
+      expect(setProperty.mock.calls.map(([name]) => name).sort()).toEqual(['--sp', '--w']);
+      setProperty.mockClear();
+      await act(async () => fireEvent.click(screen.getByText('rose')));
+      const names = setProperty.mock.calls.map(([name]) => name);
+      expect(names).toContain('--zuvo-background');
+      expect(names).not.toContain('--zuvo-font-body');
+      expect(new Set(names).size).toBe(names.length);
+    } finally {
+      setProperty.mockRestore();
+      window.innerWidth = width;
     }
   });
 });

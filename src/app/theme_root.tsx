@@ -1,11 +1,9 @@
 import {
   Fragment,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -24,8 +22,8 @@ import {
 } from '../core/theme/screen_units';
 import { ThemeCubit } from '../core/theme/theme_cubit';
 import type { Brightness } from '../core/theme/theme_mode';
-import { themeCssVariables } from '../core/theme/theme_css';
-import { ThemeScope } from '../core/theme/theme_scope';
+import type { CssVariables } from '../core/theme/theme_css';
+import { ThemeScope, useDocumentVariables } from '../core/theme/theme_scope';
 import { DesignSize } from './design_size';
 import '../core/theme/global.css';
 
@@ -96,7 +94,7 @@ function ThemedApp({ children }: { children?: ReactNode }): ReactElement {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const theme = useMemo(() => AppThemes.build(palette, brightness), [palette, brightness, font]);
   const { factors, textScale } = useScreenAdaptation();
-  const screenVars = useMemo(
+  const screenVars = useMemo<CssVariables>(
     () => ({
       '--w': String(factors.w),
       '--h': String(factors.h),
@@ -106,18 +104,12 @@ function ThemedApp({ children }: { children?: ReactNode }): ReactElement {
     }),
     [factors, textScale],
   );
-
-  // The document carries the same properties, for what is drawn outside the tree (portals, overscroll).
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    const vars = { ...themeCssVariables(theme), ...screenVars };
-    for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
-    root.style.colorScheme = theme.brightness;
-  }, [theme, screenVars]);
+  // The scale factors and the theme are written once per change, on the document's root element.
+  useDocumentVariables(screenVars);
 
   return (
     <ScreenFactorsContext.Provider value={factors}>
-      <ThemeScope theme={theme} style={screenVars as CSSProperties}>
+      <ThemeScope theme={theme} document>
         {/* A new font set replaces everything below, so every screen renders with its families. */}
         <Fragment key={font.name}>{children}</Fragment>
       </ThemeScope>

@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { CubitProvider } from '../platform/bloc';
+import { attachHistory, attachSystemBack } from '../platform/navigation';
 import { sl } from '../core/di/service_locator';
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
 import { appRouter } from '../core/router/app_router';
@@ -17,13 +18,23 @@ const backNavigation: BackNavigation = {
  * and font set, and the router's outlet.
  */
 export function Zuvo(): ReactElement {
+  const [router] = useState(appRouter);
   // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
   const [notifications] = useState(() => sl.get(NotificationCubit));
+  // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
+  useEffect(() => {
+    const detachHistory = attachHistory(router);
+    const detachBack = attachSystemBack(router);
+    return () => {
+      detachHistory();
+      detachBack();
+    };
+  }, [router]);
   return (
     <AppThemeRoot>
       <CubitProvider type={NotificationCubit} value={notifications}>
         <BackNavigationContext.Provider value={backNavigation}>
-          <RouterView />
+          <RouterView navigator={router} />
         </BackNavigationContext.Provider>
       </CubitProvider>
     </AppThemeRoot>

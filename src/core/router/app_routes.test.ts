@@ -95,6 +95,49 @@ describe('parameter parsing', () => {
       'QuranReaderScreen',
       { surahIndex: 18, page: null, verse: null, mode: 'tafsir' },
     ],
+    // Numbers from outside that name nothing: no surah, and an absent verse or page.
+    [
+      '/quran/reader/-5',
+      undefined,
+      'QuranReaderScreen',
+      { surahIndex: null, page: null, verse: null, mode: null },
+    ],
+    [
+      '/quran/reader/0?verse=1',
+      undefined,
+      'QuranReaderScreen',
+      { surahIndex: null, page: null, verse: null, mode: null },
+    ],
+    [
+      '/quran/reader/115?page=3',
+      undefined,
+      'QuranReaderScreen',
+      { surahIndex: null, page: 3, verse: null, mode: null },
+    ],
+    [
+      '/quran/reader/2?verse=99999',
+      undefined,
+      'QuranReaderScreen',
+      { surahIndex: 2, page: null, verse: null, mode: null },
+    ],
+    [
+      '/quran/reader/2?verse=286&page=604',
+      undefined,
+      'QuranReaderScreen',
+      { surahIndex: 2, page: 604, verse: 286, mode: null },
+    ],
+    [
+      '/quran/reader/1?verse=8&page=605',
+      undefined,
+      'QuranReaderScreen',
+      { surahIndex: 1, page: null, verse: null, mode: null },
+    ],
+    [
+      '/quran/reader/1?verse=0&page=0',
+      undefined,
+      'QuranReaderScreen',
+      { surahIndex: 1, page: null, verse: null, mode: null },
+    ],
     // Recitation and memorization: surah 1 when the segment is no number.
     ['/quran/recite/abc?from=x', undefined, 'RecitationScreen', { surah: 1, from: null, to: null }],
     ['/quran/memorize/3?from=4&to=9', undefined, 'MemorizationScreen', { surah: 3, from: 4, to: 9 }],

@@ -1,3 +1,4 @@
+import { getVerseCount } from 'mirafolio';
 import { REJECT, type RouteArgs } from '../../platform/navigation/routes';
 import { argumentMap, textOf, wholeNumber } from './route_params';
 
@@ -6,8 +7,11 @@ export const quranViewModeNames = ['list', 'tafsir', 'mushaf', 'ayah', 'madinah'
 export type QuranViewModeName = (typeof quranViewModeNames)[number];
 
 export interface QuranReaderInputs {
-  readonly surahIndex: number;
+  /** The surah, 1 … 114; null when the number names no surah (the reader then says so). */
+  readonly surahIndex: number | null;
+  /** A Mushaf page, 1 … 604, or none. */
   readonly page: number | null;
+  /** An ayah of the surah, or none. */
   readonly verse: number | null;
   readonly mode: QuranViewModeName | null;
 }
@@ -72,11 +76,29 @@ export type Rejected = typeof REJECT;
 
 export const NOORANIYAH_LAST_UNIT = 22;
 
+export const SURAH_COUNT = 114;
+export const MUSHAF_PAGE_COUNT = 604;
+
+function within(value: number | null, last: number): number | null {
+  return value !== null && value >= 1 && value <= last ? value : null;
+}
+
+/**
+ * The reader's inputs. A location from outside may carry any numbers: a surah outside 1 … 114 is
+ * none (the reader shows that no surah has the number), and a verse outside the surah or a page
+ * outside 1 … 604 is absent, so no lookup is ever asked for what does not exist.
+ */
 export function parseQuranReader({ params, query }: RouteArgs): QuranReaderInputs | Rejected {
-  const surahIndex = wholeNumber(params.surahIndex);
-  if (surahIndex === null) return REJECT;
+  const number = wholeNumber(params.surahIndex);
+  if (number === null) return REJECT;
+  const surahIndex = within(number, SURAH_COUNT);
   const mode = quranViewModeNames.find((name) => name === query.mode) ?? null;
-  return { surahIndex, page: wholeNumber(query.page), verse: wholeNumber(query.verse), mode };
+  return {
+    surahIndex,
+    page: within(wholeNumber(query.page), MUSHAF_PAGE_COUNT),
+    verse: surahIndex === null ? null : within(wholeNumber(query.verse), getVerseCount(surahIndex)),
+    mode,
+  };
 }
 
 export function parseSurahRange({ params, query }: RouteArgs): SurahRangeInputs {

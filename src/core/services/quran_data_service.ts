@@ -5,6 +5,8 @@ import {
   getSurahName,
   getVerse,
   getVerseCount,
+  isQuranVersesLoaded as isVerseTableLoaded,
+  loadQuranVerses as loadVerseTable,
   type PageRun,
 } from 'mirafolio';
 import { assets } from '../../platform/assets';
@@ -25,6 +27,27 @@ export function hyphenateArticle(name: string): string {
   const space = trimmed.indexOf(' ');
   if (space < 0 || !ARTICLES.has(trimmed.slice(0, space))) return trimmed;
   return `${trimmed.slice(0, space)}-${trimmed.slice(space + 1)}`;
+}
+
+/** A verse lookup made before the verse table has loaded: the caller must await `loadQuranVerses()` first. */
+export class QuranVersesNotLoadedError extends Error {
+  constructor() {
+    super('The verse table is not loaded: await loadQuranVerses() before reading verses.');
+    this.name = 'QuranVersesNotLoadedError';
+  }
+}
+
+/**
+ * Loads the verse table, a script chunk of its own, once; concurrent calls share the load, and after a
+ * failed load the next call tries again. Never awaited before the first screen.
+ */
+export function loadQuranVerses(): Promise<void> {
+  return loadVerseTable();
+}
+
+/** Whether the verse lookups can answer now. */
+export function isQuranVersesLoaded(): boolean {
+  return isVerseTableLoaded();
 }
 
 export const tafseerAssetPath = (surah: number): string => `assets/database/quran/tafseer/${surah}.json`;
@@ -134,12 +157,16 @@ export class QuranDataService {
     return placeOfRevelationLabel(getPlaceOfRevelation(surah));
   }
 
-  /** The stored ayah text, by default followed by the ornamented number " ﴿N﴾". */
+  /**
+   * The stored ayah text, by default followed by the ornamented number " ﴿N﴾". Throws
+   * `QuranVersesNotLoadedError` until `loadQuranVerses()` has completed.
+   */
   getVerse(
     surah: number,
     ayah: number,
     { verseEndSymbol = true }: { verseEndSymbol?: boolean } = {},
   ): string {
+    if (!isVerseTableLoaded()) throw new QuranVersesNotLoadedError();
     const text = getVerse(surah, ayah);
     return verseEndSymbol ? `${text} ﴿${AppNumerals.number(ayah)}﴾` : text;
   }

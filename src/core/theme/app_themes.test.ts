@@ -84,7 +84,6 @@ describe('themeCssVariables', () => {
     expect(vars['--zuvo-background']).toBe('#2b1220');
     expect(vars['--zuvo-ink-muted']).toBe('#e3cbd4');
     expect(vars['--zuvo-gold']).toBe('#bb9768');
-    expect(vars['--zuvo-is-dark']).toBe('1');
     expect(vars['--zuvo-font-heading']).toBe("'ThmanyahSerifDisplay', serif");
     expect(vars['--zuvo-text-display-large-font']).toBe(
       "700 calc(57px * var(--ts, 1)) / 1.2 'ThmanyahSerifDisplay', serif",

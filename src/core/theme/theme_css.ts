@@ -25,12 +25,12 @@ function optional(color: Argb | undefined): string {
   return color === undefined ? 'initial' : cssColor(color);
 }
 
-function labelVars(prefix: string, style: LabelStyle, fallbackColor?: Argb): CssVariables {
-  const color = style.color ?? fallbackColor;
+/** A label's font and, when it has one, its colour; `spacing` adds its letter spacing. */
+function labelVars(prefix: string, style: LabelStyle, { spacing = false } = {}): CssVariables {
   return {
     [`--zuvo-${prefix}-font`]: font(style),
-    [`--zuvo-${prefix}-spacing`]: px(style.letterSpacing ?? 0),
-    ...(color === undefined ? {} : { [`--zuvo-${prefix}-color`]: cssColor(color) }),
+    ...(spacing ? { [`--zuvo-${prefix}-spacing`]: px(style.letterSpacing ?? 0) } : {}),
+    ...(style.color === undefined ? {} : { [`--zuvo-${prefix}-color`]: cssColor(style.color) }),
   };
 }
 
@@ -43,33 +43,30 @@ function textVars(key: string, style: TextStyle): CssVariables {
   };
 }
 
+/** The token roles that component styles read (the rest are read in code through `ZuvoTokens`). */
+const cssTokenRoles = tokenRoles.filter((role) => role !== 'container');
+
+/** The colour-scheme roles that component styles read. */
+const cssSchemeRoles = ['primary', 'onPrimary', 'outline', 'surfaceContainerHighest'] as const;
+
 /**
  * The theme as CSS custom properties: the tokens (`--zuvo-ink`, …), the gold accent, the families,
- * the colour scheme, the text styles and the component themes. Component styles read only these.
+ * the colour-scheme roles, the text styles and the component themes. Component styles read only
+ * these, and only what some style reads is written.
  */
 export function themeCssVariables(theme: AppTheme): CssVariables {
   const tokens = ZuvoTokens.of(theme);
   const vars: CssVariables = {
-    '--zuvo-is-dark': tokens.isDark ? '1' : '0',
     '--zuvo-gold': cssColor(zuvoGold),
     '--zuvo-font-heading': fontStack(theme.headingFamily),
     '--zuvo-font-body': fontStack(theme.fontFamily),
     '--zuvo-font-quran': fontStack(quranFamily),
   };
-  for (const role of tokenRoles) vars[`--zuvo-${kebab(role)}`] = cssColor(tokens[role]);
-
-  const { colorScheme: scheme } = theme;
-  for (const [role, value] of Object.entries(scheme)) {
-    if (typeof value === 'number') vars[`--zuvo-scheme-${kebab(role)}`] = cssColor(value);
-  }
+  for (const role of cssTokenRoles) vars[`--zuvo-${kebab(role)}`] = cssColor(tokens[role]);
+  for (const role of cssSchemeRoles) vars[`--zuvo-scheme-${kebab(role)}`] = cssColor(theme.colorScheme[role]);
   Object.assign(vars, {
-    '--zuvo-primary-color': cssColor(theme.primaryColor),
     '--zuvo-page': cssColor(theme.scaffoldBackgroundColor),
-    '--zuvo-canvas': cssColor(theme.canvasColor),
-    '--zuvo-card-color': cssColor(theme.cardColor),
-    '--zuvo-divider-color': cssColor(theme.dividerColor),
     '--zuvo-icon-color': cssColor(theme.iconTheme.color),
-    '--zuvo-icon-size': px(theme.iconTheme.size),
   });
   for (const key of textThemeKeys) Object.assign(vars, textVars(key, theme.textTheme[key]));
 
@@ -77,8 +74,6 @@ export function themeCssVariables(theme: AppTheme): CssVariables {
   Object.assign(vars, {
     '--zuvo-app-bar-fg': cssColor(bar.foreground),
     '--zuvo-app-bar-icon': cssColor(bar.iconColor),
-    '--zuvo-app-bar-action-icon': cssColor(bar.actionsIconColor),
-    '--zuvo-app-bar-icon-size': px(bar.iconSize),
     ...labelVars('app-bar-title', bar.title),
   });
 
@@ -98,14 +93,15 @@ export function themeCssVariables(theme: AppTheme): CssVariables {
   };
   for (const [name, button] of Object.entries(buttons)) {
     Object.assign(vars, {
-      [`--zuvo-${name}-bg`]: optional(button.background),
       [`--zuvo-${name}-fg`]: cssColor(button.foreground),
       [`--zuvo-${name}-radius`]: px(button.radius),
       [`--zuvo-${name}-padding`]: `${px(button.paddingBlock)} ${px(button.paddingInline)}`,
-      [`--zuvo-${name}-border`]: px(button.borderWidth ?? 0),
-      ...labelVars(`${name}-label`, button.label),
+      ...labelVars(`${name}-label`, button.label, { spacing: true }),
     });
   }
+  // Only the elevated button has a fill, and only the outlined one a border.
+  vars['--zuvo-elevated-bg'] = optional(theme.elevatedButtonTheme.background);
+  vars['--zuvo-outlined-border'] = px(theme.outlinedButtonTheme.borderWidth ?? 0);
 
   const fab = theme.floatingActionButtonTheme;
   Object.assign(vars, {
@@ -124,15 +120,6 @@ export function themeCssVariables(theme: AppTheme): CssVariables {
     '--zuvo-input-radius': px(input.radius),
     '--zuvo-input-padding': `${px(input.paddingBlock)} ${px(input.paddingInline)}`,
     ...labelVars('input-hint', input.hint),
-  });
-
-  const nav = theme.bottomNavigationBarTheme;
-  Object.assign(vars, {
-    '--zuvo-nav-bg': cssColor(nav.background),
-    '--zuvo-nav-selected': cssColor(nav.selected),
-    '--zuvo-nav-unselected': cssColor(nav.unselected),
-    ...labelVars('nav-selected-label', nav.selectedLabel),
-    ...labelVars('nav-unselected-label', nav.unselectedLabel),
   });
 
   const chip = theme.chipTheme;
@@ -185,7 +172,6 @@ export function themeCssVariables(theme: AppTheme): CssVariables {
 
   const sheet = theme.bottomSheetTheme;
   Object.assign(vars, {
-    '--zuvo-sheet-bg': cssColor(sheet.background),
     '--zuvo-sheet-modal-bg': cssColor(sheet.modalBackground),
     '--zuvo-sheet-radius': px(sheet.topRadius),
   });

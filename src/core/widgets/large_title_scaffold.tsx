@@ -69,15 +69,26 @@ export function LargeTitleScaffold(props: LargeTitleScaffoldProps): ReactElement
   );
 }
 
-function useScrollOffset(scroller: RefObject<HTMLDivElement | null>): number {
+/** The scroll view's offset, read at most once per animation frame however often it scrolls. */
+export function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const update = (): void => setOffset(element.scrollTop);
-    update();
-    element.addEventListener('scroll', update, { passive: true });
-    return () => element.removeEventListener('scroll', update);
+    let frame: number | null = null;
+    const read = (): void => {
+      frame = null;
+      setOffset(element.scrollTop);
+    };
+    const onScroll = (): void => {
+      frame ??= requestAnimationFrame(read);
+    };
+    read();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, [scroller]);
   return offset;
 }

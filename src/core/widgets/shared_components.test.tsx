@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryShareSheet, setShareSheet } from '../../platform/share';
 import { AppThemes } from '../theme/app_themes';
 import { ThemeScope } from '../theme/theme_scope';
@@ -227,7 +227,9 @@ describe('LargeTitleScaffold', () => {
     expect(within(container.querySelector<HTMLElement>('.trailing')!).getByText('بحث')).toBeInTheDocument();
   });
 
-  it('collapses its title bar as the page scrolls', () => {
+  it('collapses its title bar as the page scrolls, reading the offset once per frame', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     render(
       <LargeTitleScaffold title="المواقيت" subtitle="اليوم">
         <p>محتوى</p>
@@ -238,10 +240,17 @@ describe('LargeTitleScaffold', () => {
     expect(bar().dataset.progress).toBe('0.000');
     expect(screen.getByText('اليوم')).toBeInTheDocument();
     expect(screen.queryByTestId('large-title-frost')).toBeNull();
-    scroller.scrollTop = 110;
-    fireEvent.scroll(scroller);
+    for (const top of [30, 70, 110]) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    }
+    // Three scroll events in one frame: one read when the frame comes.
+    expect(frames).toHaveLength(1);
+    expect(bar().dataset.progress).toBe('0.000');
+    act(() => frames[0](0));
     expect(bar().dataset.progress).toBe('0.500');
     expect(screen.queryByText('اليوم')).toBeNull();
     expect(screen.getByTestId('large-title-frost').style.opacity).toBe('0.5');
+    vi.mocked(window.requestAnimationFrame).mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { attachHistory } from './history_sync';
+import { attachHistory, entryOf } from './history_sync';
 import { Navigator } from './navigator';
 import type { RouteDef } from './routes';
 
@@ -73,5 +73,25 @@ describe('attachHistory', () => {
     await next;
     expect(app.navigator.location).toBe('/settings');
     expect(url()).toBe('/settings');
+  });
+});
+
+describe('entries read back from the history', () => {
+  const ours = { session: 's1', idx: 2, location: '/settings' };
+  it.each<[string, unknown]>([
+    ['no state', null],
+    ['a text', 'zuvoNav'],
+    ["another page's state", { scroll: 3 }],
+    ['an entry without its index', { zuvoNav: { session: 's1', location: '/' } }],
+    ['a fractional index', { zuvoNav: { ...ours, idx: 1.5 } }],
+    ['a negative index', { zuvoNav: { ...ours, idx: -1 } }],
+    ['an index written as text', { zuvoNav: { ...ours, idx: '2' } }],
+    ['a location that is no text', { zuvoNav: { ...ours, location: ['/'] } }],
+  ])('%s is not one of ours', (_name, state) => {
+    expect(entryOf(state)).toBeNull();
+  });
+
+  it('answers our entry, beside what else the state holds', () => {
+    expect(entryOf({ other: 1, zuvoNav: ours })).toEqual(ours);
   });
 });

@@ -1,21 +1,22 @@
+import * as v from 'valibot';
 import type { Navigator } from './navigator';
-
-/** What each history entry of ours carries. */
-interface EntryState {
-  readonly session: string;
-  readonly idx: number;
-  readonly location: string;
-}
 
 const STATE_KEY = 'zuvoNav';
 
-function entryOf(state: unknown): EntryState | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const entry = (state as Record<string, unknown>)[STATE_KEY];
-  if (typeof entry !== 'object' || entry === null) return null;
-  const { session, idx, location } = entry as Record<string, unknown>;
-  if (typeof session !== 'string' || typeof idx !== 'number' || typeof location !== 'string') return null;
-  return { session, idx, location };
+/** What each history entry of ours carries, under `STATE_KEY` of the entry's state. */
+const EntryState = v.object({
+  session: v.string(),
+  idx: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  location: v.string(),
+});
+type EntryState = v.InferOutput<typeof EntryState>;
+
+const HistoryState = v.object({ [STATE_KEY]: EntryState });
+
+/** Our entry of a history state read back from the browser, or null for any other state. */
+export function entryOf(state: unknown): EntryState | null {
+  const result = v.safeParse(HistoryState, state);
+  return result.success ? result.output[STATE_KEY] : null;
 }
 
 /** How long a traversal of our own may take before the entry index is read back from history. */

@@ -17,5 +17,5 @@ export { isShell, type NavState, type ShellEntry, type StackEntry } from './navi
 export { Navigator, type NavigatorOptions, type ShellBackRule } from './navigator';
 export { attachHistory } from './history_sync';
 export { attachSystemBack } from './system_back';
-export { NavigatorView, LEAVE_MS } from './navigator_view';
+export { NavigatorView, LEAVE_MS, type LayerBoundary } from './navigator_view';
 export { NavigatorContext, PageContext, useNavigator, useNavState, usePage } from './react';

@@ -8,18 +8,35 @@ import type { Page, ShellNavigation, TransitionKind } from './routes';
 /** How long a leaving page stays before it is removed (its leave animation). */
 export const LEAVE_MS = 240;
 
+/**
+ * Wraps one layer's content (a page, or the shell when `page` is null), so that what it throws stays
+ * in that layer.
+ */
+export type LayerBoundary = (content: ReactNode, page: Page | null) => ReactNode;
+
+const noBoundary: LayerBoundary = (content) => content;
+
 /** Renders the navigator: the root stack, with the shell and its branches where the shell stands. */
-export function NavigatorView({ navigator }: { navigator: Navigator }): ReactElement {
+export function NavigatorView({
+  navigator,
+  boundary = noBoundary,
+}: {
+  navigator: Navigator;
+  boundary?: LayerBoundary;
+}): ReactElement {
   const state = useNavState(navigator);
-  const renderShell = useCallback(() => <ShellHost navigator={navigator} />, [navigator]);
+  const renderShell = useCallback(
+    () => <ShellHost navigator={navigator} boundary={boundary} />,
+    [navigator, boundary],
+  );
   return (
     <NavigatorContext.Provider value={navigator}>
-      <PageStack entries={state.root} renderShell={renderShell} />
+      <PageStack entries={state.root} boundary={boundary} renderShell={renderShell} />
     </NavigatorContext.Provider>
   );
 }
 
-function ShellHost({ navigator }: { navigator: Navigator }): ReactNode {
+function ShellHost({ navigator, boundary }: { navigator: Navigator; boundary: LayerBoundary }): ReactNode {
   const state = useNavState(navigator);
   const shell = navigator.table.shell;
   const currentIndex = state.current;
@@ -33,7 +50,7 @@ function ShellHost({ navigator }: { navigator: Navigator }): ReactNode {
       {state.branches.map((pages, i) =>
         pages ? (
           <BranchLayer key={i} current={i === state.current}>
-            <PageStack entries={pages} />
+            <PageStack entries={pages} boundary={boundary} />
           </BranchLayer>
         ) : null,
       )}
@@ -72,9 +89,11 @@ interface Leaving {
  */
 function PageStack({
   entries,
+  boundary,
   renderShell,
 }: {
   entries: readonly StackEntry[];
+  boundary: LayerBoundary;
   renderShell?: () => ReactNode;
 }): ReactElement {
   const [previous, setPrevious] = useState(entries);
@@ -118,6 +137,7 @@ function PageStack({
           leaving={isLeaving}
           animateIn={entering.has(entry.key)}
           onLeft={done}
+          boundary={boundary}
           renderShell={renderShell}
         />
       ))}
@@ -131,6 +151,7 @@ const Layer = memo(function Layer({
   leaving,
   animateIn,
   onLeft,
+  boundary,
   renderShell,
 }: {
   entry: StackEntry;
@@ -138,6 +159,7 @@ const Layer = memo(function Layer({
   leaving: boolean;
   animateIn: boolean;
   onLeft: (key: string) => void;
+  boundary: LayerBoundary;
   renderShell?: () => ReactNode;
 }): ReactElement {
   const [entering] = useState(animateIn);
@@ -159,7 +181,7 @@ const Layer = memo(function Layer({
       aria-hidden={covered || leaving || undefined}
       onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft(entry.key) : undefined}
     >
-      {isShell(entry) ? renderShell?.() : <PageContent page={entry} />}
+      {isShell(entry) ? boundary(renderShell?.(), null) : boundary(<PageContent page={entry} />, entry)}
     </div>
   );
 });

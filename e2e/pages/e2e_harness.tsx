@@ -2,11 +2,17 @@ import {
   GuardedNativeChannel,
   setNativeChannel,
   type AdhanHostPlugin,
-} from '../../../platform/native_channel';
-import { appRouter, configureAppRouter } from '../app_router';
-import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from '../app_routes';
-import type { AzkarCategoryLookup } from '../route_inputs';
-import { screenBindings, type ScreenBindings } from '../route_bindings';
+} from '../../src/platform/native_channel';
+import { PreferenceStore } from '../../src/platform/preferences';
+import { appRouter, configureAppRouter } from '../../src/core/router/app_router';
+import {
+  branchRoutes,
+  topLevelRoutes,
+  type AppRoute,
+  type ScreenName,
+} from '../../src/core/router/app_routes';
+import type { AzkarCategoryLookup } from '../../src/core/router/route_inputs';
+import { screenBindings, type ScreenBindings } from '../../src/core/router/route_bindings';
 import { RouteProbeScreen } from './route_probe_screen';
 
 /** What a browser test may set (with an init script) before the app starts. */
@@ -21,7 +27,27 @@ declare global {
   interface Window {
     __zuvoE2E?: E2eConfig;
     __zuvoRouter?: typeof appRouter;
+    /** Every preference key the app has read since the page loaded. */
+    __zuvoKeysRead?: () => string[];
   }
+}
+
+const readers = ['getBool', 'getInt', 'getDouble', 'getString', 'getStringList', 'containsKey'] as const;
+
+/** Records the key of every preference read, so that a test can reach every key the app uses. */
+function recordPreferenceReads(): void {
+  const keys = new Set<string>();
+  for (const name of readers) {
+    const read = PreferenceStore.prototype[name] as (this: PreferenceStore, key: string) => unknown;
+    Object.defineProperty(PreferenceStore.prototype, name, {
+      configurable: true,
+      value(this: PreferenceStore, key: string) {
+        keys.add(key);
+        return read.call(this, key);
+      },
+    });
+  }
+  window.__zuvoKeysRead = () => [...keys];
 }
 
 const e2eAzkarCategories: AzkarCategoryLookup = {
@@ -35,7 +61,8 @@ function screensOf(routes: readonly AppRoute[]): ScreenName[] {
 
 /**
  * Browser tests only: binds a probe to every screen that is not bound (the splash excepted, so the
- * app starts where it really does), applies the test's host, and offers the router to the test.
+ * app starts where it really does), applies the test's host, and offers the router and the
+ * preference keys read to the test.
  */
 export function installE2eHarness(): void {
   const config = window.__zuvoE2E ?? {};
@@ -64,4 +91,5 @@ export function installE2eHarness(): void {
     setNativeChannel(new GuardedNativeChannel(host as unknown as AdhanHostPlugin));
   }
   window.__zuvoRouter = appRouter;
+  recordPreferenceReads();
 }

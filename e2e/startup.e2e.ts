@@ -1,0 +1,133 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Start-up against what a real device meets: script chunks that no longer exist (a tab left open
+// across a release) and storage holding anything at all.
+
+/** The scripts a page loads from its HTML; every other script is a chunk loaded later, on demand. */
+async function scriptsOfHtml(request: APIRequestContext, path: string): Promise<Set<string>> {
+  const html = await (await request.get(path)).text();
+  const urls = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(([, url]) => url);
+  return new Set(urls);
+}
+
+/** Answers 404 for every script chunk loaded lazily; answers the list of those refused. */
+async function refuseLazyChunks(page: Page, request: APIRequestContext, path: string): Promise<string[]> {
+  const eager = await scriptsOfHtml(request, path);
+  expect(eager.size).toBeGreaterThan(0);
+  const refused: string[] = [];
+  await page.route('**/*.js', (route) => {
+    const url = new URL(route.request().url());
+    if (eager.has(url.pathname)) return route.fallback();
+    refused.push(url.pathname);
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+  });
+  return refused;
+}
+
+/** Page errors, and the guarded zone's report of an error nothing caught. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.text().startsWith('Async error')) errors.push(message.text());
+  });
+  return errors;
+}
+
+async function expectShell(page: Page): Promise<void> {
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'يومك' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await expect(page.locator('#native-splash')).toHaveAttribute('data-released', '');
+}
+
+test('with every lazily loaded chunk missing, the shell still shows', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const refused = await refuseLazyChunks(page, request, '/');
+  await page.goto('/');
+  await expectShell(page);
+  // The verse table's chunk was asked for after the first screen, and refused.
+  await expect.poll(() => refused.some((path) => path.includes('quran_verses'))).toBe(true);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the verse table boundary offers a retry when its chunk is missing, and loads on it', async ({
+  page,
+  request,
+}) => {
+  const gallery = '/e2e/pages/components.html';
+  const refused = await refuseLazyChunks(page, request, gallery);
+  await page.goto(gallery);
+  const boundary = page.getByRole('alert').filter({ hasText: 'تعذّر تحميل نص القرآن.' });
+  await expect(boundary).toBeVisible();
+  expect(refused.some((path) => path.includes('quran_verses'))).toBe(true);
+  await expect(page.getByTestId('verse-text')).toHaveCount(0);
+  // The chunk is back (the network returned, or the release is current again): Chromium keeps the
+  // failure for the page's life, so the retry reloads the page, which loads it.
+  await page.unrouteAll();
+  await boundary.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  // 94:6 as the table stores it: ending with a no-break space and its number.
+  await expect(page.getByTestId('verse-text')).toContainText('\u00a0\u0666');
+  await expect(page.getByRole('alert').filter({ hasText: 'تعذّر تحميل نص القرآن.' })).toHaveCount(0);
+});
+
+// Values that decode as each stored type but hold nonsense, values that decode as none, and text
+// that is no stored value at all.
+const garbage: Record<string, string> = {
+  'not JSON': '{"t":"s","v":',
+  'untagged JSON': '[1,{"a":null}]',
+  'a text of broken JSON': JSON.stringify({ t: 's', v: '{"days":[{"date":7},null' }),
+  'a text of JSON of the wrong shape': JSON.stringify({ t: 's', v: '{"latitude":"x","days":{},"1":[]}' }),
+  'a huge integer': JSON.stringify({ t: 'i', v: Number.MAX_SAFE_INTEGER }),
+  'a negative double': JSON.stringify({ t: 'd', v: -1e300 }),
+  'a boolean': JSON.stringify({ t: 'b', v: true }),
+  'a list': JSON.stringify({ t: 'l', v: ['', '\u0000', '{'] }),
+};
+
+/** Every key the app reads or writes on a cold load: the store's keys, and the page's own storage keys. */
+async function keysUsedOnColdLoad(page: Page): Promise<{ store: string[]; raw: string[] }> {
+  await page.goto('/');
+  await expectShell(page);
+  // The background start (place, prayer times, alert schedules) has run by the time the shell is idle.
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => {
+    const stored = Object.keys(localStorage);
+    const store = new Set([
+      ...window.__zuvoKeysRead!(),
+      ...stored.filter((k) => k.startsWith('zuvo:')).map((k) => k.slice(5)),
+    ]);
+    return { store: [...store], raw: stored.filter((k) => !k.startsWith('zuvo:')) };
+  });
+}
+
+test.describe('a cold load with garbage in every stored key', () => {
+  let keys: { store: string[]; raw: string[] } = { store: [], raw: [] };
+
+  test.beforeAll(async ({ browser }) => {
+    const page = await browser.newPage();
+    keys = await keysUsedOnColdLoad(page);
+    await page.close();
+    expect(keys.store.length).toBeGreaterThan(10);
+  });
+
+  for (const [kind, value] of Object.entries(garbage)) {
+    test(`shows the shell with no page error: ${kind}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.addInitScript(
+        ({ keys, value }) => {
+          // Only before the app's first start: its own writes after that stay.
+          if (sessionStorage.getItem('garbage-written')) return;
+          sessionStorage.setItem('garbage-written', '1');
+          for (const key of keys.store) localStorage.setItem(`zuvo:${key}`, value);
+          for (const key of keys.raw) localStorage.setItem(key, value);
+        },
+        { keys, value },
+      );
+      await page.goto('/');
+      await expectShell(page);
+      await page.waitForTimeout(1500);
+      await expect(page.getByRole('navigation')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
