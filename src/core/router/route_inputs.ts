@@ -1,9 +1,10 @@
 import { REJECT, type RouteArgs } from '../../platform/navigation/routes';
 import { argumentMap, textOf, wholeNumber } from './route_params';
+import { quranViewModeFromName, type QuranViewMode } from '../../features/quran/domain/quran_view_mode';
 
 /** The reader's view modes, by the names a location carries. */
-export const quranViewModeNames = ['list', 'tafsir', 'mushaf', 'ayah', 'madinah'] as const;
-export type QuranViewModeName = (typeof quranViewModeNames)[number];
+export { quranViewModes as quranViewModeNames } from '../../features/quran/domain/quran_view_mode';
+export type QuranViewModeName = QuranViewMode;
 
 export interface QuranReaderInputs {
   readonly surahIndex: number;
@@ -75,7 +76,7 @@ export const NOORANIYAH_LAST_UNIT = 22;
 export function parseQuranReader({ params, query }: RouteArgs): QuranReaderInputs | Rejected {
   const surahIndex = wholeNumber(params.surahIndex);
   if (surahIndex === null) return REJECT;
-  const mode = quranViewModeNames.find((name) => name === query.mode) ?? null;
+  const mode = quranViewModeFromName(query.mode) ?? null;
   return { surahIndex, page: wholeNumber(query.page), verse: wholeNumber(query.verse), mode };
 }
 
