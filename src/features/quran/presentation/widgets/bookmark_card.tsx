@@ -106,12 +106,12 @@ export function BookmarkCard(props: {
               <span className={styles.badge} aria-hidden="true">
                 <Icon glyph={QuranGlyphs.bookmark} filled size="20px" />
               </span>
-              <span className={styles.text}>
-                <span className={styles.name}>{getSurahNameArabic(props.surahNumber)}</span>
-                <span className={styles.detail}>
+              <div className={styles.text}>
+                <div className={styles.name}>{getSurahNameArabic(props.surahNumber)}</div>
+                <div className={styles.detail}>
                   {AppNumerals.digits(`الآية ${props.ayahNumber} • صفحة ${props.pageNumber}`)}
-                </span>
-              </span>
+                </div>
+              </div>
               <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.chevron} />
             </TapSurface>
           </div>
