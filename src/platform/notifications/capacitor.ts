@@ -15,7 +15,11 @@ import type {
 
 type NotificationsPlugin = typeof Plugin;
 
-const importance: Record<NotificationChannelConfig['importance'], Importance> = { max: 5, high: 4, default: 3 };
+const importance: Record<NotificationChannelConfig['importance'], Importance> = {
+  max: 5,
+  high: 4,
+  default: 3,
+};
 
 /** "resource://raw/name" becomes the res/raw file name the plugin expects; the system sound is left out. */
 function soundOf(sound: ChannelSound): string | undefined {
@@ -77,6 +81,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           channelId: n.channelId,
           title: n.title,
           body: n.body,
+          // The plugin has no field for the category; the big-text layout is its `largeBody`.
+          largeBody: n.bigText ? n.body : undefined,
           extra: { ...n.payload },
           smallIcon: this.smallIcon,
           foreground: true,
