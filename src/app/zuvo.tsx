@@ -2,6 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { CubitProvider } from '../platform/bloc';
 import { sl } from '../core/di/service_locator';
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
+import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
+import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
 import { RouterView } from './router_view';
@@ -19,12 +21,18 @@ const backNavigation: BackNavigation = {
 export function Zuvo(): ReactElement {
   // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
   const [notifications] = useState(() => sl.get(NotificationCubit));
+  const [bookmarks] = useState(() => sl.get(BookmarkCubit));
+  const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
   return (
     <AppThemeRoot>
-      <CubitProvider type={NotificationCubit} value={notifications}>
-        <BackNavigationContext.Provider value={backNavigation}>
-          <RouterView />
-        </BackNavigationContext.Provider>
+      <CubitProvider type={BookmarkCubit} value={bookmarks}>
+        <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
+          <CubitProvider type={NotificationCubit} value={notifications}>
+            <BackNavigationContext.Provider value={backNavigation}>
+              <RouterView />
+            </BackNavigationContext.Provider>
+          </CubitProvider>
+        </CubitProvider>
       </CubitProvider>
     </AppThemeRoot>
   );
