@@ -15,11 +15,7 @@ import type {
 
 type NotificationsPlugin = typeof Plugin;
 
-const importance: Record<NotificationChannelConfig['importance'], Importance> = {
-  max: 5,
-  high: 4,
-  default: 3,
-};
+const importance: Record<NotificationChannelConfig['importance'], Importance> = { max: 5, high: 4, default: 3 };
 
 /** "resource://raw/name" becomes the res/raw file name the plugin expects; the system sound is left out. */
 function soundOf(sound: ChannelSound): string | undefined {
