@@ -11,4 +11,9 @@ export const Endpoints = {
     import.meta.env.VITE_REVERSE_GEOCODING_BASE as string | undefined,
     'https://nominatim.openstreetmap.org',
   ),
+  /** The public Quran-text service of the tafsir editions ("/v1/surah/<surah>/<edition>"). */
+  quranTextBase: buildSetting(
+    import.meta.env.VITE_QURAN_TEXT_BASE as string | undefined,
+    'https://api.alquran.cloud',
+  ),
 } as const;

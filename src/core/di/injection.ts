@@ -18,6 +18,14 @@ import { PrayerTimesRepository } from '../../features/prayer_times/data/prayer_t
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import { BookmarkRepository } from '../../features/quran/data/bookmark_repository';
+import { LastReadRepository } from '../../features/quran/data/last_read_repository';
+import { TafsirRepository } from '../../features/quran/data/tafsir_repository';
+import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
+import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
+import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
+import { KhatmaReminderScheduler } from '../services/khatma_reminder_scheduler';
+import { files } from '../../platform/files';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -48,6 +56,14 @@ export async function init(store?: PreferenceStore): Promise<void> {
     PrayerTimesRepository,
     () => new PrayerTimesRepositoryImpl(sl.get(PreferenceStore)),
   );
+  sl.registerLazySingleton(BookmarkRepository, () => new BookmarkRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(LastReadRepository, () => new LastReadRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    TafsirRepository,
+    () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
+  followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(NotificationCubit, () => new NotificationCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
@@ -60,4 +76,21 @@ export async function init(store?: PreferenceStore): Promise<void> {
         prayerWidgetService,
       ),
   );
+  sl.registerLazySingleton(BookmarkCubit, () => {
+    const cubit = new BookmarkCubit(sl.get(BookmarkRepository));
+    cubit.loadBookmarks();
+    return cubit;
+  });
+  sl.registerLazySingleton(QuranSettingsCubit, () => new QuranSettingsCubit(sl.get(PreferenceStore)));
+}
+
+/**
+ * Keeps the reading-plan reminder in step with the plan for the rest of the run: a sync on every
+ * change of the plan, and one now with the stored plan. Neither is awaited; the scheduler reports its
+ * own failures.
+ */
+function followKhatmaReminder(khatma: KhatmaRepository): void {
+  const scheduler = new KhatmaReminderScheduler();
+  khatma.listenable.addListener((plan) => void scheduler.sync(plan));
+  void scheduler.sync(khatma.get());
 }
