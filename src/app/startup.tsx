@@ -6,6 +6,7 @@ import { afterNextFrame } from '../core/utils/next_frame';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { assets } from '../platform/assets';
 import { registerAppLicenses } from '../core/services/app_licenses';
+import { initAudioSession } from '../core/services/audio_session';
 import { loadQuranVerses } from 'mirafolio';
 import { sl } from '../core/di/service_locator';
 import { NotificationService } from '../core/services/notification_service';
@@ -27,6 +28,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   registerAppLicenses((path) => assets.readText(path));
   // 7. The service registry.
   await init();
+  // 8. The media session; bounded, so that it never holds up the first screen.
+  await initAudioSession();
   // 9. The root screen, once the synchronous Quran lookups can answer.
   await quranVerses;
   createRoot(container).render(<Zuvo />);
