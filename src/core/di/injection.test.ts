@@ -20,6 +20,8 @@ describe('init', () => {
       'GeocodingRemoteDatasource',
       'LocationRepository',
       'PrayerTimesRepository',
+      'AudioRepository',
+      'AyatTimingRepository',
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',

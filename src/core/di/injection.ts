@@ -18,6 +18,9 @@ import { PrayerTimesRepository } from '../../features/prayer_times/data/prayer_t
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import { AudioRepository } from '../../features/quran/data/repositories/audio_repository';
+import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
+import { files } from '../../platform/files';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -47,6 +50,11 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(
     PrayerTimesRepository,
     () => new PrayerTimesRepositoryImpl(sl.get(PreferenceStore)),
+  );
+  sl.registerLazySingleton(AudioRepository, () => new AudioRepository());
+  sl.registerLazySingleton(
+    AyatTimingRepository,
+    () => new AyatTimingRepository(sl.get(HttpClientKey), files),
   );
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(NotificationCubit, () => new NotificationCubit(sl.get(PreferenceStore)));
