@@ -8,6 +8,7 @@ import { SimpleBlocObserver } from './simple_bloc_observer';
 import { assets } from '../platform/assets';
 import { registerAppLicenses } from '../core/services/app_licenses';
 import { loadQuranVerses } from '../core/services/quran_data_service';
+import { initAudioSession } from '../core/services/audio_session';
 import { sl } from '../core/di/service_locator';
 import { NotificationService } from '../core/services/notification_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
@@ -32,6 +33,8 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   registerAppLicenses((path) => assets.readText(path));
   // 7. The service registry.
   await init();
+  // 8. The media session; bounded, so that it never holds up the first screen for long.
+  await initAudioSession();
   // 9. The root screen; an error a screen throws reaches the root's handlers, never a blank page.
   createRoot(container, rootErrorHandlers).render(<Zuvo />);
   // 10. The background start.

@@ -25,6 +25,8 @@ import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
 import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
 import { KhatmaReminderScheduler } from '../services/khatma_reminder_scheduler';
+import { AudioRepository } from '../../features/quran/data/repositories/audio_repository';
+import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
 import { files } from '../../platform/files';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
@@ -57,10 +59,15 @@ export async function init(store?: PreferenceStore): Promise<void> {
     () => new PrayerTimesRepositoryImpl(sl.get(PreferenceStore)),
   );
   sl.registerLazySingleton(BookmarkRepository, () => new BookmarkRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(AudioRepository, () => new AudioRepository());
   sl.registerLazySingleton(LastReadRepository, () => new LastReadRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
     TafsirRepository,
     () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(
+    AyatTimingRepository,
+    () => new AyatTimingRepository(sl.get(HttpClientKey), files),
   );
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));

@@ -6,6 +6,13 @@ export interface FileEntry {
   readonly size: number;
 }
 
+/** An address a media element can load a stored file from. */
+export interface MediaUrl {
+  readonly url: string;
+  /** Frees what the address holds (the browser's object URL); the address stops working. */
+  release(): void;
+}
+
 /**
  * The application's documents directory. Paths are relative to it, with "/" between segments; a path
  * that would leave it (an absolute path, a ".." segment) is refused with reason `unsafePath`.
@@ -30,6 +37,8 @@ export interface Files {
   list(dir?: string): Promise<FileEntry[]>;
   /** Creates a directory and its missing parents; an existing directory is no error. */
   makeDir(path: string): Promise<void>;
+  /** An address the page's media elements can play the file from; throws `notFound` for a missing file. */
+  mediaUrl(path: string): Promise<MediaUrl>;
 }
 
 export type FilesErrorReason = 'unsafePath' | 'notFound' | 'conflict';

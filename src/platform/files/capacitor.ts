@@ -1,5 +1,14 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem, type FileInfo } from '@capacitor/filesystem';
-import { FilesError, normalizeEntryPath, normalizePath, parentOf, type FileEntry, type Files } from './api';
+import {
+  FilesError,
+  normalizeEntryPath,
+  normalizePath,
+  parentOf,
+  type FileEntry,
+  type Files,
+  type MediaUrl,
+} from './api';
 
 type FilesystemPlugin = typeof Filesystem;
 
@@ -9,7 +18,10 @@ const directory = documentsDirectory;
 
 /** The documents directory over Capacitor's filesystem. */
 export class CapacitorFiles implements Files {
-  constructor(private readonly fs: FilesystemPlugin = Filesystem) {}
+  constructor(
+    private readonly fs: FilesystemPlugin = Filesystem,
+    private readonly convertFileSrc: (uri: string) => string = (uri) => Capacitor.convertFileSrc(uri),
+  ) {}
 
   async readText(path: string): Promise<string> {
     const p = normalizeEntryPath(path);
@@ -130,6 +142,16 @@ export class CapacitorFiles implements Files {
     if (info) throw new FilesError('conflict', p, 'Not a directory');
     await this.fileInTheWay(parentOf(p));
     await this.fs.mkdir({ path: p, directory, recursive: true });
+  }
+
+  /** The WebView's own address of the file; it holds nothing, so `release` has nothing to free. */
+  async mediaUrl(path: string): Promise<MediaUrl> {
+    const p = normalizeEntryPath(path);
+    const info = await this.stat(p);
+    if (!info) throw new FilesError('notFound', p, 'No such file');
+    if (info.type === 'directory') throw new FilesError('conflict', p, 'Is a directory');
+    const { uri } = await this.fs.getUri({ path: p, directory });
+    return { url: this.convertFileSrc(uri), release: () => undefined };
   }
 
   private async stat(path: string): Promise<FileInfo | undefined> {

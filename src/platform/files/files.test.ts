@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { Filesystem } from '@capacitor/filesystem';
 import { FilesError, normalizePath, type Files } from './api';
 import { IndexedDbFiles } from './browser';
-import { CapacitorFiles, fromBase64, toBase64 } from './capacitor';
+import { CapacitorFiles, documentsDirectory, fromBase64, toBase64 } from './capacitor';
 import { MemoryFiles } from './memory';
 
 function reasonOf(promise: Promise<unknown>): Promise<string> {
@@ -135,6 +135,49 @@ describe('CapacitorFiles', () => {
     await expect(files.rename('x.part', 'custom_adhan.mp3')).rejects.toThrow('No space left');
     expect(await files.readText('custom_adhan.mp3')).toBe('old');
     expect((await files.list()).map((e) => e.name)).toEqual(['custom_adhan.mp3', 'x.part']);
+  });
+});
+
+describe.each([
+  ['memory', () => new MemoryFiles()],
+  ['IndexedDB', () => new IndexedDbFiles(new IDBFactory(), 'media_test')],
+] as const)('%s media addresses', (_name, create_) => {
+  it('are object URLs of the stored bytes, revoked once on release; a missing file is refused', async () => {
+    const made: Blob[] = [];
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made.push(blob as Blob);
+      return `blob:test/${made.length}`;
+    });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    try {
+      const files = create_();
+      await files.writeBytes('quran_audio/a/001001.mp3', new Uint8Array([0x49, 0x44, 0x33, 7]));
+      const media = await files.mediaUrl('quran_audio/a/001001.mp3');
+      expect([media.url, made[0].type, [...new Uint8Array(await made[0].arrayBuffer())]]).toEqual([
+        'blob:test/1',
+        'audio/mpeg',
+        [0x49, 0x44, 0x33, 7],
+      ]);
+      media.release();
+      media.release();
+      expect(revoke.mock.calls).toEqual([['blob:test/1']]);
+      expect(await reasonOf(files.mediaUrl('quran_audio/a/none.mp3'))).toBe('notFound');
+      expect(create).toHaveBeenCalledTimes(1);
+    } finally {
+      create.mockRestore();
+      revoke.mockRestore();
+    }
+  });
+});
+
+describe('Capacitor media addresses', () => {
+  it("are the WebView's address of the file's URI, and a missing file is refused", async () => {
+    const files = new CapacitorFiles(Filesystem, (uri) => `https://localhost/_capacitor_file_${uri}`);
+    await files.writeText('timing/5_2.json', '[]');
+    const media = await files.mediaUrl('timing/5_2.json');
+    const { uri } = await Filesystem.getUri({ path: 'timing/5_2.json', directory: documentsDirectory });
+    expect(media.url).toBe(`https://localhost/_capacitor_file_${uri}`);
+    expect(await reasonOf(files.mediaUrl('none.mp3'))).toBe('notFound');
   });
 });
 

@@ -6,6 +6,7 @@ import {
   parentOf,
   type FileEntry,
   type Files,
+  type MediaUrl,
 } from './api';
 
 /** One stored entry; directories are entries of their own so that empty ones exist. */
@@ -126,6 +127,31 @@ export class TableFiles implements Files {
     const p = normalizePath(path);
     return this.run('readwrite', (table) => makeDirs(table, p));
   }
+
+  /** An object URL of the file's bytes, held until `release`. */
+  async mediaUrl(path: string): Promise<MediaUrl> {
+    const bytes = await this.readBytes(path);
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mediaType(path) }));
+    let released = false;
+    return {
+      url,
+      release: () => {
+        if (released) return;
+        released = true;
+        URL.revokeObjectURL(url);
+      },
+    };
+  }
+}
+
+/** The media type of a stored file by its extension; empty lets the element sniff it. */
+function mediaType(path: string): string {
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return (
+    { mp3: 'audio/mpeg', m4a: 'audio/mp4', aac: 'audio/aac', ogg: 'audio/ogg', wav: 'audio/wav' }[
+      extension
+    ] ?? ''
+  );
 }
 
 /** Creates `dir` and its missing ancestors; a file in the way is a conflict. */
