@@ -15,6 +15,7 @@ import {
 import { LocationRepository, LocationRepositoryImpl } from '../../features/location/data/location_repository';
 import { LocationCubit } from '../../features/location/presentation/location_cubit';
 import { PrayerTimesRepository } from '../../features/prayer_times/data/prayer_times_repository';
+import { PrayerTimesCacheReader } from '../../features/prayer_times/data/prayer_times_cache_reader';
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
@@ -49,7 +50,16 @@ export async function init(store?: PreferenceStore): Promise<void> {
     () => new PrayerTimesRepositoryImpl(sl.get(PreferenceStore)),
   );
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
-  sl.registerLazySingleton(NotificationCubit, () => new NotificationCubit(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    NotificationCubit,
+    () =>
+      new NotificationCubit(
+        sl.get(PreferenceStore),
+        new PrayerTimesCacheReader(sl.get(PreferenceStore), () =>
+          sl.get(LocationLocalDatasource).getSavedLocation(),
+        ),
+      ),
+  );
   sl.registerLazySingleton(
     PrayerTimesCubit,
     () =>
