@@ -351,7 +351,7 @@ describe('a new place whose day cannot be computed', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(cubit.state.status).toBe('error');
     expect(cubit.state.errorMessage).toBe(CalculationFailure.polarMessage);
-    expect(cubit.state.prayerTimes).toBeUndefined();
+    expect(cubit.state).toMatchObject({ prayerTimes: undefined, nextPrayerName: '', timeRemaining: '' });
     expect(vi.getTimerCount()).toBe(0);
     expect(store.containsKey('cachedPrayerTimes')).toBe(false);
     expect(store.containsKey('cachedPrayerMonth')).toBe(false);

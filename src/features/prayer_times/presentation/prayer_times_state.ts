@@ -66,13 +66,13 @@ export class PrayerTimesState implements PrayerTimesStateFields {
 
   /** A copy with the given fields; `clearError` empties `errorMessage`, `clearDay` the day's fields. */
   copyWith(changes: Changes = {}): PrayerTimesState {
-    const day = changes.clearDay ? new PrayerTimesState() : this;
+    const keep = !changes.clearDay;
     return new PrayerTimesState({
       status: changes.status ?? this.status,
-      prayerTimes: changes.prayerTimes ?? day.prayerTimes,
-      nextPrayer: changes.nextPrayer ?? day.nextPrayer,
-      nextPrayerName: changes.nextPrayerName ?? day.nextPrayerName,
-      timeRemaining: changes.timeRemaining ?? day.timeRemaining,
+      prayerTimes: changes.prayerTimes ?? (keep ? this.prayerTimes : undefined),
+      nextPrayer: changes.nextPrayer ?? (keep ? this.nextPrayer : ''),
+      nextPrayerName: changes.nextPrayerName ?? (keep ? this.nextPrayerName : ''),
+      timeRemaining: changes.timeRemaining ?? (keep ? this.timeRemaining : ''),
       selectedDate: changes.selectedDate ?? this.selectedDate,
       calculationMethod: changes.calculationMethod ?? this.calculationMethod,
       errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
