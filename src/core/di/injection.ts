@@ -15,6 +15,7 @@ import {
 import { LocationRepository, LocationRepositoryImpl } from '../../features/location/data/location_repository';
 import { LocationCubit } from '../../features/location/presentation/location_cubit';
 import { PrayerTimesRepository } from '../../features/prayer_times/data/prayer_times_repository';
+import { PrayerTimesCacheReader } from '../../features/prayer_times/data/prayer_times_cache_reader';
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
@@ -72,7 +73,16 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
-  sl.registerLazySingleton(NotificationCubit, () => new NotificationCubit(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    NotificationCubit,
+    () =>
+      new NotificationCubit(
+        sl.get(PreferenceStore),
+        new PrayerTimesCacheReader(sl.get(PreferenceStore), () =>
+          sl.get(LocationLocalDatasource).getSavedLocation(),
+        ),
+      ),
+  );
   sl.registerLazySingleton(
     PrayerTimesCubit,
     () =>
