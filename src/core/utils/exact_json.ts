@@ -33,7 +33,8 @@ export function isJsonArray(value: ExactJson | undefined): value is readonly Exa
 }
 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
-// A string token: its characters, escapes included, up to the closing quote.
+// A string token: its characters, escapes included, up to the closing quote (control characters refused).
+// eslint-disable-next-line no-control-regex
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 const WHITESPACE = /[ \t\n\r]*/y;
 

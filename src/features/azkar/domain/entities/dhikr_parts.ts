@@ -83,7 +83,7 @@ function patterns(): Patterns {
   built ??= {
     istiadha: phrase('اعوذ بالله من الشيطان الرجيم'),
     basmala: phrase('بسم الله الرحمن الرحيم'),
-    trailingSource: /[\s.،]*[_(\[]?\s*((?:رواه|أخرجه|متفق عليه)[^_)\]\n]*?)\s*[_)\]]?\s*\.?\s*$/,
+    trailingSource: /[\s.،]*[_([]?\s*((?:رواه|أخرجه|متفق عليه)[^_)\]\n]*?)\s*[_)\]]?\s*\.?\s*$/,
     sourceInHint: /(?:رواه|أخرجه|متفق عليه)[^.،\n]*/g,
   };
   return built;
