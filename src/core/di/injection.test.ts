@@ -2,6 +2,8 @@ import { PreferenceStore } from '../../platform/preferences';
 import { Bloc, BlocObserver, type Cubit } from '../../platform/bloc';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { AppPreferences } from '../services/app_preferences';
+import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { init } from './injection';
 import { sl } from './service_locator';
 
@@ -20,10 +22,17 @@ describe('init', () => {
       'GeocodingRemoteDatasource',
       'LocationRepository',
       'PrayerTimesRepository',
+      'DuaRepositoryInterface',
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
     ]);
+  });
+
+  it('keeps one DuaRepository under its abstract type', async () => {
+    await init(PreferenceStore.memory());
+    expect(sl.get(DuaRepositoryInterface)).toBeInstanceOf(DuaRepository);
+    expect(sl.get(DuaRepositoryInterface)).toBe(sl.get(DuaRepositoryInterface));
   });
 
   it('wraps the one preference store in AppPreferences', async () => {

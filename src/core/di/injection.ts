@@ -18,6 +18,8 @@ import { PrayerTimesRepository } from '../../features/prayer_times/data/prayer_t
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
+import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -48,6 +50,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     PrayerTimesRepository,
     () => new PrayerTimesRepositoryImpl(sl.get(PreferenceStore)),
   );
+  sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(NotificationCubit, () => new NotificationCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(

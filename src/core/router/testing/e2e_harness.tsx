@@ -5,7 +5,7 @@ import {
 } from '../../../platform/native_channel';
 import { appRouter, configureAppRouter } from '../app_router';
 import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from '../app_routes';
-import type { AzkarCategoryLookup } from '../route_inputs';
+import { AzkarCategories } from '../../../features/azkar/domain/entities/azkar_categories';
 import { screenBindings, type ScreenBindings } from '../route_bindings';
 import { RouteProbeScreen } from './route_probe_screen';
 
@@ -24,11 +24,6 @@ declare global {
   }
 }
 
-const e2eAzkarCategories: AzkarCategoryLookup = {
-  getFilePath: () => 'assets/database/azkar/morning.json',
-  getDbCategory: () => null,
-};
-
 function screensOf(routes: readonly AppRoute[]): ScreenName[] {
   return routes.flatMap((r) => [r.screen, ...screensOf(r.routes ?? [])]);
 }
@@ -40,7 +35,7 @@ function screensOf(routes: readonly AppRoute[]): ScreenName[] {
 export function installE2eHarness(): void {
   const config = window.__zuvoE2E ?? {};
   const bindings: Record<string, unknown> = { ...screenBindings };
-  const all = screensOf([...topLevelRoutes, ...branchRoutes({ azkarCategories: e2eAzkarCategories })]);
+  const all = screensOf([...topLevelRoutes, ...branchRoutes({ azkarCategories: AzkarCategories })]);
   for (const screen of all) {
     if (screen !== 'SplashScreen' && !bindings[screen]) {
       bindings[screen] = () => <RouteProbeScreen screen={screen} />;
@@ -48,7 +43,7 @@ export function installE2eHarness(): void {
   }
   configureAppRouter({
     bindings: bindings as ScreenBindings,
-    dependencies: { azkarCategories: e2eAzkarCategories },
+    dependencies: { azkarCategories: AzkarCategories },
   });
   if (config.hostWithoutLaunchRoute) {
     setNativeChannel(new GuardedNativeChannel({} as AdhanHostPlugin));
