@@ -42,9 +42,17 @@ describe('DailyDua', () => {
     // Before 1970 the count of days is negative and the index still falls in 0 … 17.
     ['1969-12-31', new Date(1969, 11, 31, 23, 0), 17],
     ['1969-12-14, 18 days before', new Date(1969, 11, 14), 0],
-    ['1900-03-01', new Date(1900, 2, 1), ((Math.floor(Date.UTC(1900, 2, 1) / 86_400_000) % 18) + 18) % 18],
+    // 1900-03-01 is 25,508 days before 1970-01-01, and −25,508 ≡ 16 (mod 18).
+    ['1900-03-01', new Date(1900, 2, 1), 16],
   ];
   it.each(cases)('%s gives entry %d', (_name, date, index) => expect(indexOf(date)).toBe(index));
+
+  it('counts the years below 100 as themselves', () => {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(50);
+    // 0050-01-01 is 701,265 days before 1970-01-01, and −701,265 ≡ 15 (mod 18).
+    expect(indexOf(date)).toBe(15);
+  });
 
   it('gives one entry for the whole local date, across the clock changes', () => {
     // Cairo moved to summer time at midnight on 24 April 2026 (00:00 → 01:00), so that date is 23 hours

@@ -69,7 +69,10 @@ export class DailyDua {
    * time of day and daylight saving never change it; dates before 1970 wrap (1969-12-31 gives 17).
    */
   static forDay(date: Date): DailyDua {
-    const days = Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+    // Midnight UTC of the local calendar date (setUTCFullYear, unlike Date.UTC, keeps years below 100).
+    const midnight = new Date(0);
+    midnight.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+    const days = Math.floor(midnight.getTime() / DAY_MS);
     const n = DailyDua.all.length;
     return DailyDua.all[((days % n) + n) % n];
   }
