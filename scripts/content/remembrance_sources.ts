@@ -59,6 +59,10 @@ const NAFSI_TAQWAHA =
   'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْعَجْزِ وَالْكَسَلِ، وَالْجُبْنِ وَالْبُخْلِ، وَالْهَرَمِ وَعَذَابِ الْقَبْرِ، اللَّهُمَّ آتِ نَفْسِي تَقْوَاهَا، وَزَكِّهَا أَنْتَ خَيْرُ مَنْ زَكَّاهَا، أَنْتَ وَلِيُّهَا وَمَوْلَاهَا، اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنْ عِلْمٍ لَا يَنْفَعُ، وَمِنْ قَلْبٍ لَا يَخْشَعُ، وَمِنْ نَفْسٍ لَا تَشْبَعُ، وَمِنْ دَعْوَةٍ لَا يُسْتَجَابُ لَهَا';
 
 const YUNUS = { quran: '21:87', from: 'لا إله' } as const;
+const YUNUS_VIRTUE = 'لم يدع بها رجل مسلم في شيء قط إلا استجاب الله له';
+
+const SLEEP_LORD =
+  'اللَّهُمَّ رَبَّ السَّمَاوَاتِ وَرَبَّ الْأَرْضِ وَرَبَّ الْعَرْشِ الْعَظِيمِ، رَبَّنَا وَرَبَّ كُلِّ شَيْءٍ، فَالِقَ الْحَبِّ وَالنَّوَى، وَمُنْزِلَ التَّوْرَاةِ وَالْإِنْجِيلِ وَالْفُرْقَانِ، أَعُوذُ بِكَ مِنْ شَرِّ كُلِّ شَيْءٍ أَنْتَ آخِذٌ بِنَاصِيَتِهِ، اللَّهُمَّ أَنْتَ الْأَوَّلُ فَلَيْسَ قَبْلَكَ شَيْءٌ، وَأَنْتَ الْآخِرُ فَلَيْسَ بَعْدَكَ شَيْءٌ، وَأَنْتَ الظَّاهِرُ فَلَيْسَ فَوْقَكَ شَيْءٌ، وَأَنْتَ الْبَاطِنُ فَلَيْسَ دُونَكَ شَيْءٌ، اقْضِ عَنَّا الدَّيْنَ، وَأَغْنِنَا مِنَ الْفَقْرِ';
 const RIDING = [{ quran: '43:13', from: 'سبحان' }, { quran: '43:14' }] as const;
 
 /** The morning and evening azkar. */
@@ -213,6 +217,13 @@ const sleep: SourceEntry[] = [
   },
   {
     targets: [SLEEP],
+    count: 3,
+    pieces: ['اللَّهُمَّ قِنِي عَذَابَكَ يَوْمَ تَبْعَثُ عِبَادَكَ'],
+    references: [rawah('أبو داود', 5045)],
+  },
+  { targets: [SLEEP, hisn('دعاء قضاء الدين')], pieces: [SLEEP_LORD], references: [rawah('مسلم', 2713)] },
+  {
+    targets: [SLEEP],
     pieces: [
       'اللَّهُمَّ أَسْلَمْتُ وَجْهِي إِلَيْكَ، وَفَوَّضْتُ أَمْرِي إِلَيْكَ، وَأَلْجَأْتُ ظَهْرِي إِلَيْكَ، رَغْبَةً وَرَهْبَةً إِلَيْكَ، لَا مَلْجَأَ وَلَا مَنْجَا مِنْكَ إِلَّا إِلَيْكَ، اللَّهُمَّ آمَنْتُ بِكِتَابِكَ الَّذِي أَنْزَلْتَ، وَبِنَبِيِّكَ الَّذِي أَرْسَلْتَ',
     ],
@@ -257,6 +268,7 @@ const wakeup: SourceEntry[] = [
     references: [rawah('البخاري', 1154)],
     shared: [DOMINION_COMMA],
   },
+  { targets: [WAKEUP], pieces: [{ quran: '3:190-200' }], references: [rawah('البخاري', 183)] },
 ];
 
 /** The azkar said inside the prayer. */
@@ -291,6 +303,11 @@ const prayer: SourceEntry[] = [
     targets: [PRAYER],
     pieces: ['اللَّهُمَّ اغْفِرْ لِي ذَنْبِي كُلَّهُ، دِقَّهُ وَجِلَّهُ، وَأَوَّلَهُ وَآخِرَهُ، وَعَلَانِيَتَهُ وَسِرَّهُ'],
     references: [rawah('مسلم', 483)],
+  },
+  {
+    targets: [PRAYER],
+    pieces: ['رَبِّ اغْفِرْ لِي، رَبِّ اغْفِرْ لِي'],
+    references: [rawah2('أبو داود', 874, 'ابن ماجه', 897)],
   },
   {
     targets: [PRAYER],
@@ -357,6 +374,12 @@ const afterPrayer: SourceEntry[] = [
     virtue: 'لا تدعن في دبر كل صلاة تقول',
     references: [rawah2('أبو داود', 1522, 'النسائي', 1303)],
   },
+  ...(['112:1-4', '113:1-5', '114:1-6'] as const).map((quran): SourceEntry => ({
+    targets: [AFTER_PRAYER],
+    pieces: [{ basmala: true }, { quran }],
+    virtue: 'أمرني رسول الله صلى الله عليه وسلم أن أقرأ بالمعوذات دبر كل صلاة',
+    references: [rawah2('أبو داود', 1523, 'النسائي', 1336)],
+  })),
 ];
 
 /** The mosque, food and clothing files, and the Hisn chapters that the two catalogues name. */
@@ -366,6 +389,12 @@ const occasions: SourceEntry[] = [
     pieces: ['اللَّهُمَّ افْتَحْ لِي أَبْوَابَ رَحْمَتِكَ'],
     virtue: 'إذا دخل أحدكم المسجد فليقل',
     references: [rawah('مسلم', 713)],
+  },
+  {
+    targets: [MOSQUE, hisn('دخول المسجد')],
+    pieces: ['أَعُوذُ بِاللَّهِ الْعَظِيمِ، وَبِوَجْهِهِ الْكَرِيمِ، وَسُلْطَانِهِ الْقَدِيمِ، مِنَ الشَّيْطَانِ الرَّجِيمِ'],
+    virtue: 'فإذا قال ذلك قال الشيطان: حفظ مني سائر اليوم',
+    references: [rawah('أبو داود', 466)],
   },
   {
     targets: [MOSQUE, hisn('الخروج من المسجد')],
@@ -390,6 +419,12 @@ const occasions: SourceEntry[] = [
     pieces: ['الْحَمْدُ لِلَّهِ الَّذِي أَطْعَمَنِي هَذَا الطَّعَامَ، وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ'],
     virtue: 'غفر له ما تقدم من ذنبه',
     references: [rawah('أبو داود', 4023)],
+  },
+  {
+    targets: [FOOD],
+    pieces: ['الْحَمْدُ لِلَّهِ كَثِيرًا طَيِّبًا مُبَارَكًا فِيهِ، غَيْرَ مَكْفِيٍّ وَلَا مُوَدَّعٍ وَلَا مُسْتَغْنًى عَنْهُ رَبَّنَا'],
+    virtue: 'كان إذا رفع مائدته قال',
+    references: [rawah('البخاري', 5458)],
   },
   {
     targets: [CLOTHING],
@@ -452,7 +487,12 @@ const occasions: SourceEntry[] = [
     virtue: 'كان يقول عند الكرب',
     references: [agreed(6346, 2730)],
   },
-  { targets: [hisn('دعاء الكرب')], pieces: [YUNUS], references: [] },
+  {
+    targets: [hisn('دعاء الكرب')],
+    pieces: [YUNUS],
+    virtue: YUNUS_VIRTUE,
+    references: [rawah('الترمذي', 3505)],
+  },
   {
     targets: [hisn('دعاء الهم والحزن'), hisn('دعاء الكرب')],
     pieces: [MAKRUB],
@@ -616,7 +656,12 @@ const duas: SourceEntry[] = [
 
   { targets: [dua('anxiety')], pieces: [KARB], references: [agreed(6346, 2730)] },
   { targets: [dua('anxiety')], pieces: [MAKRUB], references: [rawah('أبو داود', 5090)] },
-  { targets: [dua('anxiety')], pieces: [YUNUS], references: [] },
+  {
+    targets: [dua('anxiety')],
+    pieces: [YUNUS],
+    virtue: YUNUS_VIRTUE,
+    references: [rawah('الترمذي', 3505)],
+  },
 
   { targets: [dua('knowledge')], pieces: [{ quran: '20:114', from: 'رب' }], references: [] },
   { targets: [dua('knowledge')], pieces: [{ quran: '20:25-28', from: 'رب' }], references: [] },
