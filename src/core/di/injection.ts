@@ -29,6 +29,8 @@ import { KhatmaReminderScheduler } from '../services/khatma_reminder_scheduler';
 import { AudioRepository } from '../../features/quran/data/repositories/audio_repository';
 import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
 import { files } from '../../platform/files';
+import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
+import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -72,6 +74,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   );
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
+  sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(
     NotificationCubit,
