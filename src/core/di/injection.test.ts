@@ -20,9 +20,11 @@ describe('init', () => {
       'GeocodingRemoteDatasource',
       'LocationRepository',
       'PrayerTimesRepository',
+      'TrackerRepository',
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'TrackerCubit',
     ]);
   });
 

@@ -18,6 +18,9 @@ import { PrayerTimesRepository } from '../../features/prayer_times/data/prayer_t
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
+import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
+import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -48,6 +51,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     PrayerTimesRepository,
     () => new PrayerTimesRepositoryImpl(sl.get(PreferenceStore)),
   );
+  sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(NotificationCubit, () => new NotificationCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
@@ -59,5 +63,9 @@ export async function init(store?: PreferenceStore): Promise<void> {
         sl.get(NotificationCubit),
         prayerWidgetService,
       ),
+  );
+  sl.registerLazySingleton(
+    TrackerCubit,
+    () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
   );
 }
