@@ -10,7 +10,7 @@ const NOW = new Date(2026, 2, 15, 10, 0);
 const keyBefore = (days: number, from = NOW) =>
   new DailyDeeds(new Date(from.getFullYear(), from.getMonth(), from.getDate() - days)).key;
 
-function repositoryWith(days: Record<string, string[]> | string): {
+function repositoryWith(days: Record<string, unknown> | string): {
   store: PreferenceStore;
   repository: TrackerRepository;
 } {
