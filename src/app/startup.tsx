@@ -9,6 +9,7 @@ import { registerAppLicenses } from '../core/services/app_licenses';
 import { loadQuranVerses } from 'mirafolio';
 import { sl } from '../core/di/service_locator';
 import { NotificationService } from '../core/services/notification_service';
+import { InspirationWidgetService } from '../core/services/inspiration_widget_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
@@ -37,10 +38,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
 /** After the first frame: starts the long-lived services without waiting for them, then releases the splash. */
 export function initServicesInBackground(): void {
   afterNextFrame(() => {
-    // B1–B3: none is awaited, and one that fails leaves the others and the splash release unaffected.
+    // B1–B4: none is awaited, and one that fails leaves the others and the splash release unaffected.
     startStep(() => sl.get(LocationCubit).init());
     startStep(() => sl.get(PrayerTimesCubit).init());
     startStep(() => sl.get(NotificationService).initialize());
+    startStep(() => InspirationWidgetService.push());
     // B7.
     void splash.release();
   });

@@ -2,6 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { CubitProvider } from '../platform/bloc';
 import { sl } from '../core/di/service_locator';
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
+import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
+import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
 import { RouterView } from './router_view';
@@ -19,12 +21,16 @@ const backNavigation: BackNavigation = {
 export function Zuvo(): ReactElement {
   // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
   const [notifications] = useState(() => sl.get(NotificationCubit));
+  const [tracker] = useState(() => sl.get(TrackerCubit));
+  useTrackerLoad(tracker);
   return (
     <AppThemeRoot>
       <CubitProvider type={NotificationCubit} value={notifications}>
-        <BackNavigationContext.Provider value={backNavigation}>
-          <RouterView />
-        </BackNavigationContext.Provider>
+        <CubitProvider type={TrackerCubit} value={tracker}>
+          <BackNavigationContext.Provider value={backNavigation}>
+            <RouterView />
+          </BackNavigationContext.Provider>
+        </CubitProvider>
       </CubitProvider>
     </AppThemeRoot>
   );
