@@ -7,7 +7,7 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { LatestQueue } from '../data/latest_queue';
-import type { WidgetAppearance} from '../domain/widget_appearance';
+import type { WidgetAppearance } from '../domain/widget_appearance';
 import { WidgetFill } from '../domain/widget_appearance';
 import { WidgetPreview } from './widget_preview';
 import styles from './widget_appearance_screen.module.css';
