@@ -112,7 +112,7 @@ function WeekStrip({ days }: { days: readonly DailyDeeds[] }): ReactElement {
               percent={day.percent}
               size="calc(34px * var(--r, 1))"
               stroke={11}
-              color={cssColor(tokens.primary)}
+              color={tokens.isDark ? 'var(--zuvo-gold)' : cssColor(tokens.primary)}
               trackColor={cssColor(tokens.outline)}
               label={`${weekdayNames[mondayIndex(day.date)]} ${day.percent}%`}
             >
