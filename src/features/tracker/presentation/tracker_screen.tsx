@@ -31,29 +31,31 @@ export function TrackerScreen(): ReactElement {
   const state = useCubitState(tracker);
   const week = state.recent.length > 0 ? state.recent : [state.today];
   return (
-    <LargeTitleScaffold
-      heroImage={trackerHero}
-      title="محاسبة النفس"
-      subtitle="ما تمّ اليوم .. بينك وبين نفسك"
-      showBack
-    >
-      <div className={styles.body}>
-        <ScoreCard today={state.today} streak={state.streak} />
-        <WeekStrip days={week} />
-        {deedGroups.map((group) => (
-          <GroupCard
-            key={group.id}
-            group={group}
-            today={state.today}
-            onToggle={(deed) => void tracker.toggle(deed)}
-          />
-        ))}
-        <p className={styles.closing}>
-          لا تُرسَل إلى أي مكان ولا تحتاج إنترنت. وردك من القرآن وأذكارك وتسبيحك تُسجَّل وحدها حين تتمّها داخل
-          التطبيق.
-        </p>
-      </div>
-    </LargeTitleScaffold>
+    <main>
+      <LargeTitleScaffold
+        heroImage={trackerHero}
+        title="محاسبة النفس"
+        subtitle="ما تمّ اليوم .. بينك وبين نفسك"
+        showBack
+      >
+        <div className={styles.body}>
+          <ScoreCard today={state.today} streak={state.streak} />
+          <WeekStrip days={week} />
+          {deedGroups.map((group) => (
+            <GroupCard
+              key={group.id}
+              group={group}
+              today={state.today}
+              onToggle={(deed) => void tracker.toggle(deed)}
+            />
+          ))}
+          <p className={styles.closing}>
+            لا تُرسَل إلى أي مكان ولا تحتاج إنترنت. وردك من القرآن وأذكارك وتسبيحك تُسجَّل وحدها حين تتمّها داخل
+            التطبيق.
+          </p>
+        </div>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 

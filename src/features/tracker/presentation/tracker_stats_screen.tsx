@@ -41,7 +41,7 @@ export function TrackerStatsScreen(): ReactElement {
   const pages = pagesRead();
   const best = stats.best;
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <DecorativeBackground>
         <div className={styles.scroller}>
           <AppHeader title="إحصائياتك" />
@@ -98,7 +98,7 @@ export function TrackerStatsScreen(): ReactElement {
           </div>
         </div>
       </DecorativeBackground>
-    </div>
+    </main>
   );
 }
 

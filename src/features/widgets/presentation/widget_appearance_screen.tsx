@@ -55,54 +55,60 @@ export function WidgetAppearanceScreen(): ReactElement {
   };
 
   return (
-    <LargeTitleScaffold title="مظهر الويدجات" subtitle="اللون والشفافية — تُطبَّق على الويدجات الأربع" showBack>
-      <div className={styles.body}>
-        <WidgetPreview appearance={shown} />
+    <main>
+      <LargeTitleScaffold
+        title="مظهر الويدجات"
+        subtitle="اللون والشفافية — تُطبَّق على الويدجات الأربع"
+        showBack
+      >
+        <div className={styles.body}>
+          <WidgetPreview appearance={shown} />
 
-        <section className={styles.section} aria-labelledby="widget-fill-heading">
-          <h2 id="widget-fill-heading" className={styles.heading}>
-            اللون
-          </h2>
-          <div className={styles.swatches}>
-            {WidgetFill.values.map((fill) => (
-              <Swatch
-                key={fill.name}
-                fill={fill}
-                selected={fill === shown.fill}
-                onTap={() => apply(shown.copyWith({ fill, lightText: fill.defaultLightText }))}
-              />
-            ))}
-          </div>
-        </section>
+          <section className={styles.section} aria-labelledby="widget-fill-heading">
+            <h2 id="widget-fill-heading" className={styles.heading}>
+              اللون
+            </h2>
+            <div className={styles.swatches}>
+              {WidgetFill.values.map((fill) => (
+                <Swatch
+                  key={fill.name}
+                  fill={fill}
+                  selected={fill === shown.fill}
+                  onTap={() => apply(shown.copyWith({ fill, lightText: fill.defaultLightText }))}
+                />
+              ))}
+            </div>
+          </section>
 
-        <OpacitySlider
-          opacity={shown.opacity}
-          onDrag={setDragOpacity}
-          onRelease={(opacity) => apply(appearance.copyWith({ opacity }))}
-        />
-
-        <section className={styles.section} aria-labelledby="widget-text-heading">
-          <h2 id="widget-text-heading" className={styles.heading}>
-            لون النص
-          </h2>
-          <SwitchRow
-            on={shown.lightText}
-            title={shown.lightText ? 'نص فاتح' : 'نص غامق'}
-            subtitle={
-              shown.opacity >= 60
-                ? 'يُضبَط تلقائياً مع اللون، ويمكنك تغييره.'
-                : 'الويدجت شبه شفافة، فما خلف النص هو خلفية شاشتك — اختر ما يُقرأ فوقها.'
-            }
-            onFlip={() => apply(shown.copyWith({ lightText: !shown.lightText }))}
+          <OpacitySlider
+            opacity={shown.opacity}
+            onDrag={setDragOpacity}
+            onRelease={(opacity) => apply(appearance.copyWith({ opacity }))}
           />
-        </section>
 
-        <p className={styles.note}>
-          الصورة في قائمة الويدجات — قبل إضافتها — تظهر باللون الافتراضي دائماً؛ يرسمها النظام من ملف التصميم
-          لا من اختيارك. وما يظهر على شاشتك هو ما اخترته هنا.
-        </p>
-      </div>
-    </LargeTitleScaffold>
+          <section className={styles.section} aria-labelledby="widget-text-heading">
+            <h2 id="widget-text-heading" className={styles.heading}>
+              لون النص
+            </h2>
+            <SwitchRow
+              on={shown.lightText}
+              title={shown.lightText ? 'نص فاتح' : 'نص غامق'}
+              subtitle={
+                shown.opacity >= 60
+                  ? 'يُضبَط تلقائياً مع اللون، ويمكنك تغييره.'
+                  : 'الويدجت شبه شفافة، فما خلف النص هو خلفية شاشتك — اختر ما يُقرأ فوقها.'
+              }
+              onFlip={() => apply(shown.copyWith({ lightText: !shown.lightText }))}
+            />
+          </section>
+
+          <p className={styles.note}>
+            الصورة في قائمة الويدجات — قبل إضافتها — تظهر باللون الافتراضي دائماً؛ يرسمها النظام من ملف التصميم
+            لا من اختيارك. وما يظهر على شاشتك هو ما اخترته هنا.
+          </p>
+        </div>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 
