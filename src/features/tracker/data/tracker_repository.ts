@@ -3,6 +3,7 @@ import { nowMillis } from '../../../core/utils/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { DailyDeeds } from '../domain/daily_deeds';
+import { Deed } from '../domain/deed';
 import { dayOf } from '../domain/local_day';
 
 export const dailyDeedsKey = 'daily_deeds';
@@ -54,8 +55,7 @@ export class TrackerRepository {
     if (!stored.readable) return 0;
     let count = 0;
     for (let i = 0; i < TRACKER_DAYS_KEPT; i++) {
-      const record = recordAt(stored.object, dayOf(dateTime, -i));
-      if (record && record.done.size > 0) count++;
+      if (hasDeedAt(stored.object, dayOf(dateTime, -i))) count++;
       else if (i > 0) break;
     }
     return count;
@@ -113,6 +113,16 @@ function recordOf(key: string, value: unknown): DailyDeeds | undefined {
   if (!Array.isArray(value)) return undefined;
   const date = DailyDeeds.dayFromKey(key);
   return date && DailyDeeds.fromJson(date, value);
+}
+
+/** Whether the day's stored record, under its padded key, names at least one deed. */
+function hasDeedAt(object: Record<string, unknown>, day: Date): boolean {
+  const key = dayKey(day);
+  if (!Object.hasOwn(object, key)) return false;
+  const value = object[key];
+  return (
+    Array.isArray(value) && value.some((name) => typeof name === 'string' && Deed.byName(name) !== undefined)
+  );
 }
 
 /** The stored record of a day, found under the day's padded key only. */
