@@ -34,10 +34,12 @@ describe('init', () => {
       'TafsirRepository',
       'AyatTimingRepository',
       'KhatmaRepository',
+      'TrackerRepository',
       'DuaRepositoryInterface',
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'TrackerCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
     ]);

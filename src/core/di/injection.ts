@@ -31,6 +31,9 @@ import { AyatTimingRepository } from '../../features/quran/data/repositories/aya
 import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
+import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
+import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -74,6 +77,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   );
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
+  sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(
@@ -95,6 +99,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
         sl.get(NotificationCubit),
         prayerWidgetService,
       ),
+  );
+  sl.registerLazySingleton(
+    TrackerCubit,
+    () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
   );
   sl.registerLazySingleton(BookmarkCubit, () => {
     const cubit = new BookmarkCubit(sl.get(BookmarkRepository));
