@@ -44,4 +44,19 @@ export const Endpoints = {
     import.meta.env.VITE_DEFAULT_TIMED_RECITER_NAME as string | undefined,
     'مشاري راشد العفاسي',
   ),
+  /** The store's web host; its listing of the app is "/store/apps/details?id=<application id>". */
+  storeWebBase: buildSetting(
+    import.meta.env.VITE_STORE_WEB_BASE as string | undefined,
+    'https://play.google.com',
+  ),
+} as const;
+
+/**
+ * The makers' own contact values, fixed when the app is built: their web address (a host and
+ * optional path, without the scheme) and the support e-mail address. Empty in a build that names
+ * none, since nothing of theirs is published; readers treat an empty value as absent.
+ */
+export const MakerContact = {
+  site: buildSetting(import.meta.env.VITE_MAKER_SITE as string | undefined, ''),
+  supportEmail: buildSetting(import.meta.env.VITE_SUPPORT_EMAIL as string | undefined, ''),
 } as const;
