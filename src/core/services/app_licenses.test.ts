@@ -1,4 +1,4 @@
-import { LicenseRegistry, registerAppLicenses } from './app_licenses';
+import { appLicenseEntries, LicenseRegistry, registerAppLicenses } from './app_licenses';
 
 describe('registerAppLicenses', () => {
   afterEach(() => LicenseRegistry.reset());
@@ -7,9 +7,12 @@ describe('registerAppLicenses', () => {
     const read = vi.fn(async () => 'Copyright Amiri\nSIL OPEN FONT LICENSE\n\nPermission');
     registerAppLicenses(read);
     expect(read).not.toHaveBeenCalled();
-    expect(await LicenseRegistry.licenses()).toEqual([
-      { packages: ['خط أميري (Amiri)'], paragraphs: ['Copyright Amiri', 'SIL OPEN FONT LICENSE', '', 'Permission'] },
-    ]);
+    const records = await LicenseRegistry.licenses();
+    expect(records[0]).toEqual({
+      packages: ['خط أميري (Amiri)'],
+      paragraphs: ['Copyright Amiri', 'SIL OPEN FONT LICENSE', '', 'Permission'],
+    });
+    expect(records).toHaveLength(appLicenseEntries.length);
     expect(read).toHaveBeenCalledWith('assets/fonts/Amiri/OFL.txt');
   });
 
