@@ -13,6 +13,8 @@ import { LocationCubit } from '../features/location/presentation/location_cubit'
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { Zuvo } from './zuvo';
+import { Endpoints } from '../core/constant/endpoints';
+import { FontStorageMode, QcfFontLoader } from '../features/quran/glyph/qcf_font_loader';
 
 /** The start-up body, in its fixed order. */
 export async function startApp(container: HTMLElement): Promise<void> {
@@ -23,6 +25,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // 3. The process-wide observer, installed before any state holder exists.
   Bloc.observer = new SimpleBlocObserver();
   // 4. Date-formatting data ships with the platform's Intl; nothing to load.
+  // 5. The page-font loader's base address and storage mode.
+  QcfFontLoader.configure({ baseUrl: Endpoints.pageFontsBase, storageMode: FontStorageMode.permanentDisk });
   // 6. Licence texts are read only when the licence page asks for them.
   registerAppLicenses((path) => assets.readText(path));
   // 7. The service registry.
