@@ -62,14 +62,20 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   const paintId = usePaintId();
   const ink = glyphInk(isDark, isTajweed);
 
+  const estimateSize = (index: number) => (index === 0 ? 180 : fontSize * 4);
   // The virtualizer's functions change with each scroll; nothing here memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: records.length + 1,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (index === 0 ? 180 : fontSize * 4),
+    estimateSize,
     overscan: 4,
     initialOffset: 0,
+    // An item measured while the list is not laid out (a hidden screen) keeps its estimate.
+    measureElement: (element) => {
+      const height = element.getBoundingClientRect().height;
+      return height > 0 ? height : estimateSize(Number(element.getAttribute('data-index')));
+    },
   });
 
   useEffect(() => {
