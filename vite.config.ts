@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 
-const galleries = { components: 'e2e/pages/components.html', adhan: 'e2e/pages/adhan.html' };
+const galleries = { components: 'e2e/pages/components.html', adhan: 'e2e/pages/adhan.html', glyph: 'e2e/pages/glyph.html' };
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

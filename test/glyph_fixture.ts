@@ -1,7 +1,7 @@
 // The glyph-page fixture (scripts/build_glyph_fixture.ts) laid over the shipped verse table, and its page-font
 // archives, for the tests of the page builder, the page-font loader and the page views.
 import type { VerseRecord } from '../packages/mirafolio/src/tables/types';
-import fixtureRecords from './fixtures/glyph/verses.json';
+import fixtureRecords from './fixtures/glyph/verses.json' with { type: 'json' };
 
 export const glyphFixtureRecords = fixtureRecords as unknown as readonly VerseRecord[];
 
