@@ -149,6 +149,29 @@ function statsLeaves(): string {
   </svg>`;
 }
 
+/** The surah banner: a gold cartouche with star medallions at its ends, open in the middle for the name. */
+function surahBanner(): string {
+  const star = (cx: number): string => {
+    const square = (rotate: number, size: number, width: number, opacity: number) =>
+      `<rect x="${-size}" y="${-size}" width="${size * 2}" height="${size * 2}" rx="3" transform="rotate(${rotate})" fill="none" stroke="${gold}" stroke-opacity="${opacity}" stroke-width="${width}"/>`;
+    return `<g transform="translate(${cx} 75)">
+      ${square(0, 34, 4, 1)}${square(45, 34, 4, 1)}${square(22.5, 20, 2.5, 0.7)}${square(67.5, 20, 2.5, 0.7)}
+      <circle r="7" fill="${gold}"/></g>`;
+  };
+  // Notched ends: the outline steps in twice towards each medallion.
+  const outline = (inset: number): string => {
+    const [l, r, t, b] = [150 + inset, 850 - inset, 22 + inset, 128 - inset];
+    return `M ${l} ${t} H ${r} L ${r + 22} ${t + 18} L ${r + 22} ${b - 18} L ${r} ${b} H ${l} L ${l - 22} ${b - 18} L ${l - 22} ${t + 18} Z`;
+  };
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="1000" height="150" viewBox="0 0 1000 150">
+      <path d="${outline(0)}" fill="${gold}" fill-opacity="0.12" stroke="${gold}" stroke-width="4" stroke-linejoin="round"/>
+      <path d="${outline(9)}" fill="none" stroke="${gold}" stroke-opacity="0.6" stroke-width="1.5" stroke-linejoin="round"/>
+      <path d="M 114 75 H 128 M 872 75 H 886" stroke="${gold}" stroke-width="3" stroke-linecap="round"/>
+      ${star(62)}${star(938)}
+    </svg>`;
+}
+
 interface Image {
   path: string;
   svg: string;
@@ -169,15 +192,24 @@ const images: Image[] = [
     type: 'png',
   },
   { path: 'assets/images/home/wird_leaves.webp', svg: leaves(), width: 600, height: 600, type: 'webp' },
-  { path: 'assets/images/home/stats_leaves.webp', svg: statsLeaves(), width: 1200, height: 640, type: 'webp' },
+  {
+    path: 'assets/images/home/stats_leaves.webp',
+    svg: statsLeaves(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  { path: 'assets/surah_banner.png', svg: surahBanner(), width: 1000, height: 150, type: 'png' },
 ];
+
+/** An optional argument picks the images whose path contains it. */
+const only = process.argv[2];
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    const only = process.argv.slice(2);
-    for (const image of images.filter((i) => only.length === 0 || only.includes(i.path))) {
+    for (const image of images.filter((i) => !only || i.path.includes(only))) {
       await page.setViewportSize({ width: image.width, height: image.height });
       await page.setContent(
         `<!doctype html><html><head><style>${brandFont} html,body{margin:0;background:transparent}</style></head>` +

@@ -7,13 +7,13 @@ describe('registerAppLicenses', () => {
     const read = vi.fn(async () => 'Copyright Amiri\nSIL OPEN FONT LICENSE\n\nPermission');
     registerAppLicenses(read);
     expect(read).not.toHaveBeenCalled();
-    const records = await LicenseRegistry.licenses();
-    expect(records[0]).toEqual({
+    const licenses = await LicenseRegistry.licenses();
+    expect(licenses[0]).toEqual({
       packages: ['خط أميري (Amiri)'],
       paragraphs: ['Copyright Amiri', 'SIL OPEN FONT LICENSE', '', 'Permission'],
     });
-    expect(records).toHaveLength(appLicenseEntries.length);
-    expect(read).toHaveBeenCalledWith('assets/fonts/Amiri/OFL.txt');
+    expect(licenses.map((l) => l.packages)).toEqual(appLicenseEntries.map((e) => [e.label]));
+    expect(read.mock.calls).toEqual(appLicenseEntries.map((e) => [e.asset]));
   });
 
   it('skips an entry whose asset cannot be read', async () => {
