@@ -44,7 +44,11 @@ export const Endpoints = {
     import.meta.env.VITE_DEFAULT_TIMED_RECITER_NAME as string | undefined,
     'مشاري راشد العفاسي',
   ),
-<<<<<<< HEAD
+  /**
+   * The release folder of the page-font archives ("…/mushaf-fonts-v1"). No default: no published archives
+   * match the tables' glyph codes, and a blank base leaves the page-font loader unconfigured.
+   */
+  pageFontsBase: buildSetting(import.meta.env.VITE_PAGE_FONTS_BASE as string | undefined, ''),
   /** The store's web host; its listing of the app is "/store/apps/details?id=<application id>". */
   storeWebBase: buildSetting(
     import.meta.env.VITE_STORE_WEB_BASE as string | undefined,
@@ -60,11 +64,4 @@ export const Endpoints = {
 export const MakerContact = {
   site: buildSetting(import.meta.env.VITE_MAKER_SITE as string | undefined, ''),
   supportEmail: buildSetting(import.meta.env.VITE_SUPPORT_EMAIL as string | undefined, ''),
-=======
-  /**
-   * The release folder of the page-font archives ("…/mushaf-fonts-v1"). No default: no published archives
-   * match the tables' glyph codes, and a blank base leaves the page-font loader unconfigured.
-   */
-  pageFontsBase: buildSetting(import.meta.env.VITE_PAGE_FONTS_BASE as string | undefined, ''),
->>>>>>> main
 } as const;
