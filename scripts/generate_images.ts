@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
+import { firstRunImages } from './first_run_art';
 
 const root = join(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
@@ -200,6 +201,7 @@ const images: Image[] = [
     type: 'webp',
   },
   { path: 'assets/surah_banner.png', svg: surahBanner(), width: 1000, height: 150, type: 'png' },
+  ...firstRunImages,
 ];
 
 /** An optional argument picks the images whose path contains it. */

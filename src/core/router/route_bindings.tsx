@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { Page } from '../../platform/navigation';
 import type { ScreenInputs, ScreenName } from './app_routes';
 import { TabPlaceholderScreen } from './tab_placeholder_screen';
+// The first screen of every start is in the entry chunk: it never waits for, nor fails on, a chunk.
+import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
@@ -16,7 +18,6 @@ function chunk<P extends object>(load: () => Promise<{ default: ComponentType<P>
   return { Screen: lazy(once), load: once };
 }
 
-const Splash = chunk(() => import('../../features/splash/presentation/splash_screen'));
 const Onboarding = chunk(() => import('../../features/onboarding/presentation/onboarding_screen'));
 const PrivacyPolicy = chunk(() => import('../../features/onboarding/presentation/privacy_policy_screen'));
 const About = chunk(() => import('../../features/about/presentation/about_screen'));
@@ -44,11 +45,7 @@ function show(Screen: ComponentType): () => ReactNode {
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
-  SplashScreen: () => (
-    <Suspense>
-      <Splash.Screen prefetch={prefetchAfterSplash} />
-    </Suspense>
-  ),
+  SplashScreen: () => <SplashScreen prefetch={prefetchAfterSplash} />,
   OnboardingScreen: show(Onboarding.Screen),
   PrivacyPolicyScreen: show(PrivacyPolicy.Screen),
   AboutScreen: show(About.Screen),
