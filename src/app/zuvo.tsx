@@ -4,6 +4,7 @@ import { sl } from '../core/di/service_locator';
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
+import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';
 import { RouterView } from './router_view';
 import { AppThemeRoot } from './theme_root';
 
@@ -24,6 +25,7 @@ export function Zuvo(): ReactElement {
       <CubitProvider type={NotificationCubit} value={notifications}>
         <BackNavigationContext.Provider value={backNavigation}>
           <RouterView />
+          <OverlayLayer />
         </BackNavigationContext.Provider>
       </CubitProvider>
     </AppThemeRoot>

@@ -4,6 +4,7 @@ import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
 import { prayerWidgetService } from '../services/prayer_widget_service';
+import { DailyHadithService } from '../services/daily_hadith';
 import {
   LocationLocalDatasource,
   LocationLocalDatasourceImpl,
@@ -32,6 +33,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
   sl.registerLazySingleton(HttpClientKey, () => http);
+  sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
   sl.registerLazySingleton(
     LocationLocalDatasource,
     () => new LocationLocalDatasourceImpl(sl.get(PreferenceStore)),

@@ -1,7 +1,24 @@
 import type { ReactNode } from 'react';
 import type { Page } from '../../platform/navigation';
 import type { ScreenInputs, ScreenName } from './app_routes';
+import { lazyScreen } from '../widgets/lazy_screen';
 import { TabPlaceholderScreen } from './tab_placeholder_screen';
+
+const PrayerTimesScreen = lazyScreen(
+  () => import('../../features/prayer_times/presentation/prayer_times_screen'),
+);
+const MonthlyPrayerScreen = lazyScreen(
+  () => import('../../features/prayer_times/presentation/monthly_prayer_screen'),
+);
+const PrayerSettingsHubScreen = lazyScreen(
+  () => import('../../features/prayer_times/presentation/prayer_settings_hub_screen'),
+);
+const PrayerSettingsScreen = lazyScreen(
+  () => import('../../features/prayer_times/presentation/prayer_settings_screen'),
+);
+const ManualLocationScreen = lazyScreen(
+  () => import('../../features/location/presentation/manual_location_screen'),
+);
 
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
@@ -16,4 +33,9 @@ export const screenBindings: ScreenBindings = {
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
   LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
+  PrayerTimesScreen: () => <PrayerTimesScreen />,
+  MonthlyPrayerScreen: () => <MonthlyPrayerScreen />,
+  PrayerSettingsHubScreen: () => <PrayerSettingsHubScreen />,
+  PrayerSettingsScreen: () => <PrayerSettingsScreen />,
+  ManualLocationScreen: () => <ManualLocationScreen />,
 };

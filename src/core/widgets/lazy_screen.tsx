@@ -71,5 +71,9 @@ class ScreenBoundary extends Component<
 }
 
 function FragmentKey({ k, children }: { k: number; children: ReactNode }): ReactElement {
-  return <div key={k} className={styles.fill}>{children}</div>;
+  return (
+    <div key={k} className={styles.fill}>
+      {children}
+    </div>
+  );
 }

@@ -15,6 +15,8 @@ export function VerseTableBoundary(props: {
   children: () => ReactNode;
   /** The indicator's size (38 for a page). */
   indicatorSize?: number;
+  /** Places the indicator or the failure message (inside a stand-in for the content, say). */
+  placeholder?: (state: ReactNode) => ReactNode;
 }): ReactElement {
   const [status, setStatus] = useState<Status>(() => (isQuranVersesLoaded() ? 'ready' : 'loading'));
   const [attempt, setAttempt] = useState(0);
@@ -31,20 +33,25 @@ export function VerseTableBoundary(props: {
   }, [status, attempt]);
 
   if (status === 'ready') return <>{props.children()}</>;
-  if (status === 'loading') return <AppLoadingIndicator size={props.indicatorSize ?? 24} />;
+  const place = props.placeholder ?? ((state: ReactNode) => state);
+  if (status === 'loading') return <>{place(<AppLoadingIndicator size={props.indicatorSize ?? 24} />)}</>;
   return (
-    <div className={styles.failed} role="alert">
-      <span>تعذّر تحميل نص القرآن</span>
-      <button
-        type="button"
-        className={themed.textButton}
-        onClick={() => {
-          setStatus('loading');
-          setAttempt((n) => n + 1);
-        }}
-      >
-        إعادة المحاولة
-      </button>
-    </div>
+    <>
+      {place(
+        <div className={styles.failed} role="alert">
+          <span>تعذّر تحميل نص القرآن</span>
+          <button
+            type="button"
+            className={themed.textButton}
+            onClick={() => {
+              setStatus('loading');
+              setAttempt((n) => n + 1);
+            }}
+          >
+            إعادة المحاولة
+          </button>
+        </div>,
+      )}
+    </>
   );
 }

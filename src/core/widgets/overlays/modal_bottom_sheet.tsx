@@ -208,7 +208,9 @@ export function ModalBottomSheet(props: {
         onPointerCancel={onPointerEnd}
       >
         <div className={styles.handle} aria-hidden="true" />
-        <div ref={bodyRef} className={styles.body}>{props.children(close)}</div>
+        <div ref={bodyRef} className={styles.body}>
+          {props.children(close)}
+        </div>
       </div>
     </dialog>
   );
