@@ -58,7 +58,7 @@ function PrayerColumn(): ReactElement {
 }
 
 /** Selects only the name, so the countdown's tick leaves it alone. */
-function NextPrayerName(): ReactElement {
+export function NextPrayerName(): ReactElement {
   const cubit = useCubit(PrayerTimesCubit);
   const name = useCubitState(cubit, (s) => (s.status === PrayerTimesStatus.error ? '' : s.nextPrayerName));
   return (
