@@ -30,6 +30,7 @@ export function SettingTile(props: SettingTileProps): ReactElement {
   const tap = isSwitch ? () => props.onSwitch?.(!props.switchValue) : props.onTap;
   const interactive = tap !== undefined;
   const showArrow = enabled && props.onTap !== undefined && props.trailing === undefined && !isSwitch;
+  const titleId = useId();
   const subtitleId = useId();
   const className = [styles.tile, enabled ? '' : styles.disabled].filter(Boolean).join(' ');
 
@@ -39,7 +40,9 @@ export function SettingTile(props: SettingTileProps): ReactElement {
         <Icon glyph={props.icon} size="calc(20px * var(--r, 1))" />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{props.title}</span>
+        <span className={styles.title} id={titleId}>
+          {props.title}
+        </span>
         <span className={styles.subtitle} id={subtitleId}>
           {props.subtitle}
         </span>
@@ -59,6 +62,7 @@ export function SettingTile(props: SettingTileProps): ReactElement {
       className={`${pressable.bare} ${enabled ? pressable.pressable : ''} ${className}`}
       role={isSwitch ? 'switch' : undefined}
       aria-checked={isSwitch ? props.switchValue : undefined}
+      aria-labelledby={titleId}
       aria-describedby={subtitleId}
       disabled={!enabled}
       onClick={enabled ? tap : undefined}
