@@ -23,6 +23,7 @@ describe('init', () => {
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'DailyHadithService',
     ]);
   });
 

@@ -33,7 +33,6 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
   sl.registerLazySingleton(HttpClientKey, () => http);
-  sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
   sl.registerLazySingleton(
     LocationLocalDatasource,
     () => new LocationLocalDatasourceImpl(sl.get(PreferenceStore)),
@@ -62,4 +61,5 @@ export async function init(store?: PreferenceStore): Promise<void> {
         prayerWidgetService,
       ),
   );
+  sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
