@@ -47,8 +47,9 @@ for (const palette of ['emerald', 'rose'] as const) {
           router.go('/');
           void router.push(l);
         }, path);
+        // The page that left stays until its leave animation ends.
+        await expect(page.locator(`[data-location="${path}"]`)).toHaveCount(1);
         const layer = page.locator(`[data-location="${path}"]`);
-        await expect(layer).toBeAttached();
         if (ready) await expect(layer.getByTestId(ready)).toBeVisible();
         if (name === 'manual') {
           await layer.getByRole('searchbox').fill('القاهرة');

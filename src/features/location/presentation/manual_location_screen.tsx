@@ -104,7 +104,7 @@ function ManualLocationBody({ cubit }: { cubit: LocationCubit }): ReactElement {
   return (
     <div className={styles.page}>
       <AppHeader title="بحث يدوي" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <label className={styles.field}>
           <Icon glyph={ZuvoGlyphs.search} size="20px" className={styles.fieldIcon} />
           <input
@@ -152,7 +152,7 @@ function ManualLocationBody({ cubit }: { cubit: LocationCubit }): ReactElement {
             ))}
           </ul>
         )}
-      </div>
+      </main>
     </div>
   );
 }

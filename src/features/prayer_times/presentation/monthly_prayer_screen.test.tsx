@@ -62,7 +62,11 @@ describe('the month table', () => {
     await act(async () => h.cubit.shiftMonth(5));
     h.show(<MonthlyPrayerScreen />);
     expect(monthTitle()).toBe('فبراير 2028');
-    const cells = bodyRows().flatMap((row) => within(row).getAllByRole('cell').map((c) => c.textContent));
+    const cells = bodyRows().flatMap((row) =>
+      within(row)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    );
     expect(cells).toHaveLength(29 * 5);
     expect(new Set(cells)).toEqual(new Set(['--:--']));
   });

@@ -38,9 +38,11 @@ export function MonthlyPrayerScreen(): ReactElement {
   }, [cubit]);
   return (
     <CubitProvider type={PrayerTimesCubit} value={cubit}>
-      <LargeTitleScaffold heroImage={monthlyHeroImage} title="مواقيت الشهر" showBack>
-        <MonthlyPrayerContent />
-      </LargeTitleScaffold>
+      <main className={styles.main}>
+        <LargeTitleScaffold heroImage={monthlyHeroImage} title="مواقيت الشهر" showBack>
+          <MonthlyPrayerContent />
+        </LargeTitleScaffold>
+      </main>
     </CubitProvider>
   );
 }

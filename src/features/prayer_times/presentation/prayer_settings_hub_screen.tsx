@@ -6,11 +6,13 @@ import styles from './prayer_settings_hub_screen.module.css';
 /** "/prayer-settings-hub": the prayer-time settings (the alert settings join below them). */
 export function PrayerSettingsHubScreen(): ReactElement {
   return (
-    <LargeTitleScaffold title="إعدادات الصلاة" subtitle="المواقيت، وما يذكّرك بها" showBack>
-      <div className={styles.content}>
-        <PrayerTimesSettingsSection />
-      </div>
-    </LargeTitleScaffold>
+    <main className={styles.main}>
+      <LargeTitleScaffold title="إعدادات الصلاة" subtitle="المواقيت، وما يذكّرك بها" showBack>
+        <div className={styles.content}>
+          <PrayerTimesSettingsSection />
+        </div>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 

@@ -64,85 +64,87 @@ export function PrayerSettingsScreen(): ReactElement {
 
   const checked = CalculationChoice.inForce(method)?.id;
   return (
-    <LargeTitleScaffold title="ضبط المواقيت" subtitle={CalculationChoice.byId(method).title} showBack>
-      <div className={styles.content}>
-        <h2 className={styles.heading}>طريقة الحساب</h2>
-        <p className={styles.note}>اختر ما تتبعه بلدك أو مسجدك. تؤثر أكثر ما تؤثر في الفجر والعشاء.</p>
-        <div className={styles.methods} role="radiogroup" aria-label="طريقة الحساب">
-          {CalculationChoice.all.map((choice) => (
-            <button
-              key={choice.id}
-              type="button"
-              role="radio"
-              aria-checked={choice.id === checked}
-              className={`${pressable.bare} ${pressable.pressable} ${styles.method}`}
-              onClick={() => void selectMethod(choice.id)}
-            >
-              <span className={styles.methodTexts}>
-                <span className={styles.methodTitle}>{choice.title}</span>
-                <span className={styles.methodRegion}>{choice.region}</span>
-              </span>
-              {choice.id === checked && (
-                <Icon glyph={ZuvoGlyphs.check} size="20px" className={styles.check} />
-              )}
-            </button>
-          ))}
-        </div>
-
-        <div className={styles.adjustHeader}>
-          <h2 className={styles.heading}>تعديل يدوي</h2>
-          {!adjustments.isEmpty && (
-            <button
-              type="button"
-              className={`${themed.textButton} ${styles.reset}`}
-              onClick={() => void saveAdjustments(PrayerAdjustments.empty)}
-            >
-              إعادة الضبط
-            </button>
-          )}
-        </div>
-        <p className={styles.note}>
-          إن كان مسجدك يؤذّن قبل التطبيق أو بعده بدقيقة أو دقيقتين، اضبطه هنا. ويسري الضبط على الأذان نفسه لا
-          على الأرقام وحدها.
-        </p>
-        <ul className={styles.adjustRows}>
-          {AdjustablePrayer.values.map((prayer) => {
-            const minutes = adjustments.forPrayer(prayer);
-            return (
-              <li key={prayer.name} className={styles.adjustRow} aria-label={prayer.label}>
-                <span className={styles.adjustLabel}>{prayer.label}</span>
-                <button
-                  type="button"
-                  className={`${pressable.bare} ${pressable.pressable} ${styles.step}`}
-                  aria-label={`تقديم ${prayer.label} دقيقة`}
-                  disabled={minutes <= -MAX_OFFSET}
-                  onClick={() => nudge(prayer, -1)}
-                >
-                  <Icon glyph={PrayerGlyphs.minus} size="18px" />
-                </button>
-                <span className={styles.value} data-zero={minutes === 0 || undefined} aria-live="polite">
-                  {offsetLabel(minutes)}
+    <main className={styles.main}>
+      <LargeTitleScaffold title="ضبط المواقيت" subtitle={CalculationChoice.byId(method).title} showBack>
+        <div className={styles.content}>
+          <h2 className={styles.heading}>طريقة الحساب</h2>
+          <p className={styles.note}>اختر ما تتبعه بلدك أو مسجدك. تؤثر أكثر ما تؤثر في الفجر والعشاء.</p>
+          <div className={styles.methods} role="radiogroup" aria-label="طريقة الحساب">
+            {CalculationChoice.all.map((choice) => (
+              <button
+                key={choice.id}
+                type="button"
+                role="radio"
+                aria-checked={choice.id === checked}
+                className={`${pressable.bare} ${pressable.pressable} ${styles.method}`}
+                onClick={() => void selectMethod(choice.id)}
+              >
+                <span className={styles.methodTexts}>
+                  <span className={styles.methodTitle}>{choice.title}</span>
+                  <span className={styles.methodRegion}>{choice.region}</span>
                 </span>
-                <button
-                  type="button"
-                  className={`${pressable.bare} ${pressable.pressable} ${styles.step}`}
-                  aria-label={`تأخير ${prayer.label} دقيقة`}
-                  disabled={minutes >= MAX_OFFSET}
-                  onClick={() => nudge(prayer, 1)}
-                >
-                  <Icon glyph={PrayerGlyphs.plus} size="18px" />
-                </button>
-              </li>
-            );
-          })}
-        </ul>
+                {choice.id === checked && (
+                  <Icon glyph={ZuvoGlyphs.check} size="20px" className={styles.check} />
+                )}
+              </button>
+            ))}
+          </div>
 
-        <p className={styles.why}>
-          المواقيت تُحسَب على جهازك من موقعك، فتعمل بلا إنترنت. وحاسبتان معتمدتان قد تختلفان دقيقةً في الظهر أو
-          العصر لاختلاف التقريب، والتعديل اليدوي أعلاه هو ما يجعلها تطابق مسجدك بالضبط.
-        </p>
-      </div>
-    </LargeTitleScaffold>
+          <div className={styles.adjustHeader}>
+            <h2 className={styles.heading}>تعديل يدوي</h2>
+            {!adjustments.isEmpty && (
+              <button
+                type="button"
+                className={`${themed.textButton} ${styles.reset}`}
+                onClick={() => void saveAdjustments(PrayerAdjustments.empty)}
+              >
+                إعادة الضبط
+              </button>
+            )}
+          </div>
+          <p className={styles.note}>
+            إن كان مسجدك يؤذّن قبل التطبيق أو بعده بدقيقة أو دقيقتين، اضبطه هنا. ويسري الضبط على الأذان نفسه لا
+            على الأرقام وحدها.
+          </p>
+          <ul className={styles.adjustRows}>
+            {AdjustablePrayer.values.map((prayer) => {
+              const minutes = adjustments.forPrayer(prayer);
+              return (
+                <li key={prayer.name} className={styles.adjustRow} aria-label={prayer.label}>
+                  <span className={styles.adjustLabel}>{prayer.label}</span>
+                  <button
+                    type="button"
+                    className={`${pressable.bare} ${pressable.pressable} ${styles.step}`}
+                    aria-label={`تقديم ${prayer.label} دقيقة`}
+                    disabled={minutes <= -MAX_OFFSET}
+                    onClick={() => nudge(prayer, -1)}
+                  >
+                    <Icon glyph={PrayerGlyphs.minus} size="18px" />
+                  </button>
+                  <span className={styles.value} data-zero={minutes === 0 || undefined} aria-live="polite">
+                    {offsetLabel(minutes)}
+                  </span>
+                  <button
+                    type="button"
+                    className={`${pressable.bare} ${pressable.pressable} ${styles.step}`}
+                    aria-label={`تأخير ${prayer.label} دقيقة`}
+                    disabled={minutes >= MAX_OFFSET}
+                    onClick={() => nudge(prayer, 1)}
+                  >
+                    <Icon glyph={PrayerGlyphs.plus} size="18px" />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+
+          <p className={styles.why}>
+            المواقيت تُحسَب على جهازك من موقعك، فتعمل بلا إنترنت. وحاسبتان معتمدتان قد تختلفان دقيقةً في الظهر أو
+            العصر لاختلاف التقريب، والتعديل اليدوي أعلاه هو ما يجعلها تطابق مسجدك بالضبط.
+          </p>
+        </div>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 

@@ -121,7 +121,9 @@ describe('PrayerTimesScreen', () => {
     expect(document.querySelectorAll('[data-next]')).toHaveLength(1);
 
     const runs = h.alerts.prayerRuns;
-    const asrBell = within(screen.getByTestId('prayer-row-asr')).getByRole('button', { name: 'تنبيه الصلاة' });
+    const asrBell = within(screen.getByTestId('prayer-row-asr')).getByRole('button', {
+      name: 'تنبيه الصلاة',
+    });
     expect(asrBell).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(asrBell);
     await act(async () => settle());
