@@ -51,7 +51,14 @@ class ScreenBoundary extends Component<
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return <FragmentKey k={this.state.attempt}>{this.props.children()}</FragmentKey>;
+    if (!this.state.failed) {
+      // A new attempt mounts the screen afresh.
+      return (
+        <div key={this.state.attempt} className={styles.fill}>
+          {this.props.children()}
+        </div>
+      );
+    }
     return (
       <div className={styles.centre} role="alert">
         <p className={styles.message}>تعذّر فتح هذه الصفحة</p>
@@ -68,12 +75,4 @@ class ScreenBoundary extends Component<
       </div>
     );
   }
-}
-
-function FragmentKey({ k, children }: { k: number; children: ReactNode }): ReactElement {
-  return (
-    <div key={k} className={styles.fill}>
-      {children}
-    </div>
-  );
 }
