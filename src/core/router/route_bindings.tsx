@@ -33,6 +33,7 @@ const DeveloperScreen = lazyScreen(() => import('../../features/about/presentati
 const ServicesScreen = lazyScreen(() => import('../../features/more/presentation/services_screen'));
 const GuideScreen = lazyScreen(() => import('../../features/more/presentation/guide_screen'));
 const MoreScreen = lazyScreen(() => import('../../features/more/presentation/more_screen'));
+const SettingsScreen = lazyScreen(() => import('../../features/settings/presentation/settings_screen'));
 
 /** The splash starts loading the screen it will open while it shows (the module is loaded once). */
 const prefetchAfterSplash = (target: '/' | '/onboarding') => {
@@ -61,6 +62,7 @@ export const screenBindings: ScreenBindings = {
   AboutScreen: () => <AboutScreen />,
   CreditsScreen: () => <CreditsScreen />,
   DeveloperScreen: () => <DeveloperScreen />,
+  SettingsScreen: () => <SettingsScreen />,
   ServicesScreen: () => <ServicesScreen />,
   GuideScreen: () => <GuideScreen />,
   HomeScreen: () => <TabPlaceholderScreen label="يومك" />,

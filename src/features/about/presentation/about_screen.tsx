@@ -5,6 +5,7 @@ import { BackIcon } from '../../../core/widgets/back_icon';
 import { useBackAction } from '../../../core/widgets/back_navigation';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';
+import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import { wayOut } from '../domain/verse_quotes';
 import { AboutGlyphs as G } from './about_glyphs';
@@ -38,6 +39,7 @@ export function AboutScreen(): ReactElement {
   const tokens = useZuvoTokens();
   const back = useBackAction();
   const version = useAppVersion();
+  useStatusBarStyle();
   return (
     <main className={styles.page}>
       <div className={styles.backdrop} aria-hidden="true">

@@ -13,6 +13,7 @@ import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { debugPrint } from '../../../core/utils/debug_print';
+import { messenger } from '../../../core/widgets/overlays/message_host';
 import { Pager } from '../../../core/widgets/pager';
 import { PagerController, PagerCurves } from '../../../core/widgets/pager_controller';
 import { LocationCubit } from '../../location/presentation/location_cubit';
@@ -126,6 +127,8 @@ export function OnboardingBody(): ReactElement {
       if (state.successMessage) {
         location.clearMessages();
         if (current.current === 1) goToPage(2);
+      } else if (state.errorMessage) {
+        void messenger.showSnackBar(state.errorMessage);
       }
     });
   }, [location, goToPage]);

@@ -45,7 +45,7 @@ export function OnboardingHeading({ text, size }: { text: string; size: string }
 export function OnboardingParagraph(props: {
   text: string;
   size: string;
-  align?: 'center' | 'right';
+  align?: 'center' | 'start';
 }): ReactElement {
   return (
     <p className={styles.paragraph} style={{ fontSize: props.size, textAlign: props.align ?? 'center' }}>

@@ -41,7 +41,7 @@ export function OnboardingWelcomePage({ onStart }: { onStart: () => void }): Rea
         <OnboardingParagraph
           text={'مكان واحد لصلاتك، وذكرك،\nوقرآنك، وكل ما يعينك\nعلى الخير.'}
           size="calc(3.7cqw * var(--ts, 1))"
-          align="right"
+          align="start"
         />
       </div>
       <div className={styles.welcomeBottom}>

@@ -4,6 +4,7 @@ import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { assetUrl, brandImages } from '../../../core/widgets/asset_url';
+import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
 import { HeroPhoto } from '../../../core/widgets/zuvo/hero_photo_view';
 import styles from './splash_screen.module.css';
 
@@ -36,6 +37,8 @@ export function SplashScreen({
 }): ReactElement {
   const navigator = useNavigator();
   const tokens = useZuvoTokens();
+  // Icons that contrast with the page, in both themes.
+  useStatusBarStyle();
   useEffect(() => {
     prefetch?.(splashTarget());
     const timer = setTimeout(() => navigator.go(splashTarget()), SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS);
