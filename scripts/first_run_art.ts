@@ -203,48 +203,47 @@ function welcomePicture(): string {
   );
 }
 
-/** The location page's picture: contour lines of a map, a few roads and a pin over a mosque. */
+/** The location page's picture: faint contour lines of a map, two roads, and a pin over a small mosque. */
 function locationPicture(): string {
   const [w, h] = [720, 1400];
   const next = random(23);
-  const contours = Array.from({ length: 14 }, (_, i) => {
-    const [cx, cy] = [200 + next() * 320, 300 + next() * 800];
-    const [rx, ry] = [80 + i * 26, 60 + i * 20];
-    return `<ellipse cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" rx="${rx}" ry="${ry}" fill="none" stroke="${sage}" stroke-opacity="0.22" stroke-width="2" transform="rotate(${(next() * 40 - 20).toFixed(0)} ${cx.toFixed(0)} ${cy.toFixed(0)})"/>`;
+  const contours = Array.from({ length: 12 }, (_, i) => {
+    const [cx, cy] = [160 + next() * 400, 260 + next() * 900];
+    const [rx, ry] = [80 + i * 24, 60 + i * 18];
+    return `<ellipse cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" rx="${rx}" ry="${ry}" fill="none" stroke="${sage}" stroke-opacity="0.12" stroke-width="2" transform="rotate(${(next() * 40 - 20).toFixed(0)} ${cx.toFixed(0)} ${cy.toFixed(0)})"/>`;
   }).join('');
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="#F3EDE2"/>
+    `<rect width="${w}" height="${h}" fill="#F4EFE6"/>
      ${contours}
-     <path d="M -20 980 C 180 900 300 1060 520 960 S 760 900 760 900" fill="none" stroke="#FFFFFF" stroke-width="26"/>
-     <path d="M 160 -20 C 220 300 120 600 260 820 S 300 1200 240 1420" fill="none" stroke="#FFFFFF" stroke-width="18"/>
-     ${mosque(430, 800, 0.55, sage, 0.45)}
-     <g transform="translate(430 600)">
+     <path d="M -20 1010 C 180 930 300 1090 520 990 S 760 930 760 930" fill="none" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="18"/>
+     <path d="M 110 -20 C 170 300 70 600 210 820 S 250 1200 190 1420" fill="none" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="12"/>
+     ${mosque(250, 905, 0.3, sage, 0.3)}
+     <g transform="translate(250 800) scale(0.55)" fill-opacity="0.75">
        <path d="M 0 110 C -30 60 -70 20 -70 -20 A 70 70 0 1 1 70 -20 C 70 20 30 60 0 110 Z" fill="${gold}"/>
-       <circle cx="0" cy="-22" r="26" fill="#F3EDE2"/>
+       <circle cx="0" cy="-22" r="26" fill="#F4EFE6"/>
      </g>`,
   );
 }
 
-/** The reminders page's picture: an evening sky with a crescent, lanterns and a quiet mosque. */
+/** The reminders page's picture: a pale evening with a crescent, hanging lanterns and a faint mosque. */
 function remindersPicture(): string {
   const [w, h] = [720, 1400];
   return svg(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="url(#eve)"/>
-     ${stars(w, 800, 60, 31, '#FFFFFF')}
-     ${crescent(540, 260, 70, '#F6E7C4')}
-     ${mosque(360, 1240, 1.1, '#2C4A3F', 0.9)}
-     <rect y="1235" width="${w}" height="${h - 1235}" fill="#2C4A3F" fill-opacity="0.9"/>
-     ${[120, 240, 480, 600]
+     ${stars(w, 800, 50, 31, '#FFFFFF')}
+     ${crescent(560, 250, 60, '#F6E7C4')}
+     ${mosque(360, 1330, 0.9, '#CFC2A8', 0.55)}
+     ${[110, 230, 490, 610]
        .map(
          (x, i) =>
-           `<path d="M ${x} 0 L ${x} ${150 + i * 40}" stroke="#8E7A5A" stroke-width="2"/><rect x="${x - 16}" y="${150 + i * 40}" width="32" height="48" rx="8" fill="#E9C98E"/><circle cx="${x}" cy="${174 + i * 40}" r="36" fill="#FFE7B0" fill-opacity="0.25"/>`,
+           `<path d="M ${x} 0 L ${x} ${130 + i * 36}" stroke="#A8966F" stroke-opacity="0.6" stroke-width="2"/><rect x="${x - 14}" y="${130 + i * 36}" width="28" height="42" rx="8" fill="#E9C98E" fill-opacity="0.8"/><circle cx="${x}" cy="${151 + i * 36}" r="32" fill="#FFE7B0" fill-opacity="0.22"/>`,
        )
        .join('')}`,
-    `<linearGradient id="eve" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E9E2D3"/><stop offset="0.6" stop-color="#DCD3C0"/><stop offset="1" stop-color="#C7B99E"/></linearGradient>`,
+    `<linearGradient id="eve" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EEE8DC"/><stop offset="0.6" stop-color="#E6DECD"/><stop offset="1" stop-color="#DCD0B9"/></linearGradient>`,
   );
 }
 

@@ -20,11 +20,15 @@ export function pagerPosition(viewport: Element): number {
   return width > 0 ? Math.abs(viewport.scrollLeft) / width : 0;
 }
 
-/** Writes the dissolve of every built page under `root` (the pager marks each with its index). */
+/**
+ * Writes the dissolve of every built page under `root`: each page's content is marked with its index
+ * (`data-dissolve-index`). The pager's own page boxes stay where they are, so its snapping still
+ * finds them.
+ */
 export function applyDissolve(root: HTMLElement, position: number): void {
   const width = root.clientWidth;
-  for (const page of root.querySelectorAll<HTMLElement>('[data-page-index]')) {
-    const style = dissolveStyle(Number(page.dataset.pageIndex), position, width);
+  for (const page of root.querySelectorAll<HTMLElement>('[data-dissolve-index]')) {
+    const style = dissolveStyle(Number(page.dataset.dissolveIndex), position, width);
     page.style.transform = style.transform;
     page.style.opacity = String(style.opacity);
     page.style.pointerEvents = style.touchable ? '' : 'none';

@@ -169,7 +169,13 @@ export function OnboardingBody(): ReactElement {
     if (mounted.current) navigator.go('/');
   };
 
-  const renderPage = (page: number): ReactElement => {
+  const renderPage = (page: number): ReactElement => (
+    <div className={styles.dissolve} data-dissolve-index={page}>
+      {pageContent(page)}
+    </div>
+  );
+
+  const pageContent = (page: number): ReactElement => {
     if (page === 0) return <OnboardingWelcomePage onStart={() => goToPage(1)} />;
     if (page === 1) {
       return (
@@ -199,6 +205,7 @@ export function OnboardingBody(): ReactElement {
         neighbours={PAGE_COUNT - 1}
         renderPage={renderPage}
         onPageChanged={onPageChanged}
+        clipPages={false}
         label="صفحات التعريف"
       />
     </div>

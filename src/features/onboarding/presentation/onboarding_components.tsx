@@ -6,9 +6,9 @@ import pressable from '../../../core/widgets/pressable.module.css';
 import styles from './onboarding_components.module.css';
 
 /**
- * The logo cropped to its mark and the tagline under it, `size` wide (a CSS length). The logo is
- * drawn 512/460 of the size square, its corner at (−26/460, −84/460) of the size, in a box 343/460
- * of the size high.
+ * The logo cropped to its mark, with the tagline under it, `size` wide (a CSS length). The crop
+ * fits the packaged logo: its star and crescent fill 0.11 to 0.66 of its height and 0.23 to 0.77 of
+ * its width, above the wordmark, which the crop leaves out.
  */
 export function OnboardingBrandMark({ size }: { size: string }): ReactElement {
   const tokens = useZuvoTokens();

@@ -64,11 +64,13 @@ export function OnboardingLocationPage(props: OnboardingLocationPageProps): Reac
 /** Where the place stands: its address, or that none is set yet; one line, cut with an ellipsis. */
 function LocationBadge({ address }: { address: string | undefined }): ReactElement {
   return (
-    <div className={styles.badge} dir="ltr" data-testid="location-badge">
-      <Icon glyph={G.nearMeRounded} size="16px" className={styles.badgeIcon} />
-      <div className={styles.badgeText} dir="rtl">
-        <span className={styles.badgeTitle}>موقعك الحالي</span>
-        <span className={styles.badgeAddress}>{address ?? 'لم يُحدَّد بعد'}</span>
+    <div className={styles.badge} data-testid="location-badge">
+      <div className={styles.badgeRow} dir="ltr">
+        <Icon glyph={G.nearMeRounded} size="16px" className={styles.badgeIcon} />
+        <div className={styles.badgeText} dir="rtl">
+          <span className={styles.badgeTitle}>موقعك الحالي</span>
+          <span className={styles.badgeAddress}>{address ?? 'لم يُحدَّد بعد'}</span>
+        </div>
       </div>
     </div>
   );

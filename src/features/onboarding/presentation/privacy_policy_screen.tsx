@@ -1,9 +1,10 @@
 import { useMemo, type ReactElement } from 'react';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
-import { BackIcon } from '../../../core/widgets/back_icon';
+import { Icon } from '../../../core/widgets/icons/icon';
 import { useBackAction } from '../../../core/widgets/back_navigation';
 import { DecorativeBackground } from '../../../core/widgets/decorative_background';
 import pressable from '../../../core/widgets/pressable.module.css';
+import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { privacyPolicyText } from '../domain/privacy_policy_text';
 import styles from './privacy_policy_screen.module.css';
 
@@ -23,7 +24,8 @@ export function PrivacyPolicyScreen(): ReactElement {
               onClick={back}
               aria-label="رجوع"
             >
-              <BackIcon size="calc(20px * var(--r, 1))" />
+              {/* The back arrow points left as drawn, at the left of the left-to-right header. */}
+              <Icon glyph={ZuvoGlyphs.back} size="calc(20px * var(--r, 1))" />
             </button>
             <h1 className={styles.title} dir="rtl">
               سياسة الخصوصية
