@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { CubitProvider } from '../platform/bloc';
 import { attachHistory, attachSystemBack } from '../platform/navigation';
 import { sl } from '../core/di/service_locator';
@@ -6,6 +6,7 @@ import { NotificationCubit } from '../features/notifications/presentation/notifi
 import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
 import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
+import { UpdateCubit } from '../features/update/presentation/update_cubit';
 import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
@@ -29,6 +30,8 @@ export function Zuvo(): ReactElement {
   const [bookmarks] = useState(() => sl.get(BookmarkCubit));
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
   const [tracker] = useState(() => sl.get(TrackerCubit));
+  // The update holder, where the platform has one; without it the settings show the store row.
+  const [update] = useState(() => (sl.isRegistered(UpdateCubit) ? sl.get(UpdateCubit) : undefined));
   useTrackerLoad(tracker);
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
   useEffect(() => {
@@ -45,14 +48,25 @@ export function Zuvo(): ReactElement {
         <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
           <CubitProvider type={NotificationCubit} value={notifications}>
             <CubitProvider type={TrackerCubit} value={tracker}>
-              <BackNavigationContext.Provider value={backNavigation}>
-                <RouterView navigator={router} />
-                <OverlayLayer />
-              </BackNavigationContext.Provider>
+              <OptionalUpdateProvider cubit={update}>
+                <BackNavigationContext.Provider value={backNavigation}>
+                  <RouterView navigator={router} />
+                  <OverlayLayer />
+                </BackNavigationContext.Provider>
+              </OptionalUpdateProvider>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </AppThemeRoot>
+  );
+}
+
+function OptionalUpdateProvider({ cubit, children }: { cubit?: UpdateCubit; children: ReactNode }): ReactElement {
+  if (!cubit) return <>{children}</>;
+  return (
+    <CubitProvider type={UpdateCubit} value={cubit}>
+      {children}
+    </CubitProvider>
   );
 }

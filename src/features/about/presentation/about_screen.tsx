@@ -62,7 +62,12 @@ export function AboutScreen(): ReactElement {
           <p className={styles.prayer}>
             {'نسأل الله أن يجعل زوفو سبباً في زيادة طاعتك\nوقربك منه .. وأن يتقبل منا ومنك صالح الأعمال'}
           </p>
-          <Icon glyph={G.spa} size="calc(20px * var(--r, 1))" color="var(--zuvo-gold)" className={styles.leaf} />
+          <Icon
+            glyph={G.spa}
+            size="calc(20px * var(--r, 1))"
+            color="var(--zuvo-gold)"
+            className={styles.leaf}
+          />
           <ZuvoSurfaceCard padding="calc(10px * var(--h, 1)) calc(18px * var(--w, 1))" radius={14}>
             <p className={styles.version} data-testid="about-version">{`الإصدار ${version ?? '…'}`}</p>
           </ZuvoSurfaceCard>

@@ -26,8 +26,8 @@ export function CreditsScreen(): ReactElement {
         <LargeTitleScaffold title="المصادر والتراخيص" subtitle="من أين جاء كل ما في التطبيق" showBack>
           <div className={styles.body}>
             <p className={styles.intro}>
-              تطبيق &quot;زوفو&quot; يعتمد على مصادر وجهود مشكورة لغيرنا. هذه قائمة بها وبحقوق أصحابها. إن كنت صاحب
-              حق في أيٍّ منها ولديك ملاحظة، يسعدنا تواصلك معنا.
+              تطبيق &quot;زوفو&quot; يعتمد على مصادر وجهود مشكورة لغيرنا. هذه قائمة بها وبحقوق أصحابها. إن كنت
+              صاحب حق في أيٍّ منها ولديك ملاحظة، يسعدنا تواصلك معنا.
             </p>
             <ul className={styles.cards}>
               {appCredits.map((credit) => (
@@ -58,7 +58,12 @@ function CreditCard({ credit }: { credit: AppCredit }): ReactElement {
       <h2 className={styles.cardTitle}>{credit.title}</h2>
       <p className={styles.provides}>{credit.provides}</p>
       <p className={styles.licence}>
-        <Icon glyph={AboutGlyphs.verifiedUser} size="15px" color="var(--zuvo-gold)" className={styles.shield} />
+        <Icon
+          glyph={AboutGlyphs.verifiedUser}
+          size="15px"
+          color="var(--zuvo-gold)"
+          className={styles.shield}
+        />
         <span>{credit.licence}</span>
       </p>
       {credit.link !== undefined && (

@@ -51,8 +51,8 @@ export function DeveloperScreen(): ReactElement {
                 Lumaro
               </p>
               <p className={styles.paragraph}>
-                شركة برمجيات تصمم وتطوّر تطبيقات الجوال والويب، وزوفو من أعمالها: رفيق يومي للصلاة والقرآن والذكر،
-                صُنع بعناية ليكون خفيفاً وموثوقاً ويعمل حتى بلا إنترنت.
+                شركة برمجيات تصمم وتطوّر تطبيقات الجوال والويب، وزوفو من أعمالها: رفيق يومي للصلاة والقرآن
+                والذكر، صُنع بعناية ليكون خفيفاً وموثوقاً ويعمل حتى بلا إنترنت.
               </p>
             </div>
           </ZuvoGreenCard>
@@ -69,7 +69,12 @@ export function DeveloperScreen(): ReactElement {
   );
 }
 
-function ContactCard(props: { icon: IconGlyph; label: string; value: string; address: string }): ReactElement {
+function ContactCard(props: {
+  icon: IconGlyph;
+  label: string;
+  value: string;
+  address: string;
+}): ReactElement {
   return (
     <ZuvoSurfaceCard
       padding="12px 14px"

@@ -3,7 +3,12 @@ import { NotificationService } from '../../../core/services/notification_service
 import { NotificationCubit } from '../../notifications/presentation/notification_cubit';
 
 /** The reminder choices of the last onboarding page, in its order. */
-export const reminderChoiceKeys = ['prayer_times', 'azkar_morning_evening', 'quran_reminder', 'salawat'] as const;
+export const reminderChoiceKeys = [
+  'prayer_times',
+  'azkar_morning_evening',
+  'quran_reminder',
+  'salawat',
+] as const;
 
 export type ReminderChoiceKey = (typeof reminderChoiceKeys)[number];
 
@@ -40,7 +45,10 @@ export function currentReminderChoices(services: ReminderServices): ReminderChoi
  * choice is on, then each choice that differs from its current setting, read at that moment. A
  * choice equal to its setting writes nothing.
  */
-export async function applyReminderChoices(choices: ReminderChoices, services: ReminderServices): Promise<void> {
+export async function applyReminderChoices(
+  choices: ReminderChoices,
+  services: ReminderServices,
+): Promise<void> {
   if (Object.values(choices).some((on) => on === true)) await services.ensurePermission();
   const notifications = services.notifications;
   if (notifications) {

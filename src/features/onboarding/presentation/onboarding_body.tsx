@@ -81,7 +81,9 @@ export function OnboardingBody(): ReactElement {
   const current = useRef(0);
   const mounted = useRef(true);
   const wrapper = useRef<HTMLDivElement>(null);
-  const [flags, setFlags] = useState(() => choicesFrom(currentReminderChoices(reminderServicesFromRegistry())));
+  const [flags, setFlags] = useState(() =>
+    choicesFrom(currentReminderChoices(reminderServicesFromRegistry())),
+  );
   const [finishing, setFinishing] = useState(false);
   const finishStarted = useRef(false);
 

@@ -110,7 +110,12 @@ export function OnboardingSecondaryButton(props: {
   icon: IconGlyph;
 }): ReactElement {
   return (
-    <button type="button" dir="ltr" className={`${pressable.bare} ${styles.secondary}`} onClick={props.onPress}>
+    <button
+      type="button"
+      dir="ltr"
+      className={`${pressable.bare} ${styles.secondary}`}
+      onClick={props.onPress}
+    >
       <Icon glyph={props.icon} size="18px" />
       <span dir="rtl">{props.label}</span>
     </button>
@@ -118,7 +123,13 @@ export function OnboardingSecondaryButton(props: {
 }
 
 /** Three bars; the current one long and dark. Each page draws its own with its own index. */
-export function OnboardingIndicator({ current, count = 3 }: { current: number; count?: number }): ReactElement {
+export function OnboardingIndicator({
+  current,
+  count = 3,
+}: {
+  current: number;
+  count?: number;
+}): ReactElement {
   return (
     <div className={styles.indicator} aria-hidden="true">
       {Array.from({ length: count }, (_, i) => (

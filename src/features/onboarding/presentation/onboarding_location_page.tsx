@@ -54,7 +54,9 @@ export function OnboardingLocationPage(props: OnboardingLocationPageProps): Reac
         <OnboardingSecondaryButton label="اختيار المدينة يدويًا" onPress={props.onManual} icon={G.map} />
         <p className={styles.privacyNote} dir="ltr">
           <Icon glyph={G.lockRounded} size="14px" className={styles.noteIcon} />
-          <span dir="rtl">{'نحن نحترم خصوصيتك، ولن نستخدم موقعك\nإلا لعرض مواقيت الصلاة واتجاه القبلة.'}</span>
+          <span dir="rtl">
+            {'نحن نحترم خصوصيتك، ولن نستخدم موقعك\nإلا لعرض مواقيت الصلاة واتجاه القبلة.'}
+          </span>
         </p>
       </div>
     </section>

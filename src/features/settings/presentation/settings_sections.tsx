@@ -78,7 +78,13 @@ export function AppearanceSettingsSection(): ReactElement {
         subtitle="اللون والشفافية على شاشتك الرئيسية"
         onTap={() => push('/widget-appearance')}
       />
-      <SettingTile icon={G.globe} title="اللغة" subtitle="العربية" trailing={<ComingSoonBadge />} enabled={false} />
+      <SettingTile
+        icon={G.globe}
+        title="اللغة"
+        subtitle="العربية"
+        trailing={<ComingSoonBadge />}
+        enabled={false}
+      />
     </SettingsSection>
   );
 }
@@ -110,7 +116,12 @@ export function AboutSettingsSection(): ReactElement {
         subtitle={version === undefined ? 'معلومات التطبيق' : `الإصدار ${version}`}
         onTap={() => push('/about')}
       />
-      <SettingTile icon={G.code} title="عن المطوّر" subtitle="لومارو .. صُنّاع زوفو" onTap={() => push('/developer')} />
+      <SettingTile
+        icon={G.code}
+        title="عن المطوّر"
+        subtitle="لومارو .. صُنّاع زوفو"
+        onTap={() => push('/developer')}
+      />
       <SettingTile
         icon={G.bookPages}
         title="المصادر والتراخيص"

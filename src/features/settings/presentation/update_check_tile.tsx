@@ -33,7 +33,12 @@ const checkTitle = 'التحقق من التحديثات';
 /** The row for an update state; without an update holder (the browser) the store row. */
 export function updateRow(state: UpdateState | undefined): UpdateRow {
   if (state === undefined || state instanceof UpdateNotSupported) {
-    return { icon: G.refresh, title: checkTitle, subtitle: 'افتح صفحة زوفو على المتجر للتأكد', action: 'store' };
+    return {
+      icon: G.refresh,
+      title: checkTitle,
+      subtitle: 'افتح صفحة زوفو على المتجر للتأكد',
+      action: 'store',
+    };
   }
   if (state instanceof UpdateChecking) {
     return { icon: G.refresh, title: checkTitle, subtitle: 'جارٍ التحقق…', action: null };
@@ -72,9 +77,19 @@ export function updateRow(state: UpdateState | undefined): UpdateRow {
     return { icon: G.refresh, title: 'جارٍ التثبيت', subtitle: 'لحظات من فضلك…', action: null };
   }
   if (state instanceof UpdateFailed) {
-    return { icon: G.refresh, title: checkTitle, subtitle: `${state.message} — اضغط لفتح المتجر`, action: 'store' };
+    return {
+      icon: G.refresh,
+      title: checkTitle,
+      subtitle: `${state.message} — اضغط لفتح المتجر`,
+      action: 'store',
+    };
   }
-  return { icon: G.refresh, title: checkTitle, subtitle: 'تأكد من وجود إصدار أحدث على المتجر', action: 'check' };
+  return {
+    icon: G.refresh,
+    title: checkTitle,
+    subtitle: 'تأكد من وجود إصدار أحدث على المتجر',
+    action: 'check',
+  };
 }
 
 function run(action: UpdateRowAction, cubit: UpdateCubit | undefined): void {
@@ -120,5 +135,9 @@ function WatchedUpdateTile({ cubit }: { cubit: UpdateCubit }): ReactElement {
 /** The update row, following the update holder that the root provides, or the store row without one. */
 export function UpdateCheckTile(): ReactElement {
   const cubit = useMaybeCubit(UpdateCubit);
-  return cubit ? <WatchedUpdateTile cubit={cubit} /> : <UpdateTile row={updateRow(undefined)} cubit={undefined} />;
+  return cubit ? (
+    <WatchedUpdateTile cubit={cubit} />
+  ) : (
+    <UpdateTile row={updateRow(undefined)} cubit={undefined} />
+  );
 }
