@@ -79,6 +79,8 @@ export function OnboardingBody(): ReactElement {
   const [controller] = useState(() => new PagerController(0));
   const [index, setIndex] = useState(0);
   const current = useRef(0);
+  // The page a move is under way to, until it arrives.
+  const heading = useRef<number | null>(null);
   const mounted = useRef(true);
   const wrapper = useRef<HTMLDivElement>(null);
   const [flags, setFlags] = useState(() =>
@@ -97,7 +99,10 @@ export function OnboardingBody(): ReactElement {
   const goToPage = useCallback(
     (target: number) => {
       if (!mounted.current || target === current.current) return;
-      void controller.animateTo(target, PAGE_MOVE_MS, PagerCurves.easeInOutCubic);
+      heading.current = target;
+      void controller.animateTo(target, PAGE_MOVE_MS, PagerCurves.easeInOutCubic).then(() => {
+        if (heading.current === target) heading.current = null;
+      });
     },
     [controller],
   );
@@ -107,11 +112,14 @@ export function OnboardingBody(): ReactElement {
     setIndex(page);
   }, []);
 
-  // On the first page a back leaves the app; on the others it shows the page before.
+  // On the first page a back leaves the app; on the others it shows the page before (the one
+  // before the page a move is heading to, when backs come faster than the pages turn).
   useBackGuard(
     index > 0
       ? () => {
-          goToPage(current.current - 1);
+          const previous = (heading.current ?? current.current) - 1;
+          if (previous < 0) return false;
+          goToPage(previous);
           return true;
         }
       : null,
