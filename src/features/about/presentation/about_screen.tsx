@@ -46,7 +46,7 @@ export function AboutScreen(): ReactElement {
         <img className={styles.photo} src={assetUrl('assets/images/quran/header_arcade.webp')} alt="" />
         <div className={styles.fade} />
       </div>
-      <div className={styles.scroller}>
+      <div className={styles.scroller} tabIndex={0}>
         <div className={styles.content}>
           <img
             className={styles.logo}

@@ -31,7 +31,7 @@ export function PrivacyPolicyScreen(): ReactElement {
               سياسة الخصوصية
             </h1>
           </header>
-          <div className={styles.scroller}>
+          <div className={styles.scroller} tabIndex={0}>
             <div className={`${styles.card} ${tokens.isDark ? styles.dark : styles.light}`}>
               <p className={styles.text}>{text}</p>
             </div>
