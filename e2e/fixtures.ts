@@ -38,11 +38,23 @@ export { expect };
 
 const clocked = new WeakSet<Page>();
 
-/** Installs the fake clock (at `time`, or now), once per page; time then flows on its own. */
+/**
+ * Installs the fake clock (at `time`, or now), once per page; time then flows on until paused.
+ * Playwright's fake `Date` makes native dates whose `constructor` is not the global `Date`, so value
+ * comparisons that test `constructor === Date` (dequal's) would take any two dates as equal; the
+ * native prototype is pointed at the fake constructor, as it is in a page without a fake clock.
+ */
 export async function installClock(page: Page, time?: Date): Promise<void> {
   if (clocked.has(page)) return;
   clocked.add(page);
   await page.clock.install(time ? { time } : undefined);
+  await page.addInitScript(() => {
+    Object.defineProperty(Object.getPrototypeOf(new Date()), 'constructor', {
+      value: Date,
+      writable: true,
+      configurable: true,
+    });
+  });
 }
 
 /** Runs the clock past the splash of the document now loading; answers when the splash has gone. */
