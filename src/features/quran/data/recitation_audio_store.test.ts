@@ -63,7 +63,7 @@ describe('RecitationAudioStore', () => {
     );
   });
 
-  it('downloads a surah into the reciter\'s folder; a second run fetches nothing', async () => {
+  it("downloads a surah into the reciter's folder; a second run fetches nothing", async () => {
     routeAyahFiles(server, host, reciter.ayahFolder, fatiha);
     await store.downloadSurah(reciter, 1, run());
     expect((await files.list(folder)).map((e) => e.name)).toEqual([
@@ -110,7 +110,13 @@ describe('RecitationAudioStore', () => {
 
   it.each([
     ['a body of 500 bytes', { body: silentMp3(100).slice(0, 500) }],
-    ['an HTML page', { body: `<!doctype html><html><body>${'x'.repeat(4000)}</body></html>`, headers: { 'content-type': 'text/html' } }],
+    [
+      'an HTML page',
+      {
+        body: `<!doctype html><html><body>${'x'.repeat(4000)}</body></html>`,
+        headers: { 'content-type': 'text/html' },
+      },
+    ],
   ])('%s with status 200 is not audio and is never written', async (_what, reply) => {
     server.route(target(108, 1), reply);
     server.route(target(108, 2), { body: silentMp3(600) });
@@ -124,7 +130,10 @@ describe('RecitationAudioStore', () => {
   it('a cancel starts no new file and the run completes normally', async () => {
     server.route(/verses\.zuvo\.test\/data\//, { body: silentMp3(300) });
     let asked = 0;
-    await store.downloadAll(reciter, run(() => ++asked > 10));
+    await store.downloadAll(
+      reciter,
+      run(() => ++asked > 10),
+    );
     const stored = await store.cachedCount(reciter);
     // Four workers were busy when the cancel came: at most the ten taken items are there.
     expect(stored).toBe(server.requests.length);
@@ -165,10 +174,32 @@ describe('RecitationAudioStore', () => {
       download: () => Promise.reject(new Error('not used')),
     });
     it.each([
-      ['no answer in time', () => { throw new HttpTimeoutError(url, 30_000); }, `no response from ${url}`],
-      ['another status', () => { throw new HttpStatusError(url, 503); }, `HTTP 503 for ${url}`],
-      ['a 2xx other than 200', () => new HttpResponse(206, new Headers(), silentMp3(600)), `HTTP 206 for ${url}`],
-      ['a network failure', () => { throw new HttpNetworkError(url, new TypeError('offline')); }, `Network failure (TypeError: offline): ${url}`],
+      [
+        'no answer in time',
+        () => {
+          throw new HttpTimeoutError(url, 30_000);
+        },
+        `no response from ${url}`,
+      ],
+      [
+        'another status',
+        () => {
+          throw new HttpStatusError(url, 503);
+        },
+        `HTTP 503 for ${url}`,
+      ],
+      [
+        'a 2xx other than 200',
+        () => new HttpResponse(206, new Headers(), silentMp3(600)),
+        `HTTP 206 for ${url}`,
+      ],
+      [
+        'a network failure',
+        () => {
+          throw new HttpNetworkError(url, new TypeError('offline'));
+        },
+        `Network failure (TypeError: offline): ${url}`,
+      ],
     ])('%s ends the run with its text after three attempts', async (_what, answer, message) => {
       store = storeOver(answering(answer));
       await expect(store.downloadSurah(reciter, 108, run())).rejects.toThrow(message);
@@ -196,7 +227,9 @@ describe('RecitationAudioStore', () => {
     ['0xFF then 0xDF', withHead([0xff, 0xdf]), false],
     ['an ID3 tag', withHead([0x49, 0x44, 0x33]), true],
     ['an HTML page', new TextEncoder().encode(`<html>${' '.repeat(2000)}</html>`), false],
-  ])('isAudio of %s is %s', (_what, bytes, expected) => expect(RecitationAudioStore.isAudio(bytes)).toBe(expected));
+  ])('isAudio of %s is %s', (_what, bytes, expected) =>
+    expect(RecitationAudioStore.isAudio(bytes)).toBe(expected),
+  );
 
   it.each([
     ['Alafasy_128kbps', '~1.6 جيجا'],
@@ -206,7 +239,9 @@ describe('RecitationAudioStore', () => {
     ['Ahmed_ibn_Ali_al-Ajamy_64kbps_QuranExplorer.Com', '~806 ميجا'],
     ['NoRate', '~806 ميجا'],
   ])('approxSizeLabel of %s is %s', (ayahFolder, label) =>
-    expect(RecitationAudioStore.approxSizeLabel(new ReciterEntity('x', 'x', 'x', ayahFolder, 'x'))).toBe(label),
+    expect(RecitationAudioStore.approxSizeLabel(new ReciterEntity('x', 'x', 'x', ayahFolder, 'x'))).toBe(
+      label,
+    ),
   );
 
   it('the whole Quran is 6,236 ayahs in Mushaf order', () => {

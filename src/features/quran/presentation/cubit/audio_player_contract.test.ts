@@ -3,7 +3,14 @@
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import type { AudioPlayerState } from './audio_player_state';
-import { finishAyah, networkFailure, playerKit, settle, timingOf, type PlayerKit } from './audio_player_test_kit';
+import {
+  finishAyah,
+  networkFailure,
+  playerKit,
+  settle,
+  timingOf,
+  type PlayerKit,
+} from './audio_player_test_kit';
 
 /** The fields neighbours read, in one line per published state. */
 const seen = (s: AudioPlayerState) =>
@@ -50,7 +57,12 @@ describe('AudioPlayerCubit, as its neighbours use it', () => {
     const url = 'https://download.quranicaudio.com/quran/mishaari_raashid_al_3afaasee/112.mp3';
     kit.engine.emitPosition(40_000);
     await finishAyah(kit.engine, 50_000);
-    expect(since(0)).toEqual([`loading 112:1 whole ${url}`, `playing 112:1 whole ${url}`, `initial 112:1 whole ${url}`, 'finished']);
+    expect(since(0)).toEqual([
+      `loading 112:1 whole ${url}`,
+      `playing 112:1 whole ${url}`,
+      `initial 112:1 whole ${url}`,
+      'finished',
+    ]);
   });
 
   it('a timed range: the ayah follows the timings, and at the end of its last ayah stopped, then finished', async () => {

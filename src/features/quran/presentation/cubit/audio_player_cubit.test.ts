@@ -54,12 +54,19 @@ describe('AudioPlayerCubit', () => {
         sourceUrl: null,
       });
       expect(kit.engine.calls).toEqual([
-        { method: 'playUrl', url: 'https://everyayah.com/data/Alafasy_128kbps/001003.mp3', startMs: undefined },
+        {
+          method: 'playUrl',
+          url: 'https://everyayah.com/data/Alafasy_128kbps/001003.mp3',
+          startMs: undefined,
+        },
       ]);
       kit.engine.startPlaying();
       expect(kit.cubit.state.status).toBe('playing');
       await kit.handler!.settled();
-      expect(kit.handler!.mediaItem).toMatchObject({ title: 'الفاتحة — آية ٣', artist: 'Mishary Rashid Alafasy' });
+      expect(kit.handler!.mediaItem).toMatchObject({
+        title: 'الفاتحة — آية ٣',
+        artist: 'Mishary Rashid Alafasy',
+      });
       expect(kit.handler!.playbackState.playing).toBe(true);
     });
 
@@ -106,7 +113,9 @@ describe('AudioPlayerCubit', () => {
       kit.engine.failNextPlay = networkFailure();
       await kit.cubit.playAyah(1, 1);
       expect(kit.cubit.state.status).toBe('error');
-      expect(kit.cubit.state.errorMessage).toBe(`${ayahFailurePrefix}AudioEngineError: The audio could not be played (network)`);
+      expect(kit.cubit.state.errorMessage).toBe(
+        `${ayahFailurePrefix}AudioEngineError: The audio could not be played (network)`,
+      );
       kit.cubit.toggleRepeat();
       expect(kit.cubit.state.errorMessage).toBeNull();
     });
@@ -114,7 +123,11 @@ describe('AudioPlayerCubit', () => {
     it('an error report of the engine while playing becomes the error state', async () => {
       await kit.cubit.playSurah(2);
       kit.engine.fail();
-      expect(kit.cubit.state).toMatchObject({ status: 'error', errorMessage: playbackErrorText, currentSurah: 2 });
+      expect(kit.cubit.state).toMatchObject({
+        status: 'error',
+        errorMessage: playbackErrorText,
+        currentSurah: 2,
+      });
     });
   });
 
@@ -127,7 +140,13 @@ describe('AudioPlayerCubit', () => {
     // What is playing, the call, and then: the engine's last call and the status.
     type Case = [string, Setup, Setup, string, string];
     const cases: Case[] = [
-      ['the current ayah while playing pauses', (k) => k.cubit.playAyah(3, 1), (k) => k.cubit.playAyah(3, 1), 'pause', 'paused'],
+      [
+        'the current ayah while playing pauses',
+        (k) => k.cubit.playAyah(3, 1),
+        (k) => k.cubit.playAyah(3, 1),
+        'pause',
+        'paused',
+      ],
       [
         'the current ayah while paused resumes',
         async (k) => {
@@ -138,7 +157,13 @@ describe('AudioPlayerCubit', () => {
         'resume',
         'playing',
       ],
-      ['another ayah starts it', (k) => k.cubit.playAyah(3, 1), (k) => k.cubit.playAyah(4, 1), 'playUrl', 'playing'],
+      [
+        'another ayah starts it',
+        (k) => k.cubit.playAyah(3, 1),
+        (k) => k.cubit.playAyah(4, 1),
+        'playUrl',
+        'playing',
+      ],
       [
         'the ayah a whole-surah file is on pauses that file',
         (k) => k.cubit.playSurah(1),
@@ -146,7 +171,13 @@ describe('AudioPlayerCubit', () => {
         'pause',
         'paused',
       ],
-      ['the same surah file pauses', (k) => k.cubit.playSurah(2), (k) => k.cubit.playSurah(2), 'pause', 'paused'],
+      [
+        'the same surah file pauses',
+        (k) => k.cubit.playSurah(2),
+        (k) => k.cubit.playSurah(2),
+        'pause',
+        'paused',
+      ],
       [
         'a surah whose ayahs play one by one starts its file',
         (k) => k.cubit.playAyah(1, 2),
@@ -204,7 +235,20 @@ describe('AudioPlayerCubit', () => {
     it('3 repeats over 1..2 with 2 passes: 1,1,1,2,2,2 twice, then paused on 2 with one finished', async () => {
       await kit.cubit.applyPlan(plan(3, 2, 1, 2), 1);
       const order = await recite();
-      expect(order).toEqual(['1:1', '1:1', '1:1', '1:2', '1:2', '1:2', '1:1', '1:1', '1:1', '1:2', '1:2', '1:2']);
+      expect(order).toEqual([
+        '1:1',
+        '1:1',
+        '1:1',
+        '1:2',
+        '1:2',
+        '1:2',
+        '1:1',
+        '1:1',
+        '1:1',
+        '1:2',
+        '1:2',
+        '1:2',
+      ]);
       expect(kit.cubit.state).toMatchObject({ status: 'paused', currentAyah: 2, rangePassesDone: 2 });
       expect(kit.finishedAt).toHaveLength(1);
       await settle();
@@ -317,7 +361,12 @@ describe('AudioPlayerCubit', () => {
         sourceUrl: 'https://download.quranicaudio.com/quran/mishaari_raashid_al_3afaasee/002.mp3',
       });
       await finishAyah(kit.engine, 60_000);
-      expect(kit.cubit.state).toMatchObject({ status: 'initial', currentSurah: 2, currentAyah: 1, position: 0 });
+      expect(kit.cubit.state).toMatchObject({
+        status: 'initial',
+        currentSurah: 2,
+        currentAyah: 1,
+        position: 0,
+      });
       expect(kit.finishedAt).toHaveLength(1);
     });
 
@@ -366,13 +415,20 @@ describe('AudioPlayerCubit', () => {
       kit.engine.autoStart = false;
       expect(await kit.cubit.playSurahRange(range)).toBe(true);
       expect(kit.engine.calls).toEqual([{ method: 'playUrl', url: range.url, startMs: 10_000 }]);
-      expect(kit.cubit.state).toMatchObject({ status: 'loading', currentSurah: 36, currentAyah: 2, wholeSurah: true });
+      expect(kit.cubit.state).toMatchObject({
+        status: 'loading',
+        currentSurah: 36,
+        currentAyah: 2,
+        wholeSurah: true,
+      });
       kit.engine.startPlaying();
       await settle();
       kit.engine.buffer();
       kit.engine.startPlaying();
       await settle();
-      expect(kit.engine.calls.filter((c) => c.method === 'seek')).toEqual([{ method: 'seek', positionMs: 10_000 }]);
+      expect(kit.engine.calls.filter((c) => c.method === 'seek')).toEqual([
+        { method: 'seek', positionMs: 10_000 },
+      ]);
       kit.engine.emitPosition(40_500);
       expect(kit.cubit.state.currentAyah).toBe(3);
       await kit.handler!.settled();
@@ -456,7 +512,10 @@ describe('AudioPlayerCubit', () => {
       await kit.cubit.seekTo(5000);
       await kit.cubit.toggleMute();
       expect(kit.cubit.state).toMatchObject({ position: 0, muted: false });
-      expect(lines).toEqual(['Could not move the recitation: Error: no', 'Could not change the volume: Error: no']);
+      expect(lines).toEqual([
+        'Could not move the recitation: Error: no',
+        'Could not change the volume: Error: no',
+      ]);
       failing.mockRestore();
     });
   });
@@ -479,7 +538,10 @@ describe('AudioPlayerCubit', () => {
         async (k) => {
           await k.cubit.playSurahSource('A', 1, 't', 'https://a.zuvo.test/001.mp3');
         },
-        ['https://a.zuvo.test/001.mp3', 'https://download.quranicaudio.com/quran/mahmood_khaleel_al-husaree/001.mp3'],
+        [
+          'https://a.zuvo.test/001.mp3',
+          'https://download.quranicaudio.com/quran/mahmood_khaleel_al-husaree/001.mp3',
+        ],
         'playing',
       ],
     ];
@@ -496,8 +558,15 @@ describe('AudioPlayerCubit', () => {
       await kit.cubit.applyPlan(plan(3, 2, 1, 3), 1);
       await finishAyah(kit.engine);
       await kit.cubit.changeReciter(husary);
-      expect(kit.engine.calls.at(-1)).toMatchObject({ url: 'https://everyayah.com/data/Husary_128kbps/001001.mp3' });
-      expect(kit.cubit.state).toMatchObject({ ayahRepeatsDone: 1, rangePassesDone: 1, startedAtAyah: 1, plan: plan(3, 2, 1, 3) });
+      expect(kit.engine.calls.at(-1)).toMatchObject({
+        url: 'https://everyayah.com/data/Husary_128kbps/001001.mp3',
+      });
+      expect(kit.cubit.state).toMatchObject({
+        ayahRepeatsDone: 1,
+        rangePassesDone: 1,
+        startedAtAyah: 1,
+        plan: plan(3, 2, 1, 3),
+      });
     });
 
     it('the same reciter does nothing', async () => {

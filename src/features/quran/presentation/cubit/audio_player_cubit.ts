@@ -1,6 +1,10 @@
 import { getSurahNameArabic, getVerseCount } from 'mirafolio';
 import { Cubit, type Unsubscribe } from '../../../../platform/bloc';
-import { createAudioEngine, type AudioEngine, type AudioEngineState } from '../../../../platform/audio_player';
+import {
+  createAudioEngine,
+  type AudioEngine,
+  type AudioEngineState,
+} from '../../../../platform/audio_player';
 import type { PreferenceStore } from '../../../../platform/preferences';
 import type { ServiceRegistry } from '../../../../platform/registry';
 import { Endpoints } from '../../../../core/constant/endpoints';
@@ -128,11 +132,21 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
       }
       this.cancelEcho();
       this.emit(
-        this.state.copyWith({ clearSession: true, startedAtAyah: ayah, ayahRepeatsDone: 1, rangePassesDone: 1 }),
+        this.state.copyWith({
+          clearSession: true,
+          startedAtAyah: ayah,
+          ayahRepeatsDone: 1,
+          rangePassesDone: 1,
+        }),
       );
       await this.startAyah(ayah, surah, false);
     } catch (error) {
-      this.emit(this.state.copyWith({ status: AudioPlayerStatus.error, errorMessage: ayahFailurePrefix + String(error) }));
+      this.emit(
+        this.state.copyWith({
+          status: AudioPlayerStatus.error,
+          errorMessage: ayahFailurePrefix + String(error),
+        }),
+      );
     }
   }
 
@@ -326,11 +340,21 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
     try {
       this.cancelEcho();
       this.emit(
-        this.state.copyWith({ clearSession: true, startedAtAyah: first, ayahRepeatsDone: 1, rangePassesDone: 1 }),
+        this.state.copyWith({
+          clearSession: true,
+          startedAtAyah: first,
+          ayahRepeatsDone: 1,
+          rangePassesDone: 1,
+        }),
       );
       await this.startAyah(first, surah, false);
     } catch (error) {
-      this.emit(this.state.copyWith({ status: AudioPlayerStatus.error, errorMessage: ayahFailurePrefix + String(error) }));
+      this.emit(
+        this.state.copyWith({
+          status: AudioPlayerStatus.error,
+          errorMessage: ayahFailurePrefix + String(error),
+        }),
+      );
     }
   }
 
@@ -430,7 +454,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
     // A failure of a start that a later one replaced is not this player's state any more.
     if (this.generation > generationBefore + 1) return;
     this.emit(
-      this.state.copyWith({ status: AudioPlayerStatus.error, errorMessage: recitationFailurePrefix + String(error) }),
+      this.state.copyWith({
+        status: AudioPlayerStatus.error,
+        errorMessage: recitationFailurePrefix + String(error),
+      }),
     );
   }
 
@@ -495,7 +522,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
         if (current()) this.onEngineState(state);
       }),
       this.engine.onError(() => {
-        if (current()) this.emit(this.state.copyWith({ status: AudioPlayerStatus.error, errorMessage: playbackErrorText }));
+        if (current())
+          this.emit(
+            this.state.copyWith({ status: AudioPlayerStatus.error, errorMessage: playbackErrorText }),
+          );
       }),
     ];
   }

@@ -1,6 +1,11 @@
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
-import { AudioPlayerState, AudioPlayerStatus, audioPlayerStatuses, type AudioPlayerChanges } from './audio_player_state';
+import {
+  AudioPlayerState,
+  AudioPlayerStatus,
+  audioPlayerStatuses,
+  type AudioPlayerChanges,
+} from './audio_player_state';
 
 const [alafasy, husary] = kBuiltInReciters;
 
@@ -56,8 +61,16 @@ describe('AudioPlayerState', () => {
       { ...busy, errorMessage: null } as Partial<AudioPlayerState>,
     ],
     ['a new error message', { errorMessage: 'x' }, { errorMessage: 'x', currentAyah: 5 }],
-    ['clear flags empty the surah and the ayah', { clearCurrentSurah: true, clearCurrentAyah: true }, { currentSurah: null, currentAyah: null }],
-    ['a clear flag wins over a given value', { clearCurrentAyah: true, currentAyah: 9 }, { currentAyah: null }],
+    [
+      'clear flags empty the surah and the ayah',
+      { clearCurrentSurah: true, clearCurrentAyah: true },
+      { currentSurah: null, currentAyah: null },
+    ],
+    [
+      'a clear flag wins over a given value',
+      { clearCurrentAyah: true, currentAyah: 9 },
+      { currentAyah: null },
+    ],
     [
       'clearSession resets the session fields and keeps the rest',
       { clearSession: true },
@@ -77,11 +90,30 @@ describe('AudioPlayerState', () => {
     [
       'clearSession takes given session values',
       { clearSession: true, startedAtAyah: 3, ayahRepeatsDone: 1, wholeSurah: true, sourceUrl: 'u' },
-      { startedAtAyah: 3, ayahRepeatsDone: 1, rangePassesDone: 0, wholeSurah: true, sourceUrl: 'u', isEchoing: false },
+      {
+        startedAtAyah: 3,
+        ayahRepeatsDone: 1,
+        rangePassesDone: 0,
+        wholeSurah: true,
+        sourceUrl: 'u',
+        isEchoing: false,
+      },
     ],
-    ['clearSourceUrl empties the address only', { clearSourceUrl: true }, { sourceUrl: null, wholeSurah: true, isEchoing: true }],
-    ['clearSourceUrl with a given address keeps that one', { clearSourceUrl: true, sourceUrl: 'v' }, { sourceUrl: 'v' }],
-    ['without a flag the session fields keep their values', { ayahRepeatsDone: 3 }, { ayahRepeatsDone: 3, rangePassesDone: 2, startedAtAyah: 4 }],
+    [
+      'clearSourceUrl empties the address only',
+      { clearSourceUrl: true },
+      { sourceUrl: null, wholeSurah: true, isEchoing: true },
+    ],
+    [
+      'clearSourceUrl with a given address keeps that one',
+      { clearSourceUrl: true, sourceUrl: 'v' },
+      { sourceUrl: 'v' },
+    ],
+    [
+      'without a flag the session fields keep their values',
+      { ayahRepeatsDone: 3 },
+      { ayahRepeatsDone: 3, rangePassesDone: 2, startedAtAyah: 4 },
+    ],
   ];
   it.each(cases)('copyWith: %s', (_what, changes, expected) => {
     expect(busy.copyWith(changes)).toMatchObject(expected);

@@ -108,4 +108,5 @@ export function timingOf(surah: number, spans: readonly [number, number, number]
   return timing;
 }
 
-export const networkFailure = () => new AudioEngineError('network', 'The audio could not be played (network)');
+export const networkFailure = () =>
+  new AudioEngineError('network', 'The audio could not be played (network)');

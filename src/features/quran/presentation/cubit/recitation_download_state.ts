@@ -3,7 +3,8 @@ export const RecitationDownloadStatus = {
   downloading: 'downloading',
   error: 'error',
 } as const;
-export type RecitationDownloadStatus = (typeof RecitationDownloadStatus)[keyof typeof RecitationDownloadStatus];
+export type RecitationDownloadStatus =
+  (typeof RecitationDownloadStatus)[keyof typeof RecitationDownloadStatus];
 
 export interface RecitationDownloadFields {
   readonly status: RecitationDownloadStatus;
