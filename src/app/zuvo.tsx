@@ -5,6 +5,8 @@ import { sl } from '../core/di/service_locator';
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
 import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
+import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
+import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
 import { RouterView } from './router_view';
@@ -23,8 +25,10 @@ export function Zuvo(): ReactElement {
   const [router] = useState(appRouter);
   // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
   const [notifications] = useState(() => sl.get(NotificationCubit));
+  const [recitationDownloads] = useState(() => sl.get(RecitationDownloadCubit));
   const [bookmarks] = useState(() => sl.get(BookmarkCubit));
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
+  const [audioPlayer] = useState(() => sl.get(AudioPlayerCubit));
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
   useEffect(() => {
     const detachHistory = attachHistory(router);
@@ -36,12 +40,16 @@ export function Zuvo(): ReactElement {
   }, [router]);
   return (
     <AppThemeRoot>
-      <CubitProvider type={BookmarkCubit} value={bookmarks}>
-        <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
-          <CubitProvider type={NotificationCubit} value={notifications}>
-            <BackNavigationContext.Provider value={backNavigation}>
-              <RouterView navigator={router} />
-            </BackNavigationContext.Provider>
+      <CubitProvider type={RecitationDownloadCubit} value={recitationDownloads}>
+        <CubitProvider type={BookmarkCubit} value={bookmarks}>
+          <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
+            <CubitProvider type={AudioPlayerCubit} value={audioPlayer}>
+              <CubitProvider type={NotificationCubit} value={notifications}>
+                <BackNavigationContext.Provider value={backNavigation}>
+                  <RouterView navigator={router} />
+                </BackNavigationContext.Provider>
+              </CubitProvider>
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>

@@ -37,6 +37,9 @@ describe('init', () => {
       'PrayerTimesCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
+      'RecitationAudioStore',
+      'RecitationDownloadCubit',
+      'AudioPlayerCubit',
     ]);
   });
 
