@@ -24,7 +24,13 @@ export class RecitationDownloadCubit extends Cubit<RecitationDownloadState> {
 
   /** Publishes the reciter's count, unless a run is going on. */
   async refresh(reciter: ReciterEntity): Promise<void> {
-    const count = await this.store.cachedCount(reciter);
+    let count: number;
+    try {
+      count = await this.store.cachedCount(reciter);
+    } catch (error) {
+      debugPrint(`Could not count the downloaded recitation: ${String(error)}`);
+      return;
+    }
     if (this.isClosed || this.running) return;
     this.emit(new RecitationDownloadState({ cachedCount: count, reciterId: reciter.id }));
   }
