@@ -7,6 +7,7 @@ const galleries = {
   adhan: 'e2e/pages/adhan.html',
   audio: 'e2e/pages/audio.html',
   player: 'e2e/pages/player.html',
+  glyph: 'e2e/pages/glyph.html',
 };
 
 /** The browser tests' build starts the app through their own entry, which installs the test harness. */

@@ -7,8 +7,11 @@ import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
 import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
+import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
+import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
+import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';
 import { RouterView } from './router_view';
 import { AppThemeRoot } from './theme_root';
 
@@ -29,6 +32,8 @@ export function Zuvo(): ReactElement {
   const [bookmarks] = useState(() => sl.get(BookmarkCubit));
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
   const [audioPlayer] = useState(() => sl.get(AudioPlayerCubit));
+  const [tracker] = useState(() => sl.get(TrackerCubit));
+  useTrackerLoad(tracker);
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
   useEffect(() => {
     const detachHistory = attachHistory(router);
@@ -45,9 +50,12 @@ export function Zuvo(): ReactElement {
           <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
             <CubitProvider type={AudioPlayerCubit} value={audioPlayer}>
               <CubitProvider type={NotificationCubit} value={notifications}>
-                <BackNavigationContext.Provider value={backNavigation}>
-                  <RouterView navigator={router} />
-                </BackNavigationContext.Provider>
+                <CubitProvider type={TrackerCubit} value={tracker}>
+                  <BackNavigationContext.Provider value={backNavigation}>
+                    <RouterView navigator={router} />
+                    <OverlayLayer />
+                  </BackNavigationContext.Provider>
+                </CubitProvider>
               </CubitProvider>
             </CubitProvider>
           </CubitProvider>

@@ -8,6 +8,8 @@ import { setClock } from '../utils/clock';
 import { setDebugSink } from '../utils/debug_print';
 import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
+import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { init } from './injection';
 import { sl } from './service_locator';
 
@@ -32,15 +34,25 @@ describe('init', () => {
       'TafsirRepository',
       'AyatTimingRepository',
       'KhatmaRepository',
+      'TrackerRepository',
+      'DuaRepositoryInterface',
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'TrackerCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
       'RecitationAudioStore',
       'RecitationDownloadCubit',
       'AudioPlayerCubit',
+      'DailyHadithService',
     ]);
+  });
+
+  it('keeps one DuaRepository under its abstract type', async () => {
+    await init(PreferenceStore.memory());
+    expect(sl.get(DuaRepositoryInterface)).toBeInstanceOf(DuaRepository);
+    expect(sl.get(DuaRepositoryInterface)).toBe(sl.get(DuaRepositoryInterface));
   });
 
   it('wraps the one preference store in AppPreferences', async () => {

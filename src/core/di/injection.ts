@@ -4,6 +4,7 @@ import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
 import { prayerWidgetService } from '../services/prayer_widget_service';
+import { DailyHadithService } from '../services/daily_hadith';
 import {
   LocationLocalDatasource,
   LocationLocalDatasourceImpl,
@@ -33,6 +34,11 @@ import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
 import { getVerseCount } from 'mirafolio';
 import { files } from '../../platform/files';
+import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
+import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
+import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
+import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -76,6 +82,8 @@ export async function init(store?: PreferenceStore): Promise<void> {
   );
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
+  sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(
     NotificationCubit,
@@ -96,6 +104,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
         sl.get(NotificationCubit),
         prayerWidgetService,
       ),
+  );
+  sl.registerLazySingleton(
+    TrackerCubit,
+    () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
   );
   sl.registerLazySingleton(BookmarkCubit, () => {
     const cubit = new BookmarkCubit(sl.get(BookmarkRepository));
@@ -122,6 +134,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     () =>
       new AudioPlayerCubit(sl.get(AudioRepository), sl.get(PreferenceStore), sl.get(RecitationAudioStore)),
   );
+  sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
 
 /**
