@@ -20,6 +20,9 @@ import { kBuiltInReciters } from '../../src/features/quran/domain/entities/built
 import { AudioPlayerCubit } from '../../src/features/quran/presentation/cubit/audio_player_cubit';
 import type { AudioPlayerState } from '../../src/features/quran/presentation/cubit/audio_player_state';
 import { RecitationDownloadCubit } from '../../src/features/quran/presentation/cubit/recitation_download_cubit';
+import { RecitationDownloadSection } from '../../src/features/quran/presentation/widgets/recitation_download_section';
+import { OverlayLayer } from '../../src/core/widgets/overlays/overlay_layer';
+import styles from './player.module.css';
 
 const query = new URLSearchParams(window.location.search);
 const preferences = PreferenceStore.memory({
@@ -59,6 +62,7 @@ const lab = {
     return true;
   },
   stop: () => player.stop(),
+  selectReciter: (index: number) => player.changeReciter(kBuiltInReciters[index]),
   downloadSurah: (surah: number) => downloads.downloadSurah(kBuiltInReciters[0], surah),
   downloadStatus: () => `${downloads.state.status} ${downloads.state.cachedCount}`,
   storedFiles: async () =>
@@ -74,9 +78,12 @@ window.playerLab = lab;
 
 function Lab(): ReactElement {
   return (
-    <main>
-      <h1>مختبر التلاوة</h1>
-      <p role="status">جاهز</p>
+    <main className={styles.page}>
+      <h1 className={styles.title}>مختبر التلاوة</h1>
+      <p className={styles.status} role="status">
+        جاهز
+      </p>
+      <RecitationDownloadSection />
     </main>
   );
 }
@@ -87,6 +94,7 @@ createRoot(document.getElementById('root')!).render(
       <CubitProvider type={AudioPlayerCubit} value={player}>
         <CubitProvider type={RecitationDownloadCubit} value={downloads}>
           <Lab />
+          <OverlayLayer />
         </CubitProvider>
       </CubitProvider>
     </AppThemeRoot>
