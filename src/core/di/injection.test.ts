@@ -42,6 +42,9 @@ describe('init', () => {
       'TrackerCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
+      'RecitationAudioStore',
+      'RecitationDownloadCubit',
+      'AudioPlayerCubit',
       'DailyHadithService',
     ]);
   });
