@@ -31,6 +31,10 @@ import { AyatTimingRepository } from '../../features/quran/data/repositories/aya
 import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { CounterHapticsService } from '../services/counter_haptics_service';
+import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
+import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
+import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -72,6 +76,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     AyatTimingRepository,
     () => new AyatTimingRepository(sl.get(HttpClientKey), files),
   );
+  sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
@@ -102,6 +107,13 @@ export async function init(store?: PreferenceStore): Promise<void> {
     return cubit;
   });
   sl.registerLazySingleton(QuranSettingsCubit, () => new QuranSettingsCubit(sl.get(PreferenceStore)));
+  sl.registerFactory(
+    TasbeehCubit,
+    () =>
+      new TasbeehCubit(new TasbeehLocalDataSource(sl.get(PreferenceStore)), {
+        tracker: () => (sl.isRegistered(TrackerCubit) ? sl.get(TrackerCubit) : undefined),
+      }),
+  );
 }
 
 /**
