@@ -1,5 +1,6 @@
-// Draws the brand images (logo in light and dark, the leaf art of the brand card) from vector art
-// and rasterises them in Chromium to the packaged paths: `npx tsx scripts/generate_images.ts`.
+// Draws the brand images (logo in light and dark, the leaf art of the brand card, the tracker's
+// header picture) from vector art and rasterises them in Chromium to the packaged paths:
+// `npx tsx scripts/generate_images.ts [assets/… …]` (only the named images when paths are given).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -74,6 +75,80 @@ function leaves(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">${parts.join('')}</svg>`;
 }
 
+/**
+ * The tracker's header picture: leafy boughs over a deep green ground, a low gold sun and a few
+ * rising bars, opaque, for a photo header that draws it faded under its title.
+ */
+function statsLeaves(): string {
+  const [w, h] = [1200, 640];
+  const leaf = (x: number, y: number, angle: number, length: number, fill: string, opacity: number): string =>
+    `<path transform="translate(${x} ${y}) rotate(${angle})" d="M 0 0 C ${length * 0.3} ${-length * 0.3}, ${length * 0.75} ${-length * 0.28}, ${length} 0 C ${length * 0.75} ${length * 0.28}, ${length * 0.3} ${length * 0.3}, 0 0 Z" fill="${fill}" fill-opacity="${opacity}"/>` +
+    `<path transform="translate(${x} ${y}) rotate(${angle})" d="M 3 0 L ${length * 0.88} 0" stroke="#0B2219" stroke-opacity="${opacity * 0.35}" stroke-width="2.5"/>`;
+  /** A bough along a quadratic curve, with pairs of leaves that shrink towards its tip. */
+  const bough = (
+    [x0, y0, cx, cy, x1, y1]: number[],
+    count: number,
+    size: number,
+    fill: string,
+    opacity: number,
+  ): string => {
+    const at = (t: number): [number, number] => {
+      const u = 1 - t;
+      return [u * u * x0 + 2 * u * t * cx + t * t * x1, u * u * y0 + 2 * u * t * cy + t * t * y1];
+    };
+    const parts = [
+      `<path d="M ${x0} ${y0} Q ${cx} ${cy} ${x1} ${y1}" fill="none" stroke="${fill}" stroke-opacity="${opacity}" stroke-width="${size / 14}" stroke-linecap="round"/>`,
+    ];
+    for (let i = 1; i <= count; i++) {
+      const t = i / (count + 0.6);
+      const [x, y] = at(t);
+      const [nx, ny] = at(t + 0.01);
+      const direction = (Math.atan2(ny - y, nx - x) * 180) / Math.PI;
+      const length = size * (1 - t * 0.45);
+      parts.push(leaf(x, y, direction - 50, length, fill, opacity));
+      parts.push(leaf(x, y, direction + 46, length * 0.9, fill, opacity * 0.85));
+    }
+    return parts.join('');
+  };
+  const bars = [0.32, 0.5, 0.42, 0.68, 0.58, 0.82, 0.74]
+    .map(
+      (v, i) =>
+        `<rect x="${640 + i * 62}" y="${h - 40 - v * 260}" width="38" height="${v * 260}" rx="12" fill="#F3E7CF" fill-opacity="${0.1 + i * 0.015}"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#1D4A38"/>
+        <stop offset="0.55" stop-color="#2F6B52"/>
+        <stop offset="1" stop-color="#143528"/>
+      </linearGradient>
+      <radialGradient id="sun" cx="0.5" cy="0.5" r="0.5">
+        <stop offset="0" stop-color="#F1D9A6" stop-opacity="0.95"/>
+        <stop offset="0.55" stop-color="#D9B77E" stop-opacity="0.45"/>
+        <stop offset="1" stop-color="#BB9768" stop-opacity="0"/>
+      </radialGradient>
+      <filter id="soft"><feGaussianBlur stdDeviation="6"/></filter>
+    </defs>
+    <rect width="${w}" height="${h}" fill="url(#ground)"/>
+    <circle cx="860" cy="250" r="260" fill="url(#sun)"/>
+    ${bars}
+    <g filter="url(#soft)" opacity="0.55">${bough([1220, 40, 900, 120, 700, 420], 7, 120, '#9CC8A8', 0.6)}</g>
+    ${bough([-20, 660, 160, 380, 520, 200], 9, 130, '#CFE3C8', 0.9)}
+    ${bough([-30, 420, 90, 330, 260, 300], 4, 80, '#E8F0DA', 0.75)}
+    ${bough([1230, 700, 1080, 520, 980, 330], 6, 100, '#BFD9B9', 0.8)}
+    ${[
+      [210, 120, 10],
+      [420, 90, 6],
+      [1040, 90, 8],
+      [560, 520, 7],
+      [330, 560, 5],
+    ]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#F6EAD0" fill-opacity="0.5"/>`)
+      .join('')}
+  </svg>`;
+}
+
 interface Image {
   path: string;
   svg: string;
@@ -94,13 +169,15 @@ const images: Image[] = [
     type: 'png',
   },
   { path: 'assets/images/home/wird_leaves.webp', svg: leaves(), width: 600, height: 600, type: 'webp' },
+  { path: 'assets/images/home/stats_leaves.webp', svg: statsLeaves(), width: 1200, height: 640, type: 'webp' },
 ];
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const image of images) {
+    const only = process.argv.slice(2);
+    for (const image of images.filter((i) => only.length === 0 || only.includes(i.path))) {
       await page.setViewportSize({ width: image.width, height: image.height });
       await page.setContent(
         `<!doctype html><html><head><style>${brandFont} html,body{margin:0;background:transparent}</style></head>` +

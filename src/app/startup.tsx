@@ -11,6 +11,7 @@ import { loadQuranVerses } from '../core/services/quran_data_service';
 import { initAudioSession } from '../core/services/audio_session';
 import { sl } from '../core/di/service_locator';
 import { NotificationService } from '../core/services/notification_service';
+import { InspirationWidgetService } from '../core/services/inspiration_widget_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
@@ -48,10 +49,11 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
  */
 export function initServicesInBackground(loadVerses: () => Promise<void> = loadQuranVerses): void {
   afterNextFrame(() => {
-    // B1–B3: none is awaited, and one that fails leaves the others and the splash release unaffected.
+    // B1–B4: none is awaited, and one that fails leaves the others and the splash release unaffected.
     startStep(() => sl.get(LocationCubit).init());
     startStep(() => sl.get(PrayerTimesCubit).init());
     startStep(() => sl.get(NotificationService).initialize());
+    startStep(() => InspirationWidgetService.push());
     // B7.
     void splash.release();
     whenIdle(() =>

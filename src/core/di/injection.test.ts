@@ -39,10 +39,12 @@ describe('init', () => {
       'AyatTimingRepository',
       'CounterHapticsService',
       'KhatmaRepository',
+      'TrackerRepository',
       'DuaRepositoryInterface',
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'TrackerCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
       'TasbeehCubit',
@@ -55,15 +57,13 @@ describe('init', () => {
     expect(sl.get(CounterHapticsService)).toBe(sl.get(CounterHapticsService));
   });
 
-  it("marks the tasbeeh deed on the registry's tracker once one is registered", async () => {
+  it("marks the tasbeeh deed on the registry's tracker", async () => {
     await init(PreferenceStore.memory());
     const cubit = sl.get(TasbeehCubit);
     await cubit.init();
+    expect(sl.get(TrackerCubit).state.today.has(Deed.tasbeeh)).toBe(false);
     cubit.increment();
-    const marked: Deed[] = [];
-    sl.registerSingleton(TrackerCubit, { markAutomatically: async (deed: Deed) => void marked.push(deed) });
-    cubit.increment();
-    expect(marked).toEqual([Deed.tasbeeh]);
+    await vi.waitFor(() => expect(sl.get(TrackerCubit).state.today.has(Deed.tasbeeh)).toBe(true));
   });
 
   it('keeps one DuaRepository under its abstract type', async () => {

@@ -34,7 +34,9 @@ import { DuaRepository } from '../../features/dua/data/repositories/dua_reposito
 import { CounterHapticsService } from '../services/counter_haptics_service';
 import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
+import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
+import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -79,6 +81,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
+  sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(
@@ -100,6 +103,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
         sl.get(NotificationCubit),
         prayerWidgetService,
       ),
+  );
+  sl.registerLazySingleton(
+    TrackerCubit,
+    () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
   );
   sl.registerLazySingleton(BookmarkCubit, () => {
     const cubit = new BookmarkCubit(sl.get(BookmarkRepository));

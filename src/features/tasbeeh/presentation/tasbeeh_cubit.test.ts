@@ -3,11 +3,10 @@ import { MemoryClickSound } from '../../../platform/click_sound';
 import { setClock } from '../../../core/utils/clock';
 import { setDebugSink } from '../../../core/utils/debug_print';
 import { Deed } from '../../tracker/domain/deed';
-import type { TrackerCubit } from '../../tracker/presentation/tracker_cubit';
 import { TasbeehKeys as K, TasbeehLocalDataSource } from '../data/tasbeeh_local_data_source';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
 import { VibrationMode } from '../domain/entities/vibration_mode';
-import { TasbeehCubit } from './tasbeeh_cubit';
+import { TasbeehCubit, type DeedMarker } from './tasbeeh_cubit';
 import type { TasbeehState } from './tasbeeh_state';
 
 type Stored = Record<string, boolean | number | string>;
@@ -22,9 +21,9 @@ function rig(values: Stored = {}, source?: (store: PreferenceStore) => TasbeehLo
   const click = new MemoryClickSound();
   const deeds: Deed[] = [];
   let trackerRegistered = true;
-  const tracker = {
+  const tracker: DeedMarker = {
     markAutomatically: async (deed: Deed) => void deeds.push(deed),
-  } as TrackerCubit;
+  };
   const cubit = new TasbeehCubit(source ? source(store) : new TasbeehLocalDataSource(store), {
     pulse: (ms) => pulses.push([ms, Date.now() - start.getTime()]),
     click,

@@ -10,13 +10,16 @@ import { VibrationMode } from '../domain/entities/vibration_mode';
 import { nowMillis } from '../../../core/utils/clock';
 import { fallbackTarget, TasbeehState, type TasbeehFields } from './tasbeeh_state';
 
+/** What the counter needs of the daily deeds tracker. */
+export type DeedMarker = Pick<TrackerCubit, 'markAutomatically'>;
+
 /** What the counter reaches outside its store; each has the platform's own by default. */
 export interface TasbeehCollaborators {
   /** One vibration of `ms` milliseconds; never waited for. */
   readonly pulse?: (ms: number) => void;
   readonly click?: ClickSound;
   /** The registry's tracker, when one is registered. */
-  readonly tracker?: () => TrackerCubit | undefined;
+  readonly tracker?: () => DeedMarker | undefined;
 }
 
 /** The pause before the second pulse of a completed cycle. */
@@ -34,7 +37,7 @@ const platformPulse = (ms: number): void => {
 export class TasbeehCubit extends Cubit<TasbeehState> {
   private readonly pulse: (ms: number) => void;
   private readonly click: ClickSound;
-  private readonly tracker: () => TrackerCubit | undefined;
+  private readonly tracker: () => DeedMarker | undefined;
   private writes: Promise<void> = Promise.resolve();
   /** The local date the counts belong to; a tap on another date first rolls the day in the store. */
   private day: string | undefined;
