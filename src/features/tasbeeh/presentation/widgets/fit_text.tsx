@@ -36,10 +36,20 @@ export function FitText(props: {
       ref={box}
       className={props.className}
       dir={props.dir}
-      style={{ display: 'block', position: 'relative', overflow: 'hidden', whiteSpace: 'nowrap', ...props.style }}
+      style={{
+        display: 'block',
+        position: 'relative',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        ...props.style,
+      }}
     >
       {/* The measured line keeps the full size; only the shown one shrinks. */}
-      <span ref={line} aria-hidden="true" style={{ position: 'absolute', visibility: 'hidden', fontSize: props.fontSize }}>
+      <span
+        ref={line}
+        aria-hidden="true"
+        style={{ position: 'absolute', visibility: 'hidden', fontSize: props.fontSize }}
+      >
         {props.text}
       </span>
       <span style={{ fontSize: `calc(${props.fontSize} * ${scale})` }}>{props.text}</span>

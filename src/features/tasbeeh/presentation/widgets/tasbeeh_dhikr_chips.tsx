@@ -24,7 +24,9 @@ export function TasbeehDhikrChips(props: {
             onClick={() => props.onSelect(index)}
           >
             <span className={styles.text}>{dhikr.text}</span>
-            {dhikr.isCustom && <Icon glyph={TasbeehGlyphs.star} filled className={styles.star} size="1.1em" label="ذكر مضاف" />}
+            {dhikr.isCustom && (
+              <Icon glyph={TasbeehGlyphs.star} filled className={styles.star} size="1.1em" label="ذكر مضاف" />
+            )}
           </button>
         );
       })}
