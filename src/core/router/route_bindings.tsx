@@ -11,6 +11,7 @@ export type ScreenBindings = { readonly [S in ScreenName]?: ScreenBuilder<S> };
 
 const TrackerScreen = lazy(() => import('../../features/tracker/presentation/tracker_screen'));
 const TrackerStatsScreen = lazy(() => import('../../features/tracker/presentation/tracker_stats_screen'));
+const TasbeehScreen = lazy(() => import('../../features/tasbeeh/presentation/tasbeeh_screen'));
 const WidgetAppearanceScreen = lazy(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
 );
@@ -30,6 +31,11 @@ export const screenBindings: ScreenBindings = {
   TrackerStatsScreen: () => (
     <Suspense>
       <TrackerStatsScreen />
+    </Suspense>
+  ),
+  TasbeehScreen: () => (
+    <Suspense>
+      <TasbeehScreen />
     </Suspense>
   ),
   WidgetAppearanceScreen: () => (
