@@ -20,7 +20,9 @@ export function FitText(props: {
     const inner = line.current;
     if (!outer || !inner) return;
     const measure = () => {
-      const available = outer.clientWidth;
+      const style = getComputedStyle(outer);
+      const available =
+        outer.clientWidth - (parseFloat(style.paddingInlineStart) || 0) - (parseFloat(style.paddingInlineEnd) || 0);
       const natural = inner.scrollWidth;
       setScale(available > 0 && natural > available ? available / natural : 1);
     };
