@@ -17,6 +17,8 @@ import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_t
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { rootErrorHandlers } from './root_errors';
 import { Zuvo } from './zuvo';
+import { Endpoints } from '../core/constant/endpoints';
+import { FontStorageMode, QcfFontLoader } from '../features/quran/glyph/qcf_font_loader';
 
 export interface StartOptions {
   /** Loads the verse table after the first screen (the app's own loader unless a test gives one). */
@@ -30,6 +32,8 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   // 3. The process-wide observer, installed before any state holder exists.
   Bloc.observer = new SimpleBlocObserver();
   // 4. Date-formatting data ships with the platform's Intl; nothing to load.
+  // 5. The page-font loader's base address and storage mode.
+  QcfFontLoader.configure({ baseUrl: Endpoints.pageFontsBase, storageMode: FontStorageMode.permanentDisk });
   // 6. Licence texts are read only when the licence page asks for them.
   registerAppLicenses((path) => assets.readText(path));
   // 7. The service registry.

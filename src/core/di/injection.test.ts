@@ -48,6 +48,7 @@ describe('init', () => {
       'BookmarkCubit',
       'QuranSettingsCubit',
       'TasbeehCubit',
+      'DailyHadithService',
     ]);
   });
 

@@ -4,6 +4,7 @@ import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
 import { prayerWidgetService } from '../services/prayer_widget_service';
+import { DailyHadithService } from '../services/daily_hadith';
 import {
   LocationLocalDatasource,
   LocationLocalDatasourceImpl,
@@ -121,6 +122,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
         tracker: () => (sl.isRegistered(TrackerCubit) ? sl.get(TrackerCubit) : undefined),
       }),
   );
+  sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
 
 /**

@@ -47,7 +47,7 @@ function textVars(key: string, style: TextStyle): CssVariables {
 const cssTokenRoles = tokenRoles;
 
 /** The colour-scheme roles that component styles read. */
-const cssSchemeRoles = ['primary', 'onPrimary', 'outline', 'surfaceContainerHighest'] as const;
+const cssSchemeRoles = ['primary', 'onPrimary', 'outline', 'surfaceContainerHighest', 'error'] as const;
 
 /**
  * The theme as CSS custom properties: the tokens (`--zuvo-ink`, …), the gold accent, the families,
