@@ -46,6 +46,7 @@ export function EditTargetDialog(props: {
         aria-label="العدد المستهدف"
         enterKeyHint="done"
         autoFocus
+        data-autofocus
         onFocus={(event) => event.currentTarget.select()}
       />
       <div className={styles.actions}>

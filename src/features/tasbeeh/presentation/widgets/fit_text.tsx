@@ -22,7 +22,9 @@ export function FitText(props: {
     const measure = () => {
       const style = getComputedStyle(outer);
       const available =
-        outer.clientWidth - (parseFloat(style.paddingInlineStart) || 0) - (parseFloat(style.paddingInlineEnd) || 0);
+        outer.clientWidth -
+        (parseFloat(style.paddingInlineStart) || 0) -
+        (parseFloat(style.paddingInlineEnd) || 0);
       const natural = inner.scrollWidth;
       setScale(available > 0 && natural > available ? available / natural : 1);
     };
