@@ -1,4 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { messenger } from '../../../core/widgets/overlays/message_host';
+import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
+import { DIALOG_LEAVE_MS } from '../../../core/widgets/overlays/modal_dialog';
+import { clearedMessage, targetUnchangedMessage, undoLabel } from './tasbeeh_overlays';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { TasbeehLocalDataSource } from '../data/tasbeeh_local_data_source';
@@ -59,5 +63,77 @@ describe('TasbeehScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('its sheets and dialogs', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => {
+      messenger.clear();
+      vi.useRealTimers();
+    });
+
+    async function opened() {
+      render(<TasbeehScreen />);
+      await act(async () => store.release());
+    }
+    const settle = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
+
+    it('the open settings sheet follows every change at once', async () => {
+      await opened();
+      fireEvent.click(screen.getByRole('button', { name: 'إعدادات السبحة' }));
+      const sheet = screen.getByRole('dialog', { name: 'إعدادات السبحة' });
+      fireEvent.click(within(sheet).getByRole('button', { name: 'قوي' }));
+      expect(within(sheet).getByRole('button', { name: 'قوي' })).toHaveAttribute('aria-pressed', 'true');
+      fireEvent.click(within(sheet).getByText('صوت نقرة التسبيح'));
+      expect(within(sheet).getByRole('switch', { name: 'صوت نقرة التسبيح' })).toBeChecked();
+      expect(cubits[0].state.soundEnabled).toBe(true);
+    });
+
+    it('delete-all closes the sheet and offers an undo that brings everything back', async () => {
+      await opened();
+      fireEvent.click(screen.getByRole('button', { name: 'عدّ سبحان الله' }));
+      fireEvent.click(screen.getByRole('button', { name: 'إعدادات السبحة' }));
+      const sheet = screen.getByRole('dialog', { name: 'إعدادات السبحة' });
+      fireEvent.click(within(sheet).getByRole('button', { name: '500' }));
+      fireEvent.click(within(sheet).getByRole('button', { name: 'حذف جميع بيانات السبحة' }));
+      await settle(SHEET_LEAVE_MS);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(cubits[0].state.dailyGoal).toBe(100);
+      const snack = messenger.state.snackBar!;
+      expect([snack.message, snack.actionLabel, snack.durationMs]).toEqual([clearedMessage, undoLabel, 4000]);
+      await act(async () => messenger.act(snack.id));
+      await settle(0);
+      expect(cubits[0].state.dailyGoal).toBe(500);
+      expect(cubits[0].state.allTimeTotal).toBe(1);
+    });
+
+    it('an invalid target closes the dialog, keeps the target and says so for 4 seconds', async () => {
+      await opened();
+      fireEvent.click(screen.getByRole('button', { name: 'الهدف ٣٣' }));
+      const dialog = screen.getByRole('dialog', { name: 'تعديل عدد التسبيحات' });
+      fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '0' } });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'حفظ' }));
+      await settle(DIALOG_LEAVE_MS);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(messenger.state.snackBar?.message).toBe(targetUnchangedMessage);
+      expect(messenger.state.snackBar?.durationMs).toBe(4000);
+      expect(screen.getByRole('button', { name: 'الهدف ٣٣' })).toBeInTheDocument();
+
+      fireEvent.click(screen.getByRole('button', { name: 'الهدف ٣٣' }));
+      const again = screen.getByRole('dialog', { name: 'تعديل عدد التسبيحات' });
+      fireEvent.change(within(again).getByRole('textbox'), { target: { value: '40' } });
+      fireEvent.click(within(again).getByRole('button', { name: 'حفظ' }));
+      await settle(DIALOG_LEAVE_MS);
+      expect(screen.getByRole('button', { name: 'الهدف ٤٠' })).toBeInTheDocument();
+    });
+
+    it('the statistics sheet keeps the figures of its opening', async () => {
+      await opened();
+      fireEvent.click(screen.getByRole('button', { name: 'عدّ سبحان الله' }));
+      fireEvent.click(screen.getByRole('button', { name: 'الإحصائيات' }));
+      const sheet = screen.getByRole('dialog', { name: 'الإحصائيات' });
+      act(() => cubits[0].increment());
+      expect(within(sheet).getByText('1 / 100')).toBeInTheDocument();
+    });
   });
 });
