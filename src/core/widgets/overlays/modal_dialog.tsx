@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { themed } from '../../theme/themed';
 import { useZuvoTokens } from '../../theme/theme_scope';
 import styles from './modal_dialog.module.css';
@@ -45,7 +53,7 @@ export function ModalDialog(props: {
   const [result, setResult] = useState<{ value: unknown } | null>(null);
   const leaving = result !== null;
   const keyboard = useKeyboardInset();
-  const close = useRef((value?: unknown) => setResult((shown) => shown ?? { value })).current;
+  const close = useCallback((value?: unknown) => setResult((shown) => shown ?? { value }), []);
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
