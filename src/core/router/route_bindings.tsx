@@ -11,6 +11,8 @@ export type ScreenBindings = { readonly [S in ScreenName]?: ScreenBuilder<S> };
 
 const TrackerScreen = lazy(() => import('../../features/tracker/presentation/tracker_screen'));
 const TrackerStatsScreen = lazy(() => import('../../features/tracker/presentation/tracker_stats_screen'));
+const QuranHomeScreen = lazy(() => import('../../features/quran/presentation/quran_home_screen'));
+const SurahIndexScreen = lazy(() => import('../../features/quran/presentation/surah_index_screen'));
 const WidgetAppearanceScreen = lazy(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
 );
@@ -18,7 +20,16 @@ const WidgetAppearanceScreen = lazy(
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
   HomeScreen: () => <TabPlaceholderScreen label="يومك" />,
-  QuranHomeScreen: () => <TabPlaceholderScreen label="القرآن" />,
+  QuranHomeScreen: () => (
+    <Suspense>
+      <QuranHomeScreen />
+    </Suspense>
+  ),
+  SurahIndexScreen: ({ tab }) => (
+    <Suspense>
+      <SurahIndexScreen initialTab={tab} />
+    </Suspense>
+  ),
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
   LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
