@@ -9,6 +9,7 @@ import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
 import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
+import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';
 import { RouterView } from './router_view';
 import { AppThemeRoot } from './theme_root';
 
@@ -46,6 +47,7 @@ export function Zuvo(): ReactElement {
             <CubitProvider type={TrackerCubit} value={tracker}>
               <BackNavigationContext.Provider value={backNavigation}>
                 <RouterView navigator={router} />
+                <OverlayLayer />
               </BackNavigationContext.Provider>
             </CubitProvider>
           </CubitProvider>

@@ -42,6 +42,7 @@ describe('init', () => {
       'TrackerCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
+      'DailyHadithService',
     ]);
   });
 

@@ -4,6 +4,7 @@ import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
 import { prayerWidgetService } from '../services/prayer_widget_service';
+import { DailyHadithService } from '../services/daily_hadith';
 import {
   LocationLocalDatasource,
   LocationLocalDatasourceImpl,
@@ -110,6 +111,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     return cubit;
   });
   sl.registerLazySingleton(QuranSettingsCubit, () => new QuranSettingsCubit(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
 
 /**
