@@ -11,6 +11,7 @@ import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { QuranVersesBoundary } from '../../../core/widgets/quran_verses_boundary';
 import { ShareIconButton } from '../../../core/widgets/share_icon_button';
+import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
 import { ZuvoGoldButton, ZuvoGoldChip } from '../../../core/widgets/zuvo/gold';
 import { ZuvoGreenCard } from '../../../core/widgets/zuvo/green_card';
 import { ZuvoHeroHeader } from '../../../core/widgets/zuvo/hero_header';
@@ -97,6 +98,7 @@ export function continueReading(position: LastReadPosition | null): {
 export function QuranHomeScreen(): ReactElement {
   const navigator = useNavigator();
   const push = (path: string) => void navigator.push(path);
+  useStatusBarStyle();
   return (
     <main className={styles.page}>
       <ZuvoHeroHeader

@@ -29,7 +29,7 @@ export function SurahIndexScreen(props: { initialTab: number }): ReactElement {
   const panelId = (tab: number) => `${ids}-panel-${tab}`;
   useEffect(() => controller.addListener(setSelected), [controller]);
   // The tab pages scroll only once the header has scrolled away; before that a scroll moves the header.
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const [collapsed, setCollapsed] = useState(false);
   useEffect(() => {
     const element = scroller.current;
@@ -77,7 +77,7 @@ export function SurahIndexScreen(props: { initialTab: number }): ReactElement {
 
   return (
     <DecorativeBackground className={styles.page}>
-      <div ref={scroller} className={styles.scroll} data-collapsed={collapsed || undefined}>
+      <main ref={scroller} className={styles.scroll} data-collapsed={collapsed || undefined}>
         <AppHeader
           title="القرآن الكريم"
           showAction
@@ -114,7 +114,7 @@ export function SurahIndexScreen(props: { initialTab: number }): ReactElement {
             label="أقسام الفهرس"
           />
         </div>
-      </div>
+      </main>
     </DecorativeBackground>
   );
 }
