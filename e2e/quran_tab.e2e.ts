@@ -85,3 +85,32 @@ test('a juz opens the reader at its first page', async ({ page }) => {
     .click();
   await expect(page).toHaveURL(/\/quran\/reader\/78\?page=582$/);
 });
+
+for (const brightness of ['light', 'dark'] as const) {
+  test(`/khatma in ${brightness}: start, a preset, the plan; no accessibility violations`, async ({
+    page,
+  }) => {
+    await open(page, '/khatma', brightness);
+    await expect(page.getByRole('heading', { name: 'الختمة', level: 1 })).toBeVisible();
+    await expect(page.getByText('اختر مدة، وابدأ')).toBeVisible();
+    await shot(page, `khatma_start_${brightness}`);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: /شهر — جزء كل يوم/ }).click();
+    await expect(page.getByText('وردك اليوم: ٢١ صفحة — من صفحة ١')).toBeVisible();
+    await shot(page, `khatma_plan_${brightness}`);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'إلغاء الختمة' }).click();
+    await expect(page.getByRole('dialog', { name: 'إلغاء الختمة؟' })).toBeVisible();
+    await shot(page, `khatma_dialog_${brightness}`);
+    await page.getByRole('button', { name: 'تراجع' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByText('وردك اليوم: ٢١ صفحة — من صفحة ١')).toBeVisible();
+  });
+}
+
+test('the plan card of the index opens the khatma screen', async ({ page }) => {
+  await open(page, '/quran/index');
+  await page.getByRole('button', { name: /الختمة/ }).click();
+  await expect(page).toHaveURL(/\/khatma$/);
+  await expect(page.getByRole('heading', { name: 'الختمة', level: 1 })).toBeVisible();
+});
