@@ -239,7 +239,7 @@ function quranBook(): string {
         </linearGradient>
       </defs>
       <rect width="${w}" height="${h}" fill="url(#bg)"/>
-      <g transform="translate(820 330)">
+      <g transform="translate(600 330)">
         <path d="M -230 150 L 0 40 L 230 150 L 200 180 L 0 85 L -200 180 Z" fill="#7A5A33"/>
         <path d="M -230 150 L 0 260 L 230 150" fill="none" stroke="#5C4326" stroke-width="14" stroke-linecap="round"/>
         <path d="M 0 30 C -70 -10 -160 -20 -240 0 L -240 130 C -160 110 -70 120 0 160 Z" fill="#FFF8EA"/>
@@ -253,7 +253,6 @@ function quranBook(): string {
           )
           .join('')}
       </g>
-      ${mark('#F3DDAF', '#F3DDAF').replace('translate(256 196)', 'translate(240 200) scale(0.8)')}
     </svg>`;
 }
 

@@ -32,6 +32,9 @@ const TrackerStatsScreen = lazyScreen(
 );
 const QuranHomeScreen = lazyScreen(() => import('../../features/quran/presentation/quran_home_screen'));
 const SurahIndexScreen = lazyScreen(() => import('../../features/quran/presentation/surah_index_screen'));
+const QuranSettingsScreen = lazyScreen(
+  () => import('../../features/quran/presentation/quran_settings_screen'),
+);
 const KhatmaScreen = lazyScreen(() => import('../../features/quran/presentation/khatma_screen'));
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
@@ -43,6 +46,7 @@ export const screenBindings: ScreenBindings = {
   QuranHomeScreen: () => <QuranHomeScreen />,
   SurahIndexScreen: ({ tab }) => <SurahIndexScreen initialTab={tab} />,
   KhatmaScreen: () => <KhatmaScreen />,
+  QuranSettingsScreen: () => <QuranSettingsScreen />,
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
   LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useValueListenable } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
@@ -6,7 +6,10 @@ import { NotificationService } from '../../../core/services/notification_service
 import { AppNumerals } from '../../../core/utils/app_numerals';
 import { DateFormatter } from '../../../core/utils/date_formatter';
 import { now } from '../../../core/utils/clock';
+import { cssColor } from '../../../core/theme/colors';
+import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { Icon } from '../../../core/widgets/icons/icon';
+import { zuvoCardColors } from '../../../core/widgets/zuvo/card_colors';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { showConfirmationDialog } from '../../../core/widgets/overlays/confirmation_dialog';
 import { useMessenger } from '../../../core/widgets/overlays/message_host';
@@ -107,6 +110,7 @@ function ProgressView(props: {
   const navigator = useNavigator();
   const today = now();
   const ahead = plan.aheadBy(today);
+  const [from, to] = zuvoCardColors(useZuvoTokens());
   const cancel = async () => {
     const yes = await showConfirmationDialog(overlays, {
       title: 'إلغاء الختمة؟',
@@ -119,7 +123,10 @@ function ProgressView(props: {
   };
   return (
     <>
-      <div className={styles.progressCard}>
+      <div
+        className={styles.progressCard}
+        style={{ '--card-from': cssColor(from), '--card-to': cssColor(to) } as CSSProperties}
+      >
         <span className={styles.progressTitle}>{arabic(`${plan.pagesRead} من ${MUSHAF_PAGES} صفحة`)}</span>
         <span
           className={styles.bar}

@@ -34,6 +34,14 @@ import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import removeFillSvg from '@material-symbols/svg-400/outlined/remove-fill.svg?raw';
 import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronLeftFillSvg from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
+import paletteSvg from '@material-symbols/svg-400/outlined/palette.svg?raw';
+import paletteFillSvg from '@material-symbols/svg-400/outlined/palette-fill.svg?raw';
+import swapHorizSvg from '@material-symbols/svg-400/outlined/swap_horiz.svg?raw';
+import swapHorizFillSvg from '@material-symbols/svg-400/outlined/swap_horiz-fill.svg?raw';
+import swapVertSvg from '@material-symbols/svg-400/outlined/swap_vert.svg?raw';
+import swapVertFillSvg from '@material-symbols/svg-400/outlined/swap_vert-fill.svg?raw';
+import recordVoiceOverSvg from '@material-symbols/svg-400/outlined/record_voice_over.svg?raw';
+import recordVoiceOverFillSvg from '@material-symbols/svg-400/outlined/record_voice_over-fill.svg?raw';
 import { glyph } from '../../../../core/widgets/icons/icon';
 
 /** The Material Symbols glyphs of the Quran components. */
@@ -41,6 +49,10 @@ export const QuranGlyphs = {
   /** Drawn outlined or filled. */
   bookmark: glyph(bookmarkSvg, bookmarkFillSvg),
   delete: glyph(deleteSvg, deleteFillSvg),
+  palette: glyph(paletteSvg, paletteFillSvg),
+  swapHoriz: glyph(swapHorizSvg, swapHorizFillSvg),
+  swapVert: glyph(swapVertSvg, swapVertFillSvg),
+  recordVoiceOver: glyph(recordVoiceOverSvg, recordVoiceOverFillSvg),
   menuBook: glyph(menuBookSvg, menuBookFillSvg),
   formatListNumbered: glyph(formatListNumberedSvg, formatListNumberedFillSvg),
   headphones: glyph(headphonesSvg, headphonesFillSvg),
