@@ -114,3 +114,25 @@ test('the plan card of the index opens the khatma screen', async ({ page }) => {
   await expect(page).toHaveURL(/\/khatma$/);
   await expect(page.getByRole('heading', { name: 'الختمة', level: 1 })).toBeVisible();
 });
+
+for (const brightness of ['light', 'dark'] as const) {
+  test(`/quran-settings in ${brightness}: no accessibility violations`, async ({ page }) => {
+    await open(page, '/quran-settings', brightness);
+    await expect(page.getByRole('heading', { name: 'إعدادات القرآن', level: 1 })).toBeVisible();
+    await expect(page.getByTestId('font-preview')).toBeVisible();
+    await shot(page, `settings_${brightness}`);
+    await expectNoAxeViolations(page);
+  });
+}
+
+test('the settings keep a bigger size across a reload, and the plan row opens the plan', async ({ page }) => {
+  await open(page, '/quran-settings');
+  await page.getByRole('button', { name: 'تكبير الخط' }).click();
+  await expect(page.getByRole('slider', { name: 'حجم الخط' })).toHaveValue('28');
+  await page.reload();
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate(() => void window.__zuvoRouter!().push('/quran-settings'));
+  await expect(page.getByRole('slider', { name: 'حجم الخط' })).toHaveValue('28');
+  await page.getByRole('button', { name: /الختمة/ }).click();
+  await expect(page).toHaveURL(/\/khatma$/);
+});
