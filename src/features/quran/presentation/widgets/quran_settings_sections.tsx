@@ -8,6 +8,7 @@ import { MushafScroll } from '../../domain/mushaf_scroll';
 import { QuranFont } from '../../domain/quran_font';
 import { QuranSettingsCubit } from '../quran_settings_cubit';
 import { QuranGlyphs } from './quran_glyphs';
+import '../../glyph/quran_fonts.css';
 import styles from './quran_settings_sections.module.css';
 
 export const SLIDER_MIN = 18;
