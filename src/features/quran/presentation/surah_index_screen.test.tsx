@@ -31,7 +31,8 @@ function setUp(initialTab: number) {
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const surahPanel = () => screen.getAllByRole('tabpanel', { hidden: true })[0];
 
-describe('SurahIndexScreen', () => {
+// The index builds all four tabs at once, a large tree for jsdom on a busy machine.
+describe('SurahIndexScreen', { timeout: 20_000 }, () => {
   beforeEach(() => setClock(new Date('2026-05-01T09:00:00Z')));
   afterEach(() => {
     sl.reset();
@@ -89,8 +90,9 @@ describe('SurahIndexScreen', () => {
 
   it('opens the settings from the gear and the plan from its card', () => {
     const { pushed } = setUp(0);
-    fireEvent.click(screen.getByRole('button', { name: 'إعدادات القرآن' }));
-    fireEvent.click(screen.getByRole('button', { name: /الختمة/ }));
+    // Name queries over the whole index (some 150 buttons) are slow in jsdom: find the two by their texts.
+    fireEvent.click(screen.getByLabelText('إعدادات القرآن'));
+    fireEvent.click(screen.getByText('الختمة').closest('button')!);
     expect(pushed).toEqual(['/quran-settings', '/khatma']);
   });
 });
