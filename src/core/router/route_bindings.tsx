@@ -31,6 +31,12 @@ const TrackerStatsScreen = lazyScreen(
   () => import('../../features/tracker/presentation/tracker_stats_screen'),
 );
 const TasbeehScreen = lazyScreen(() => import('../../features/tasbeeh/presentation/tasbeeh_screen'));
+const QuranHomeScreen = lazyScreen(() => import('../../features/quran/presentation/quran_home_screen'));
+const SurahIndexScreen = lazyScreen(() => import('../../features/quran/presentation/surah_index_screen'));
+const QuranSettingsScreen = lazyScreen(
+  () => import('../../features/quran/presentation/quran_settings_screen'),
+);
+const KhatmaScreen = lazyScreen(() => import('../../features/quran/presentation/khatma_screen'));
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
 );
@@ -38,7 +44,10 @@ const WidgetAppearanceScreen = lazyScreen(
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
   HomeScreen: () => <TabPlaceholderScreen label="يومك" />,
-  QuranHomeScreen: () => <TabPlaceholderScreen label="القرآن" />,
+  QuranHomeScreen: () => <QuranHomeScreen />,
+  SurahIndexScreen: ({ tab }) => <SurahIndexScreen initialTab={tab} />,
+  KhatmaScreen: () => <KhatmaScreen />,
+  QuranSettingsScreen: () => <QuranSettingsScreen />,
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
   LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
