@@ -13,6 +13,7 @@ import { sl } from '../core/di/service_locator';
 import { NotificationService } from '../core/services/notification_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { DhikrBubbleCubit } from '../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { rootErrorHandlers } from './root_errors';
 import { Zuvo } from './zuvo';
@@ -48,10 +49,11 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
  */
 export function initServicesInBackground(loadVerses: () => Promise<void> = loadQuranVerses): void {
   afterNextFrame(() => {
-    // B1–B3: none is awaited, and one that fails leaves the others and the splash release unaffected.
+    // B1–B3 and B5: none is awaited, and one that fails leaves the others and the splash release unaffected.
     startStep(() => sl.get(LocationCubit).init());
     startStep(() => sl.get(PrayerTimesCubit).init());
     startStep(() => sl.get(NotificationService).initialize());
+    startStep(() => sl.get(DhikrBubbleCubit).init());
     // B7.
     void splash.release();
     whenIdle(() =>

@@ -36,6 +36,7 @@ describe('init', () => {
       'KhatmaRepository',
       'DuaRepositoryInterface',
       'LocationCubit',
+      'DhikrBubbleCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
       'BookmarkCubit',
