@@ -88,13 +88,14 @@ function DhikrBubbleContent(): ReactElement {
 
   const { settings, overlayGranted } = state;
   return (
-    <LargeTitleScaffold
+    <main>
+      <LargeTitleScaffold
       heroImage={dhikrBubbleHero}
       title="ذكر على الشاشة"
       subtitle="ذكر يظهر فوق ما تستخدمه، ويختفي بضغطة"
       showBack
     >
-      <main className={styles.content}>
+      <div className={styles.content}>
         <p className={styles.explainer}>
           فقاعة صغيرة بذكر تظهر فوق أي تطبيق تستخدمه، كل مدة تختارها وبين الساعات التي تحددها. اضغط عليها
           لتختفي، وتختفي وحدها بعد عشرين ثانية.
@@ -139,8 +140,9 @@ function DhikrBubbleContent(): ReactElement {
             }}
           />
         )}
-      </main>
-    </LargeTitleScaffold>
+      </div>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 

@@ -33,12 +33,13 @@ export function PrayerAlertsScreen(): ReactElement {
   const sheets = useAlertSheets();
   useAlertMessages(cubit, 'screen');
   return (
-    <LargeTitleScaffold
+    <main>
+      <LargeTitleScaffold
       title="صوت كل صلاة"
       subtitle="اختر لكل صلاة صوتها، أو اتركها على الصوت العام"
       showBack
     >
-      <main className={styles.content}>
+      <div className={styles.content}>
         <AlertSectionHeader text="صوت كل صلاة" />
         <AlertSectionNote text={fajrNote} />
         <div className={styles.rows}>
@@ -70,9 +71,10 @@ export function PrayerAlertsScreen(): ReactElement {
             </div>
           ))}
         </div>
-      </main>
+      </div>
       {sheets.overlays.holder}
-    </LargeTitleScaffold>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 

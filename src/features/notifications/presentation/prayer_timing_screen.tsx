@@ -24,12 +24,13 @@ export function PrayerTimingScreen(): ReactElement {
   const sheets = useAlertSheets();
   useAlertMessages(cubit, 'screen');
   return (
-    <LargeTitleScaffold
+    <main>
+      <LargeTitleScaffold
       title="قبل الصلاة والإقامة"
       subtitle="تنبيه يسبق الأذان، وآخر بعده بوقت الإقامة"
       showBack
     >
-      <main className={styles.content}>
+      <div className={styles.content}>
         <AlertSectionHeader text="التنبيه قبل الصلاة" />
         <AlertSectionNote text="تنبيه يسبق الأذان ليعطيك وقتاً للاستعداد، بنداء قصير يذكر الصلاة باسمها: «اقتربت صلاة الظهر». لا يُرفع به أذان — الأذان إعلان بدخول الوقت، ورفعه قبله يقول ما ليس صحيحاً." />
         <MinuteOffsetPicker
@@ -66,9 +67,10 @@ export function PrayerTimingScreen(): ReactElement {
           <Icon glyph={AlertGlyphs.book} size="20px" className={styles.hadithIcon} />
           <span>مع كل تنبيه حديثٌ صحيح عن الصلاة، بدرجته ومصدره. يظهر مختصراً في الشريط، ويكتمل حين تفتحه.</span>
         </p>
-      </main>
+      </div>
       {sheets.overlays.holder}
-    </LargeTitleScaffold>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 
