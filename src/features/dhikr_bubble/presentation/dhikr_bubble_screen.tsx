@@ -36,6 +36,9 @@ export function intervalLabel(minutes: number): string {
   }
 }
 
+const explainer =
+  'فقاعة صغيرة بذكر تظهر فوق أي تطبيق تستخدمه، كل مدة تختارها وبين الساعات التي تحددها. اضغط عليها لتختفي، وتختفي وحدها بعد عشرين ثانية.';
+
 const sides: readonly { side: BubbleSide; label: string }[] = [
   { side: 'right', label: 'يمين' },
   { side: 'left', label: 'يسار' },
@@ -96,10 +99,7 @@ function DhikrBubbleContent(): ReactElement {
       showBack
     >
       <div className={styles.content}>
-        <p className={styles.explainer}>
-          فقاعة صغيرة بذكر تظهر فوق أي تطبيق تستخدمه، كل مدة تختارها وبين الساعات التي تحددها. اضغط عليها
-          لتختفي، وتختفي وحدها بعد عشرين ثانية.
-        </p>
+        <p className={styles.explainer}>{explainer}</p>
         <PermissionCheckRow
           granted={overlayGranted}
           title="الظهور فوق التطبيقات مسموح"
