@@ -34,13 +34,16 @@ describe('init', () => {
       'TafsirRepository',
       'AyatTimingRepository',
       'KhatmaRepository',
+      'TrackerRepository',
       'DuaRepositoryInterface',
       'LocationCubit',
       'DhikrBubbleCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'TrackerCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
+      'DailyHadithService',
     ]);
   });
 
