@@ -29,7 +29,7 @@ function Caller(props: { current: string; options?: AdhanSoundSheetOptions }): R
   );
 }
 
-async function open(h: AlertHarness, current: string, options?: AdhanSoundSheetOptions): Promise<HTMLElement> {
+async function open(_h: AlertHarness, current: string, options?: AdhanSoundSheetOptions): Promise<HTMLElement> {
   render(<Caller current={current} options={options} />);
   fireEvent.click(screen.getByRole('button', { name: 'افتح' }));
   await flush();

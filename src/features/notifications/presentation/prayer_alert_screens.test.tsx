@@ -213,10 +213,9 @@ describe('PrayerAlertsSettingsSection', () => {
       const h = alertHarness();
       h.show(<PrayerAlertsSettingsSection />);
       const slider = screen.getByRole('slider', { name: 'مستوى صوت الأذان' });
-      fireEvent.change(slider, { target: { value: '40' } });
+      // A drag sends input events (React's onChange); nothing is stored until the native change event.
+      fireEvent.input(slider, { target: { value: '40' } });
       expect(slider).toHaveAttribute('aria-valuetext', '٤٠٪');
-      // React's onChange is the input event; nothing is stored until the native change event.
-      slider.dispatchEvent(new Event('input', { bubbles: true }));
       expect(h.store.getInt('adhan_volume')).toBeUndefined();
       slider.dispatchEvent(new Event('change', { bubbles: true }));
       expect(h.store.getInt('adhan_volume')).toBe(40);
