@@ -58,15 +58,18 @@ test('the hub shows the prayer alerts below the prayer-time settings', async ({ 
   const section = page.getByRole('region', { name: 'تنبيهات الصلاة' });
   await expect(section).toBeVisible();
   await expect(section.getByRole('switch', { name: 'إشعارات الصلاة' })).toBeVisible();
-  await expect(section.getByRole('slider', { name: 'مستوى صوت الأذان' })).toHaveAttribute('aria-valuetext', '٧٠٪');
+  await expect(section.getByRole('slider', { name: 'مستوى صوت الأذان' })).toHaveAttribute(
+    'aria-valuetext',
+    '٧٠٪',
+  );
   await section.getByRole('button', { name: 'تنبيه قبل الصلاة والإقامة' }).click();
   await expect(page.getByRole('heading', { name: 'قبل الصلاة والإقامة', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: '15 دقيقة' }).first().click();
   await expect(page.getByText('سينبّهك زوفو قبل كل صلاة بـ15 دقيقة')).toBeVisible();
   await page.goBack();
-  await expect(section.getByRole('button', { name: 'تنبيه قبل الصلاة والإقامة' })).toHaveAccessibleDescription(
-    'قبل الصلاة بـ15 دقيقة',
-  );
+  await expect(
+    section.getByRole('button', { name: 'تنبيه قبل الصلاة والإقامة' }),
+  ).toHaveAccessibleDescription('قبل الصلاة بـ15 دقيقة');
 });
 
 test('a preview plays and stops through the web host', async ({ page }) => {
@@ -97,7 +100,10 @@ test('a preview plays and stops through the web host', async ({ page }) => {
   await page.getByRole('button', { name: 'صوت الأذان' }).click();
   const sheet = page.getByRole('dialog', { name: 'اختر صوت التنبيه' });
   await sheet.getByRole('button', { name: 'تشغيل المسجد الأقصى' }).click();
-  await expect(sheet.getByRole('button', { name: 'إيقاف المسجد الأقصى' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByRole('button', { name: 'إيقاف المسجد الأقصى' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   expect(await events()).toEqual(['start', 'end']);
   await sheet.getByRole('button', { name: 'إيقاف المسجد الأقصى' }).click();
   await expect(sheet.getByRole('button', { name: 'تشغيل المسجد الأقصى' })).toBeVisible();

@@ -21,9 +21,9 @@ for (const brightness of ['light', 'dark'] as const) {
     await page.evaluate(() => document.fonts.ready);
     const scan = async () => {
       const axe = await new AxeBuilder({ page }).analyze();
-      expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-        [],
-      );
+      expect(
+        axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      ).toEqual([]);
     };
     await scan();
     await page.getByRole('switch', { name: 'تفعيل الذكر على الشاشة' }).click();

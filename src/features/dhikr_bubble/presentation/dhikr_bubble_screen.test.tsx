@@ -6,7 +6,11 @@ import { messenger } from '../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
 import { MemoryDeviceInfo, setDeviceInfo } from '../../../platform/device_info';
 import { MemoryLifecycle, setLifecycle } from '../../../platform/lifecycle';
-import { createMemoryNativeChannel, setNativeChannel, type MemoryAdhanHost } from '../../../platform/native_channel';
+import {
+  createMemoryNativeChannel,
+  setNativeChannel,
+  type MemoryAdhanHost,
+} from '../../../platform/native_channel';
 import { MemoryPermissions } from '../../../platform/permissions';
 import { PreferenceStore } from '../../../platform/preferences';
 import { DhikrBubbleKeys as K } from '../data/dhikr_bubble_store';
@@ -24,7 +28,10 @@ interface Setup {
   store: PreferenceStore;
 }
 
-async function show(values: Record<string, boolean | number | string> = {}, maker: string | null = 'Google'): Promise<Setup> {
+async function show(
+  values: Record<string, boolean | number | string> = {},
+  maker: string | null = 'Google',
+): Promise<Setup> {
   sl.reset();
   messenger.clear();
   const { host, channel } = createMemoryNativeChannel();
@@ -153,7 +160,10 @@ describe('DhikrBubbleScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'السماح بالظهور فوق التطبيقات' }));
     await flush();
     expect(permissions.overlayRequests).toBe(1);
-    expect(screen.getByRole('switch', { name: 'تفعيل الذكر على الشاشة' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('switch', { name: 'تفعيل الذكر على الشاشة' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 
   it('a trial the host does not show says so for 4 seconds', async () => {

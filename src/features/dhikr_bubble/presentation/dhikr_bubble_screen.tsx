@@ -93,54 +93,54 @@ function DhikrBubbleContent(): ReactElement {
   return (
     <main>
       <LargeTitleScaffold
-      heroImage={dhikrBubbleHero}
-      title="ذكر على الشاشة"
-      subtitle="ذكر يظهر فوق ما تستخدمه، ويختفي بضغطة"
-      showBack
-    >
-      <div className={styles.content}>
-        <p className={styles.explainer}>{explainer}</p>
-        <PermissionCheckRow
-          granted={overlayGranted}
-          title="الظهور فوق التطبيقات مسموح"
-          explanation="بدونه لا يمكن للذكر أن يظهر فوق تطبيق آخر — سيصلك إشعاراً عادياً بدلاً منه"
-          actionLabel="السماح بالظهور فوق التطبيقات"
-          onAction={() => void cubit.requestPermission()}
-        />
-        {overlayStep !== undefined && (
-          <p className={styles.vendorNote}>
-            <Icon glyph={AlertGlyphs.info} size="calc(18px * var(--sp, 1))" className={styles.vendorIcon} />
-            <span>على هاتفك خطوة إضافية: {overlayStep}</span>
-          </p>
-        )}
-        <ZuvoSurfaceCard className={styles.card} radius={16}>
-          <SettingTile
-            icon={AlertGlyphs.bubble}
-            title="تفعيل الذكر على الشاشة"
-            subtitle={
-              overlayGranted
-                ? 'فقاعة صغيرة بذكر، في الأوقات أدناه'
-                : 'سيصلك كإشعار حتى تسمح بالظهور فوق التطبيقات'
-            }
-            switchValue={settings.enabled}
-            onSwitch={(value) => void cubit.setEnabled(value)}
+        heroImage={dhikrBubbleHero}
+        title="ذكر على الشاشة"
+        subtitle="ذكر يظهر فوق ما تستخدمه، ويختفي بضغطة"
+        showBack
+      >
+        <div className={styles.content}>
+          <p className={styles.explainer}>{explainer}</p>
+          <PermissionCheckRow
+            granted={overlayGranted}
+            title="الظهور فوق التطبيقات مسموح"
+            explanation="بدونه لا يمكن للذكر أن يظهر فوق تطبيق آخر — سيصلك إشعاراً عادياً بدلاً منه"
+            actionLabel="السماح بالظهور فوق التطبيقات"
+            onAction={() => void cubit.requestPermission()}
           />
-        </ZuvoSurfaceCard>
-        {settings.enabled && (
-          <BubbleTimes
-            every={settings.everyMinutes}
-            startHour={settings.startHour}
-            endHour={settings.endHour}
-            occurrences={settings.occurrences.length}
-            side={settings.side}
-            onTry={async () => {
-              if (!(await service.showNow())) {
-                void messenger.showSnackBar('لم تظهر الفقاعة — تأكد من الإذن أعلاه', { durationMs: 4000 });
+          {overlayStep !== undefined && (
+            <p className={styles.vendorNote}>
+              <Icon glyph={AlertGlyphs.info} size="calc(18px * var(--sp, 1))" className={styles.vendorIcon} />
+              <span>على هاتفك خطوة إضافية: {overlayStep}</span>
+            </p>
+          )}
+          <ZuvoSurfaceCard className={styles.card} radius={16}>
+            <SettingTile
+              icon={AlertGlyphs.bubble}
+              title="تفعيل الذكر على الشاشة"
+              subtitle={
+                overlayGranted
+                  ? 'فقاعة صغيرة بذكر، في الأوقات أدناه'
+                  : 'سيصلك كإشعار حتى تسمح بالظهور فوق التطبيقات'
               }
-            }}
-          />
-        )}
-      </div>
+              switchValue={settings.enabled}
+              onSwitch={(value) => void cubit.setEnabled(value)}
+            />
+          </ZuvoSurfaceCard>
+          {settings.enabled && (
+            <BubbleTimes
+              every={settings.everyMinutes}
+              startHour={settings.startHour}
+              endHour={settings.endHour}
+              occurrences={settings.occurrences.length}
+              side={settings.side}
+              onTry={async () => {
+                if (!(await service.showNow())) {
+                  void messenger.showSnackBar('لم تظهر الفقاعة — تأكد من الإذن أعلاه', { durationMs: 4000 });
+                }
+              }}
+            />
+          )}
+        </div>
       </LargeTitleScaffold>
     </main>
   );

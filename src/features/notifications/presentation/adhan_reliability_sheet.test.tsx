@@ -105,7 +105,8 @@ describe('AdhanReliabilitySheet', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const h = alertHarness();
     let answer!: (allowed: boolean) => void;
-    h.permissions.isIgnoringBatteryOptimizations = () => new Promise<boolean>((resolve) => (answer = resolve));
+    h.permissions.isIgnoringBatteryOptimizations = () =>
+      new Promise<boolean>((resolve) => (answer = resolve));
     const sheet = await openGuide();
     fireEvent.click(within(sheet).getByRole('button', { name: 'فهمت' }));
     await leave();
@@ -140,7 +141,9 @@ describe('AdhanReliabilitySheet', () => {
     h.permissions.exempt = true;
     fireEvent.click(within(sheet).getByRole('button', { name: 'السماح بالعمل بدون قيود' }));
     await flush();
-    expect(lines).toContain('Could not request battery exemption: Error: requestIgnoreBatteryOptimizations failed');
+    expect(lines).toContain(
+      'Could not request battery exemption: Error: requestIgnoreBatteryOptimizations failed',
+    );
     expect(within(sheet).queryByRole('button', { name: 'السماح بالعمل بدون قيود' })).toBeNull();
   });
 
@@ -156,7 +159,11 @@ describe('AdhanReliabilitySheet', () => {
     h.device.reported = maker;
     const sheet = await openGuide();
     expect(within(sheet).getByText(intro)).toBeInTheDocument();
-    expect(within(sheet).getAllByRole('listitem').map((li) => li.firstElementChild?.textContent)).toEqual(numbers);
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((li) => li.firstElementChild?.textContent),
+    ).toEqual(numbers);
     expect(within(sheet).getByText('يمكنك عرض هذه الإرشادات لاحقاً من الإعدادات')).toBeInTheDocument();
   });
 

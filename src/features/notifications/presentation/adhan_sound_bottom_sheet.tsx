@@ -120,7 +120,9 @@ function AdhanSoundSheetBody(props: {
                   onChange={() => choose(option.key)}
                 />
                 <span className={styles.texts}>
-                  <span className={`${styles.optionTitle} ${isSelected ? styles.bold : ''}`}>{option.title}</span>
+                  <span className={`${styles.optionTitle} ${isSelected ? styles.bold : ''}`}>
+                    {option.title}
+                  </span>
                   {option.subtitle !== '' && <span className={styles.optionSubtitle}>{option.subtitle}</span>}
                 </span>
               </label>
@@ -155,7 +157,9 @@ function AdhanSoundSheetBody(props: {
               className={styles.fileIcon}
             />
             <span className={styles.texts}>
-              <span className={`${styles.optionTitle} ${imported ? styles.bold : ''}`}>اختر ملفاً من جهازك</span>
+              <span className={`${styles.optionTitle} ${imported ? styles.bold : ''}`}>
+                اختر ملفاً من جهازك
+              </span>
               <span className={styles.optionSubtitle}>
                 {imported ? CustomAdhanService.displayName(selected) : 'أي تسجيل أذان محفوظ عندك'}
               </span>

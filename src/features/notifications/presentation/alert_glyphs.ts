@@ -33,8 +33,8 @@ import lightModeSvg from '@material-symbols/svg-400/outlined/light_mode.svg?raw'
 import lightModeFillSvg from '@material-symbols/svg-400/outlined/light_mode-fill.svg?raw';
 import partlyCloudyDaySvg from '@material-symbols/svg-400/outlined/partly_cloudy_day.svg?raw';
 import partlyCloudyDayFillSvg from '@material-symbols/svg-400/outlined/partly_cloudy_day-fill.svg?raw';
-import wbSunnySvg from '@material-symbols/svg-400/outlined/wb_sunny.svg?raw';
-import wbSunnyFillSvg from '@material-symbols/svg-400/outlined/wb_sunny-fill.svg?raw';
+import routineSvg from '@material-symbols/svg-400/outlined/routine.svg?raw';
+import routineFillSvg from '@material-symbols/svg-400/outlined/routine-fill.svg?raw';
 import bedtimeSvg from '@material-symbols/svg-400/outlined/bedtime.svg?raw';
 import bedtimeFillSvg from '@material-symbols/svg-400/outlined/bedtime-fill.svg?raw';
 import menuBookSvg from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
@@ -71,7 +71,7 @@ export const AlertGlyphs = {
   dawn: glyph(wbTwilightSvg, wbTwilightFillSvg),
   sun: glyph(lightModeSvg, lightModeFillSvg),
   cloud: glyph(partlyCloudyDaySvg, partlyCloudyDayFillSvg),
-  evening: glyph(wbSunnySvg, wbSunnyFillSvg),
+  evening: glyph(routineSvg, routineFillSvg),
   night: glyph(bedtimeSvg, bedtimeFillSvg),
   book: glyph(menuBookSvg, menuBookFillSvg),
   info: glyph(infoSvg, infoFillSvg),

@@ -26,7 +26,11 @@ export const alertModeTiles: readonly { mode: AlertMode; icon: IconGlyph; descri
 
 /** The sheet that picks the alert mode; a tap on a mode hands it to the callback and closes. */
 export const AlertModeBottomSheet = {
-  async show(context: AlertSheetContext, current: AlertMode, onChoose: (mode: AlertMode) => void): Promise<void> {
+  async show(
+    context: AlertSheetContext,
+    current: AlertMode,
+    onChoose: (mode: AlertMode) => void,
+  ): Promise<void> {
     if (!context.isShown()) return;
     await context.overlays.showSheet<void>(
       (close) => (
@@ -43,7 +47,10 @@ export const AlertModeBottomSheet = {
   },
 };
 
-function AlertModeSheetBody(props: { current: AlertMode; onChoose: (mode: AlertMode) => void }): ReactElement {
+function AlertModeSheetBody(props: {
+  current: AlertMode;
+  onChoose: (mode: AlertMode) => void;
+}): ReactElement {
   return (
     <div className={styles.sheet}>
       <h2 className={styles.title}>نوع التنبيه</h2>

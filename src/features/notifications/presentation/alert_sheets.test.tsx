@@ -18,7 +18,12 @@ function Caller(props: { current: string; options?: AdhanSoundSheetOptions }): R
       <button
         type="button"
         onClick={() =>
-          void AdhanSoundBottomSheet.show(sheets, props.current, (v) => setChosen((c) => [...c, v]), props.options)
+          void AdhanSoundBottomSheet.show(
+            sheets,
+            props.current,
+            (v) => setChosen((c) => [...c, v]),
+            props.options,
+          )
         }
       >
         افتح
@@ -29,7 +34,11 @@ function Caller(props: { current: string; options?: AdhanSoundSheetOptions }): R
   );
 }
 
-async function open(_h: AlertHarness, current: string, options?: AdhanSoundSheetOptions): Promise<HTMLElement> {
+async function open(
+  _h: AlertHarness,
+  current: string,
+  options?: AdhanSoundSheetOptions,
+): Promise<HTMLElement> {
   render(<Caller current={current} options={options} />);
   fireEvent.click(screen.getByRole('button', { name: 'افتح' }));
   await flush();
@@ -37,9 +46,9 @@ async function open(_h: AlertHarness, current: string, options?: AdhanSoundSheet
 }
 
 const previews = (h: AlertHarness) =>
-  h.host.calls.filter((c) => c.method === 'previewSound' || c.method === 'stopPreview').map((c) =>
-    c.method === 'previewSound' ? `play:${(c.args as { name: string }).name}` : 'stop',
-  );
+  h.host.calls
+    .filter((c) => c.method === 'previewSound' || c.method === 'stopPreview')
+    .map((c) => (c.method === 'previewSound' ? `play:${(c.args as { name: string }).name}` : 'stop'));
 
 const pre = { options: AdhanSound.preAlertCatalogue, allowCustomFile: false };
 
@@ -104,9 +113,11 @@ describe('AdhanSoundBottomSheet', () => {
   it('offers a preview only for playable sounds', async () => {
     const h = alertHarness();
     const sheet = await open(h, 'approach', pre);
-    expect(within(sheet).getAllByRole('button', { name: /^تشغيل/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
-      'تشغيل نداء «اقتربت الصلاة»',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('button', { name: /^تشغيل/ })
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['تشغيل نداء «اقتربت الصلاة»']);
     expect(within(sheet).getByRole('radio', { name: /اقتربت الصلاة/ })).toBeChecked();
   });
 
@@ -161,7 +172,9 @@ describe('AdhanSoundBottomSheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: /اختر ملفاً من جهازك/ }));
     await flush();
     await act(async () => new Promise((resolve) => setTimeout(resolve, SHEET_LEAVE_MS + 10)));
-    expect(screen.getByText('file:///data/files/custom_adhan.mp3', { selector: 'output' })).toBeInTheDocument();
+    expect(
+      screen.getByText('file:///data/files/custom_adhan.mp3', { selector: 'output' }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

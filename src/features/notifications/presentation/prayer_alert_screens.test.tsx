@@ -58,7 +58,9 @@ describe('PrayerAlertsSettingsSection', () => {
       prayer_iqama_minutes: 20,
     });
     h.show(<PrayerAlertsSettingsSection />);
-    expect(screen.getByRole('button', { name: 'صوت الأذان' })).toHaveAccessibleDescription('مشاري راشد العفاسي');
+    expect(screen.getByRole('button', { name: 'صوت الأذان' })).toHaveAccessibleDescription(
+      'مشاري راشد العفاسي',
+    );
     expect(screen.getByRole('button', { name: 'صوت مستقل لكل صلاة' })).toHaveAccessibleDescription(
       'كل الصلوات تستخدم صوتاً واحداً — الفجر يحتاج التثويب',
     );
@@ -206,7 +208,10 @@ describe('PrayerAlertsSettingsSection', () => {
     ])('a stored %s shows as %s', (stored, text) => {
       const h = alertHarness(stored === undefined ? {} : { adhan_volume: stored });
       h.show(<PrayerAlertsSettingsSection />);
-      expect(screen.getByRole('slider', { name: 'مستوى صوت الأذان' })).toHaveAttribute('aria-valuetext', text);
+      expect(screen.getByRole('slider', { name: 'مستوى صوت الأذان' })).toHaveAttribute(
+        'aria-valuetext',
+        text,
+      );
     });
 
     it('follows the slider while it moves and stores the rounded value when it is let go', () => {
@@ -224,19 +229,23 @@ describe('PrayerAlertsSettingsSection', () => {
 });
 
 describe('PrayerAlertsScreen', () => {
-  it('names each prayer\'s sound, Fajr its variant of the general sound, and undoes an override', async () => {
+  it("names each prayer's sound, Fajr its variant of the general sound, and undoes an override", async () => {
     const h = alertHarness({ prayer_adhan_sound: 'adhan_rifaat_cairo', prayer_adhan_sound_Isha: 'none' });
     h.show(<PrayerAlertsScreen />);
     expect(screen.getByRole('button', { name: 'الفجر' })).toHaveAccessibleDescription(
       'يتبع الصوت العام — محمد رفعت — الفجر',
     );
-    expect(screen.getByRole('button', { name: 'الظهر' })).toHaveAccessibleDescription('يتبع الصوت العام — محمد رفعت');
+    expect(screen.getByRole('button', { name: 'الظهر' })).toHaveAccessibleDescription(
+      'يتبع الصوت العام — محمد رفعت',
+    );
     expect(screen.getByRole('button', { name: 'العشاء' })).toHaveAccessibleDescription('بدون صوت');
     expect(screen.getAllByRole('button', { name: /العودة للصوت العام/ })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'العودة للصوت العام: العشاء' }));
     await flush();
     expect(h.store.containsKey('prayer_adhan_sound_Isha')).toBe(false);
-    expect(screen.getByRole('button', { name: 'العشاء' })).toHaveAccessibleDescription('يتبع الصوت العام — محمد رفعت');
+    expect(screen.getByRole('button', { name: 'العشاء' })).toHaveAccessibleDescription(
+      'يتبع الصوت العام — محمد رفعت',
+    );
     expect(screen.queryByRole('button', { name: /العودة للصوت العام/ })).toBeNull();
   });
 
@@ -265,14 +274,11 @@ describe('PrayerTimingScreen', () => {
     h.show(<PrayerTimingScreen />);
     const pre = screen.getByRole('group', { name: 'التنبيه قبل الصلاة' });
     const iqama = screen.getByRole('group', { name: 'تنبيه الإقامة' });
-    expect(within(pre).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'إيقاف',
-      '5 دقيقة',
-      '10 دقيقة',
-      '15 دقيقة',
-      '20 دقيقة',
-      '30 دقيقة',
-    ]);
+    expect(
+      within(pre)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['إيقاف', '5 دقيقة', '10 دقيقة', '15 دقيقة', '20 دقيقة', '30 دقيقة']);
     expect(within(iqama).getAllByRole('button')).toHaveLength(7);
     expect(within(pre).getByRole('button', { name: '10 دقيقة' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(iqama).getByRole('button', { name: 'إيقاف' })).toHaveAttribute('aria-pressed', 'true');
@@ -293,7 +299,11 @@ describe('PrayerTimingScreen', () => {
     const sheet = screen.getByRole('dialog', { name: 'اختر صوت التنبيه' });
     expect(within(sheet).getAllByRole('radio')).toHaveLength(3);
     expect(within(sheet).queryByRole('button', { name: /اختر ملفاً/ })).toBeNull();
-    fireEvent.click(within(screen.getByRole('group', { name: 'التنبيه قبل الصلاة' })).getByRole('button', { name: 'إيقاف' }));
+    fireEvent.click(
+      within(screen.getByRole('group', { name: 'التنبيه قبل الصلاة' })).getByRole('button', {
+        name: 'إيقاف',
+      }),
+    );
     await flush();
     expect(screen.queryByRole('button', { name: 'صوت التنبيه المسبق' })).toBeNull();
   });

@@ -35,44 +35,44 @@ export function PrayerAlertsScreen(): ReactElement {
   return (
     <main>
       <LargeTitleScaffold
-      title="صوت كل صلاة"
-      subtitle="اختر لكل صلاة صوتها، أو اتركها على الصوت العام"
-      showBack
-    >
-      <div className={styles.content}>
-        <AlertSectionHeader text="صوت كل صلاة" />
-        <AlertSectionNote text={fajrNote} />
-        <div className={styles.rows}>
-          {Prayer.values.map((prayer) => (
-            <div key={prayer.key} className={styles.prayerRow}>
-              <div className={styles.prayerTile}>
-                <SettingTile
-                  icon={prayerIcons[prayer.key]}
-                  title={prayer.arabicName}
-                  subtitle={prayerSoundSubtitle(state, prayer.key)}
-                  onTap={() =>
-                    void AdhanSoundBottomSheet.show(sheets, state.soundFor(prayer.key), (sound) =>
-                      cubit.setSoundForPrayer(prayer.key, sound),
-                    )
-                  }
-                />
+        title="صوت كل صلاة"
+        subtitle="اختر لكل صلاة صوتها، أو اتركها على الصوت العام"
+        showBack
+      >
+        <div className={styles.content}>
+          <AlertSectionHeader text="صوت كل صلاة" />
+          <AlertSectionNote text={fajrNote} />
+          <div className={styles.rows}>
+            {Prayer.values.map((prayer) => (
+              <div key={prayer.key} className={styles.prayerRow}>
+                <div className={styles.prayerTile}>
+                  <SettingTile
+                    icon={prayerIcons[prayer.key]}
+                    title={prayer.arabicName}
+                    subtitle={prayerSoundSubtitle(state, prayer.key)}
+                    onTap={() =>
+                      void AdhanSoundBottomSheet.show(sheets, state.soundFor(prayer.key), (sound) =>
+                        cubit.setSoundForPrayer(prayer.key, sound),
+                      )
+                    }
+                  />
+                </div>
+                {state.hasOverride(prayer.key) && (
+                  <button
+                    type="button"
+                    className={styles.undo}
+                    title="العودة للصوت العام"
+                    aria-label={`العودة للصوت العام: ${prayer.arabicName}`}
+                    onClick={() => void cubit.clearSoundForPrayer(prayer.key)}
+                  >
+                    <Icon glyph={AlertGlyphs.undo} size="22px" />
+                  </button>
+                )}
               </div>
-              {state.hasOverride(prayer.key) && (
-                <button
-                  type="button"
-                  className={styles.undo}
-                  title="العودة للصوت العام"
-                  aria-label={`العودة للصوت العام: ${prayer.arabicName}`}
-                  onClick={() => void cubit.clearSoundForPrayer(prayer.key)}
-                >
-                  <Icon glyph={AlertGlyphs.undo} size="22px" />
-                </button>
-              )}
-            </div>
-          ))}
+            ))}
+          </div>
         </div>
-      </div>
-      {sheets.overlays.holder}
+        {sheets.overlays.holder}
       </LargeTitleScaffold>
     </main>
   );

@@ -50,7 +50,9 @@ export function PrayerAlertsSettingsSection(): ReactElement {
         icon={AlertGlyphs.mode}
         title="نوع التنبيه"
         subtitle={state.alertMode.label}
-        onTap={() => void AlertModeBottomSheet.show(sheets, state.alertMode, (mode) => void cubit.setAlertMode(mode))}
+        onTap={() =>
+          void AlertModeBottomSheet.show(sheets, state.alertMode, (mode) => void cubit.setAlertMode(mode))
+        }
       />
       {adhan && (
         <>
@@ -59,7 +61,11 @@ export function PrayerAlertsSettingsSection(): ReactElement {
             title="صوت الأذان"
             subtitle={adhanSoundName(state.adhanSound)}
             onTap={() =>
-              void AdhanSoundBottomSheet.show(sheets, state.adhanSound, (sound) => void cubit.setAdhanSound(sound))
+              void AdhanSoundBottomSheet.show(
+                sheets,
+                state.adhanSound,
+                (sound) => void cubit.setAdhanSound(sound),
+              )
             }
           />
           <AdhanVolumeTile />

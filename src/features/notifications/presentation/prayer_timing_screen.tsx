@@ -26,49 +26,56 @@ export function PrayerTimingScreen(): ReactElement {
   return (
     <main>
       <LargeTitleScaffold
-      title="قبل الصلاة والإقامة"
-      subtitle="تنبيه يسبق الأذان، وآخر بعده بوقت الإقامة"
-      showBack
-    >
-      <div className={styles.content}>
-        <AlertSectionHeader text="التنبيه قبل الصلاة" />
-        <AlertSectionNote text="تنبيه يسبق الأذان ليعطيك وقتاً للاستعداد، بنداء قصير يذكر الصلاة باسمها: «اقتربت صلاة الظهر». لا يُرفع به أذان — الأذان إعلان بدخول الوقت، ورفعه قبله يقول ما ليس صحيحاً." />
-        <MinuteOffsetPicker
-          label="التنبيه قبل الصلاة"
-          choices={preMinuteChoices}
-          value={state.preMinutes}
-          onSelect={(minutes) => void cubit.setPreMinutes(minutes)}
-        />
-        {state.preMinutes > 0 && (
-          <div className={styles.rows}>
-            <SettingTile
-              icon={AlertGlyphs.sound}
-              title="صوت التنبيه المسبق"
-              subtitle={preSoundTitle(state.preSound)}
-              onTap={() =>
-                void AdhanSoundBottomSheet.show(sheets, state.preSound, (sound) => void cubit.setPreSound(sound), {
-                  options: AdhanSound.preAlertCatalogue,
-                  allowCustomFile: false,
-                })
-              }
-            />
-          </div>
-        )}
-        <div className={styles.gap} />
-        <AlertSectionHeader text="تنبيه الإقامة" />
-        <AlertSectionNote text="تنبيه بعد الأذان بالمدة التي تختارها، تقريباً وقت إقامة الصلاة في مسجدك." />
-        <MinuteOffsetPicker
-          label="تنبيه الإقامة"
-          choices={iqamaMinuteChoices}
-          value={state.iqamaMinutes}
-          onSelect={(minutes) => void cubit.setIqamaMinutes(minutes)}
-        />
-        <p className={styles.hadithNote}>
-          <Icon glyph={AlertGlyphs.book} size="20px" className={styles.hadithIcon} />
-          <span>مع كل تنبيه حديثٌ صحيح عن الصلاة، بدرجته ومصدره. يظهر مختصراً في الشريط، ويكتمل حين تفتحه.</span>
-        </p>
-      </div>
-      {sheets.overlays.holder}
+        title="قبل الصلاة والإقامة"
+        subtitle="تنبيه يسبق الأذان، وآخر بعده بوقت الإقامة"
+        showBack
+      >
+        <div className={styles.content}>
+          <AlertSectionHeader text="التنبيه قبل الصلاة" />
+          <AlertSectionNote text="تنبيه يسبق الأذان ليعطيك وقتاً للاستعداد، بنداء قصير يذكر الصلاة باسمها: «اقتربت صلاة الظهر». لا يُرفع به أذان — الأذان إعلان بدخول الوقت، ورفعه قبله يقول ما ليس صحيحاً." />
+          <MinuteOffsetPicker
+            label="التنبيه قبل الصلاة"
+            choices={preMinuteChoices}
+            value={state.preMinutes}
+            onSelect={(minutes) => void cubit.setPreMinutes(minutes)}
+          />
+          {state.preMinutes > 0 && (
+            <div className={styles.rows}>
+              <SettingTile
+                icon={AlertGlyphs.sound}
+                title="صوت التنبيه المسبق"
+                subtitle={preSoundTitle(state.preSound)}
+                onTap={() =>
+                  void AdhanSoundBottomSheet.show(
+                    sheets,
+                    state.preSound,
+                    (sound) => void cubit.setPreSound(sound),
+                    {
+                      options: AdhanSound.preAlertCatalogue,
+                      allowCustomFile: false,
+                    },
+                  )
+                }
+              />
+            </div>
+          )}
+          <div className={styles.gap} />
+          <AlertSectionHeader text="تنبيه الإقامة" />
+          <AlertSectionNote text="تنبيه بعد الأذان بالمدة التي تختارها، تقريباً وقت إقامة الصلاة في مسجدك." />
+          <MinuteOffsetPicker
+            label="تنبيه الإقامة"
+            choices={iqamaMinuteChoices}
+            value={state.iqamaMinutes}
+            onSelect={(minutes) => void cubit.setIqamaMinutes(minutes)}
+          />
+          <p className={styles.hadithNote}>
+            <Icon glyph={AlertGlyphs.book} size="20px" className={styles.hadithIcon} />
+            <span>
+              مع كل تنبيه حديثٌ صحيح عن الصلاة، بدرجته ومصدره. يظهر مختصراً في الشريط، ويكتمل حين تفتحه.
+            </span>
+          </p>
+        </div>
+        {sheets.overlays.holder}
       </LargeTitleScaffold>
     </main>
   );

@@ -4,7 +4,10 @@ import { sl } from '../../../../core/di/service_locator';
 import { CustomAdhanService } from '../../../../core/services/custom_adhan_service';
 import { NativeAdhanService } from '../../../../core/services/native_adhan_service';
 import { NotificationService } from '../../../../core/services/notification_service';
-import { PrayerHadithRepository, prayerHadithAsset } from '../../../../core/services/prayer_hadith_repository';
+import {
+  PrayerHadithRepository,
+  prayerHadithAsset,
+} from '../../../../core/services/prayer_hadith_repository';
 import { messenger } from '../../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../../core/widgets/overlays/overlay_layer';
 import { MemoryAssets } from '../../../../platform/assets';
@@ -12,11 +15,7 @@ import { CubitProvider } from '../../../../platform/bloc';
 import { MemoryDeviceInfo, setDeviceInfo } from '../../../../platform/device_info';
 import { MemoryFilePicker } from '../../../../platform/file_picker';
 import { MemoryFiles } from '../../../../platform/files';
-import {
-  GuardedNativeChannel,
-  MemoryAdhanHost,
-  setNativeChannel,
-} from '../../../../platform/native_channel';
+import { GuardedNativeChannel, MemoryAdhanHost, setNativeChannel } from '../../../../platform/native_channel';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { MemoryLocalNotifications, setLocalNotifications } from '../../../../platform/notifications';
 import { MemoryPermissions, setPermissions } from '../../../../platform/permissions';
