@@ -29,7 +29,6 @@ import { PrayerHadithRepository } from '../../../../core/services/prayer_hadith_
 import { createMemoryNativeChannel } from '../../../../platform/native_channel';
 import { MemoryLocalNotifications } from '../../../../platform/notifications';
 import { MemoryPermissions } from '../../../../platform/permissions';
-import { cachedPrayerDaysOver } from '../../../../../test/prayer_cache_fixtures';
 import { NotificationCubit } from '../../../notifications/presentation/notification_cubit';
 
 export const CAIRO = new LocationEntity({
@@ -166,9 +165,11 @@ export async function prayerHarness(
       await settle();
     },
     show(screen) {
-      // The hub's alert section reads the alert cubit the root provides; here over an in-memory host.
+      // The hub's alert section reads the alert cubit the root provides; here over an in-memory host,
+      // with no cached days to schedule.
       const { channel } = createMemoryNativeChannel();
-      const notifications = new NotificationCubit(store, cachedPrayerDaysOver(store), {
+      const noDays = { monthDays: () => new Map(), lastDay: () => undefined };
+      const notifications = new NotificationCubit(store, noDays, {
         notificationService: new NotificationService(
           () => store,
           () => new MemoryLocalNotifications(),
