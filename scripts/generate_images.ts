@@ -1,10 +1,11 @@
 // Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's header
-// picture, the surah banner, the prayer pages' art) from vector art and rasterises them in Chromium to
-// the packaged paths: `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
+// picture, the surah banner, the prayer pages' art, the dhikr bubble page's beads) from vector art and
+// rasterises them in Chromium to the packaged paths: `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
+import { tasbihArch } from './images/tasbih_arch';
 
 const root = join(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
@@ -511,6 +512,7 @@ const images: Image[] = [
     type: 'webp',
   },
   { path: 'assets/images/prayer/sunan_arch.webp', svg: sunanArch(), width: 1080, height: 600, type: 'webp' },
+  { path: 'assets/images/azkar/tasbih_arch.webp', svg: tasbihArch(), width: 1080, height: 600, type: 'webp' },
 ];
 
 /** An optional argument picks the images whose path contains it. */

@@ -42,6 +42,7 @@ describe('init', () => {
       'TrackerRepository',
       'DuaRepositoryInterface',
       'LocationCubit',
+      'DhikrBubbleCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
       'TrackerCubit',

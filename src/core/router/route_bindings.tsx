@@ -26,6 +26,15 @@ export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page
 /** The screens that exist, by name. A route is in the navigator's table only when its screen is bound. */
 export type ScreenBindings = { readonly [S in ScreenName]?: ScreenBuilder<S> };
 
+const PrayerAlertsScreen = lazyScreen(
+  () => import('../../features/notifications/presentation/prayer_alerts_screen'),
+);
+const PrayerTimingScreen = lazyScreen(
+  () => import('../../features/notifications/presentation/prayer_timing_screen'),
+);
+const DhikrBubbleScreen = lazyScreen(
+  () => import('../../features/dhikr_bubble/presentation/dhikr_bubble_screen'),
+);
 const TrackerScreen = lazyScreen(() => import('../../features/tracker/presentation/tracker_screen'));
 const TrackerStatsScreen = lazyScreen(
   () => import('../../features/tracker/presentation/tracker_stats_screen'),
@@ -60,4 +69,7 @@ export const screenBindings: ScreenBindings = {
   PrayerSettingsHubScreen: () => <PrayerSettingsHubScreen />,
   PrayerSettingsScreen: () => <PrayerSettingsScreen />,
   ManualLocationScreen: () => <ManualLocationScreen />,
+  PrayerAlertsScreen: () => <PrayerAlertsScreen />,
+  PrayerTimingScreen: () => <PrayerTimingScreen />,
+  DhikrBubbleScreen: () => <DhikrBubbleScreen />,
 };
