@@ -1,6 +1,7 @@
-// Vector art of the first-run and "about" pages, rasterised by scripts/generate_images.ts: the
-// splash's ground, leaves and ornament, the three onboarding pictures, and the header pictures of
-// the settings, "more", about, developer and guide pages. All of it is the project's own drawing.
+// Vector art of the first-run pages and the app's own pages, rasterised by scripts/generate_images.ts:
+// the splash's ground, leaves and ornament, the three onboarding pictures, and the header pictures of
+// the settings, "more", developer and guide pages, and the makers' mark. All of it is the project's
+// own drawing.
 
 const gold = '#BB9768';
 const deep = '#133125';
@@ -72,23 +73,6 @@ function mosque(cx: number, baseY: number, scale: number, fill: string, opacity 
     <path d="${dome(cx + 125 * s, 42 * s, 80 * s)}"/>
     ${minaret(cx - 200 * s)}${minaret(cx + 200 * s)}
   </g>`;
-}
-
-/** A row of pointed arches (an arcade), open at the bottom, between `x0` and `x1`. */
-function arcade(x0: number, x1: number, count: number, top: number, bottom: number, fill: string): string {
-  const width = (x1 - x0) / count;
-  const parts: string[] = [`<rect x="${x0}" y="0" width="${x1 - x0}" height="${bottom}" fill="${fill}"/>`];
-  for (let i = 0; i < count; i++) {
-    const l = x0 + i * width + width * 0.16;
-    const r = x0 + (i + 1) * width - width * 0.16;
-    const m = (l + r) / 2;
-    const spring = top + width * 0.55;
-    parts.push(
-      `<path d="M ${l} ${bottom} L ${l} ${spring} Q ${l} ${top + width * 0.15} ${m} ${top} Q ${r} ${top + width * 0.15} ${r} ${spring} L ${r} ${bottom} Z" fill="#000" />`,
-    );
-  }
-  // The arches are cut out of the wall by a mask.
-  return parts.join('');
 }
 
 function stars(w: number, h: number, count: number, seed: number, color: string): string {
@@ -264,21 +248,6 @@ function mosqueHeader(): string {
   );
 }
 
-/** The about page's backdrop: an arcade of pointed arches with light falling through, opaque. */
-function arcadeHeader(): string {
-  const [w, h] = [900, 1500];
-  return svg(
-    w,
-    h,
-    `<rect width="${w}" height="${h}" fill="url(#light)"/>
-     <g mask="url(#arches)">${arcade(0, w, 3, 220, 1500, '#C9B898')}</g>
-     <rect y="1180" width="${w}" height="320" fill="#B9A683"/>
-     ${[150, 450, 750].map((x) => `<path d="M ${x - 80} 1180 L ${x + 80} 1180 L ${x + 200} 1500 L ${x - 200} 1500 Z" fill="#F3E6C8" fill-opacity="0.5"/>`).join('')}`,
-    `<linearGradient id="light" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F7EEDB"/><stop offset="1" stop-color="#E7D6B4"/></linearGradient>
-     <mask id="arches"><rect width="${w}" height="${h}" fill="#fff"/>${arcade(0, w, 3, 220, 1180, 'none').replace(/fill="#000"/g, 'fill="#000"')}</mask>`,
-  );
-}
-
 /** The developer page's header: shelves of books in warm light, opaque. */
 function libraryHeader(): string {
   const [w, h] = [1200, 640];
@@ -391,13 +360,6 @@ export const firstRunImages: readonly ArtImage[] = [
     type: 'png',
   },
   { path: 'assets/images/calendar/mosque.webp', svg: mosqueHeader(), width: 1200, height: 640, type: 'webp' },
-  {
-    path: 'assets/images/quran/header_arcade.webp',
-    svg: arcadeHeader(),
-    width: 900,
-    height: 1500,
-    type: 'webp',
-  },
   {
     path: 'assets/images/home/library_tafsir.webp',
     svg: libraryHeader(),

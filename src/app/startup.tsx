@@ -14,6 +14,7 @@ import { NotificationService } from '../core/services/notification_service';
 import { InspirationWidgetService } from '../core/services/inspiration_widget_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { DhikrBubbleCubit } from '../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { rootErrorHandlers } from './root_errors';
 import { Zuvo } from './zuvo';
@@ -53,11 +54,12 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
  */
 export function initServicesInBackground(loadVerses: () => Promise<void> = loadQuranVerses): void {
   afterNextFrame(() => {
-    // B1–B4: none is awaited, and one that fails leaves the others and the splash release unaffected.
+    // B1–B5: none is awaited, and one that fails leaves the others and the splash release unaffected.
     startStep(() => sl.get(LocationCubit).init());
     startStep(() => sl.get(PrayerTimesCubit).init());
     startStep(() => sl.get(NotificationService).initialize());
     startStep(() => InspirationWidgetService.push());
+    startStep(() => sl.get(DhikrBubbleCubit).init());
     // B7.
     void splash.release();
     whenIdle(() =>

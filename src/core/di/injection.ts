@@ -20,6 +20,7 @@ import { PrayerTimesCacheReader } from '../../features/prayer_times/data/prayer_
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import { DhikrBubbleCubit } from '../../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
 import { BookmarkRepository } from '../../features/quran/data/bookmark_repository';
 import { LastReadRepository } from '../../features/quran/data/last_read_repository';
 import { TafsirRepository } from '../../features/quran/data/tafsir_repository';
@@ -29,9 +30,16 @@ import { QuranSettingsCubit } from '../../features/quran/presentation/quran_sett
 import { KhatmaReminderScheduler } from '../services/khatma_reminder_scheduler';
 import { AudioRepository } from '../../features/quran/data/repositories/audio_repository';
 import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
+import { RecitationAudioStore } from '../../features/quran/data/recitation_audio_store';
+import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit/recitation_download_cubit';
+import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
+import { getVerseCount } from 'mirafolio';
 import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { CounterHapticsService } from '../services/counter_haptics_service';
+import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
+import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
@@ -76,11 +84,13 @@ export async function init(store?: PreferenceStore): Promise<void> {
     AyatTimingRepository,
     () => new AyatTimingRepository(sl.get(HttpClientKey), files),
   );
+  sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
+  sl.registerLazySingleton(DhikrBubbleCubit, () => new DhikrBubbleCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
     NotificationCubit,
     () =>
@@ -111,6 +121,32 @@ export async function init(store?: PreferenceStore): Promise<void> {
     return cubit;
   });
   sl.registerLazySingleton(QuranSettingsCubit, () => new QuranSettingsCubit(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    RecitationAudioStore,
+    () =>
+      new RecitationAudioStore({
+        http: sl.get(HttpClientKey),
+        files: () => files,
+        audio: sl.get(AudioRepository),
+        verseCount: getVerseCount,
+      }),
+  );
+  sl.registerLazySingleton(
+    RecitationDownloadCubit,
+    () => new RecitationDownloadCubit(sl.get(RecitationAudioStore)),
+  );
+  sl.registerLazySingleton(
+    AudioPlayerCubit,
+    () =>
+      new AudioPlayerCubit(sl.get(AudioRepository), sl.get(PreferenceStore), sl.get(RecitationAudioStore)),
+  );
+  sl.registerFactory(
+    TasbeehCubit,
+    () =>
+      new TasbeehCubit(new TasbeehLocalDataSource(sl.get(PreferenceStore)), {
+        tracker: () => (sl.isRegistered(TrackerCubit) ? sl.get(TrackerCubit) : undefined),
+      }),
+  );
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
 

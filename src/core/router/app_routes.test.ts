@@ -244,7 +244,7 @@ describe('the router', () => {
       '/guide',
     ])
       expect(router.match(location)).not.toBeNull();
-    expect(router.match('/khatma')).toBeNull();
+    expect(router.match('/reciters')).toBeNull();
     expect(router.match('/azkar/hisn')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AdhanHostPlugin, PrayerScheduleEntry, ValueReply } from './api';
+import type { AdhanHostPlugin, BubbleSide, DhikrBubbleEntry, PrayerScheduleEntry, ValueReply } from './api';
+import { WebBubbleHost } from './web_bubble_host';
 import { WebHostScheduler } from './web_host_scheduler';
 import { WebTonePlayer } from './web_tone';
 
@@ -17,10 +18,12 @@ export function launchRouteFromLocation(location: Pick<Location, 'pathname' | 's
 
 /**
  * Our own web host. It keeps the location the page was opened at and hands it over once as the
- * pending launch route, and keeps the prayer schedule, firing it while the page is open; the
- * reminder and bubble methods have no web behaviour and report "not implemented".
+ * pending launch route, and keeps the prayer schedule and the dhikr bubble's moments, firing them
+ * while the page is open; the reminder methods have no web behaviour and report "not implemented".
  */
 export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
+  readonly bubbles = new WebBubbleHost();
+
   constructor(
     private pendingRoute: string | null,
     readonly scheduler: WebHostScheduler = new WebHostScheduler(new WebTonePlayer()),
@@ -62,16 +65,19 @@ export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
     throw this.unimplemented('cancelReminders is not implemented on web');
   }
 
-  async setDhikrBubbleSchedule(): Promise<void> {
-    throw this.unimplemented('setDhikrBubbleSchedule is not implemented on web');
+  async setDhikrBubbleSchedule(args: {
+    entries: readonly DhikrBubbleEntry[];
+    side: BubbleSide;
+  }): Promise<void> {
+    this.bubbles.setSchedule(args.entries, args.side);
   }
 
   async cancelDhikrBubbles(): Promise<void> {
-    throw this.unimplemented('cancelDhikrBubbles is not implemented on web');
+    this.bubbles.cancel();
   }
 
   async showDhikrBubbleNow(): Promise<ValueReply<boolean>> {
-    throw this.unimplemented('showDhikrBubbleNow is not implemented on web');
+    return { value: this.bubbles.showNow() };
   }
 
   async vibrate(args: { ms: number }): Promise<ValueReply<boolean>> {

@@ -145,13 +145,7 @@ describe('the web host', () => {
     expect(await channel.consumeLaunchRoute()).toBeNull();
   });
 
-  const webless = new Set<AdhanHostMethod>([
-    'setReminderSchedule',
-    'cancelReminders',
-    'setDhikrBubbleSchedule',
-    'cancelDhikrBubbles',
-    'showDhikrBubbleNow',
-  ]);
+  const webless = new Set<AdhanHostMethod>(['setReminderSchedule', 'cancelReminders']);
   it.each(defined.filter(([method]) => webless.has(method)))(
     '%s is not implemented on web and gives its defined answer',
     async (method, call, answer) => {
@@ -167,7 +161,12 @@ describe('the process channel', () => {
   afterEach(() => setNativeChannel());
 
   it('answers every method without an error in the browser', async () => {
-    for (const [, call, answer] of defined) await expect(call(nativeChannel)).resolves.toBe(answer);
+    // The web host shows a bubble itself.
+    const webAnswers: Partial<Record<AdhanHostMethod, unknown>> = { showDhikrBubbleNow: true };
+    for (const [method, call, answer] of defined) {
+      await expect(call(nativeChannel)).resolves.toBe(method in webAnswers ? webAnswers[method] : answer);
+    }
+    document.body.replaceChildren();
   });
 
   it('can be replaced by a fake and restored', async () => {
