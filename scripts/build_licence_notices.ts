@@ -30,6 +30,7 @@ export const mitPackages = [
   '@capacitor/preferences',
   '@capacitor/share',
   '@capacitor/splash-screen',
+  '@capacitor/status-bar',
   '@capawesome/capacitor-app-update',
   '@capawesome/capacitor-file-picker',
   '@standard-schema/spec',
