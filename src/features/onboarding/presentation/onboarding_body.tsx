@@ -155,57 +155,60 @@ export function OnboardingBody(): ReactElement {
     if (root && target.parentElement === root) applyDissolve(root, pagerPosition(target));
   };
 
-  const detect = () => {
-    if (location) void location.getCurrentLocation();
-    else goToPage(2);
-  };
+  // Stable actions, so that a page change (which re-renders the pager) leaves the pages as they are.
+  const actions = useRef({ location, navigator, goToPage });
+  useEffect(() => {
+    actions.current = { location, navigator, goToPage };
+  });
 
-  const manual = async () => {
-    const saved = await navigator.push<boolean>('/manual-location');
-    if (saved === true && mounted.current) goToPage(2);
-  };
+  const start = useCallback(() => actions.current.goToPage(1), []);
 
-  const finish = async (choices: Record<ReminderChoiceKey, boolean>) => {
+  const detect = useCallback(() => {
+    const { location: cubit, goToPage: go } = actions.current;
+    if (cubit) void cubit.getCurrentLocation();
+    else go(2);
+  }, []);
+
+  const manual = useCallback(() => {
+    void actions.current.navigator.push<boolean>('/manual-location').then((saved) => {
+      if (saved === true && mounted.current) actions.current.goToPage(2);
+    });
+  }, []);
+
+  const toggle = useCallback((key: ReminderChoiceKey, on: boolean) => setFlags((f) => ({ ...f, [key]: on })), []);
+
+  const finish = useCallback((choices: Record<ReminderChoiceKey, boolean>) => {
     // One finish: a second tap while the choices are applied would apply them twice.
     if (finishStarted.current) return;
     finishStarted.current = true;
     setFinishing(true);
-    try {
-      await applyReminderChoices(choices, reminderServicesFromRegistry());
-    } catch (error) {
-      debugPrint(`Could not apply the reminder choices: ${String(error)}`);
-    }
-    if (sl.isRegistered(AppPreferences)) await sl.get(AppPreferences).setOnboardingCompleted();
-    if (mounted.current) navigator.go('/');
-  };
+    void (async () => {
+      try {
+        await applyReminderChoices(choices, reminderServicesFromRegistry());
+      } catch (error) {
+        debugPrint(`Could not apply the reminder choices: ${String(error)}`);
+      }
+      if (sl.isRegistered(AppPreferences)) await sl.get(AppPreferences).setOnboardingCompleted();
+      if (mounted.current) actions.current.navigator.go('/');
+    })();
+  }, []);
 
   const renderPage = (page: number): ReactElement => (
     <div className={styles.dissolve} data-dissolve-index={page}>
-      {pageContent(page)}
-    </div>
-  );
-
-  const pageContent = (page: number): ReactElement => {
-    if (page === 0) return <OnboardingWelcomePage onStart={() => goToPage(1)} />;
-    if (page === 1) {
-      return (
+      {page === 0 ? (
+        <OnboardingWelcomePage onStart={start} />
+      ) : page === 1 ? (
         <OnboardingLocationPage
           onDetect={detect}
-          onManual={() => void manual()}
+          onManual={manual}
           loading={locationView.loading}
           address={locationView.address}
         />
-      );
-    }
-    return (
-      <OnboardingNotificationsPage
-        flags={flags}
-        onToggle={(key, on) => setFlags((f) => ({ ...f, [key]: on }))}
-        onFinish={(choices) => void finish(choices)}
-        finishing={finishing}
-      />
-    );
-  };
+      ) : (
+        <OnboardingNotificationsPage flags={flags} onToggle={toggle} onFinish={finish} finishing={finishing} />
+      )}
+    </div>
+  );
 
   return (
     <div ref={wrapper} className={styles.body} onScrollCapture={onScroll}>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { assetUrl } from '../../../core/widgets/asset_url';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { HeroPhoto } from '../../../core/widgets/zuvo/hero_photo_view';
@@ -23,7 +23,7 @@ export interface OnboardingLocationPageProps {
 }
 
 /** The second page: why the place is needed, where it stands now, and the two ways to set it. */
-export function OnboardingLocationPage(props: OnboardingLocationPageProps): ReactElement {
+export const OnboardingLocationPage = memo(function OnboardingLocationPage(props: OnboardingLocationPageProps): ReactElement {
   return (
     <section className={styles.page} aria-label="الموقع">
       <HeroPhoto image={assetUrl(onboardingImages.location)} opacity={0.12} className={styles.fullPhoto} />
@@ -61,7 +61,7 @@ export function OnboardingLocationPage(props: OnboardingLocationPageProps): Reac
       </div>
     </section>
   );
-}
+});
 
 /** Where the place stands: its address, or that none is set yet; one line, cut with an ellipsis. */
 function LocationBadge({ address }: { address: string | undefined }): ReactElement {

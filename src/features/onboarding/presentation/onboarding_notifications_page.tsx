@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { assetUrl } from '../../../core/widgets/asset_url';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import { HeroPhoto } from '../../../core/widgets/zuvo/hero_photo_view';
@@ -72,7 +72,7 @@ export interface OnboardingNotificationsPageProps {
 }
 
 /** The last page: one switch per reminder, and the finish. Nothing is stored until the finish. */
-export function OnboardingNotificationsPage(props: OnboardingNotificationsPageProps): ReactElement {
+export const OnboardingNotificationsPage = memo(function OnboardingNotificationsPage(props: OnboardingNotificationsPageProps): ReactElement {
   const finish = () => {
     const choices = {} as Record<ReminderChoiceKey, boolean>;
     for (const key of reminderChoiceKeys) choices[key] = props.flags[key];
@@ -123,7 +123,7 @@ export function OnboardingNotificationsPage(props: OnboardingNotificationsPagePr
       </div>
     </section>
   );
-}
+});
 
 function ToggleCard(props: {
   option: NotificationToggleOption;

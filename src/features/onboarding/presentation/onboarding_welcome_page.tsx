@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { assetUrl } from '../../../core/widgets/asset_url';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
@@ -21,7 +21,7 @@ const pillars: readonly { icon: IconGlyph; text: string }[] = [
 ];
 
 /** The first page: the brand, the welcome, the three pillars, the start button and the privacy link. */
-export function OnboardingWelcomePage({ onStart }: { onStart: () => void }): ReactElement {
+export const OnboardingWelcomePage = memo(function OnboardingWelcomePage({ onStart }: { onStart: () => void }): ReactElement {
   const navigator = useNavigator();
   return (
     <section className={styles.page} aria-label="مرحباً">
@@ -77,4 +77,4 @@ export function OnboardingWelcomePage({ onStart }: { onStart: () => void }): Rea
       </div>
     </section>
   );
-}
+});
