@@ -18,6 +18,8 @@ import { PrayerTimesRepository } from '../../features/prayer_times/data/prayer_t
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
+import { compass } from '../../platform/compass';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -60,4 +62,5 @@ export async function init(store?: PreferenceStore): Promise<void> {
         prayerWidgetService,
       ),
   );
+  sl.registerFactory(QiblaCubit, () => new QiblaCubit(compass));
 }

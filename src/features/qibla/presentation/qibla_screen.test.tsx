@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { CubitProvider } from '../../../platform/bloc';
+import { MemoryCompass } from '../../../platform/compass';
+import { MemoryHaptics, setHaptics } from '../../../platform/haptics';
+import { NavigatorContext, type Navigator } from '../../../platform/navigation';
+import { LocationRepository } from '../../location/data/location_repository';
+import { LocationEntity } from '../../location/domain/location_entity';
+import { LocationCubit } from '../../location/presentation/location_cubit';
+import { QiblaCubit } from './qibla_cubit';
+import { QiblaScreenBody } from './qibla_screen';
+
+class SavedPlace extends LocationRepository {
+  constructor(private readonly place: LocationEntity) {
+    super();
+  }
+  async getCurrentLocation(): Promise<LocationEntity> {
+    throw new Error('no position');
+  }
+  async saveLocation(): Promise<void> {}
+  async getSavedLocation(): Promise<LocationEntity> {
+    return this.place;
+  }
+}
+
+const navigator = { canPop: () => true, pop: vi.fn(), go: vi.fn(), push: vi.fn() } as unknown as Navigator;
+
+async function openPage(compass = new MemoryCompass(), place = LocationEntity.defaultPlace) {
+  const location = new LocationCubit(new SavedPlace(place));
+  const qibla = new QiblaCubit(compass);
+  const started = qibla.init();
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <CubitProvider type={QiblaCubit} value={qibla}>
+        <CubitProvider type={LocationCubit} value={location}>
+          <QiblaScreenBody />
+        </CubitProvider>
+      </CubitProvider>
+    </NavigatorContext.Provider>,
+  );
+  await act(async () => {
+    await started;
+    await location.init();
+  });
+  return { qibla, compass, location };
+}
+
+const status = () => screen.getByTestId('qibla-status').textContent;
+
+describe('QiblaScreenBody', () => {
+  let haptics: MemoryHaptics;
+  beforeEach(() => {
+    haptics = new MemoryHaptics();
+    setHaptics(haptics);
+  });
+  afterEach(() => setHaptics());
+
+  it('takes the place from the place holder: the prompt on the chip, the default place’s figures', async () => {
+    const { compass } = await openPage();
+    act(() => compass.emit(100));
+    expect(screen.getByRole('button', { name: 'حدد موقعك' })).toBeInTheDocument();
+    expect(status()).toBe('استدر يميناً 36°');
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('136°');
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('الجنوب الشرقي');
+    expect(screen.getByTestId('qibla-distance')).toHaveTextContent('1,287');
+  });
+
+  it('vibrates once on entering the alignment, again only after leaving it, never while switched off', async () => {
+    const { compass } = await openPage();
+    const turnTo = (heading: number) => act(() => compass.emit(heading));
+    turnTo(136);
+    expect(status()).toBe('أنت متجه إلى القبلة');
+    turnTo(137);
+    expect(haptics.impacts).toBe(1);
+    turnTo(100);
+    turnTo(136);
+    expect(haptics.impacts).toBe(2);
+    // Off, then on again while aligned: nothing until the phone leaves and re-enters.
+    fireEvent.click(screen.getByRole('button', { name: 'الاهتزاز مفعّل' }));
+    turnTo(100);
+    turnTo(136);
+    expect(haptics.impacts).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'الاهتزاز متوقف' }));
+    expect(haptics.impacts).toBe(2);
+    turnTo(170);
+    turnTo(135);
+    expect(haptics.impacts).toBe(3);
+  });
+
+  it('keeps the whole page after a compass error', async () => {
+    const { compass } = await openPage();
+    act(() => compass.fail(new Error('sensor')));
+    act(() => compass.emit(170));
+    expect(status()).toBe('استدر يساراً 34°');
+    expect(screen.getByTestId('qibla-compass')).toBeInTheDocument();
+  });
+
+  it('shows the warning when the device has no compass', async () => {
+    await openPage(new MemoryCompass({ available: false }));
+    expect(screen.getByRole('alert')).toHaveTextContent('جهازك لا يدعم البوصلة الرقمية');
+    expect(screen.queryByTestId('qibla-compass')).toBeNull();
+  });
+
+  it('names the city on the chip when the place has one', async () => {
+    const place = new LocationEntity({
+      address: 'مكة',
+      city: 'مكة المكرمة',
+      governorate: '',
+      country: '',
+      latitude: 21.4225,
+      longitude: 39.8262,
+    });
+    await openPage(new MemoryCompass(), place);
+    expect(screen.getByRole('button', { name: 'مكة المكرمة' })).toBeInTheDocument();
+    expect(screen.getByTestId('qibla-distance')).toHaveTextContent('0');
+  });
+});
