@@ -153,9 +153,21 @@ function StatusLine(): ReactElement {
           size="18px"
           className={aligned ? styles.statusIconAligned : styles.statusIcon}
         />
-        <span>{text}</span>
+        <TurnText text={text} />
       </div>
     </div>
+  );
+}
+
+/** The line's text, its figure and "°" kept left to right ("36°", not "°36"). */
+function TurnText({ text }: { text: string }): ReactElement {
+  const figure = /\d+°$/.exec(text);
+  if (!figure) return <span>{text}</span>;
+  return (
+    <span>
+      {text.slice(0, figure.index)}
+      <span dir="ltr">{figure[0]}</span>
+    </span>
   );
 }
 
