@@ -33,7 +33,9 @@ export class RamadanRepository {
         try {
           return fromJson(element as Readonly<Record<string, unknown>>);
         } catch (error) {
-          throw new TypeError(`entry ${index}: ${error instanceof Error ? error.message : String(error)}`);
+          throw new TypeError(`entry ${index}: ${error instanceof Error ? error.message : String(error)}`, {
+            cause: error,
+          });
         }
       });
     } catch (error) {
