@@ -94,7 +94,9 @@ function stars(count: number, width: number, height: number, seed: number, fill 
     const x = random() * width;
     const y = random() * height;
     const r = 0.8 + random() * 2.2;
-    parts.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="${fill}" fill-opacity="${(0.35 + random() * 0.6).toFixed(2)}"/>`);
+    parts.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="${fill}" fill-opacity="${(0.35 + random() * 0.6).toFixed(2)}"/>`,
+    );
   }
   return parts.join('');
 }
@@ -126,9 +128,19 @@ function minaret(cx: number, base: number, height: number, w: number, fill: stri
 }
 
 /** A row of pointed arches cut into a wall: `count` arches from x0 to x1 above `base`. */
-function arcade(x0: number, x1: number, base: number, height: number, count: number, wall: string, opening: string): string {
+function arcade(
+  x0: number,
+  x1: number,
+  base: number,
+  height: number,
+  count: number,
+  wall: string,
+  opening: string,
+): string {
   const step = (x1 - x0) / count;
-  const parts = [`<rect x="${x0}" y="${base - height}" width="${x1 - x0}" height="${height}" fill="${wall}"/>`];
+  const parts = [
+    `<rect x="${x0}" y="${base - height}" width="${x1 - x0}" height="${height}" fill="${wall}"/>`,
+  ];
   for (let i = 0; i < count; i++) {
     const left = x0 + i * step + step * 0.18;
     const right = x0 + (i + 1) * step - step * 0.18;
@@ -142,7 +154,12 @@ function arcade(x0: number, x1: number, base: number, height: number, count: num
 }
 
 /** A mosque against a dusk sky: domes, two minarets, an arcade, stars and the crescent. */
-function mosqueScene(width: number, height: number, palette: { skyTop: string; skyBottom: string; glow: string; body: string; trim: string; opening: string }, seed: number): string {
+function mosqueScene(
+  width: number,
+  height: number,
+  palette: { skyTop: string; skyBottom: string; glow: string; body: string; trim: string; opening: string },
+  seed: number,
+): string {
   const ground = height * 0.86;
   const cx = width * 0.5;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
@@ -233,26 +250,52 @@ const images: Image[] = [
     type: 'png',
   },
   { path: 'assets/images/home/wird_leaves.webp', svg: leaves(), width: 600, height: 600, type: 'webp' },
-  { path: 'assets/images/qibla/header.webp', svg: kaabaScene(1080, 640), width: 1080, height: 640, type: 'webp' },
+  {
+    path: 'assets/images/qibla/header.webp',
+    svg: kaabaScene(1080, 640),
+    width: 1080,
+    height: 640,
+    type: 'webp',
+  },
   {
     path: 'assets/images/calendar/mosque.webp',
     svg: mosqueScene(
       1080,
       720,
-      { skyTop: '#16362B', skyBottom: '#8E9C80', glow: '#F2D9A6', body: '#1E3B30', trim: '#BB9768', opening: '#E8C98E' },
+      {
+        skyTop: '#16362B',
+        skyBottom: '#8E9C80',
+        glow: '#F2D9A6',
+        body: '#1E3B30',
+        trim: '#BB9768',
+        opening: '#E8C98E',
+      },
       1447,
     ),
     width: 1080,
     height: 720,
     type: 'webp',
   },
-  { path: 'assets/images/calendar/today.webp', svg: starPattern(720, 200), width: 720, height: 200, type: 'webp' },
+  {
+    path: 'assets/images/calendar/today.webp',
+    svg: starPattern(720, 200),
+    width: 720,
+    height: 200,
+    type: 'webp',
+  },
   {
     path: 'assets/images/prayer/header_mosque.webp',
     svg: mosqueScene(
       1080,
       720,
-      { skyTop: '#2B1E3A', skyBottom: '#C98B5E', glow: '#FFD79A', body: '#24301F', trim: '#D9B25F', opening: '#FFE1A0' },
+      {
+        skyTop: '#2B1E3A',
+        skyBottom: '#C98B5E',
+        glow: '#FFD79A',
+        body: '#24301F',
+        trim: '#D9B25F',
+        opening: '#FFE1A0',
+      },
       1446,
     ),
     width: 1080,

@@ -1,6 +1,11 @@
 import { PreferenceStore } from '../../platform/preferences';
+import type { ServiceKey } from '../../platform/registry';
 import { Bloc, BlocObserver, type Cubit } from '../../platform/bloc';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
+import { DateCubit } from '../../features/date/presentation/date_cubit';
+import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
+import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
+import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
 import { AppPreferences } from '../services/app_preferences';
 import { init } from './injection';
 import { sl } from './service_locator';
@@ -20,10 +25,28 @@ describe('init', () => {
       'GeocodingRemoteDatasource',
       'LocationRepository',
       'PrayerTimesRepository',
+      'RamadanRepository',
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'DateCubit',
+      'QiblaCubit',
+      'RamadanCubit',
     ]);
+  });
+
+  it('gives each screen-scoped cubit afresh and every other entry once', async () => {
+    await init(PreferenceStore.memory({ isNotificationOn: false }));
+    const twice = async <C extends { close(): Promise<void> }>(type: ServiceKey<C>) => {
+      const [first, second] = [sl.get(type), sl.get(type)];
+      expect(second).not.toBe(first);
+      await Promise.all([first.close(), second.close()]);
+    };
+    await twice(DateCubit);
+    await twice(QiblaCubit);
+    await twice(RamadanCubit);
+    expect(sl.get(RamadanRepository)).toBe(sl.get(RamadanRepository));
+    await sl.get(PrayerTimesCubit).close();
   });
 
   it('wraps the one preference store in AppPreferences', async () => {

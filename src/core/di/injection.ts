@@ -19,6 +19,10 @@ import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/pray
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
 import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
+import { DateCubit } from '../../features/date/presentation/date_cubit';
+import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
+import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
+import { assets } from '../../platform/assets';
 import { compass } from '../../platform/compass';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
@@ -50,6 +54,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     PrayerTimesRepository,
     () => new PrayerTimesRepositoryImpl(sl.get(PreferenceStore)),
   );
+  sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository((path) => assets.readText(path)));
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(NotificationCubit, () => new NotificationCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
@@ -62,5 +67,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
         prayerWidgetService,
       ),
   );
+  sl.registerFactory(DateCubit, () => new DateCubit());
   sl.registerFactory(QiblaCubit, () => new QiblaCubit(compass));
+  sl.registerFactory(
+    RamadanCubit,
+    () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit)),
+  );
 }

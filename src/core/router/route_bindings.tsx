@@ -26,6 +26,13 @@ export const screenBindings: ScreenBindings = {
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
   LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
-  DateScreen: lazyScreen(async () => (await import('../../features/date/presentation/date_screen')).DateScreen),
-  QiblaScreen: lazyScreen(async () => (await import('../../features/qibla/presentation/qibla_screen')).QiblaScreen),
+  QiblaScreen: lazyScreen(
+    async () => (await import('../../features/qibla/presentation/qibla_screen')).QiblaScreen,
+  ),
+  DateScreen: lazyScreen(
+    async () => (await import('../../features/date/presentation/date_screen')).DateScreen,
+  ),
+  RamadanScreen: lazyScreen(
+    async () => (await import('../../features/ramadan/presentation/ramadan_screen')).RamadanScreen,
+  ),
 };

@@ -7,7 +7,8 @@ const calendar = new HijriCalendar();
 const g = (year: number, month: number, day: number) => calendar.hijriToGregorian(year, month, day);
 /** The first Hijri year from 1440 on whose (month, day) falls on the weekday (0 Sunday … 6 Saturday). */
 function onWeekday(month: number, day: number, weekday: number): Date {
-  for (let year = 1440; year < 1500; year++) if (g(year, month, day).getDay() === weekday) return g(year, month, day);
+  for (let year = 1440; year < 1500; year++)
+    if (g(year, month, day).getDay() === weekday) return g(year, month, day);
   throw new Error('none');
 }
 const MONDAY = 1;
@@ -59,8 +60,16 @@ describe('FastingDays.reasonsFor', () => {
         [FastingKind.weekly, 'الاثنين'],
       ],
     ],
-    ['13 Rajab on a Tuesday', () => onWeekday(7, 13, TUESDAY), [[FastingKind.whiteDays, 'الأيام البيض — الثالث عشر']]],
-    ['15 Safar on a Tuesday', () => onWeekday(2, 15, TUESDAY), [[FastingKind.whiteDays, 'الأيام البيض — الخامس عشر']]],
+    [
+      '13 Rajab on a Tuesday',
+      () => onWeekday(7, 13, TUESDAY),
+      [[FastingKind.whiteDays, 'الأيام البيض — الثالث عشر']],
+    ],
+    [
+      '15 Safar on a Tuesday',
+      () => onWeekday(2, 15, TUESDAY),
+      [[FastingKind.whiteDays, 'الأيام البيض — الخامس عشر']],
+    ],
     ['2 Shawwal on a Tuesday', () => onWeekday(10, 2, TUESDAY), [[FastingKind.shawwal, 'من ست شوال']]],
     [
       '29 Shawwal on a Thursday',

@@ -76,17 +76,25 @@ describe('the month grid', () => {
         const grid = monthGrid(year, month, new Date(2000, 0, 1));
         const cells = grid.rows.flat().filter((c) => c !== null);
         const start = hijriToGregorian({ year, month, day: 1 });
-        expect([cells[0]!.date.getFullYear(), cells[0]!.date.getMonth() + 1, cells[0]!.date.getDate()]).toEqual([
-          start.year,
-          start.month,
-          start.day,
-        ]);
+        expect([
+          cells[0]!.date.getFullYear(),
+          cells[0]!.date.getMonth() + 1,
+          cells[0]!.date.getDate(),
+        ]).toEqual([start.year, start.month, start.day]);
         const last = cells.at(-1)!.date;
-        const lastHijri = gregorianToHijri({ year: last.getFullYear(), month: last.getMonth() + 1, day: last.getDate() });
+        const lastHijri = gregorianToHijri({
+          year: last.getFullYear(),
+          month: last.getMonth() + 1,
+          day: last.getDate(),
+        });
         expect([lastHijri.year, lastHijri.month, lastHijri.day]).toEqual([year, month, cells.length]);
         if (year < 1500 || month < 12) {
           const next = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
-          const after = gregorianToHijri({ year: next.getFullYear(), month: next.getMonth() + 1, day: next.getDate() });
+          const after = gregorianToHijri({
+            year: next.getFullYear(),
+            month: next.getMonth() + 1,
+            day: next.getDate(),
+          });
           expect(after.day).toBe(1);
         }
       }
@@ -150,7 +158,13 @@ describe('the today card and the lists', () => {
 
   it('leaves the table’s last year without the next year’s occasions, and shows no today past it', () => {
     const late = datePage(at(g(1500, 9, 1)), 0);
-    expect(late.occasions.map((o) => o.title)).toEqual(['أول رمضان', 'ليلة القدر', 'عيد الفطر', 'يوم عرفة', 'عيد الأضحى']);
+    expect(late.occasions.map((o) => o.title)).toEqual([
+      'أول رمضان',
+      'ليلة القدر',
+      'عيد الفطر',
+      'يوم عرفة',
+      'عيد الأضحى',
+    ]);
     const past = datePage(new Date(2077, 10, 20), 0);
     expect(past).toEqual({ today: undefined, grid: undefined, fasts: [], occasions: [] });
   });

@@ -160,7 +160,10 @@ export function upcomingFasts(today: Date): DayRow[] {
 }
 
 /** The next five occasions of this Hijri year and the next, nearest first; today's counts. */
-export function upcomingOccasions(today: Date, hijriYear: number): { daysAway: number; occasion: IslamicOccasion }[] {
+export function upcomingOccasions(
+  today: Date,
+  hijriYear: number,
+): { daysAway: number; occasion: IslamicOccasion }[] {
   const calendar = new HijriCalendar();
   const found: { daysAway: number; occasion: IslamicOccasion }[] = [];
   for (const year of [hijriYear, hijriYear + 1]) {

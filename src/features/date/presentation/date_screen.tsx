@@ -12,7 +12,15 @@ import { Alignment } from '../../../core/widgets/zuvo/hero_photo_view';
 import { ZuvoSectionHeader } from '../../../core/widgets/zuvo/section_header';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import { lifecycle } from '../../../platform/lifecycle';
-import { datePage, relativeDayText, WEEK_FROM_SATURDAY, type DayRow, type GridCell, type MonthGrid, type TodayCard } from './date_page';
+import {
+  datePage,
+  relativeDayText,
+  WEEK_FROM_SATURDAY,
+  type DayRow,
+  type GridCell,
+  type MonthGrid,
+  type TodayCard,
+} from './date_page';
 import { DateGlyphs } from './date_glyphs';
 import { OccasionGlyphs } from './occasion_glyphs';
 import styles from './date_screen.module.css';
@@ -24,7 +32,8 @@ export const DATE_TODAY_IMAGE = 'assets/images/calendar/today.webp';
 export const FASTING_HADITH = '« صُومُوا لِرُؤْيَتِهِ، وَأَفْطِرُوا لِرُؤْيَتِهِ »';
 export const FASTING_HADITH_SOURCE = '[متفق عليه: البخاري 1909 ومسلم 1081]';
 
-export const OUTSIDE_TABLE_TEXT = 'التقويم الهجري متاح من عام ١٣٥٦ هـ إلى عام ١٥٠٠ هـ، وتاريخ اليوم خارج هذه المدة.';
+export const OUTSIDE_TABLE_TEXT =
+  'التقويم الهجري متاح من عام ١٣٥٦ هـ إلى عام ١٥٠٠ هـ، وتاريخ اليوم خارج هذه المدة.';
 
 /** Rebuilds the page when the app returns to the foreground, so that a new day shows. */
 function useForegroundRebuild(): void {
@@ -219,7 +228,11 @@ function DayRowCard({ row }: { row: DayRow }): ReactElement {
   const tokens = useZuvoTokens();
   const occasion = row.kind === 'occasion';
   const glyph =
-    row.icon === 'fast' ? DateGlyphs.star : row.icon === 'weeklyFast' ? DateGlyphs.weekly : OccasionGlyphs[row.icon];
+    row.icon === 'fast'
+      ? DateGlyphs.star
+      : row.icon === 'weeklyFast'
+        ? DateGlyphs.weekly
+        : OccasionGlyphs[row.icon];
   return (
     <ZuvoSurfaceCard radius={18} clip className={styles.dayRow}>
       <div className={styles.dayRowContent} data-testid={occasion ? 'occasion-row' : 'fast-row'}>

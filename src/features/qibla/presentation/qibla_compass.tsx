@@ -46,7 +46,16 @@ export const QiblaDial = memo(function QiblaDial({
     const [x1, y1] = polar(R, from, degrees);
     const [x2, y2] = polar(R, to, degrees);
     ticks.push(
-      <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} stroke={color} strokeWidth={width} strokeLinecap="round" />,
+      <line
+        key={i}
+        x1={x1}
+        y1={y1}
+        x2={x2}
+        y2={y2}
+        stroke={color}
+        strokeWidth={width}
+        strokeLinecap="round"
+      />,
     );
   }
   const halfBase = 0.028 * R;
@@ -66,7 +75,13 @@ export const QiblaDial = memo(function QiblaDial({
     </text>
   );
   return (
-    <svg className={styles.layer} viewBox={`0 0 ${side} ${side}`} width={side} height={side} aria-hidden="true">
+    <svg
+      className={styles.layer}
+      viewBox={`0 0 ${side} ${side}`}
+      width={side}
+      height={side}
+      aria-hidden="true"
+    >
       <circle cx={R} cy={R} r={r} fill={colors.face} />
       <circle cx={R} cy={R} r={r} fill="none" stroke={colors.accent} strokeWidth={1.4} />
       <circle cx={R} cy={R} r={inner} fill="none" stroke={colors.accent} strokeWidth={0.8} />
@@ -98,7 +113,13 @@ export const QiblaNeedle = memo(function QiblaNeedle({
   const markMiddle = markTop + U / 2;
   const front = `${R},${R - L} ${R - w},${R} ${R + w},${R}`;
   return (
-    <svg className={styles.layer} viewBox={`0 0 ${side} ${side}`} width={side} height={side} aria-hidden="true">
+    <svg
+      className={styles.layer}
+      viewBox={`0 0 ${side} ${side}`}
+      width={side}
+      height={side}
+      aria-hidden="true"
+    >
       <defs>
         <filter id={glow} x="-100%" y="-100%" width="300%" height="300%">
           <feGaussianBlur stdDeviation={4} />

@@ -1,11 +1,4 @@
-import {
-  bearingText,
-  compassPoint,
-  distanceText,
-  headingText,
-  offBy,
-  turnText,
-} from './qibla_figures';
+import { bearingText, compassPoint, distanceText, headingText, offBy, turnText } from './qibla_figures';
 
 describe('the turn', () => {
   type Case = [qibla: number, heading: number, turn: number, text: string];

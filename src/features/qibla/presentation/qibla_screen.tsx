@@ -95,7 +95,8 @@ export function QiblaScreenBody(): ReactElement {
     <CubitListener
       cubit={location}
       listener={(s: LocationState) => {
-        if (s.status === LocationStatus.loaded) qibla.updateLocation(s.location.latitude, s.location.longitude);
+        if (s.status === LocationStatus.loaded)
+          qibla.updateLocation(s.location.latitude, s.location.longitude);
       }}
     >
       <CubitListener cubit={qibla} when={becameAligned} listener={() => void haptics.mediumImpact()}>
@@ -130,7 +131,11 @@ function LocationChip(): ReactElement {
   const place = useCubitState(location, (s) => s.location);
   const label = place.city !== '' ? place.city : place.isUnset ? 'حدد موقعك' : place.address;
   return (
-    <ZuvoGlassChip label={label} icon={QiblaGlyphs.place} onTap={() => void navigator.push('/manual-location')} />
+    <ZuvoGlassChip
+      label={label}
+      icon={QiblaGlyphs.place}
+      onTap={() => void navigator.push('/manual-location')}
+    />
   );
 }
 
@@ -193,7 +198,10 @@ function CompassSlot(): ReactElement {
   );
   return (
     <div ref={ref} className={styles.compassSlot}>
-      <div className={`${styles.glow} ${aligned ? styles.glowOn : ''}`} style={{ inlineSize: side, blockSize: side }}>
+      <div
+        className={`${styles.glow} ${aligned ? styles.glowOn : ''}`}
+        style={{ inlineSize: side, blockSize: side }}
+      >
         <QiblaCompass qiblaDirection={qiblaDirection} heading={heading} side={side} colors={colors} />
       </div>
     </div>

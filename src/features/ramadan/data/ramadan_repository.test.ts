@@ -17,7 +17,10 @@ describe('RamadanRepository', () => {
 
   it('reads both lists in file order; a missing or null member is "", other keys are ignored', async () => {
     const repository = repositoryWith({
-      [RAMADAN_TIPS_ASSET]: JSON.stringify([{ number: 'أ', label: 'نص' }, { number: null, extra: 1 }]),
+      [RAMADAN_TIPS_ASSET]: JSON.stringify([
+        { number: 'أ', label: 'نص' },
+        { number: null, extra: 1 },
+      ]),
       [RAMADAN_DUAS_ASSET]: JSON.stringify([{ label: 'دعاء' }]),
     });
     expect(await repository.loadTips()).toEqual([

@@ -28,6 +28,10 @@ export const RamadanCalendar = {
       if (error instanceof ArgumentError) return undefined;
       throw error;
     }
-    return { isRamadan: false, day: 0, daysUntil: Math.max(0, calendarDaysBetween(localMidnight(date), start)) };
+    return {
+      isRamadan: false,
+      day: 0,
+      daysUntil: Math.max(0, calendarDaysBetween(localMidnight(date), start)),
+    };
   },
 };

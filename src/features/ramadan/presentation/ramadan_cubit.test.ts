@@ -59,7 +59,12 @@ describe('RamadanCubit', () => {
     const { cubit, ready } = setUp(on(1447, 9, 1));
     expect(cubit.state.isLoading).toBe(true);
     await ready;
-    expect(cubit.state).toMatchObject({ isLoading: false, isRamadan: true, daysToRamadan: 0, currentDayIndex: 0 });
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      isRamadan: true,
+      daysToRamadan: 0,
+      currentDayIndex: 0,
+    });
     expect(cubit.state.tips).toHaveLength(2);
     expect(cubit.state.todaysDua?.number).toBe('دعاء 1');
     await cubit.close();
@@ -69,7 +74,9 @@ describe('RamadanCubit', () => {
     [30, 29],
     [25, 24],
   ])('on 30 Ramadan with %s duas the dua of the day is index %s', async (duas, index) => {
-    const year = [1441, 1442, 1443, 1444, 1445, 1446, 1447].find((y) => calendar.getDaysInMonth(y, 9) === 30)!;
+    const year = [1441, 1442, 1443, 1444, 1445, 1446, 1447].find(
+      (y) => calendar.getDaysInMonth(y, 9) === 30,
+    )!;
     const { cubit, ready } = setUp(on(year, 9, 30), { duas });
     await ready;
     expect(cubit.state.currentDayIndex).toBe(index);
@@ -81,7 +88,12 @@ describe('RamadanCubit', () => {
     const lastOfShaban = calendar.getDaysInMonth(1447, 8);
     const { cubit, ready } = setUp(on(1447, 8, lastOfShaban, 17));
     await ready;
-    expect(cubit.state).toMatchObject({ isRamadan: false, daysToRamadan: 1, currentDayIndex: 0, timeToMaghrib: 0 });
+    expect(cubit.state).toMatchObject({
+      isRamadan: false,
+      daysToRamadan: 1,
+      currentDayIndex: 0,
+      timeToMaghrib: 0,
+    });
     expect(vi.getTimerCount()).toBe(0);
     await cubit.close();
   });
@@ -128,7 +140,9 @@ describe('RamadanCubit', () => {
   });
 
   it('computes the status anew on the next prayer-times state after midnight, and leaves Ramadan on the Eid', async () => {
-    const year = [1441, 1442, 1443, 1444, 1445, 1446, 1447].find((y) => calendar.getDaysInMonth(y, 9) === 30)!;
+    const year = [1441, 1442, 1443, 1444, 1445, 1446, 1447].find(
+      (y) => calendar.getDaysInMonth(y, 9) === 30,
+    )!;
     const { cubit, prayer, ready } = setUp(on(year, 9, 29, 23, 0), { duas: 30 });
     await ready;
     expect(cubit.state.currentDayIndex).toBe(28);
