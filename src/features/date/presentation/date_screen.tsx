@@ -53,7 +53,7 @@ export function DateScreen(): ReactElement {
   useForegroundRebuild();
   const page = datePage(now(), offset);
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <DecorativeBackground>
         <div className={styles.scroller} data-scroll-view="">
           <ZuvoHeroHeader
@@ -96,7 +96,7 @@ export function DateScreen(): ReactElement {
           </div>
         </div>
       </DecorativeBackground>
-    </div>
+    </main>
   );
 }
 

@@ -100,7 +100,7 @@ export function QiblaScreenBody(): ReactElement {
       }}
     >
       <CubitListener cubit={qibla} when={becameAligned} listener={() => void haptics.mediumImpact()}>
-        <div className={styles.page}>
+        <main className={styles.page}>
           <DecorativeBackground>
             <div className={styles.scroller} data-scroll-view="">
               <ZuvoHeroHeader
@@ -118,7 +118,7 @@ export function QiblaScreenBody(): ReactElement {
               <div className={styles.body}>{body}</div>
             </div>
           </DecorativeBackground>
-        </div>
+        </main>
       </CubitListener>
     </CubitListener>
   );

@@ -46,33 +46,35 @@ export function RamadanContent(props: {
   const cubit = useCubit(RamadanCubit);
   const state = useCubitState(cubit);
   return (
-    <LargeTitleScaffold heroImage={RAMADAN_HEADER_IMAGE} title="شهر رمضان المبارك" showBack>
-      <div className={styles.body}>
-        {state.isLoading ? (
-          <div className={styles.loading}>
-            <AppLoadingIndicator size={38} />
-          </div>
-        ) : (
-          <>
-            <RamadanGreeting isRamadan={state.isRamadan} />
-            {!state.hasStatus ? (
-              <p className={styles.noStatus}>{NO_RAMADAN_STATUS_TEXT}</p>
-            ) : state.isRamadan ? (
-              <RamadanCountdown timeToMaghrib={state.timeToMaghrib} />
-            ) : (
-              <RamadanDaysCountdown days={state.daysToRamadan} />
-            )}
-            {state.prayerTimes && <RamadanPrayerTimes times={state.prayerTimes} />}
-            {state.todaysDua && <RamadanDailyDuaCard dua={state.todaysDua} />}
-            <RamadanQuickActions
-              tips={state.tips}
-              onShowAll={() => props.onShowAllTips?.(state.tips)}
-              onShowTip={(tip) => props.onShowTip?.(tip)}
-            />
-          </>
-        )}
-      </div>
-    </LargeTitleScaffold>
+    <main className={styles.page}>
+      <LargeTitleScaffold heroImage={RAMADAN_HEADER_IMAGE} title="شهر رمضان المبارك" showBack>
+        <div className={styles.body}>
+          {state.isLoading ? (
+            <div className={styles.loading}>
+              <AppLoadingIndicator size={38} />
+            </div>
+          ) : (
+            <>
+              <RamadanGreeting isRamadan={state.isRamadan} />
+              {!state.hasStatus ? (
+                <p className={styles.noStatus}>{NO_RAMADAN_STATUS_TEXT}</p>
+              ) : state.isRamadan ? (
+                <RamadanCountdown timeToMaghrib={state.timeToMaghrib} />
+              ) : (
+                <RamadanDaysCountdown days={state.daysToRamadan} />
+              )}
+              {state.prayerTimes && <RamadanPrayerTimes times={state.prayerTimes} />}
+              {state.todaysDua && <RamadanDailyDuaCard dua={state.todaysDua} />}
+              <RamadanQuickActions
+                tips={state.tips}
+                onShowAll={() => props.onShowAllTips?.(state.tips)}
+                onShowTip={(tip) => props.onShowTip?.(tip)}
+              />
+            </>
+          )}
+        </div>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 
