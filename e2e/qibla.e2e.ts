@@ -79,12 +79,12 @@ test('no compass: the warning after 2 s without a heading', async ({ page }) => 
   await page.goto('/qibla');
   // The wait began when the loading indicator appeared; hold the clock there.
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
   // Readings without a heading do not count.
   await turnTo(page, Number.NaN);
-  await page.clock.runFor(1000);
+  await page.clock.runFor(900);
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await page.clock.runFor(1500);
+  await page.clock.runFor(1000);
   await expect(page.getByRole('alert')).toHaveText('جهازك لا يدعم البوصلة الرقمية');
   await expect(page.getByTestId('qibla-compass')).toHaveCount(0);
 });

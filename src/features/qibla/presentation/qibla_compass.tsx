@@ -1,4 +1,4 @@
-import { memo, useId, type ReactElement } from 'react';
+import { memo, useId, useLayoutEffect, useRef, type ReactElement } from 'react';
 import styles from './qibla_compass.module.css';
 
 const GOLD = '#BB9768';
@@ -143,27 +143,47 @@ export const QiblaNeedle = memo(function QiblaNeedle({
   );
 });
 
+/** The rotations of the two layers: the dial by −heading, the needle by (bearing − heading). */
+export function compassTurns(qiblaDirection: number, heading: number): { dial: string; needle: string } {
+  return { dial: `rotate(${-heading}deg)`, needle: `rotate(${qiblaDirection - heading}deg)` };
+}
+
+/** Where a compass takes its angles from: the current ones, and a way to hear of each change. */
+export interface CompassAngles {
+  readonly current: () => { readonly qiblaDirection: number; readonly heading: number };
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 /**
  * The compass: the dial turned by −heading, so that its north keeps to the north, and the needle
- * turned by (bearing − heading), so that it points at the Kaaba. Turning is a CSS rotation alone.
+ * turned by (bearing − heading), so that it points at the Kaaba. Turning is a CSS rotation alone:
+ * each change of the angles sets the two transforms, with no render.
  */
 export function QiblaCompass(props: {
-  qiblaDirection: number;
-  heading: number;
+  angles: CompassAngles;
   side: number;
   colors: DialColors;
 }): ReactElement {
-  const { side, colors } = props;
+  const { side, colors, angles } = props;
+  const dial = useRef<HTMLDivElement>(null);
+  const needle = useRef<HTMLDivElement>(null);
+  const initial = compassTurns(angles.current().qiblaDirection, angles.current().heading);
+  useLayoutEffect(() => {
+    const apply = (): void => {
+      const { qiblaDirection, heading } = angles.current();
+      const turns = compassTurns(qiblaDirection, heading);
+      if (dial.current) dial.current.style.transform = turns.dial;
+      if (needle.current) needle.current.style.transform = turns.needle;
+    };
+    apply();
+    return angles.subscribe(apply);
+  }, [angles]);
   return (
     <div className={styles.compass} style={{ inlineSize: side, blockSize: side }} data-testid="qibla-compass">
-      <div className={styles.turn} style={{ transform: `rotate(${-props.heading}deg)` }} data-turn="dial">
+      <div ref={dial} className={styles.turn} style={{ transform: initial.dial }} data-turn="dial">
         <QiblaDial side={side} colors={colors} />
       </div>
-      <div
-        className={styles.turn}
-        style={{ transform: `rotate(${props.qiblaDirection - props.heading}deg)` }}
-        data-turn="needle"
-      >
+      <div ref={needle} className={styles.turn} style={{ transform: initial.needle }} data-turn="needle">
         <QiblaNeedle side={side} accent={colors.accent} />
       </div>
     </div>

@@ -11,9 +11,19 @@ export function offBy(qiblaDirection: number, heading: number): number {
 
 export const ALIGNED_TEXT = 'أنت متجه إلى القبلة';
 
+/** "استدر يميناً " for a clockwise turn, else "استدر يساراً ": the words before the figure. */
+export function turnWords(turn: number): string {
+  return `استدر ${turn > 0 ? 'يميناً' : 'يساراً'} `;
+}
+
+/** How far to turn: the rounded absolute turn and "°". */
+export function turnFigure(turn: number): string {
+  return `${Math.round(Math.abs(turn))}°`;
+}
+
 /** "استدر يميناً 36°" or "استدر يساراً 34°": which way to turn and how far. */
 export function turnText(turn: number): string {
-  return `استدر ${turn > 0 ? 'يميناً' : 'يساراً'} ${Math.round(Math.abs(turn))}°`;
+  return turnWords(turn) + turnFigure(turn);
 }
 
 /** The compass point of an angle, on the unrounded angle. */

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { sl } from '../../../core/di/service_locator';
 import { cssColor, withOpacity } from '../../../core/theme/colors';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
@@ -11,13 +11,13 @@ import { ZuvoHeroHeader } from '../../../core/widgets/zuvo/hero_header';
 import { Alignment } from '../../../core/widgets/zuvo/hero_photo_view';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import pressable from '../../../core/widgets/pressable.module.css';
-import { CubitListener, CubitProvider, useCubit, useCubitState } from '../../../platform/bloc';
+import { CubitListener, CubitProvider, useCubit, useCubitState, type Cubit } from '../../../platform/bloc';
 import { haptics } from '../../../platform/haptics';
 import { useNavigator } from '../../../platform/navigation';
 import { LocationCubit } from '../../location/presentation/location_cubit';
 import { LocationStatus, type LocationState } from '../../location/presentation/location_state';
 import { distanceKm } from '../domain/qibla_calculator';
-import { QiblaCompass, type DialColors } from './qibla_compass';
+import { QiblaCompass, type CompassAngles, type DialColors } from './qibla_compass';
 import { QiblaCubit } from './qibla_cubit';
 import {
   ALIGNED_TEXT,
@@ -26,7 +26,8 @@ import {
   distanceText,
   headingText,
   offBy,
-  turnText,
+  turnFigure,
+  turnWords,
 } from './qibla_figures';
 import { QiblaGlyphs } from './qibla_glyphs';
 import { QiblaStatus, type QiblaState } from './qibla_state';
@@ -139,13 +140,36 @@ function LocationChip(): ReactElement {
   );
 }
 
+/**
+ * A text kept in step with the cubit outside React: each new state sets the element's text when it
+ * differs, so that a figure changing with nearly every heading costs no render.
+ */
+function useLiveText<S>(cubit: Cubit<S>, select: (state: S) => string): RefObject<HTMLSpanElement | null> {
+  const ref = useRef<HTMLSpanElement>(null);
+  const latest = useRef(select);
+  useLayoutEffect(() => {
+    latest.current = select;
+  });
+  useLayoutEffect(() => {
+    const apply = (state: S): void => {
+      const text = latest.current(state);
+      if (ref.current && ref.current.textContent !== text) ref.current.textContent = text;
+    };
+    apply(cubit.state);
+    return cubit.subscribe(apply);
+  }, [cubit]);
+  return ref;
+}
+
 function StatusLine(): ReactElement {
   const qibla = useCubit(QiblaCubit);
-  // Only what the line shows, so that a move that keeps its text re-renders nothing.
-  const { aligned, right, text } = useCubitState(qibla, (s) => {
-    const turn = offBy(s.qiblaDirection, s.heading);
-    return { aligned: s.isAligned, right: turn > 0, text: s.isAligned ? ALIGNED_TEXT : turnText(turn) };
-  });
+  // React renders what changes seldom (aligned or not, which way); the figure follows each heading.
+  const { aligned, words } = useCubitState(qibla, (s) => ({
+    aligned: s.isAligned,
+    words: turnWords(offBy(s.qiblaDirection, s.heading)),
+  }));
+  const figure = useLiveText(qibla, (s) => turnFigure(offBy(s.qiblaDirection, s.heading)));
+  const right = words === turnWords(1);
   return (
     <div className={styles.statusRow}>
       <div
@@ -158,21 +182,19 @@ function StatusLine(): ReactElement {
           size="18px"
           className={aligned ? styles.statusIconAligned : styles.statusIcon}
         />
-        <TurnText text={text} />
+        {aligned ? (
+          <span>{ALIGNED_TEXT}</span>
+        ) : (
+          <span>
+            {words}
+            {/* The figure and "°" stay left to right ("36°", not "°36"). */}
+            <span dir="ltr" ref={figure}>
+              {turnFigure(offBy(qibla.state.qiblaDirection, qibla.state.heading))}
+            </span>
+          </span>
+        )}
       </div>
     </div>
-  );
-}
-
-/** The line's text, its figure and "°" kept left to right ("36°", not "°36"). */
-function TurnText({ text }: { text: string }): ReactElement {
-  const figure = /\d+°$/.exec(text);
-  if (!figure) return <span>{text}</span>;
-  return (
-    <span>
-      {text.slice(0, figure.index)}
-      <span dir="ltr">{figure[0]}</span>
-    </span>
   );
 }
 
@@ -182,11 +204,12 @@ function CompassSlot(): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
   const width = useElementWidth(ref, 328);
   const side = Math.min(380, Math.max(260, 0.94 * width));
-  const { qiblaDirection, heading, aligned } = useCubitState(qibla, (s) => ({
-    qiblaDirection: s.qiblaDirection,
-    heading: s.heading,
-    aligned: s.isAligned,
-  }));
+  const aligned = useCubitState(qibla, (s) => s.isAligned);
+  // The compass turns itself on each new state; only the glow follows React.
+  const angles = useMemo<CompassAngles>(
+    () => ({ current: () => qibla.state, subscribe: (listener) => qibla.subscribe(listener) }),
+    [qibla],
+  );
   const colors = useMemo<DialColors>(
     () => ({
       accent: cssColor(tokens.primary),
@@ -202,38 +225,58 @@ function CompassSlot(): ReactElement {
         className={`${styles.glow} ${aligned ? styles.glowOn : ''}`}
         style={{ inlineSize: side, blockSize: side }}
       >
-        <QiblaCompass qiblaDirection={qiblaDirection} heading={heading} side={side} colors={colors} />
+        <QiblaCompass angles={angles} side={side} colors={colors} />
       </div>
     </div>
   );
 }
 
-function Stat(props: {
+/** The texts of a figure that follow every heading, outside React. */
+interface LiveFigure {
+  readonly value: (state: QiblaState) => string;
+  readonly subLabel: (state: QiblaState) => string;
+}
+
+/** One figure; memoised, so that only a card whose texts changed renders again. */
+const Stat = memo(function Stat(props: {
   icon: (typeof QiblaGlyphs)[keyof typeof QiblaGlyphs];
   label: string;
   value: string;
   subLabel: string;
   testId?: string;
+  live?: LiveFigure;
 }): ReactElement {
+  const qibla = useCubit(QiblaCubit);
+  const { live, value, subLabel } = props;
+  const valueText = useLiveText(qibla, live?.value ?? (() => value));
+  const subLabelText = useLiveText(qibla, live?.subLabel ?? (() => subLabel));
   return (
     <ZuvoSurfaceCard radius={20} className={styles.stat}>
       <div className={styles.statContent} data-testid={props.testId}>
         <Icon glyph={props.icon} size="20px" className={styles.statIcon} />
         <span className={styles.statLabel}>{props.label}</span>
-        <span className={styles.statValue} dir="ltr">
-          {props.value}
+        <span className={styles.statValue} dir="ltr" ref={valueText}>
+          {value}
         </span>
-        <span className={styles.statSubLabel}>{props.subLabel}</span>
+        <span className={styles.statSubLabel} ref={subLabelText}>
+          {subLabel}
+        </span>
       </div>
     </ZuvoSurfaceCard>
   );
-}
+});
+
+/** The phone's heading and its compass point, set on each new state. */
+const HEADING_FIGURE: LiveFigure = {
+  value: (state) => headingText(state.heading),
+  subLabel: (state) => compassPoint(state.heading),
+};
 
 function Stats(): ReactElement {
   const qibla = useCubit(QiblaCubit);
+  // The place's figures render; the phone's heading follows each state outside React.
   const s = useCubitState(qibla, (state) => ({
     bearing: state.qiblaDirection,
-    heading: state.heading,
     latitude: state.latitude,
     longitude: state.longitude,
   }));
@@ -249,8 +292,9 @@ function Stats(): ReactElement {
       <Stat
         icon={QiblaGlyphs.compass}
         label="اتجاه هاتفك"
-        value={headingText(s.heading)}
-        subLabel={compassPoint(s.heading)}
+        value={headingText(qibla.state.heading)}
+        subLabel={compassPoint(qibla.state.heading)}
+        live={HEADING_FIGURE}
         testId="qibla-heading"
       />
       <Stat
