@@ -2,7 +2,12 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 
-const galleries = { components: 'e2e/pages/components.html', adhan: 'e2e/pages/adhan.html' };
+const galleries = {
+  components: 'e2e/pages/components.html',
+  adhan: 'e2e/pages/adhan.html',
+  audio: 'e2e/pages/audio.html',
+  glyph: 'e2e/pages/glyph.html',
+};
 
 /** The browser tests' build starts the app through their own entry, which installs the test harness. */
 const e2eEntry: Plugin = {

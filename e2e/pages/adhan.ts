@@ -1,7 +1,7 @@
 // The adhan road for the browser tests: a notification cubit over a store whose day cache puts Dhuhr
 // one minute after the page's clock hands its 30-day schedule to the web host, which fires it.
 import { NotificationCubit } from '../../src/features/notifications/presentation/notification_cubit';
-import { fixtureDayCache, twelveHour } from '../../src/features/notifications/testing/fixture_month';
+import { cachedPrayerDaysOver, fixtureDayCache, twelveHour } from '../../test/prayer_cache_fixtures';
 import { PreferenceStore } from '../../src/platform/preferences';
 import { now } from '../../src/core/utils/clock';
 
@@ -20,7 +20,7 @@ const store = PreferenceStore.memory({
 });
 const status = document.getElementById('status')!;
 
-const cubit = new NotificationCubit(store);
+const cubit = new NotificationCubit(store, cachedPrayerDaysOver(store));
 void cubit.schedulePrayerNotifications().then(
   () => (status.textContent = 'تم تسليم الجدول'),
   (error: unknown) => (status.textContent = `تعذّر التسليم: ${String(error)}`),

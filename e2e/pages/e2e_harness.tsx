@@ -11,8 +11,8 @@ import {
   type AppRoute,
   type ScreenName,
 } from '../../src/core/router/app_routes';
-import type { AzkarCategoryLookup } from '../../src/core/router/route_inputs';
 import { screenBindings, type ScreenBindings } from '../../src/core/router/route_bindings';
+import { AzkarCategories } from '../../src/features/azkar/domain/entities/azkar_categories';
 import { RouteProbeScreen } from './route_probe_screen';
 
 /** What a browser test may set (with an init script) before the app starts. */
@@ -50,11 +50,6 @@ function recordPreferenceReads(): void {
   window.__zuvoKeysRead = () => [...keys];
 }
 
-const e2eAzkarCategories: AzkarCategoryLookup = {
-  getFilePath: () => 'assets/database/azkar/morning.json',
-  getDbCategory: () => null,
-};
-
 function screensOf(routes: readonly AppRoute[]): ScreenName[] {
   return routes.flatMap((r) => [r.screen, ...screensOf(r.routes ?? [])]);
 }
@@ -67,7 +62,7 @@ function screensOf(routes: readonly AppRoute[]): ScreenName[] {
 export function installE2eHarness(): void {
   const config = window.__zuvoE2E ?? {};
   const bindings: Record<string, unknown> = { ...screenBindings };
-  const all = screensOf([...topLevelRoutes, ...branchRoutes({ azkarCategories: e2eAzkarCategories })]);
+  const all = screensOf([...topLevelRoutes, ...branchRoutes({ azkarCategories: AzkarCategories })]);
   for (const screen of all) {
     if (screen !== 'SplashScreen' && !bindings[screen]) {
       bindings[screen] = () => <RouteProbeScreen screen={screen} />;
@@ -75,7 +70,7 @@ export function installE2eHarness(): void {
   }
   configureAppRouter({
     bindings: bindings as ScreenBindings,
-    dependencies: { azkarCategories: e2eAzkarCategories },
+    dependencies: { azkarCategories: AzkarCategories },
   });
   if (config.hostWithoutLaunchRoute) {
     setNativeChannel(new GuardedNativeChannel({} as AdhanHostPlugin));

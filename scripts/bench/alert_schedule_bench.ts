@@ -1,8 +1,7 @@
 import { PrayerAlertSettings } from '../../src/core/services/prayer_alert_settings';
 import { PrayerHadith } from '../../src/core/services/prayer_hadith';
 import { buildPrayerAlertSchedule } from '../../src/features/notifications/domain/prayer_alert_schedule';
-import { fixtureMonthCache } from '../../src/features/notifications/testing/fixture_month';
-import { PrayerTimesRepositoryImpl } from '../../src/features/prayer_times/data/prayer_times_repository_impl';
+import { cachedPrayerDaysOver, fixtureMonthCache } from '../../test/prayer_cache_fixtures';
 import { PreferenceStore } from '../../src/platform/preferences/preference_store';
 import { timeIt } from './timing';
 
@@ -12,7 +11,10 @@ export default function run(): void {
     cachedPrayerMonth: fixtureMonthCache(2026, 3),
     prayer_iqama_minutes: 15,
   });
-  const month = PrayerTimesRepositoryImpl.readCachedMonth(store);
+  // Reading the month cache as a rebuild does: parsed, and each day judged by place, settings and offset.
+  const reader = cachedPrayerDaysOver(store);
+  let month = reader.monthDays();
+  timeIt('alert schedule: read the month cache (61 days)', () => (month = reader.monthDays()));
   const settings = new PrayerAlertSettings(store);
   const hadiths = Array.from(
     { length: 40 },

@@ -3,8 +3,13 @@ import { CubitProvider } from '../platform/bloc';
 import { attachHistory, attachSystemBack } from '../platform/navigation';
 import { sl } from '../core/di/service_locator';
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
+import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
+import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
+import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
+import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
+import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';
 import { RouterView } from './router_view';
 import { AppThemeRoot } from './theme_root';
 
@@ -21,6 +26,10 @@ export function Zuvo(): ReactElement {
   const [router] = useState(appRouter);
   // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
   const [notifications] = useState(() => sl.get(NotificationCubit));
+  const [bookmarks] = useState(() => sl.get(BookmarkCubit));
+  const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
+  const [tracker] = useState(() => sl.get(TrackerCubit));
+  useTrackerLoad(tracker);
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
   useEffect(() => {
     const detachHistory = attachHistory(router);
@@ -32,10 +41,17 @@ export function Zuvo(): ReactElement {
   }, [router]);
   return (
     <AppThemeRoot>
-      <CubitProvider type={NotificationCubit} value={notifications}>
-        <BackNavigationContext.Provider value={backNavigation}>
-          <RouterView navigator={router} />
-        </BackNavigationContext.Provider>
+      <CubitProvider type={BookmarkCubit} value={bookmarks}>
+        <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
+          <CubitProvider type={NotificationCubit} value={notifications}>
+            <CubitProvider type={TrackerCubit} value={tracker}>
+              <BackNavigationContext.Provider value={backNavigation}>
+                <RouterView navigator={router} />
+                <OverlayLayer />
+              </BackNavigationContext.Provider>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
       </CubitProvider>
     </AppThemeRoot>
   );

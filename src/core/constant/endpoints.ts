@@ -11,4 +11,42 @@ export const Endpoints = {
     import.meta.env.VITE_REVERSE_GEOCODING_BASE as string | undefined,
     'https://nominatim.openstreetmap.org',
   ),
+  /** The public Quran-text service of the tafsir editions ("/v1/surah/<surah>/<edition>"). */
+  quranTextBase: buildSetting(
+    import.meta.env.VITE_QURAN_TEXT_BASE as string | undefined,
+    'https://api.alquran.cloud',
+  ),
+  /** The public Quran-audio web service (mp3quran.net): reciters, riwayat and verse timings. */
+  quranAudioApiBase: buildSetting(
+    import.meta.env.VITE_QURAN_AUDIO_API_BASE as string | undefined,
+    'https://mp3quran.net',
+  ),
+  /** The public per-verse recitation host (everyayah.com): "/data/<folder>/SSSAAA.mp3". */
+  perVerseAudioBase: buildSetting(
+    import.meta.env.VITE_PER_VERSE_AUDIO_BASE as string | undefined,
+    'https://everyayah.com',
+  ),
+  /** The public whole-surah recitation host (quranicaudio.com): "/quran/<folder>/SSS.mp3". */
+  wholeSurahAudioBase: buildSetting(
+    import.meta.env.VITE_WHOLE_SURAH_AUDIO_BASE as string | undefined,
+    'https://download.quranicaudio.com',
+  ),
+  /**
+   * The folder of the default timed recitation (edition 5 of the verse timings) on the Quran-audio
+   * service's file server; its surah files are "SSS.mp3" inside it.
+   */
+  defaultTimedRecitationFolder: buildSetting(
+    import.meta.env.VITE_DEFAULT_TIMED_RECITATION_FOLDER as string | undefined,
+    'https://server8.mp3quran.net/afs',
+  ),
+  /** The Arabic name of the default timed recitation's reciter (the artist of timed ranges). */
+  defaultTimedReciterName: buildSetting(
+    import.meta.env.VITE_DEFAULT_TIMED_RECITER_NAME as string | undefined,
+    'مشاري راشد العفاسي',
+  ),
+  /**
+   * The release folder of the page-font archives ("…/mushaf-fonts-v1"). No default: no published archives
+   * match the tables' glyph codes, and a blank base leaves the page-font loader unconfigured.
+   */
+  pageFontsBase: buildSetting(import.meta.env.VITE_PAGE_FONTS_BASE as string | undefined, ''),
 } as const;

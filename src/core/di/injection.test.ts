@@ -1,12 +1,20 @@
 import { PreferenceStore } from '../../platform/preferences';
-import type { ServiceKey } from '../../platform/registry';
 import { Bloc, BlocObserver, type Cubit } from '../../platform/bloc';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
+import { AppPreferences } from '../services/app_preferences';
+import { MemoryLocalNotifications, setLocalNotifications } from '../../platform/notifications';
+import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
+import { setClock } from '../utils/clock';
+import { setDebugSink } from '../utils/debug_print';
+import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
+import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
+import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
+import type { ServiceKey } from '../../platform/registry';
 import { DateCubit } from '../../features/date/presentation/date_cubit';
 import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
 import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
 import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
-import { AppPreferences } from '../services/app_preferences';
 import { init } from './injection';
 import { sl } from './service_locator';
 
@@ -25,17 +33,29 @@ describe('init', () => {
       'GeocodingRemoteDatasource',
       'LocationRepository',
       'PrayerTimesRepository',
+      'BookmarkRepository',
+      'AudioRepository',
+      'LastReadRepository',
+      'TafsirRepository',
+      'AyatTimingRepository',
+      'KhatmaRepository',
+      'TrackerRepository',
+      'DuaRepositoryInterface',
       'RamadanRepository',
       'LocationCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
       'DateCubit',
+      'TrackerCubit',
+      'BookmarkCubit',
+      'QuranSettingsCubit',
       'QiblaCubit',
       'RamadanCubit',
+      'DailyHadithService',
     ]);
   });
 
-  it('gives each screen-scoped cubit afresh and every other entry once', async () => {
+  it('gives each screen-scoped cubit afresh and the Ramadan repository once', async () => {
     await init(PreferenceStore.memory({ isNotificationOn: false }));
     const twice = async <C extends { close(): Promise<void> }>(type: ServiceKey<C>) => {
       const [first, second] = [sl.get(type), sl.get(type)];
@@ -49,11 +69,29 @@ describe('init', () => {
     await sl.get(PrayerTimesCubit).close();
   });
 
+  it('keeps one DuaRepository under its abstract type', async () => {
+    await init(PreferenceStore.memory());
+    expect(sl.get(DuaRepositoryInterface)).toBeInstanceOf(DuaRepository);
+    expect(sl.get(DuaRepositoryInterface)).toBe(sl.get(DuaRepositoryInterface));
+  });
+
   it('wraps the one preference store in AppPreferences', async () => {
     const store = PreferenceStore.memory({ app_palette: 'rose' });
     await init(store);
     expect(sl.get(PreferenceStore)).toBe(store);
     expect(sl.get(AppPreferences).palette).toBe('rose');
+  });
+
+  it('loads the bookmarks and the reading settings when their cubits are first looked up', async () => {
+    await init(
+      PreferenceStore.memory({
+        quran_bookmarks:
+          '[{"surahNumber":1,"ayahNumber":2,"pageNumber":1,"createdAt":"2026-05-01T10:00:00.000"}]',
+        quran_settings: '{"fontSize":30}',
+      }),
+    );
+    expect(sl.get(BookmarkCubit).state.bookmarks.map((b) => b.key)).toEqual(['1:2']);
+    expect(sl.get(QuranSettingsCubit).state.fontSize).toBe(30);
   });
 
   it('creates the prayer-times cubit with the location and notification cubits it needs', async () => {
@@ -72,6 +110,72 @@ describe('init', () => {
       await cubit.close();
     } finally {
       Bloc.observer = observer;
+    }
+  });
+});
+
+describe('init and the reading-plan reminder', () => {
+  let notifications: MemoryLocalNotifications;
+  beforeEach(() => {
+    notifications = new MemoryLocalNotifications();
+    setLocalNotifications(notifications);
+    setClock(new Date(2026, 4, 3, 9, 0));
+  });
+  afterEach(() => {
+    sl.reset();
+    setLocalNotifications();
+    setClock();
+  });
+
+  // A 30-day plan begun on 1 May with 30 pages read and a reminder at 20:15.
+  const storedPlan = JSON.stringify({
+    startedOn: new Date(2026, 4, 1).getTime(),
+    days: 30,
+    pagesRead: 30,
+    reminderAt: 20 * 60 + 15,
+  });
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('schedules the stored plan’s one daily reminder, and re-schedules it when the plan moves', async () => {
+    await init(PreferenceStore.memory({ khatma_plan: storedPlan }));
+    await settled();
+    expect([...notifications.scheduled.values()]).toEqual([
+      expect.objectContaining({
+        id: 9010,
+        channelId: 'reminders_channel',
+        hour: 20,
+        minute: 15,
+        payload: { route: '/khatma' },
+        body: 'وردك اليوم ٢١ صفحة، من صفحة ٣١ — أنت متأخر عن الخطة ١٠ صفحة',
+      }),
+    ]);
+    await sl.get(KhatmaRepository).advanceTo(61);
+    await settled();
+    expect([...notifications.scheduled.values()].map((n) => n.body)).toEqual([
+      'وردك اليوم ٢٠ صفحة، من صفحة ٦٢',
+    ]);
+  });
+
+  it.each([
+    ['completing', (khatma: KhatmaRepository) => khatma.advanceTo(604)],
+    ['clearing', (khatma: KhatmaRepository) => khatma.clear()],
+  ])('leaves no reminder after %s the plan', async (_what, change) => {
+    await init(PreferenceStore.memory({ khatma_plan: storedPlan }));
+    await settled();
+    await change(sl.get(KhatmaRepository));
+    await settled();
+    expect(notifications.scheduled.size).toBe(0);
+  });
+
+  it('still schedules when the cancel fails', async () => {
+    notifications.failing.add('cancel');
+    setDebugSink(() => undefined);
+    try {
+      await init(PreferenceStore.memory({ khatma_plan: storedPlan }));
+      await settled();
+      expect([...notifications.scheduled.keys()]).toEqual([9010]);
+    } finally {
+      setDebugSink();
     }
   });
 });

@@ -4,6 +4,7 @@ import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
 import { prayerWidgetService } from '../services/prayer_widget_service';
+import { DailyHadithService } from '../services/daily_hadith';
 import {
   LocationLocalDatasource,
   LocationLocalDatasourceImpl,
@@ -15,14 +16,29 @@ import {
 import { LocationRepository, LocationRepositoryImpl } from '../../features/location/data/location_repository';
 import { LocationCubit } from '../../features/location/presentation/location_cubit';
 import { PrayerTimesRepository } from '../../features/prayer_times/data/prayer_times_repository';
+import { PrayerTimesCacheReader } from '../../features/prayer_times/data/prayer_times_cache_reader';
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
-import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
-import { DateCubit } from '../../features/date/presentation/date_cubit';
+import { BookmarkRepository } from '../../features/quran/data/bookmark_repository';
+import { LastReadRepository } from '../../features/quran/data/last_read_repository';
+import { TafsirRepository } from '../../features/quran/data/tafsir_repository';
+import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
+import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
+import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
+import { KhatmaReminderScheduler } from '../services/khatma_reminder_scheduler';
+import { AudioRepository } from '../../features/quran/data/repositories/audio_repository';
+import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
+import { files } from '../../platform/files';
+import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
+import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
+import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
+import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
+import { DateCubit } from '../../features/date/presentation/date_cubit';
+import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
 import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
-import { assets } from '../../platform/assets';
 import { compass } from '../../platform/compass';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
@@ -54,9 +70,33 @@ export async function init(store?: PreferenceStore): Promise<void> {
     PrayerTimesRepository,
     () => new PrayerTimesRepositoryImpl(sl.get(PreferenceStore)),
   );
-  sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository((path) => assets.readText(path)));
+  sl.registerLazySingleton(BookmarkRepository, () => new BookmarkRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(AudioRepository, () => new AudioRepository());
+  sl.registerLazySingleton(LastReadRepository, () => new LastReadRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    TafsirRepository,
+    () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(
+    AyatTimingRepository,
+    () => new AyatTimingRepository(sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
+  followKhatmaReminder(sl.get(KhatmaRepository));
+  sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
+  sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
-  sl.registerLazySingleton(NotificationCubit, () => new NotificationCubit(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    NotificationCubit,
+    () =>
+      new NotificationCubit(
+        sl.get(PreferenceStore),
+        new PrayerTimesCacheReader(sl.get(PreferenceStore), () =>
+          sl.get(LocationLocalDatasource).getSavedLocation(),
+        ),
+      ),
+  );
   sl.registerLazySingleton(
     PrayerTimesCubit,
     () =>
@@ -68,9 +108,31 @@ export async function init(store?: PreferenceStore): Promise<void> {
       ),
   );
   sl.registerFactory(DateCubit, () => new DateCubit());
+  sl.registerLazySingleton(
+    TrackerCubit,
+    () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
+  );
+  sl.registerLazySingleton(BookmarkCubit, () => {
+    const cubit = new BookmarkCubit(sl.get(BookmarkRepository));
+    cubit.loadBookmarks();
+    return cubit;
+  });
+  sl.registerLazySingleton(QuranSettingsCubit, () => new QuranSettingsCubit(sl.get(PreferenceStore)));
   sl.registerFactory(QiblaCubit, () => new QiblaCubit(compass));
   sl.registerFactory(
     RamadanCubit,
     () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit)),
   );
+  sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
+}
+
+/**
+ * Keeps the reading-plan reminder in step with the plan for the rest of the run: a sync on every
+ * change of the plan, and one now with the stored plan. Neither is awaited; the scheduler reports its
+ * own failures.
+ */
+function followKhatmaReminder(khatma: KhatmaRepository): void {
+  const scheduler = new KhatmaReminderScheduler();
+  khatma.listenable.addListener((plan) => void scheduler.sync(plan));
+  void scheduler.sync(khatma.get());
 }

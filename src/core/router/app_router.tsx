@@ -1,5 +1,6 @@
 import { Navigator, type RouteDef } from '../../platform/navigation';
 import { MainShell } from '../widgets/main_shell/main_shell';
+import { AzkarCategories } from '../../features/azkar/domain/entities/azkar_categories';
 import {
   branchRoutes,
   topLevelRoutes,
@@ -74,7 +75,8 @@ export function createAppRouter(options: AppRouterOptions = {}): Navigator {
   });
 }
 
-let configured: AppRouterOptions = {};
+// The app's router reads the real azkar catalogue; a test harness may configure its own options.
+let configured: AppRouterOptions = { dependencies: { azkarCategories: AzkarCategories } };
 let instance: Navigator | null = null;
 
 /** The one router of the process, built at its first use. */

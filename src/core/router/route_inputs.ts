@@ -1,10 +1,11 @@
 import { getVerseCount } from 'mirafolio';
 import { REJECT, type RouteArgs } from '../../platform/navigation/routes';
 import { argumentMap, textOf, wholeNumber } from './route_params';
+import { quranViewModeFromName, type QuranViewMode } from '../../features/quran/domain/quran_view_mode';
 
 /** The reader's view modes, by the names a location carries. */
-export const quranViewModeNames = ['list', 'tafsir', 'mushaf', 'ayah', 'madinah'] as const;
-export type QuranViewModeName = (typeof quranViewModeNames)[number];
+export { quranViewModes as quranViewModeNames } from '../../features/quran/domain/quran_view_mode';
+export type QuranViewModeName = QuranViewMode;
 
 export interface QuranReaderInputs {
   /** The surah, 1 … 114; null when the number names no surah (the reader then says so). */
@@ -92,7 +93,7 @@ export function parseQuranReader({ params, query }: RouteArgs): QuranReaderInput
   const number = wholeNumber(params.surahIndex);
   if (number === null) return REJECT;
   const surahIndex = within(number, SURAH_COUNT);
-  const mode = quranViewModeNames.find((name) => name === query.mode) ?? null;
+  const mode = quranViewModeFromName(query.mode) ?? null;
   return {
     surahIndex,
     page: within(wholeNumber(query.page), MUSHAF_PAGE_COUNT),

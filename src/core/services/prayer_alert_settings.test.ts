@@ -49,4 +49,26 @@ describe('PrayerAlertSettings', () => {
       store.getInt('prayer_iqama_minutes'),
     ]).toEqual([5, 'none', 20]);
   });
+
+  // The screens offer 0 to 30 minutes for both.
+  type Range = [string, number, number, number];
+  it.each<Range>([
+    ['far too many', 1e6, 30, 30],
+    ['negative', -5, 0, 0],
+    ['inside the range', 25, 25, 25],
+    ['at the top', 30, 30, 30],
+  ])('clamps stored minutes that are %s', (_n, stored, pre, iqama) => {
+    const settings = new PrayerAlertSettings(
+      PreferenceStore.memory({ prayer_pre_alert_minutes: stored, prayer_iqama_minutes: stored }),
+    );
+    expect([settings.preMinutes, settings.iqamaMinutes]).toEqual([pre, iqama]);
+  });
+
+  it('writes minutes clamped to the offered range', async () => {
+    const store = PreferenceStore.memory();
+    const settings = new PrayerAlertSettings(store);
+    await settings.setPreMinutes(45);
+    await settings.setIqamaMinutes(-10);
+    expect([store.getInt('prayer_pre_alert_minutes'), store.getInt('prayer_iqama_minutes')]).toEqual([30, 0]);
+  });
 });

@@ -18,6 +18,17 @@ export const PrayerAlertKeys = {
 
 const K = PrayerAlertKeys;
 
+/** The pre-alert minutes the timing screen offers (0 is off). */
+export const PRE_ALERT_MINUTE_CHOICES = [0, 5, 10, 15, 20, 30] as const;
+/** The iqama minutes the timing screen offers (0 is off). */
+export const IQAMA_MINUTE_CHOICES = [0, 5, 10, 15, 20, 25, 30] as const;
+
+/** Whole minutes within 0 and the largest offered choice; a value that is no number gives `fallback`. */
+function clampMinutes(minutes: number | undefined, choices: readonly number[], fallback: number): number {
+  if (minutes === undefined || !Number.isFinite(minutes)) return fallback;
+  return Math.min(Math.max(Math.round(minutes), 0), Math.max(...choices));
+}
+
 /** The prayer-alert settings, read from the store on every use. */
 export class PrayerAlertSettings {
   constructor(private readonly store: PreferenceStore) {}
@@ -30,16 +41,18 @@ export class PrayerAlertSettings {
     return AlertMode.fromKey(this.store.getString(K.alertMode));
   }
 
+  /** Minutes of the pre-alert before the adhan (0 is off), within the offered range; 10 when never set. */
   get preMinutes(): number {
-    return this.store.getInt(K.preMinutes) ?? 10;
+    return clampMinutes(this.store.getInt(K.preMinutes), PRE_ALERT_MINUTE_CHOICES, 10);
   }
 
   get preSound(): string {
     return this.store.getString(K.preSound) ?? 'approach';
   }
 
+  /** Minutes of the iqama alert after the adhan (0 is off), within the offered range; 0 when never set. */
   get iqamaMinutes(): number {
-    return this.store.getInt(K.iqamaMinutes) ?? 0;
+    return clampMinutes(this.store.getInt(K.iqamaMinutes), IQAMA_MINUTE_CHOICES, 0);
   }
 
   /** Whether the prayer's own switch is on (true when never set). */
@@ -63,7 +76,7 @@ export class PrayerAlertSettings {
   }
 
   async setPreMinutes(minutes: number): Promise<void> {
-    await this.store.setInt(K.preMinutes, minutes);
+    await this.store.setInt(K.preMinutes, clampMinutes(minutes, PRE_ALERT_MINUTE_CHOICES, 0));
   }
 
   async setPreSound(sound: string): Promise<void> {
@@ -71,7 +84,7 @@ export class PrayerAlertSettings {
   }
 
   async setIqamaMinutes(minutes: number): Promise<void> {
-    await this.store.setInt(K.iqamaMinutes, minutes);
+    await this.store.setInt(K.iqamaMinutes, clampMinutes(minutes, IQAMA_MINUTE_CHOICES, 0));
   }
 
   /** Moves Fajr's sound from the older lower-case key to its own key, keeping a newer value. */

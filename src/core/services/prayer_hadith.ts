@@ -1,3 +1,18 @@
+import * as v from 'valibot';
+import { jsonObject } from '../utils/json_object';
+
+const optionalText = v.nullish(v.string());
+
+/** One entry of the packaged file: every member optional, each of its own kind when present. */
+const prayerHadithSchema = jsonObject({
+  id: optionalText,
+  text: optionalText,
+  grade: optionalText,
+  attribution: optionalText,
+  reference: optionalText,
+  prayers: v.nullish(v.array(v.string())),
+});
+
 /** A short hadith about prayer, shown with an alert. */
 export class PrayerHadith {
   constructor(
@@ -9,25 +24,17 @@ export class PrayerHadith {
     readonly prayers: readonly string[],
   ) {}
 
-  /** Builds one from its stored form; a value of the wrong type throws. */
+  /** Builds one from its stored form; a value of the wrong type throws a `TypeError`. */
   static fromJson(json: unknown): PrayerHadith {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('A prayer hadith is not an object');
-    }
-    const map = json as Record<string, unknown>;
-    textOr(map, 'grade');
-    const prayers = map.prayers;
-    if (prayers !== undefined && prayers !== null) {
-      if (!Array.isArray(prayers) || !prayers.every((p) => typeof p === 'string')) {
-        throw new TypeError('"prayers" is not a list of texts');
-      }
-    }
+    const parsed = v.safeParse(prayerHadithSchema, json);
+    if (!parsed.success) throw new TypeError(`A prayer hadith is malformed: ${parsed.issues[0].message}`);
+    const h = parsed.output;
     return new PrayerHadith(
-      textOr(map, 'id'),
-      textOr(map, 'text').trim(),
-      textOr(map, 'attribution'),
-      textOr(map, 'reference'),
-      prayers === undefined || prayers === null ? ['*'] : [...(prayers as string[])],
+      h.id ?? '',
+      (h.text ?? '').trim(),
+      h.attribution ?? '',
+      h.reference ?? '',
+      h.prayers ? [...h.prayers] : ['*'],
     );
   }
 
@@ -39,13 +46,6 @@ export class PrayerHadith {
   get credit(): string {
     return [this.attribution, this.reference].filter((part) => part !== '').join(' · ');
   }
-}
-
-function textOr(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
 }
 
 /**

@@ -1,10 +1,15 @@
+import * as v from 'valibot';
 import { assets, type Assets } from '../../platform/assets';
 import { debugPrint } from '../utils/debug_print';
+import { jsonObject } from '../utils/json_object';
 import { PrayerHadith, pickPrayerHadith } from './prayer_hadith';
 
 export { PrayerHadith, pickPrayerHadith } from './prayer_hadith';
 
 export const prayerHadithAsset = 'assets/database/hadith/prayer_reminders.json';
+
+/** The packaged file: an object whose "hadiths" is a list (each entry is checked by `PrayerHadith.fromJson`). */
+const prayerHadithFileSchema = jsonObject({ hadiths: v.array(v.unknown()) });
 
 /** The packaged prayer hadiths, loaded once (a failed load counts as an empty list for good). */
 export class PrayerHadithRepository {
@@ -24,9 +29,9 @@ export class PrayerHadithRepository {
   private async load(): Promise<readonly PrayerHadith[]> {
     try {
       const json: unknown = JSON.parse(await this.source().readText(prayerHadithAsset));
-      const list = (json as { hadiths?: unknown } | null)?.hadiths;
-      if (!Array.isArray(list)) throw new TypeError('"hadiths" is not a list');
-      return list.map((item) => PrayerHadith.fromJson(item)).filter((h) => h.body !== '');
+      const file = v.safeParse(prayerHadithFileSchema, json);
+      if (!file.success) throw new TypeError('"hadiths" is not a list');
+      return file.output.hadiths.map((item) => PrayerHadith.fromJson(item)).filter((h) => h.body !== '');
     } catch (error) {
       debugPrint(`Prayer hadiths failed to load: ${String(error)}`);
       return [];

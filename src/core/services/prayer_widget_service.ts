@@ -1,17 +1,29 @@
-import type { UpcomingPrayer } from '../../features/prayer_times/domain/prayer_times_calculator';
-import type { PrayerTimesEntity } from '../../features/prayer_times/domain/prayer_times_entity';
-import type { PrayerWidgetUpdater } from '../../features/prayer_times/presentation/prayer_alerts_scheduler';
 import { homeWidgets, type HomeWidgets } from '../../platform/home_widgets';
 import { debugPrint } from '../utils/debug_print';
 
 export const PrayerWidgetProviders = ['PrayerWidgetProvider', 'PrayerCountdownWidgetProvider'] as const;
 
+/** The day's five prayer texts, as the prayer times hold them ("04:58 AM"). */
+export interface WidgetPrayerTimes {
+  readonly fajr: string;
+  readonly dhuhr: string;
+  readonly asr: string;
+  readonly maghrib: string;
+  readonly isha: string;
+}
+
+/** One prayer moment still to come: its Arabic name and instant. */
+export interface WidgetPrayerMoment {
+  readonly name: string;
+  readonly at: Date;
+}
+
 /** The prayer data of the home-screen prayer and countdown widgets. Stateless. */
-export class PrayerWidgetService implements PrayerWidgetUpdater {
+export class PrayerWidgetService {
   constructor(private readonly widgets: () => HomeWidgets = () => homeWidgets) {}
 
   /** Each moment as "name|millis", joined by U+001F; none gives an empty text. */
-  static encodeSchedule(upcoming: readonly UpcomingPrayer[]): string {
+  static encodeSchedule(upcoming: readonly WidgetPrayerMoment[]): string {
     return upcoming.map((u) => `${u.name}|${u.at.getTime()}`).join('\u001f');
   }
 
@@ -19,8 +31,8 @@ export class PrayerWidgetService implements PrayerWidgetUpdater {
   async update(
     nextName: string,
     nextTime: string,
-    times: PrayerTimesEntity,
-    upcoming: readonly UpcomingPrayer[],
+    times: WidgetPrayerTimes,
+    upcoming: readonly WidgetPrayerMoment[],
   ): Promise<void> {
     try {
       const widgets = this.widgets();
@@ -40,7 +52,40 @@ export class PrayerWidgetService implements PrayerWidgetUpdater {
       debugPrint(`Could not update the prayer widget: ${String(error)}`);
     }
   }
+
+  /**
+   * Saves the background colour, its alpha (as a text) and the text brightness, then asks the four
+   * widgets whose look the user chooses to redraw, in order. Never fails.
+   */
+  async setAppearance(appearance: WidgetLook): Promise<void> {
+    try {
+      const widgets = this.widgets();
+      await Promise.all([
+        widgets.saveText('widget_bg_color', appearance.fill.hex),
+        widgets.saveText('widget_bg_alpha', String(appearance.alpha)),
+        widgets.saveText('widget_text_light', appearance.lightText ? '1' : '0'),
+      ]);
+      for (const provider of RestyledWidgetProviders) await widgets.updateWidget(provider);
+    } catch (error) {
+      debugPrint(`Could not restyle the widgets: ${String(error)}`);
+    }
+  }
 }
 
 /** The one instance the prayer-times cubit uses. */
 export const prayerWidgetService = new PrayerWidgetService();
+
+/** What the widgets' look is pushed from (a `WidgetAppearance`). */
+export interface WidgetLook {
+  readonly fill: { readonly hex: string };
+  readonly alpha: number;
+  readonly lightText: boolean;
+}
+
+/** The four widgets whose look the user chooses; the day and streak widgets keep theirs. */
+export const RestyledWidgetProviders = [
+  'PrayerWidgetProvider',
+  'PrayerCountdownWidgetProvider',
+  'AyahWidgetProvider',
+  'DuaWidgetProvider',
+] as const;

@@ -9,3 +9,4 @@ export {
   useMaybeCubit,
   type CubitProviderProps,
 } from './react';
+export { ValueNotifier, useValueListenable } from './value_signals';

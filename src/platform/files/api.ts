@@ -6,6 +6,13 @@ export interface FileEntry {
   readonly size: number;
 }
 
+/** An address a media element can load a stored file from. */
+export interface MediaUrl {
+  readonly url: string;
+  /** Frees what the address holds (the browser's object URL); the address stops working. */
+  release(): void;
+}
+
 /**
  * The application's documents directory. Paths are relative to it, with "/" between segments; a path
  * that would leave it (an absolute path, a ".." segment) is refused with reason `unsafePath`.
@@ -19,6 +26,8 @@ export interface Files {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** True for a file or a directory. */
   exists(path: string): Promise<boolean>;
+  /** The size in bytes of a file (0 for a directory), or null when nothing is there; the body is not read. */
+  stat(path: string): Promise<number | null>;
   /** Deletes a file, or a directory with all it holds; nothing happens when the path is missing. */
   delete(path: string): Promise<void>;
   /**
@@ -26,10 +35,12 @@ export interface Files {
    * the move fails, an existing file at `to` is still there.
    */
   rename(from: string, to: string): Promise<void>;
-  /** The entries directly inside a directory ("" is the documents directory), by name. */
+  /** The entries directly inside a directory ("" is the documents directory), by name; no body is read. */
   list(dir?: string): Promise<FileEntry[]>;
   /** Creates a directory and its missing parents; an existing directory is no error. */
   makeDir(path: string): Promise<void>;
+  /** An address the page's media elements can play the file from; throws `notFound` for a missing file. */
+  mediaUrl(path: string): Promise<MediaUrl>;
 }
 
 export type FilesErrorReason = 'unsafePath' | 'notFound' | 'conflict';

@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { Filesystem } from '@capacitor/filesystem';
 import { FilesError, normalizePath, type Files } from './api';
 import { IndexedDbFiles } from './browser';
-import { CapacitorFiles, fromBase64, toBase64 } from './capacitor';
+import { CapacitorFiles, documentsDirectory, fromBase64, toBase64 } from './capacitor';
 import { MemoryFiles } from './memory';
 
 function reasonOf(promise: Promise<unknown>): Promise<string> {
@@ -74,6 +74,15 @@ describe.each(implementations)('%s documents directory', (_name, create) => {
     expect((await files.list('d')).map((e) => e.name)).toEqual(['b.txt']);
   });
 
+  it('tells the size of a file without reading it', async () => {
+    // Text, because the plugin's web side keeps bytes as base64 and reports that length.
+    await files.writeText('fonts/a.ttf', 'x'.repeat(1001));
+    await files.makeDir('fonts/empty');
+    expect(
+      await Promise.all(['fonts/a.ttf', 'fonts/empty', 'fonts/none.ttf', ''].map((p) => files.stat(p))),
+    ).toEqual([1001, 0, null, 0]);
+  });
+
   it('renames a file over an existing one and into new directories', async () => {
     await files.writeText('x.part', 'new');
     await files.writeText('fonts/x.ttf', 'old');
@@ -138,11 +147,100 @@ describe('CapacitorFiles', () => {
   });
 });
 
+describe.each([
+  ['memory', () => new MemoryFiles()],
+  ['IndexedDB', () => new IndexedDbFiles(new IDBFactory(), 'media_test')],
+] as const)('%s media addresses', (_name, create_) => {
+  it('are object URLs of the stored bytes, revoked once on release; a missing file is refused', async () => {
+    const made: Blob[] = [];
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made.push(blob as Blob);
+      return `blob:test/${made.length}`;
+    });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    try {
+      const files = create_();
+      await files.writeBytes('quran_audio/a/001001.mp3', new Uint8Array([0x49, 0x44, 0x33, 7]));
+      const media = await files.mediaUrl('quran_audio/a/001001.mp3');
+      expect([media.url, made[0].type, [...new Uint8Array(await made[0].arrayBuffer())]]).toEqual([
+        'blob:test/1',
+        'audio/mpeg',
+        [0x49, 0x44, 0x33, 7],
+      ]);
+      media.release();
+      media.release();
+      expect(revoke.mock.calls).toEqual([['blob:test/1']]);
+      expect(await reasonOf(files.mediaUrl('quran_audio/a/none.mp3'))).toBe('notFound');
+      expect(create).toHaveBeenCalledTimes(1);
+    } finally {
+      create.mockRestore();
+      revoke.mockRestore();
+    }
+  });
+});
+
+describe('Capacitor media addresses', () => {
+  it("are the WebView's address of the file's URI, and a missing file is refused", async () => {
+    const files = new CapacitorFiles(Filesystem, (uri) => `https://localhost/_capacitor_file_${uri}`);
+    await files.writeText('timing/5_2.json', '[]');
+    const media = await files.mediaUrl('timing/5_2.json');
+    const { uri } = await Filesystem.getUri({ path: 'timing/5_2.json', directory: documentsDirectory });
+    expect(media.url).toBe(`https://localhost/_capacitor_file_${uri}`);
+    expect(await reasonOf(files.mediaUrl('none.mp3'))).toBe('notFound');
+  });
+});
+
 describe('IndexedDbFiles', () => {
+  const open = (factory: IDBFactory, name: string, version: number, upgrade?: (db: IDBDatabase) => void) =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(name, version);
+      request.onupgradeneeded = () => upgrade?.(request.result);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const settle = (transaction: IDBTransaction) =>
+    new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+
   it('keeps its files for the next page load', async () => {
     const factory = new IDBFactory();
     await new IndexedDbFiles(factory, 'reload').writeText('a/b.txt', 'kept');
     expect(await new IndexedDbFiles(factory, 'reload').readText('a/b.txt')).toBe('kept');
+  });
+
+  it('lists sizes and answers stat from the entries alone, never the bodies', async () => {
+    const factory = new IDBFactory();
+    const files = new IndexedDbFiles(factory, 'heads');
+    await files.writeBytes('qcf_fonts/QCF4_tajweed_001.ttf', new Uint8Array(4000));
+    // With every body gone, only the entries can answer.
+    const db = await open(factory, 'heads', 2);
+    const clear = db.transaction('bodies', 'readwrite');
+    clear.objectStore('bodies').clear();
+    await settle(clear);
+    db.close();
+    expect(await files.list('qcf_fonts')).toEqual([
+      { name: 'QCF4_tajweed_001.ttf', isDirectory: false, size: 4000 },
+    ]);
+    expect(await files.stat('qcf_fonts/QCF4_tajweed_001.ttf')).toBe(4000);
+  });
+
+  it('moves the files of a first-version database into the two stores', async () => {
+    const factory = new IDBFactory();
+    const db = await open(factory, 'old', 1, (d) => d.createObjectStore('entries', { keyPath: 'path' }));
+    const write = db.transaction('entries', 'readwrite');
+    write.objectStore('entries').put({ path: 'a', kind: 'dir' });
+    write
+      .objectStore('entries')
+      .put({ path: 'a/b.txt', kind: 'file', data: new TextEncoder().encode('kept') });
+    await settle(write);
+    db.close();
+    const files = new IndexedDbFiles(factory, 'old');
+    expect(await files.readText('a/b.txt')).toBe('kept');
+    expect(await files.list('a')).toEqual([{ name: 'b.txt', isDirectory: false, size: 4 }]);
+    await files.rename('a', 'c');
+    expect(await files.readText('c/b.txt')).toBe('kept');
   });
 });
 

@@ -29,6 +29,10 @@ export interface DailyNotification {
   readonly minute: number;
   /** Texts carried with the notification; "route" is opened when it is tapped. */
   readonly payload: Readonly<Record<string, string>>;
+  /** Android: the expanding big-text layout, showing the whole body. Ignored in the browser. */
+  readonly bigText?: boolean;
+  /** Android: the system category of the notification. Ignored in the browser. */
+  readonly category?: 'reminder';
 }
 
 /** A tapped notification. */

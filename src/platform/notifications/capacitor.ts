@@ -81,6 +81,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           channelId: n.channelId,
           title: n.title,
           body: n.body,
+          // The plugin has no field for the category; the big-text layout is its `largeBody`.
+          largeBody: n.bigText ? n.body : undefined,
           extra: { ...n.payload },
           smallIcon: this.smallIcon,
           foreground: true,

@@ -266,3 +266,5 @@ function DayRowCard({ row }: { row: DayRow }): ReactElement {
     </ZuvoSurfaceCard>
   );
 }
+
+export default DateScreen;

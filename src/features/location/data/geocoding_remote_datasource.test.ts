@@ -50,6 +50,11 @@ describe('place names from the web answer', () => {
     // Presence decides: an empty city is kept.
     [{ address: { city: '', town: 'بنها' } }, { city: '', governorate: '', country: '' }],
     [{ address: { city: 12 } }, { city: '12', governorate: '', country: '' }],
+    // A member that is no text or number is no name: the next one serves.
+    [
+      { address: { city: { name: 'x' }, town: 'بنها', state: ['x'], country: true } },
+      { city: 'بنها', governorate: '', country: '' },
+    ],
     [{ address: [] }, undefined],
     [{ error: 'Unable to geocode' }, undefined],
     [[], undefined],

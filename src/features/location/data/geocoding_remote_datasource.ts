@@ -1,8 +1,11 @@
+import * as v from 'valibot';
 import { Endpoints } from '../../../core/constant/endpoints';
+import { jsonObject, jsonRecord } from '../../../core/utils/json_object';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { type Geocoder, type Placemark, geocoder as platformGeocoder } from '../../../platform/geocoder';
 import { type HttpClient, HttpStatusError } from '../../../platform/http';
 import { cleanGovernorate, emptyPlaceName, type PlaceName, placeName } from '../domain/place_name';
+import { type PlaceCandidate, PlaceSearch, PlaceSearchError } from './place_search';
 
 const GEOCODER_TIMEOUT_MS = 7_000;
 const WEB_TIMEOUT_MS = 6_000;
@@ -12,6 +15,14 @@ const USER_AGENT = 'Zuvo-Islamic-App/1.0';
 export abstract class GeocodingRemoteDatasource {
   /** The place name; never fails (a failed lookup gives four empty texts). */
   abstract reverseGeocode(latitude: number, longitude: number): Promise<PlaceName>;
+
+  /**
+   * The places named by a text, for the manual place search; rejects with a `PlaceSearchError` when
+   * the search cannot answer, and with the signal's reason when it is cancelled.
+   */
+  searchPlaces(_text: string, _signal?: AbortSignal): Promise<readonly PlaceCandidate[]> {
+    return Promise.reject(new PlaceSearchError('No place search'));
+  }
 }
 
 const present = (v: string | undefined): v is string => v !== undefined && v.trim() !== '';
@@ -23,21 +34,30 @@ export function placeNameOfPlacemark(p: Placemark): PlaceName {
   return placeName(city, cleanGovernorate(p.administrativeArea ?? ''), p.country ?? '');
 }
 
-/** The first member of `keys` that is present (null counts as absent), as text. */
-function firstPresent(source: Record<string, unknown>, keys: readonly string[]): string {
+/** The service's answer: an object whose "address" is an object; its members are read one by one. */
+const webAnswerSchema = jsonObject({ address: jsonRecord(v.unknown()) });
+
+/** A name member as text: a text as it is, a number in its decimal form; anything else is no name. */
+function nameText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** The first member of `keys` that holds a name (presence decides: an empty text is kept), or "". */
+function firstPresent(source: Readonly<Record<string, unknown>>, keys: readonly string[]): string {
   for (const key of keys) {
-    const value = source[key];
-    if (value !== undefined && value !== null) return String(value);
+    const text = nameText(source[key]);
+    if (text !== undefined) return text;
   }
   return '';
 }
 
 /** The place name of the reverse-geocoding service's JSON answer, or undefined without an "address" object. */
 export function placeNameOfWebAnswer(body: unknown): PlaceName | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const address = (body as Record<string, unknown>).address;
-  if (typeof address !== 'object' || address === null || Array.isArray(address)) return undefined;
-  const a = address as Record<string, unknown>;
+  const parsed = v.safeParse(webAnswerSchema, body);
+  if (!parsed.success) return undefined;
+  const a = parsed.output.address;
   const city = firstPresent(a, ['city', 'town', 'village', 'suburb', 'neighbourhood']);
   const governorate = cleanGovernorate(firstPresent(a, ['state', 'county']));
   return placeName(city, governorate, firstPresent(a, ['country']));
@@ -51,6 +71,13 @@ export class GeocodingRemoteDatasourceImpl extends GeocodingRemoteDatasource {
     private readonly baseUrl: string = Endpoints.reverseGeocodingBase,
   ) {
     super();
+    this.places = new PlaceSearch(http, baseUrl);
+  }
+
+  private readonly places: PlaceSearch;
+
+  override searchPlaces(text: string, signal?: AbortSignal): Promise<readonly PlaceCandidate[]> {
+    return this.places.search(text, signal);
   }
 
   async reverseGeocode(latitude: number, longitude: number): Promise<PlaceName> {

@@ -57,6 +57,57 @@ describe('LocationLocalDatasourceImpl', () => {
     expect(new LocationLocalDatasourceImpl(store).getSavedLocation()).toEqual(LocationEntity.defaultPlace);
   });
 
+  // Out of range: no place on Earth, so the prayer times would be "valid" nonsense.
+  it.each([
+    ['latitude 91', 91, 31.2357],
+    ['latitude -90.5', -90.5, 31.2357],
+    ['longitude 1e6', 30.0444, 1e6],
+    ['longitude -181', 30.0444, -181],
+  ])('reads a place with %s as no place, in the record and in the older layout', (_name, lat, lon) => {
+    const record = JSON.stringify({ ...GIZA, latitude: lat, longitude: lon });
+    const fromRecord = PreferenceStore.memory({ [LOCATION_RECORD_KEY]: record });
+    expect(new LocationLocalDatasourceImpl(fromRecord).getSavedLocation()).toEqual(
+      LocationEntity.defaultPlace,
+    );
+    const legacy = PreferenceStore.memory({
+      location_address: 'x',
+      location_latitude: lat,
+      location_longitude: lon,
+    });
+    expect(new LocationLocalDatasourceImpl(legacy).getSavedLocation()).toEqual(LocationEntity.defaultPlace);
+  });
+
+  it('keeps the edges of the ranges', () => {
+    const pole = { ...GIZA, latitude: -90, longitude: 180 };
+    const store = PreferenceStore.memory({ [LOCATION_RECORD_KEY]: JSON.stringify(pole) });
+    expect(new LocationLocalDatasourceImpl(store).getSavedLocation()).toEqual(new LocationEntity(pole));
+  });
+
+  it('reads badly typed names as empty and keeps the place', () => {
+    const record = JSON.stringify({ ...GIZA, city: 7, country: null });
+    const store = PreferenceStore.memory({ [LOCATION_RECORD_KEY]: record });
+    expect(new LocationLocalDatasourceImpl(store).getSavedLocation()).toEqual(
+      GIZA.copyWith({ city: '', country: '' }),
+    );
+  });
+
+  it.each([
+    ['not JSON', '{"address":'],
+    ['a list', '[30, 31]'],
+    ['without a longitude', '{"address":"x","latitude":30}'],
+    ['out of range', '{"address":"x","latitude":300,"longitude":31}'],
+  ])('keeps a record that is %s under ".unreadable" before the next save replaces it', async (_n, text) => {
+    const store = PreferenceStore.memory({ [LOCATION_RECORD_KEY]: text });
+    const local = new LocationLocalDatasourceImpl(store);
+    expect(local.getSavedLocation()).toEqual(LocationEntity.defaultPlace);
+    await local.saveLocation(GIZA);
+    expect(store.getString(`${LOCATION_RECORD_KEY}.unreadable`)).toBe(text);
+    expect(local.getSavedLocation()).toEqual(GIZA);
+    // A readable record is replaced without a copy.
+    await local.saveLocation(GIZA.copyWith({ city: 'الدقي' }));
+    expect(store.getString(`${LOCATION_RECORD_KEY}.unreadable`)).toBe(text);
+  });
+
   it('keeps the old place whole when storage refuses the write', async () => {
     const backend = new MemoryPreferenceBackend();
     const store = await PreferenceStore.open(backend);

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { jsonObject, lenient } from '../../../core/utils/json_object';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { LocationEntity, type LocationFields } from '../domain/location_entity';
 
@@ -11,6 +13,9 @@ export abstract class LocationLocalDatasource {
 /** The place, all six fields, as one JSON record: a failed write never mixes old and new fields. */
 export const LOCATION_RECORD_KEY = 'location_record';
 
+/** Where the next save keeps a record that could not be read, so that it is never lost silently. */
+export const UNREADABLE_LOCATION_RECORD_KEY = `${LOCATION_RECORD_KEY}.unreadable`;
+
 /** The older layout, one key per field; read when no record exists yet. */
 export const LegacyLocationKeys = {
   address: 'location_address',
@@ -21,25 +26,33 @@ export const LegacyLocationKeys = {
   longitude: 'location_longitude',
 } as const;
 
-const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** The stored record: both coordinates are required; a name that is no text reads as "". */
+const recordSchema = jsonObject({
+  address: lenient(v.string()),
+  city: lenient(v.string()),
+  governorate: lenient(v.string()),
+  country: lenient(v.string()),
+  latitude: v.number(),
+  longitude: v.number(),
+});
 
-/** The place from a stored record, or undefined when the record is unreadable or lacks a coordinate. */
+/** The place of a stored record, or undefined when it is unreadable or names no point on Earth. */
 function fromRecord(text: string): LocationEntity | undefined {
-  let parsed: unknown;
+  let json: unknown;
   try {
-    parsed = JSON.parse(text);
+    json = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const r = parsed as Record<string, unknown>;
-  if (!isFiniteNumber(r.latitude) || !isFiniteNumber(r.longitude)) return undefined;
+  const parsed = v.safeParse(recordSchema, json);
+  if (!parsed.success) return undefined;
+  const r = parsed.output;
+  if (!LocationEntity.isOnEarth(r.latitude, r.longitude)) return undefined;
   return new LocationEntity({
-    address: textOr(r.address),
-    city: textOr(r.city),
-    governorate: textOr(r.governorate),
-    country: textOr(r.country),
+    address: r.address ?? '',
+    city: r.city ?? '',
+    governorate: r.governorate ?? '',
+    country: r.country ?? '',
     latitude: r.latitude,
     longitude: r.longitude,
   });
@@ -50,7 +63,10 @@ export class LocationLocalDatasourceImpl extends LocationLocalDatasource {
     super();
   }
 
-  /** The saved place; the default place when none is saved or it lacks a coordinate. */
+  /**
+   * The saved place; the default place when none is saved, it lacks a coordinate, or its
+   * coordinates are outside ±90°/±180° (no place on Earth).
+   */
   getSavedLocation(): LocationEntity {
     const record = this.store.getString(LOCATION_RECORD_KEY);
     const saved = record === undefined ? undefined : fromRecord(record);
@@ -58,7 +74,8 @@ export class LocationLocalDatasourceImpl extends LocationLocalDatasource {
     const K = LegacyLocationKeys;
     const latitude = this.store.getDouble(K.latitude);
     const longitude = this.store.getDouble(K.longitude);
-    if (latitude === undefined || longitude === undefined) return LocationEntity.defaultPlace;
+    if (latitude === undefined || longitude === undefined || !LocationEntity.isOnEarth(latitude, longitude))
+      return LocationEntity.defaultPlace;
     return new LocationEntity({
       address: this.store.getString(K.address) ?? '',
       city: this.store.getString(K.city) ?? '',
@@ -88,6 +105,9 @@ export class LocationLocalDatasourceImpl extends LocationLocalDatasource {
       longitude: place.longitude,
     };
     const previous = this.store.getString(LOCATION_RECORD_KEY);
+    if (previous !== undefined && !fromRecord(previous)) {
+      await this.store.setString(UNREADABLE_LOCATION_RECORD_KEY, previous);
+    }
     const stored = await this.store.setString(LOCATION_RECORD_KEY, JSON.stringify(fields));
     if (stored) return;
     // Storage refused the write: put the old record back in memory so that the old place stays.

@@ -41,6 +41,16 @@ export class LocationEntity implements LocationFields {
     this.longitude = fields.longitude;
   }
 
+  /** Whether the coordinates name a point on Earth: finite, latitude within ±90°, longitude within ±180°. */
+  static isOnEarth(latitude: number, longitude: number): boolean {
+    return (
+      Number.isFinite(latitude) &&
+      Number.isFinite(longitude) &&
+      Math.abs(latitude) <= 90 &&
+      Math.abs(longitude) <= 180
+    );
+  }
+
   /** No place set yet: the address is empty or the default prompt ("اضغط هنا…"). */
   get isUnset(): boolean {
     return this.address === '' || this.address.startsWith('اضغط هنا');

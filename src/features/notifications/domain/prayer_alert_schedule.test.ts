@@ -1,11 +1,9 @@
 import { PrayerAlertSettings } from '../../../core/services/prayer_alert_settings';
 import { PrayerHadith } from '../../../core/services/prayer_hadith_repository';
 import { PreferenceStore } from '../../../platform/preferences';
-import { PrayerTimesRepositoryImpl } from '../../prayer_times/data/prayer_times_repository_impl';
-import { fixtureDay, fixtureMonthCache } from '../testing/fixture_month';
+import { cachedPrayerDaysOver, fixtureDay, fixtureMonthCache } from '../../../../test/prayer_cache_fixtures';
 import {
   buildPrayerAlertSchedule,
-  dayCacheTexts,
   hadithSeed,
   resolveAdhanSound,
   resolvePreSound,
@@ -28,7 +26,7 @@ function input(
   const store = PreferenceStore.memory({ cachedPrayerMonth: fixtureMonthCache(2026, 3), ...values });
   return {
     now,
-    month: PrayerTimesRepositoryImpl.readCachedMonth(store),
+    month: cachedPrayerDaysOver(store).monthDays(),
     today: undefined,
     settings: new PrayerAlertSettings(store),
     hadiths,
@@ -206,6 +204,13 @@ describe('schedule rules', () => {
     expect(entries.every((e) => !('body' in e) && !('credit' in e))).toBe(true);
   });
 
+  it("gives a day the month cache lacks no alerts, rather than the day cache's times", () => {
+    // Days the month could not compute (a polar spring) stay without alerts.
+    const month = new Map([['2026-04-21', fixtureDay(new Date(2026, 3, 21))]]);
+    const entries = count({ prayer_pre_alert_minutes: 0 }, { month, today: fixtureDay(now) });
+    expect(new Set(entries.map((e) => new Date(e.timeMillis).getDate()))).toEqual(new Set([21]));
+  });
+
   it('skips a day whose text does not parse', () => {
     const month = new Map([['2026-04-21', { Fajr: 'soon', Dhuhr: '12:10 PM' }]]);
     const entries = count({ prayer_pre_alert_minutes: 0 }, { month });
@@ -278,29 +283,5 @@ describe('hadith seed', () => {
     ['2025-12-30 at UTC+2, Isha', Date.UTC(2025, 11, 29, 22), 4, -16],
   ])('%s', (_name, midnight, index, seed) => {
     expect(hadithSeed(new Date(midnight), index)).toBe(seed);
-  });
-});
-
-describe("the day cache's five texts", () => {
-  const cache = (prayerTimes: unknown, extra: Record<string, unknown> = {}) =>
-    JSON.stringify({ prayerTimes, latitude: 30, longitude: 31, date: '2026-04-20', ...extra });
-  it.each([
-    ['nothing stored', undefined, undefined],
-    ['malformed JSON', '{', undefined],
-    ['no "prayerTimes" object', cache(['04:50 AM']), undefined],
-    [
-      'the five texts',
-      cache({ Fajr: '04:50 AM', Asr: '03:30 PM', Sunrise: '06:00 AM' }),
-      { Fajr: '04:50 AM', Asr: '03:30 PM' },
-    ],
-    // A member of another type loses only that prayer; the other members and "date" are not looked at.
-    ['a number as Dhuhr', cache({ Fajr: '04:50 AM', Dhuhr: 12 }), { Fajr: '04:50 AM' }],
-    [
-      'a number as Sunrise and as the date',
-      cache({ Isha: '07:45 PM', Sunrise: 6 }, { date: 5 }),
-      { Isha: '07:45 PM' },
-    ],
-  ])('%s', (_name, text, expected) => {
-    expect(dayCacheTexts(text)).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@ import { dayKey } from '../../../core/utils/day_key';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
 import { Prayer } from '../../prayer_times/domain/prayer';
 import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
+import type { CachedPrayerTexts } from './cached_prayer_days';
 
 /** How many days ahead the schedule reaches, today included. */
 export const scheduleDays = 30;
@@ -28,10 +29,10 @@ export interface AlertScheduleSettings {
 
 export interface AlertScheduleInput {
   readonly now: Date;
-  /** Day key → English prayer key → stored time text. */
-  readonly month: ReadonlyMap<string, Readonly<Record<string, string>>>;
-  /** The last cached day's texts, serving every day the month cache lacks. */
-  readonly today: Readonly<Record<string, string>> | undefined;
+  /** Day key → English prayer key → time text: the month cache's days that still hold. */
+  readonly month: ReadonlyMap<string, CachedPrayerTexts>;
+  /** The last cached day's texts, serving every day when the month cache has none. */
+  readonly today: CachedPrayerTexts | undefined;
   readonly settings: AlertScheduleSettings;
   readonly hadiths: readonly PrayerHadith[];
 }
@@ -64,40 +65,12 @@ export function hadithSeed(dayMidnight: Date, prayerIndex: number): number {
   return Math.trunc((dayMidnight.getTime() - hadithEpochMillis) / dayMs) * 10 + prayerIndex;
 }
 
-/** The five texts of a day cache's times, where they are texts. */
-export function fivePrayerTexts(times: Readonly<Record<string, unknown>>): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const prayer of Prayer.values) {
-    const text = times[prayer.key];
-    if (typeof text === 'string') texts[prayer.key] = text;
-  }
-  return texts;
-}
-
-/**
- * The five texts of the day cache's "prayerTimes", whatever day it was written for: a member that is
- * no text gives nothing for that prayer; a cache that cannot be read, or has no "prayerTimes" object,
- * gives nothing at all. The cache's other members are not looked at.
- */
-export function dayCacheTexts(cacheText: string | undefined): Record<string, string> | undefined {
-  if (cacheText === undefined) return undefined;
-  try {
-    const cache: unknown = JSON.parse(cacheText);
-    if (!isPlainObject(cache) || !isPlainObject(cache.prayerTimes)) return undefined;
-    return fivePrayerTexts(cache.prayerTimes);
-  } catch {
-    return undefined;
-  }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The prayer schedule of the 30 days from today: for each enabled prayer of each day with known
  * times, the adhan, the pre-alert and the iqama alert whose moments are strictly after now, sorted by
- * time. Each day uses its own cached times, the last cached day's where the month cache lacks it.
+ * time. Each day uses its own cached times; only when the month cache holds no day at all does the
+ * last cached day serve every day. A day the month cache lacks (it could not be computed) gets no
+ * alerts rather than another day's times.
  */
 export function buildPrayerAlertSchedule(input: AlertScheduleInput): PrayerScheduleEntry[] {
   const { now, month, today, settings, hadiths } = input;
@@ -120,7 +93,7 @@ export function buildPrayerAlertSchedule(input: AlertScheduleInput): PrayerSched
   for (let offset = 0; offset < scheduleDays; offset++) {
     // Calendar arithmetic: a daylight-saving change never shifts the day.
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    const times = month.get(dayKey(day)) ?? today;
+    const times = month.size > 0 ? month.get(dayKey(day)) : today;
     if (!times) continue;
     for (const { prayer, index, adhanSound, preSound: preResolved } of prayers) {
       const at = PrayerTimeText.parse(times[prayer.key], { on: day });

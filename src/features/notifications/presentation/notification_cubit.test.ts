@@ -16,7 +16,16 @@ import {
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { MemoryPermissions } from '../../../platform/permissions';
 import { PreferenceStore } from '../../../platform/preferences';
-import { fixtureDayCache, fixtureMonthCache } from '../testing/fixture_month';
+import {
+  cachedPrayerDaysOver,
+  fixtureDayCache,
+  fixtureMonthCache,
+} from '../../../../test/prayer_cache_fixtures';
+import { moveToTimeZone, restoreTimeZone } from '../../../../test/time_zone';
+import { LocationLocalDatasourceImpl } from '../../location/data/location_local_datasource';
+import { LocationEntity } from '../../location/domain/location_entity';
+import { PrayerTimesRepositoryImpl } from '../../prayer_times/data/prayer_times_repository_impl';
+import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
 import { NotificationCubit, NotificationMessages } from './notification_cubit';
 
 // 2026-04-20 12:05 in Cairo.
@@ -59,7 +68,7 @@ function setup(values: Record<string, boolean | number | string> = {}, hadiths?:
   );
   const repo =
     hadiths ?? new PrayerHadithRepository(() => new MemoryAssets({ [prayerHadithAsset]: hadithFile }));
-  const cubit = new NotificationCubit(store, {
+  const cubit = new NotificationCubit(store, cachedPrayerDaysOver(store), {
     notificationService: service,
     nativeAdhan: new NativeAdhanService(() => channel),
     hadiths: repo,
@@ -377,14 +386,34 @@ describe('daily azkar alerts', () => {
   });
 
   it("read the day cache's texts even when a member it does not use is of another type", async () => {
-    const odd = JSON.stringify({
-      prayerTimes: { Fajr: '04:50 AM', Asr: 15, Sunrise: 6 },
-      date: 20260420,
+    const odd = JSON.parse(fixtureDayCache(now)) as { prayerTimes: Record<string, unknown> };
+    odd.prayerTimes = { Fajr: '04:50 AM', Asr: 15, Sunrise: 6 };
+    const { cubit, notifications } = setup({
+      cachedPrayerTimes: JSON.stringify(odd),
+      isNotificationOn: false,
     });
-    const { cubit, notifications } = setup({ cachedPrayerTimes: odd, isNotificationOn: false });
     await cubit.toggleAzkar(true);
     expect([...notifications.scheduled.values()].map((n) => [n.hour, n.minute])).toEqual([
       [5, 5],
+      [20, 0],
+      [22, 0],
+    ]);
+  });
+
+  it('keep their fallback times over a day cache that no longer holds', async () => {
+    // Written in Cairo, read in Dubai: its Fajr would be two hours off there.
+    const { cubit, notifications } = setup({
+      cachedPrayerTimes: fixtureDayCache(now),
+      isNotificationOn: false,
+    });
+    moveToTimeZone('Asia/Dubai');
+    try {
+      await cubit.toggleAzkar(true);
+    } finally {
+      restoreTimeZone();
+    }
+    expect([...notifications.scheduled.values()].map((n) => [n.hour, n.minute])).toEqual([
+      [7, 0],
       [20, 0],
       [22, 0],
     ]);
@@ -402,6 +431,123 @@ describe('daily azkar alerts', () => {
     expect(notifications.scheduled.size).toBe(0);
     expect(store.getBool('isAzkarOn')).toBe(false);
     expect(cubit.state.isAzkarOn).toBe(false);
+  });
+});
+
+describe('a rebuild uses only caches that still hold', () => {
+  const cairo = new LocationEntity({
+    address: 'القاهرة',
+    city: 'القاهرة',
+    governorate: 'القاهرة',
+    country: 'مصر',
+    latitude: 30.0444,
+    longitude: 31.2357,
+  });
+
+  /** Both caches as the prayer times leave them after computing today at Cairo. */
+  async function computedAtCairo() {
+    const store = PreferenceStore.memory();
+    await new LocationLocalDatasourceImpl(store).saveLocation(cairo);
+    const repo = new PrayerTimesRepositoryImpl(store);
+    const day = await repo.fetchPrayerTimes('5', now, cairo.latitude, cairo.longitude);
+    if (!day.ok) throw new Error('Cairo has prayer times');
+    await repo.cachePrayerTimes(day.value, now, cairo.latitude, cairo.longitude);
+    return { store, day: day.value };
+  }
+
+  function rebuildOver(store: PreferenceStore) {
+    const { host, channel } = createMemoryNativeChannel();
+    const cubit = new NotificationCubit(store, cachedPrayerDaysOver(store), {
+      notificationService: new NotificationService(
+        () => store,
+        () => new MemoryLocalNotifications(),
+      ),
+      nativeAdhan: new NativeAdhanService(() => channel),
+      hadiths: new PrayerHadithRepository(() => new MemoryAssets({ [prayerHadithAsset]: hadithFile })),
+    });
+    return { host, rebuild: () => cubit.schedulePrayerNotifications() };
+  }
+
+  afterEach(() => restoreTimeZone());
+
+  it('schedules 30 days from the caches of the current place and settings', async () => {
+    const { store, day } = await computedAtCairo();
+    const { host, rebuild } = rebuildOver(store);
+    await rebuild();
+    const entries = scheduled(host)[0];
+    const days = new Set(entries.map((e) => new Date(e.timeMillis).toDateString()));
+    expect(days.size).toBe(30);
+    const isha = entries.find((e) => e.kind === 'adhan' && e.prayerName === 'العشاء')!;
+    expect(isha.timeMillis).toBe(PrayerTimeText.parse(day.isha, { on: now })!.getTime());
+  });
+
+  type Change = [string, (store: PreferenceStore) => Promise<unknown>];
+  it.each<Change>([
+    [
+      'another place',
+      (store) => new LocationLocalDatasourceImpl(store).saveLocation(cairo.copyWith({ latitude: 31.2001 })),
+    ],
+    ['another method', (store) => store.setString('prayer_times_method', '4')],
+    ['other minute offsets', (store) => store.setString('prayer_times_adjustments', '{"fajr":3}')],
+    ['the extra hour', (store) => store.setBool('prayer_times_extra_hour', true)],
+    // Written at Cairo's UTC+2 (UTC+3 from 24 April), read at Dubai's UTC+4.
+    ['another time zone', async () => moveToTimeZone('Asia/Dubai')],
+  ])('hands over no cached times after %s', async (_name, change) => {
+    const { store } = await computedAtCairo();
+    await change(store);
+    const { host, rebuild } = rebuildOver(store);
+    await rebuild();
+    expect(host.methods()).toContain('cancelAll');
+    expect(host.methods()).not.toContain('setSchedule');
+  });
+});
+
+describe('azkar rebuilds are serialised and the latest wins', () => {
+  /** Keeps every daily notification handed over until it is cancelled, as a platform that adds one per call. */
+  class CountingNotifications extends MemoryLocalNotifications {
+    readonly live: number[] = [];
+    override async scheduleDaily(n: Parameters<MemoryLocalNotifications['scheduleDaily']>[0]) {
+      await super.scheduleDaily(n);
+      this.live.push(n.id);
+    }
+    override async cancel(id: number) {
+      await super.cancel(id);
+      for (let i = this.live.indexOf(id); i >= 0; i = this.live.indexOf(id)) this.live.splice(i, 1);
+    }
+  }
+
+  it('two rebuilds started together leave three notifications, not six', async () => {
+    const store = PreferenceStore.memory({ ...cached, isNotificationOn: false, isAzkarOn: false });
+    const notifications = new CountingNotifications();
+    const cubit = new NotificationCubit(store, cachedPrayerDaysOver(store), {
+      notificationService: new NotificationService(
+        () => store,
+        () => notifications,
+      ),
+      nativeAdhan: new NativeAdhanService(() => createMemoryNativeChannel().channel),
+    });
+    await store.setBool('isAzkarOn', true);
+    await Promise.all([cubit.scheduleAzkarNotifications(), cubit.scheduleAzkarNotifications()]);
+    expect(notifications.live.sort()).toEqual([9001, 9002, 9003]);
+    await Promise.all([
+      cubit.toggleAzkar(true),
+      cubit.scheduleAzkarNotifications(),
+      cubit.toggleAzkar(false),
+    ]);
+    expect(notifications.live).toEqual([]);
+  });
+});
+
+describe('minutes out of range', () => {
+  it('are clamped when read at start-up and when set', async () => {
+    const { cubit, host } = setup({ ...cached, prayer_pre_alert_minutes: 1e6, prayer_iqama_minutes: -3 });
+    expect([cubit.state.preMinutes, cubit.state.iqamaMinutes]).toEqual([30, 0]);
+    await settle();
+    const entries = scheduled(host)[0];
+    expect(new Set(entries.filter((e) => e.kind === 'pre').map((e) => e.minutes))).toEqual(new Set([30]));
+    expect(entries.some((e) => e.kind === 'iqama')).toBe(false);
+    await cubit.setIqamaMinutes(90);
+    expect(cubit.state).toMatchObject({ iqamaMinutes: 30, successMessage: NotificationMessages.iqamaOn(30) });
   });
 });
 

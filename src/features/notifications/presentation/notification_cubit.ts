@@ -10,11 +10,10 @@ import { Cubit } from '../../../platform/bloc';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
 import { permissions, type Permissions } from '../../../platform/permissions';
 import type { PreferenceStore } from '../../../platform/preferences';
-import { PrayerTimesKeys } from '../../prayer_times/data/prayer_times_keys';
-import { PrayerTimesRepositoryImpl } from '../../prayer_times/data/prayer_times_repository_impl';
 import { Prayer } from '../../prayer_times/domain/prayer';
 import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
-import { buildPrayerAlertSchedule, dayCacheTexts, isCustomSound } from '../domain/prayer_alert_schedule';
+import type { CachedPrayerDays } from '../domain/cached_prayer_days';
+import { buildPrayerAlertSchedule, isCustomSound } from '../domain/prayer_alert_schedule';
 import { NotificationState } from './notification_state';
 
 export const NotificationMessages = {
@@ -46,10 +45,25 @@ export interface NotificationCubitDeps {
   readonly permissions?: () => Permissions;
 }
 
+/** Rebuilds of one kind, one at a time; a rebuild that a later one has overtaken hands nothing over. */
+class LatestWins {
+  private queue: Promise<void> = Promise.resolve();
+  private generation = 0;
+
+  /** Runs `work` after every earlier run; `isLatest` turns false as soon as a later run is asked for. */
+  run(work: (isLatest: () => boolean) => Promise<void>): Promise<void> {
+    const generation = ++this.generation;
+    const run = this.queue.then(() => work(() => generation === this.generation));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
 /**
  * The prayer-alert and azkar-alert settings, and the builder of the 30-day prayer schedule the native
- * host fires by itself. Rebuilds are serialised and the latest wins: a rebuild that a later one has
- * overtaken hands nothing over, and each re-reads the switches just before it hands its entries over.
+ * host fires by itself. Prayer rebuilds and azkar rebuilds are each serialised and the latest wins: a
+ * rebuild that a later one has overtaken hands nothing over, and each re-reads the switches just
+ * before it hands its entries over.
  */
 export class NotificationCubit extends Cubit<NotificationState> {
   static readonly _azkarConfig: readonly AzkarAlert[] = [
@@ -93,11 +107,13 @@ export class NotificationCubit extends Cubit<NotificationState> {
   private readonly hadiths: PrayerHadithRepository;
   private readonly permissions: () => Permissions;
   private settingsAccessor: PrayerAlertSettings | undefined;
-  private queue: Promise<void> = Promise.resolve();
-  private generation = 0;
+  private readonly prayerRebuilds = new LatestWins();
+  private readonly azkarRebuilds = new LatestWins();
 
   constructor(
     private readonly store: PreferenceStore,
+    /** The prayer-times caches, as far as they still hold. */
+    private readonly prayerDays: CachedPrayerDays,
     deps: NotificationCubitDeps = {},
   ) {
     super(new NotificationState());
@@ -158,30 +174,19 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   /** Rebuilds the host's 30-day prayer schedule from the caches and switches as they are now. */
   schedulePrayerNotifications(): Promise<void> {
-    const generation = ++this.generation;
-    return this.enqueue(() => this.rebuild(generation));
+    return this.prayerRebuilds.run((isLatest) => this.rebuildPrayers(isLatest));
   }
 
-  private enqueue(work: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(work);
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
-
-  private isLatest(generation: number): boolean {
-    return generation === this.generation;
-  }
-
-  private async rebuild(generation: number): Promise<void> {
+  private async rebuildPrayers(isLatest: () => boolean): Promise<void> {
     // A later rebuild is waiting: it does the whole work.
-    if (!this.isLatest(generation)) return;
+    if (!isLatest()) return;
     await this.nativeAdhan.cancelAll();
     await this.settings.migrateLegacyKeys();
-    const month = PrayerTimesRepositoryImpl.readCachedMonth(this.store);
-    const today = this.todaysCachedTimes();
+    const month = this.prayerDays.monthDays();
+    const today = this.prayerDays.lastDay();
     if (month.size === 0 && !today) return;
     const hadiths = await this.hadiths.all();
-    if (!this.isLatest(generation)) return;
+    if (!isLatest()) return;
     const entries = buildPrayerAlertSchedule({ now: now(), month, today, settings: this.settings, hadiths });
     // The switches as they are at hand-over: a toggle during the rebuild wins.
     if (!(this.store.getBool(K.isNotificationOn) ?? true)) return;
@@ -194,19 +199,18 @@ export class NotificationCubit extends Cubit<NotificationState> {
     return prayer !== undefined && this.settings.isEnabled(prayer.key);
   }
 
-  /** The five texts of the day cache, whatever day it was written for. */
-  private todaysCachedTimes(): Record<string, string> | undefined {
-    return dayCacheTexts(this.store.getString(PrayerTimesKeys.dayCache));
+  /**
+   * Re-creates the three daily azkar alerts, the first two 15 minutes after the cached day's Fajr and
+   * Asr. The switch is re-read before each alert is handed over, so switching off during a rebuild wins.
+   */
+  scheduleAzkarNotifications(): Promise<void> {
+    return this.azkarRebuilds.run((isLatest) => this.rebuildAzkar(isLatest));
   }
 
-  /**
-   * Re-creates the three daily azkar alerts, the first two 15 minutes after today's cached Fajr and Asr.
-   * The switch is re-read before each alert is handed over, so switching off during a rebuild wins.
-   */
-  async scheduleAzkarNotifications(): Promise<void> {
-    for (const alert of NotificationCubit._azkarConfig)
-      await this.notificationService.cancelNotification(alert.id);
-    const today = this.todaysCachedTimes();
+  private async rebuildAzkar(isLatest: () => boolean): Promise<void> {
+    if (!isLatest()) return;
+    await this.cancelAzkarAlerts();
+    const today = this.prayerDays.lastDay();
     const moment = now();
     for (const alert of NotificationCubit._azkarConfig) {
       const base =
@@ -214,7 +218,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       const at = base ? new Date(base.getTime() + 15 * 60_000) : undefined;
       const [hour, minute] = at ? [at.getHours(), at.getMinutes()] : alert.fallback;
       const route = `/azkar/detail?${new URLSearchParams({ title: alert.category }).toString()}`;
-      if (!(this.store.getBool(K.isAzkarOn) ?? false)) return;
+      if (!isLatest() || !(this.store.getBool(K.isAzkarOn) ?? false)) return;
       await this.notificationService.scheduleDailyRecurringNotification(
         alert.id,
         alert.title,
@@ -226,15 +230,19 @@ export class NotificationCubit extends Cubit<NotificationState> {
     }
   }
 
-  private async cancelAzkarNotifications(): Promise<void> {
+  private async cancelAzkarAlerts(): Promise<void> {
     for (const alert of NotificationCubit._azkarConfig)
       await this.notificationService.cancelNotification(alert.id);
   }
 
+  /** Drops the three azkar alerts, after (and instead of) any rebuild still running. */
+  private cancelAzkarNotifications(): Promise<void> {
+    return this.azkarRebuilds.run(() => this.cancelAzkarAlerts());
+  }
+
   /** Drops the host's schedule, after (and instead of) any rebuild still running. */
   private cancelPrayerSchedule(): Promise<void> {
-    ++this.generation;
-    return this.enqueue(() => this.nativeAdhan.cancelAll());
+    return this.prayerRebuilds.run(() => this.nativeAdhan.cancelAll());
   }
 
   private async reschedule(): Promise<void> {
@@ -301,10 +309,12 @@ export class NotificationCubit extends Cubit<NotificationState> {
     await this.reschedule();
   }
 
+  /** Stores the pre-alert minutes, clamped to the offered range. */
   async setPreMinutes(minutes: number): Promise<void> {
     await this.settings.setPreMinutes(minutes);
-    const message = minutes !== 0 ? NotificationMessages.preOn(minutes) : NotificationMessages.preOff;
-    this.emit(this.state.copyWith({ preMinutes: minutes, successMessage: message }));
+    const stored = this.settings.preMinutes;
+    const message = stored !== 0 ? NotificationMessages.preOn(stored) : NotificationMessages.preOff;
+    this.emit(this.state.copyWith({ preMinutes: stored, successMessage: message }));
     await this.reschedule();
   }
 
@@ -314,10 +324,12 @@ export class NotificationCubit extends Cubit<NotificationState> {
     await this.reschedule();
   }
 
+  /** Stores the iqama minutes, clamped to the offered range. */
   async setIqamaMinutes(minutes: number): Promise<void> {
     await this.settings.setIqamaMinutes(minutes);
-    const message = minutes !== 0 ? NotificationMessages.iqamaOn(minutes) : NotificationMessages.iqamaOff;
-    this.emit(this.state.copyWith({ iqamaMinutes: minutes, successMessage: message }));
+    const stored = this.settings.iqamaMinutes;
+    const message = stored !== 0 ? NotificationMessages.iqamaOn(stored) : NotificationMessages.iqamaOff;
+    this.emit(this.state.copyWith({ iqamaMinutes: stored, successMessage: message }));
     await this.reschedule();
   }
 

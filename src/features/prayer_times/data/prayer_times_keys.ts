@@ -1,12 +1,16 @@
+import { AppPreferenceKeys } from '../../../core/services/app_preferences';
+import { PrayerAlertKeys } from '../../../core/services/prayer_alert_settings';
+
 /** The preference keys of prayer times: settings, alert switches and the two caches. */
 export const PrayerTimesKeys = {
   method: 'prayer_times_method',
   adjustments: 'prayer_times_adjustments',
-  extraHour: 'prayer_times_extra_hour',
+  /** The shell's extra-hour switch: one hour added to the UTC offset. */
+  extraHour: AppPreferenceKeys.prayerTimesExtraHour,
   /** Followed by a prayer key ("Fajr" … "Isha"): whether that prayer's alerts are on (true when absent). */
-  notificationPrefix: 'prayer_notif_',
-  /** The day cache: the last computed day with its place. */
+  notificationPrefix: PrayerAlertKeys.enabledPrefix,
+  /** The day cache: the last computed day with its place, settings and UTC offset. */
   dayCache: 'cachedPrayerTimes',
-  /** The month cache: the five prayer texts of each day of the computed month and the next. */
+  /** The month cache: the five prayer texts of each day of the whole months that hold the 30 days ahead. */
   monthCache: 'cachedPrayerMonth',
 } as const;

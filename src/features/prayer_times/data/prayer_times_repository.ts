@@ -10,6 +10,7 @@ export abstract class PrayerTimesRepository {
     latitude: number,
     longitude: number,
   ): Promise<Result<PrayerTimesEntity>>;
+
   /** Day of the month → that day's times, for the month of `date` (days that cannot be computed are absent). */
   abstract monthlyTimes(
     methodId: string,
@@ -17,19 +18,35 @@ export abstract class PrayerTimesRepository {
     latitude: number,
     longitude: number,
   ): Map<number, PrayerTimesEntity>;
+
   abstract cachePrayerTimes(
     entity: PrayerTimesEntity,
     date: Date,
     latitude: number,
     longitude: number,
   ): Promise<void>;
-  /** Today's times from the day cache, or a `CacheFailure`. */
+
+  /**
+   * Today's times from the day cache, or a `CacheFailure`. A day computed under other settings or
+   * another UTC offset than today's counts as expired.
+   */
   abstract getCachedPrayerTimes(): Promise<Result<PrayerTimesEntity>>;
+
   abstract isLocationChanged(latitude: number, longitude: number): Promise<boolean>;
-  /** Removes the day cache; the month cache stays. */
+
+  /** Removes the day cache; the month cache stays. The removal is seen by every read from the call on. */
   abstract clearCache(): Promise<void>;
+
+  /** Removes the month cache. The removal is seen by every read from the call on. */
+  abstract clearMonthCache(): Promise<void>;
+
+  /** The UTC offset (milliseconds) a day of `date` is computed with now: the device's, plus the extra hour. */
+  abstract utcOffsetFor(date: Date): number;
+
   /** The stored method id, "5" when none. */
   abstract get savedCalculationMethod(): string;
+
   abstract isPrayerNotificationEnabled(key: string): boolean;
+
   abstract setPrayerNotificationEnabled(key: string, enabled: boolean): Promise<void>;
 }

@@ -1,5 +1,7 @@
 import { CacheFailure, CalculationFailure } from '../../../core/error/failures';
-import { setClock } from '../../../core/utils/clock';
+import { now, setClock } from '../../../core/utils/clock';
+import { dayKey } from '../../../core/utils/day_key';
+import { moveToTimeZone, restoreTimeZone } from '../../../../test/time_zone';
 import { PreferenceStore } from '../../../platform/preferences';
 import { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import { PrayerTimesRepositoryImpl } from './prayer_times_repository_impl';
@@ -34,7 +36,8 @@ describe('day cache "cachedPrayerTimes"', () => {
     expect(store.getString('cachedPrayerTimes')).toBe(
       '{"prayerTimes":{"Fajr":"04:58 AM","Dhuhr":"12:03 PM","Asr":"03:26 PM","Maghrib":"05:58 PM",' +
         '"Isha":"07:16 PM","Sunrise":"06:24 AM","Sunset":"05:58 PM","Imsak":"04:48 AM","Midnight":"11:28 PM"},' +
-        `"latitude":30.0,"longitude":31.2357,"date":"2025-03-14","timestamp":${new Date(2025, 2, 14, 9, 30).getTime()}}`,
+        `"latitude":30.0,"longitude":31.2357,"date":"2025-03-14","utcOffsetMinutes":120,"method":"5",` +
+        `"adjustments":"{}","timestamp":${new Date(2025, 2, 14, 9, 30).getTime()}}`,
     );
     expect(await repo.getCachedPrayerTimes()).toEqual({ ok: true, value: entity });
   });
@@ -72,9 +75,11 @@ describe('day cache "cachedPrayerTimes"', () => {
   });
 
   it('reads missing or null times as empty texts', async () => {
-    const { repo } = setup({
-      cachedPrayerTimes: '{"date":"2025-03-14","prayerTimes":{"Fajr":"04:58 AM","Isha":null}}',
-    });
+    const { store, repo } = setup();
+    await repo.cachePrayerTimes(entity, new Date(2025, 2, 14), CAIRO.lat, CAIRO.lon);
+    const stored = JSON.parse(store.getString('cachedPrayerTimes')!) as Record<string, unknown>;
+    stored.prayerTimes = { Fajr: '04:58 AM', Isha: null };
+    await store.setString('cachedPrayerTimes', JSON.stringify(stored));
     const result = await repo.getCachedPrayerTimes();
     expect(result.ok && result.value.fajr).toBe('04:58 AM');
     expect(result.ok && [result.value.isha, result.value.midnight]).toEqual(['', '']);
@@ -97,6 +102,7 @@ describe('day cache "cachedPrayerTimes"', () => {
       prayerTimes: entity,
       latitude: CAIRO.lat,
       longitude: CAIRO.lon,
+      utcOffsetMinutes: 120,
     });
     await store.setString('cachedPrayerTimes', '{"prayerTimes":[]}');
     expect(PrayerTimesRepositoryImpl.readCachedDay(store)).toBeUndefined();
@@ -123,7 +129,7 @@ describe('isLocationChanged', () => {
 });
 
 describe('month cache "cachedPrayerMonth"', () => {
-  it('holds the month of the fetched day and the next one, in day order', async () => {
+  it('holds the month of the fetched day and the next one, in day order, with their place and settings', async () => {
     setClock(new Date(2025, 2, 25, 8));
     const { store, repo } = setup();
     await repo.fetchPrayerTimes('5', new Date(2025, 2, 25, 8), CAIRO.lat, CAIRO.lon);
@@ -138,7 +144,22 @@ describe('month cache "cachedPrayerMonth"', () => {
     expect(month.has('2025-05-01')).toBe(false);
     expect(Object.keys(month.get('2025-03-25')!)).toEqual(['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']);
     const text = store.getString('cachedPrayerMonth')!;
-    expect(text.startsWith('{"days":{"2025-03-01":{"Fajr":"')).toBe(true);
+    expect(text).toMatch(
+      /^\{"latitude":30\.0444,"longitude":31\.2357,"method":"5","adjustments":"\{\}","days":\{"2025-03-01":\{"Fajr":"/,
+    );
+    // Cairo moved to UTC+3 on Friday 25 April 2025.
+    const offsets = JSON.parse(text) as { days: Record<string, { utcOffsetMinutes: number }> };
+    expect(
+      ['2025-03-25', '2025-04-24', '2025-04-25'].map((key) => offsets.days[key].utcOffsetMinutes),
+    ).toEqual([120, 120, 180]);
+  });
+
+  it('takes a third month when two hold fewer than the 30 days ahead', async () => {
+    // 31 January of a common year: the rest of January and February are 29 days.
+    const { store, repo } = setup();
+    await repo.fetchPrayerTimes('5', new Date(2025, 0, 31, 8), CAIRO.lat, CAIRO.lon);
+    const keys = [...PrayerTimesRepositoryImpl.readCachedMonth(store).keys()];
+    expect([keys.length, keys[0], keys.at(-1)]).toEqual([31 + 28 + 31, '2025-01-01', '2025-03-31']);
   });
 
   it('crosses the year end into January', async () => {
@@ -169,27 +190,66 @@ describe('month cache "cachedPrayerMonth"', () => {
     ).toEqual(cached);
   });
 
+  // Each beside one well-formed day, under a well-formed place and settings.
+  const basis = '"latitude":30.0444,"longitude":31.2357,"method":"5","adjustments":"{}"';
+  const good = (
+    times = '"Fajr":"04:58 AM","Dhuhr":"12:03 PM","Asr":"03:26 PM","Maghrib":"05:58 PM","Isha":"07:16 PM"',
+  ) => `{${times},"utcOffsetMinutes":120}`;
+  const month = (days: string, head = basis) => `{${head},"days":{"2025-03-01":${good()}${days}}}`;
   type Case = [string, string];
   it.each<Case>([
-    ['malformed JSON', '{"days":'],
-    ['no "days" member', '{"day":{}}'],
-    ['"days" that is a list', '{"days":[]}'],
-    ['a day that is a list', '{"days":{"2025-03-01":{"Fajr":"04:58 AM"},"2025-03-02":[]}}'],
-    ['a time that is no text', '{"days":{"2025-03-01":{"Fajr":"04:58 AM"},"2025-03-02":{"Fajr":5}}}'],
+    ['malformed JSON', month('').slice(0, -3)],
+    ['a list', `[${month('')}]`],
+    ['no "days" member', `{${basis}}`],
+    ['"days" that is a list', `{${basis},"days":[${good()}]}`],
+    ['a day that is a list', month(',"2025-03-02":[]')],
+    [
+      'a time that is no text',
+      month(`,"2025-03-02":${good('"Fajr":5,"Dhuhr":"","Asr":"","Maghrib":"","Isha":""')}`),
+    ],
+    [
+      'a day without its offset',
+      month(',"2025-03-02":{"Fajr":"","Dhuhr":"","Asr":"","Maghrib":"","Isha":""}'),
+    ],
+    ['a method that is a number', month('', basis.replace('"5"', '5'))],
   ])('reads as empty as a whole with %s', (_name, stored) => {
     expect(
       PrayerTimesRepositoryImpl.readCachedMonth(PreferenceStore.memory({ cachedPrayerMonth: stored })).size,
     ).toBe(0);
   });
 
+  it('reads the well-formed day of those cases', () => {
+    const store = PreferenceStore.memory({ cachedPrayerMonth: month('') });
+    expect([...PrayerTimesRepositoryImpl.readCachedMonth(store).keys()]).toEqual(['2025-03-01']);
+  });
+
   it('reads a well-formed cache and nothing when absent', () => {
     expect(PrayerTimesRepositoryImpl.readCachedMonth(PreferenceStore.memory()).size).toBe(0);
+    const day =
+      '{"Fajr":"04:58 AM","Dhuhr":"12:03 PM","Asr":"03:26 PM","Maghrib":"05:58 PM","Isha":"07:16 PM"';
     const store = PreferenceStore.memory({
-      cachedPrayerMonth: '{"days":{"2025-03-01":{"Fajr":"04:58 AM","Isha":"07:16 PM"}}}',
+      cachedPrayerMonth: `{"latitude":30.0444,"longitude":31.2357,"method":"5","adjustments":"{}","days":{"2025-03-01":${day},"utcOffsetMinutes":120}}}`,
     });
     expect(PrayerTimesRepositoryImpl.readCachedMonth(store)).toEqual(
-      new Map([['2025-03-01', { Fajr: '04:58 AM', Isha: '07:16 PM' }]]),
+      new Map([
+        [
+          '2025-03-01',
+          { Fajr: '04:58 AM', Dhuhr: '12:03 PM', Asr: '03:26 PM', Maghrib: '05:58 PM', Isha: '07:16 PM' },
+        ],
+      ]),
     );
+  });
+
+  it('written before the caches kept their offsets reads as empty; such a day cache is a miss', async () => {
+    setClock(new Date(2025, 2, 14, 9, 30));
+    const { store, repo } = setup({
+      cachedPrayerMonth: '{"days":{"2025-03-14":{"Fajr":"04:58 AM","Isha":"07:16 PM"}}}',
+      cachedPrayerTimes:
+        '{"prayerTimes":{"Fajr":"04:58 AM"},"latitude":30.0444,"longitude":31.2357,"date":"2025-03-14","timestamp":1}',
+    });
+    expect(PrayerTimesRepositoryImpl.readCachedMonth(store).size).toBe(0);
+    expect(await repo.getCachedPrayerTimes()).toEqual({ ok: false, failure: CacheFailure.expired() });
+    expect(await repo.isLocationChanged(CAIRO.lat, CAIRO.lon)).toBe(false);
   });
 });
 
@@ -255,5 +315,37 @@ describe('UTC offsets', () => {
     const month = repo.monthlyTimes('5', new Date(2025, 4, 1), CAIRO.lat, CAIRO.lon);
     expect(may.ok && may.value).toEqual(month.get(10));
     expect(may.ok && minutes(may.value.dhuhr)).toBeGreaterThan(12 * 60 + 40);
+  });
+});
+
+describe('the 30 days ahead', () => {
+  it('are in the month cache after a fetch on every day of a common year', async () => {
+    const { store, repo } = setup();
+    const short: string[] = [];
+    for (let n = 0; n < 365; n++) {
+      const day = new Date(2025, 0, 1 + n);
+      await repo.fetchPrayerTimes('5', day, CAIRO.lat, CAIRO.lon);
+      const month = PrayerTimesRepositoryImpl.readCachedMonth(store);
+      for (let ahead = 0; ahead < 30; ahead++) {
+        const key = dayKey(new Date(day.getFullYear(), day.getMonth(), day.getDate() + ahead));
+        if (!month.has(key)) short.push(`${dayKey(day)} lacks ${key}`);
+      }
+    }
+    expect(short).toEqual([]);
+  });
+});
+
+describe('a change of the device time zone', () => {
+  afterEach(() => restoreTimeZone());
+
+  it('makes the day cache written in Cairo a miss in Dubai', async () => {
+    setClock(new Date(2025, 2, 14, 9, 30));
+    const { repo } = setup();
+    const day = await repo.fetchPrayerTimes('5', now(), CAIRO.lat, CAIRO.lon);
+    await repo.cachePrayerTimes(day.ok ? day.value : entity, now(), CAIRO.lat, CAIRO.lon);
+    expect((await repo.getCachedPrayerTimes()).ok).toBe(true);
+    // 09:30 in Cairo (UTC+2) is 11:30 in Dubai (UTC+4): the same date, another offset.
+    moveToTimeZone('Asia/Dubai');
+    expect((await repo.getCachedPrayerTimes()).ok).toBe(false);
   });
 });

@@ -5,35 +5,32 @@ import { now, nowMillis } from '../../../core/utils/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import { debugPrint } from '../../../core/utils/debug_print';
 import type { PreferenceStore } from '../../../platform/preferences';
-import { DEFAULT_METHOD_ID, LocalPrayerTimes } from '../domain/local_prayer_times';
-import { Prayer } from '../domain/prayer';
-import { PrayerAdjustments } from '../domain/prayer_adjustments';
+import { LocalPrayerTimes } from '../domain/local_prayer_times';
 import { PrayerTimesEntity } from '../domain/prayer_times_entity';
+import {
+  type MonthCacheDay,
+  type PrayerTexts,
+  dayCacheText,
+  monthCacheText,
+  offsetMinutes,
+  parseDayCache,
+  parseMonthCache,
+} from './prayer_times_cache';
 import { PrayerTimesKeys as K } from './prayer_times_keys';
 import { PrayerTimesRepository } from './prayer_times_repository';
-import { utcOffsetOnDay } from './utc_offset';
+import { PrayerTimesSettings } from './prayer_times_settings';
 
-const HOUR_MS = 3_600_000;
+/** The month cache holds the whole months that contain this many days from the fetched date on. */
+export const CACHED_DAYS_AHEAD = 30;
 
-/** Day key → prayer key ("Fajr" … "Isha") → 12-hour time text. */
-export type CachedMonth = Map<string, Record<string, string>>;
-
-/** The day cache as stored, read without judging its date. */
+/** The day cache as stored, read without judging its date, settings or offset. */
 export interface CachedDay {
   /** The day key the times were computed for; undefined when the cache has none. */
   readonly date: string | undefined;
   readonly prayerTimes: PrayerTimesEntity;
   readonly latitude: number | undefined;
   readonly longitude: number | undefined;
-}
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A double as JSON, always with a fraction ("30.0", "31.2357"). */
-function jsonDouble(value: number): string {
-  const text = JSON.stringify(value);
-  return Number.isInteger(value) && !/[e.]/i.test(text) ? `${text}.0` : text;
+  readonly utcOffsetMinutes: number | undefined;
 }
 
 /** The days of the month of `date` at local midnight, in order. */
@@ -42,86 +39,50 @@ function daysOfMonth(year: number, month: number): Date[] {
   return Array.from({ length: count }, (_, i) => new Date(year, month, i + 1));
 }
 
-/** Parses the stored day cache; throws on malformed JSON or members of the wrong kind. */
-function parseDayCache(text: string): CachedDay {
-  const parsed: unknown = JSON.parse(text);
-  if (!isPlainObject(parsed)) throw new TypeError('The day cache is not an object.');
-  const { date, prayerTimes, latitude, longitude } = parsed;
-  if (date !== undefined && date !== null && typeof date !== 'string')
-    throw new TypeError('Bad day cache date.');
-  if (!isPlainObject(prayerTimes)) throw new TypeError('The day cache has no prayer times.');
-  return {
-    date: typeof date === 'string' ? date : undefined,
-    prayerTimes: PrayerTimesEntity.fromJson(prayerTimes),
-    latitude: typeof latitude === 'number' ? latitude : undefined,
-    longitude: typeof longitude === 'number' ? longitude : undefined,
-  };
-}
-
 /**
  * Computes prayer times under the stored method, offsets and extra hour, and keeps the day cache
- * "cachedPrayerTimes" and the month cache "cachedPrayerMonth" in the preference store.
+ * "cachedPrayerTimes" and the month cache "cachedPrayerMonth" in the preference store
+ * (formats in prayer_times_cache.ts).
  */
 export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
+  private readonly settings: PrayerTimesSettings;
+
   constructor(private readonly store: PreferenceStore) {
     super();
+    this.settings = new PrayerTimesSettings(store);
   }
 
-  /**
-   * The month cache: day key → the five prayer texts. Missing or unreadable (malformed JSON, no
-   * "days" object, a day that is not an object of texts) reads as empty as a whole. Never throws.
-   */
-  static readCachedMonth(store: PreferenceStore): CachedMonth {
+  /** The month cache's days as stored (day key → five texts), not judged against the present; empty when unreadable. */
+  static readCachedMonth(store: PreferenceStore): Map<string, PrayerTexts> {
     const text = store.getString(K.monthCache);
-    if (text === undefined) return new Map();
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (!isPlainObject(parsed) || !isPlainObject(parsed.days)) return new Map();
-      const month: CachedMonth = new Map();
-      for (const [key, day] of Object.entries(parsed.days)) {
-        if (!isPlainObject(day)) return new Map();
-        const times: Record<string, string> = {};
-        for (const [prayer, time] of Object.entries(day)) {
-          if (typeof time !== 'string') return new Map();
-          times[prayer] = time;
-        }
-        month.set(key, times);
-      }
-      return month;
-    } catch {
-      return new Map();
-    }
+    const month = text === undefined ? undefined : parseMonthCache(text);
+    return new Map([...(month?.days ?? [])].map(([key, day]) => [key, day.texts]));
   }
 
-  /**
-   * The day cache whatever its date (the alert schedule falls back to its times), or undefined when
-   * it is absent or unreadable. Never throws.
-   */
+  /** The day cache whatever its date, or undefined when it is absent or unreadable. Never throws. */
   static readCachedDay(store: PreferenceStore): CachedDay | undefined {
     const text = store.getString(K.dayCache);
-    if (text === undefined) return undefined;
+    const day = text === undefined ? undefined : parseDayCache(text);
+    if (!day?.times) return undefined;
     try {
-      return parseDayCache(text);
+      return {
+        date: day.date,
+        prayerTimes: PrayerTimesEntity.fromJson(day.times),
+        latitude: day.latitude,
+        longitude: day.longitude,
+        utcOffsetMinutes: day.utcOffsetMinutes,
+      };
     } catch {
       return undefined;
     }
   }
 
   get savedCalculationMethod(): string {
-    return this.store.getString(K.method) ?? DEFAULT_METHOD_ID;
+    return this.settings.method;
   }
 
-  private get adjustments(): PrayerAdjustments {
-    return PrayerAdjustments.decode(this.store.getString(K.adjustments));
-  }
-
-  private get extraHour(): boolean {
-    return this.store.getBool(K.extraHour) ?? false;
-  }
-
-  /** The offset of the day of `date`, plus one hour when the extra hour is on. */
-  private offsetFor(date: Date): number {
-    return utcOffsetOnDay(date) + (this.extraHour ? HOUR_MS : 0);
+  utcOffsetFor(date: Date): number {
+    return this.settings.utcOffsetFor(date);
   }
 
   async fetchPrayerTimes(
@@ -130,23 +91,11 @@ export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
     latitude: number,
     longitude: number,
   ): Promise<Result<PrayerTimesEntity>> {
-    let entity: PrayerTimesEntity;
-    try {
-      entity = LocalPrayerTimes.forDate(
-        this.adjustments,
-        methodId,
-        date,
-        this.offsetFor(date),
-        latitude,
-        longitude,
-      );
-    } catch (error) {
-      if (error instanceof ArgumentError) return failure(new CalculationFailure());
-      throw error;
-    }
+    const day = this.computeDay(methodId, date, latitude, longitude);
+    if (!day) return failure(new CalculationFailure());
     // The month is computed and handed to the store before this returns; only the saving is later.
     void this.cacheComputedMonth(date, methodId, latitude, longitude);
-    return success(entity);
+    return success(day.entity);
   }
 
   monthlyTimes(
@@ -157,29 +106,31 @@ export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
   ): Map<number, PrayerTimesEntity> {
     const month = new Map<number, PrayerTimesEntity>();
     for (const day of daysOfMonth(date.getFullYear(), date.getMonth())) {
-      const entity = this.computeDay(methodId, day, latitude, longitude);
-      if (entity) month.set(day.getDate(), entity);
+      const computed = this.computeDay(methodId, day, latitude, longitude);
+      if (computed) month.set(day.getDate(), computed.entity);
     }
     return month;
   }
 
-  /** The day's times, or undefined on a day without sunrise or sunset. */
+  /** The day's times with the offset they were computed at, or undefined on a day without sunrise or sunset. */
   private computeDay(
     methodId: string,
     day: Date,
     latitude: number,
     longitude: number,
-  ): PrayerTimesEntity | undefined {
+  ): MonthCacheDay | undefined {
+    // Read for each day, as the settings may change between two calls.
+    const utcOffsetMs = this.settings.utcOffsetFor(day);
     try {
-      // Read for each day, as the settings may change between two calls.
-      return LocalPrayerTimes.forDate(
-        this.adjustments,
+      const entity = LocalPrayerTimes.forDate(
+        this.settings.adjustments,
         methodId,
         day,
-        this.offsetFor(day),
+        utcOffsetMs,
         latitude,
         longitude,
       );
+      return { date: day, entity, utcOffsetMs };
     } catch (error) {
       if (error instanceof ArgumentError) return undefined;
       throw error;
@@ -187,22 +138,27 @@ export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
   }
 
   /**
-   * Writes the month cache: the five prayer texts of every day of the month of `date` and of the
-   * next month, so the 30 days ahead always have their own times. Days that cannot be computed are
+   * Writes the month cache: every day of the whole months that hold the 30 days from `date` on (the
+   * month of `date`, the next, and the one after when those two end sooner), each with its own
+   * offset, under the place and settings they were computed for. Days that cannot be computed are
    * left out. Never fails: on an error the previous month cache stays.
    */
   async cacheComputedMonth(date: Date, methodId: string, latitude: number, longitude: number): Promise<void> {
     try {
-      const days: Record<string, Record<string, string>> = {};
-      const next = new Date(date.getFullYear(), date.getMonth() + 1, 1);
-      for (const first of [date, next]) {
-        for (const [dayOfMonth, entity] of this.monthlyTimes(methodId, first, latitude, longitude)) {
-          const key = dayKey(new Date(first.getFullYear(), first.getMonth(), dayOfMonth));
-          const json = entity.toJson();
-          days[key] = Object.fromEntries(Prayer.values.map((p) => [p.key, json[p.key]]));
+      const basis = this.settings.basisAt(latitude, longitude, methodId);
+      const last = new Date(date.getFullYear(), date.getMonth(), date.getDate() + CACHED_DAYS_AHEAD - 1);
+      const days: MonthCacheDay[] = [];
+      for (
+        let first = new Date(date.getFullYear(), date.getMonth(), 1);
+        first <= last;
+        first = new Date(first.getFullYear(), first.getMonth() + 1, 1)
+      ) {
+        for (const day of daysOfMonth(first.getFullYear(), first.getMonth())) {
+          const computed = this.computeDay(methodId, day, latitude, longitude);
+          if (computed) days.push(computed);
         }
       }
-      await this.store.setString(K.monthCache, JSON.stringify({ days }));
+      await this.store.setString(K.monthCache, monthCacheText(basis, days));
     } catch (error) {
       debugPrint(`Could not cache the prayer times of the month: ${String(error)}`);
     }
@@ -214,43 +170,48 @@ export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
     latitude: number,
     longitude: number,
   ): Promise<void> {
-    const text =
-      `{"prayerTimes":${JSON.stringify(entity.toJson())},"latitude":${jsonDouble(latitude)},` +
-      `"longitude":${jsonDouble(longitude)},"date":${JSON.stringify(dayKey(date))},"timestamp":${nowMillis()}}`;
+    const basis = this.settings.basisAt(latitude, longitude);
+    const text = dayCacheText(entity, date, basis, this.settings.utcOffsetFor(date), nowMillis());
     await this.store.setString(K.dayCache, text);
   }
 
   async getCachedPrayerTimes(): Promise<Result<PrayerTimesEntity>> {
     const text = this.store.getString(K.dayCache);
     if (text === undefined) return failure(CacheFailure.noCache());
+    const day = parseDayCache(text);
+    if (!day) return failure(CacheFailure.unreadable());
+    const today = now();
+    if (day.date !== dayKey(today)) return failure(CacheFailure.expired());
+    if (!day.times) return failure(CacheFailure.unreadable());
+    let entity: PrayerTimesEntity;
     try {
-      const parsed: unknown = JSON.parse(text);
-      if (!isPlainObject(parsed)) return failure(CacheFailure.unreadable());
-      const { date, prayerTimes } = parsed;
-      if (date !== undefined && date !== null && typeof date !== 'string')
-        return failure(CacheFailure.unreadable());
-      if (date !== dayKey(now())) return failure(CacheFailure.expired());
-      if (!isPlainObject(prayerTimes)) return failure(CacheFailure.unreadable());
-      return success(PrayerTimesEntity.fromJson(prayerTimes));
+      entity = PrayerTimesEntity.fromJson(day.times);
     } catch {
       return failure(CacheFailure.unreadable());
     }
+    // Computed under other settings, or at another offset (a time-zone change; older caches kept
+    // none): its texts no longer hold today.
+    if (
+      day.utcOffsetMinutes !== offsetMinutes(this.settings.utcOffsetFor(today)) ||
+      day.method !== this.settings.method ||
+      day.adjustments !== this.settings.adjustments.encode()
+    )
+      return failure(CacheFailure.expired());
+    return success(entity);
   }
 
   async isLocationChanged(latitude: number, longitude: number): Promise<boolean> {
     const text = this.store.getString(K.dayCache);
-    if (text === undefined) return true;
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (!isPlainObject(parsed)) return true;
-      return parsed.latitude !== latitude || parsed.longitude !== longitude;
-    } catch {
-      return true;
-    }
+    const day = text === undefined ? undefined : parseDayCache(text);
+    return !day || day.latitude !== latitude || day.longitude !== longitude;
   }
 
   async clearCache(): Promise<void> {
     await this.store.remove(K.dayCache);
+  }
+
+  async clearMonthCache(): Promise<void> {
+    await this.store.remove(K.monthCache);
   }
 
   isPrayerNotificationEnabled(key: string): boolean {

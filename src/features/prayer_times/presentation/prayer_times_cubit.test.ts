@@ -17,6 +17,15 @@ import type { UpcomingPrayer } from '../domain/prayer_times_calculator';
 import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import type { PrayerAlertsScheduler, PrayerWidgetUpdater } from './prayer_alerts_scheduler';
 import { PrayerTimesCubit } from './prayer_times_cubit';
+import { cachedPrayerDaysOver } from '../../../../test/prayer_cache_fixtures';
+import { moveToTimeZone, restoreTimeZone } from '../../../../test/time_zone';
+import { NativeAdhanService } from '../../../core/services/native_adhan_service';
+import { NotificationService } from '../../../core/services/notification_service';
+import { PrayerHadithRepository, prayerHadithAsset } from '../../../core/services/prayer_hadith_repository';
+import { MemoryAssets } from '../../../platform/assets';
+import { createMemoryNativeChannel } from '../../../platform/native_channel';
+import { MemoryLocalNotifications } from '../../../platform/notifications';
+import { NotificationCubit } from '../../notifications/presentation/notification_cubit';
 
 const CAIRO = new LocationEntity({
   address: 'القاهرة، مصر',
@@ -274,7 +283,8 @@ describe('following the place', () => {
     await start();
     expect(cubit.state.status).toBe('error');
     expect(cubit.state.errorMessage).toBe(CalculationFailure.polarMessage);
-    expect(alerts.prayerRuns).toEqual([]);
+    // One rebuild, over no cached day: whatever the host held from an earlier run is dropped.
+    expect(alerts.prayerRuns).toEqual([undefined]);
     expect(vi.getTimerCount()).toBe(0);
     await cubit.close();
   });
@@ -290,6 +300,107 @@ describe('following the place', () => {
     repository.gates[0]();
     await settle();
     expect(cubit.state).toBe(state);
+  });
+});
+
+describe('a new place whose day cannot be computed', () => {
+  // Tromsø (69.65° N) in June: the sun does not set. Latitude 91 is no place at all.
+  const tromso = CAIRO.copyWith({ address: 'Tromsø', city: 'Tromsø', latitude: 69.6492, longitude: 18.9553 });
+  const nowhere = CAIRO.copyWith({ address: 'x', city: 'x', latitude: 91 });
+
+  /** The prayer times over the real notification cubit and an in-memory native host. */
+  async function withHost() {
+    const store = PreferenceStore.memory();
+    const { host, channel } = createMemoryNativeChannel();
+    const alerts = new NotificationCubit(store, cachedPrayerDaysOver(store), {
+      notificationService: new NotificationService(
+        () => store,
+        () => new MemoryLocalNotifications(),
+      ),
+      nativeAdhan: new NativeAdhanService(() => channel),
+      hadiths: new PrayerHadithRepository(() => new MemoryAssets({ [prayerHadithAsset]: '{"hadiths":[]}' })),
+    });
+    const local = new LocationLocalDatasourceImpl(store);
+    await local.saveLocation(CAIRO);
+    const locationCubit = new LocationCubit(
+      new LocationRepositoryImpl(local, new NoNames(), new MemoryDeviceLocation()),
+    );
+    const widget = new RecordingWidget();
+    const cubit = new PrayerTimesCubit(
+      new PrayerTimesRepositoryImpl(store),
+      locationCubit,
+      alerts,
+      widget,
+      new MemoryLifecycle(),
+    );
+    await locationCubit.init();
+    cubit.init();
+    await vi.advanceTimersByTimeAsync(10);
+    return { store, host, alerts, locationCubit, widget, cubit };
+  }
+
+  it.each([
+    ['Tromsø at midsummer', tromso],
+    ['latitude 91', nowhere],
+  ])('%s drops the old place: countdown, month cache and the host schedule', async (_name, place) => {
+    startAt(new Date(2025, 5, 21, 9));
+    const { store, host, alerts, locationCubit, widget, cubit } = await withHost();
+    expect(host.methods().at(-1)).toBe('setSchedule');
+    expect(vi.getTimerCount()).toBe(1);
+    await locationCubit.saveManualLocation(place);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(cubit.state.status).toBe('error');
+    expect(cubit.state.errorMessage).toBe(CalculationFailure.polarMessage);
+    expect(cubit.state).toMatchObject({ prayerTimes: undefined, nextPrayerName: '', timeRemaining: '' });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(store.containsKey('cachedPrayerTimes')).toBe(false);
+    expect(store.containsKey('cachedPrayerMonth')).toBe(false);
+    expect(host.methods().at(-1)).toBe('cancelAll');
+    // Nothing pushes the old place any more, and a later rebuild has no old times to hand over.
+    const pushes = widget.pushes.length;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(widget.pushes).toHaveLength(pushes);
+    const calls = host.calls.length;
+    await alerts.schedulePrayerNotifications();
+    expect(host.methods().slice(calls)).toEqual(['cancelAll']);
+    await cubit.close();
+  });
+});
+
+describe('a change of the device time zone', () => {
+  afterEach(() => restoreTimeZone());
+
+  it('computes the day afresh at the new offset and rebuilds the alerts', async () => {
+    const { cubit, repository, alerts, store, start } = await setup({ place: CAIRO });
+    await start();
+    const cairoDhuhr = cubit.state.prayerTimes!.dhuhr;
+    // 09:00 in Cairo (UTC+2) is 11:00 in Dubai (UTC+4): the same date, the same place, clocks two
+    // hours ahead.
+    moveToTimeZone('Asia/Dubai');
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(repository.fetches).toBe(2);
+    const day = new Date(2025, 2, 14);
+    expect(at(cubit.state.prayerTimes!.dhuhr, day).getTime() - at(cairoDhuhr, day).getTime()).toBe(
+      2 * 3_600_000,
+    );
+    expect(alerts.prayerRuns).toHaveLength(2);
+    expect(PrayerTimesRepositoryImpl.readCachedDay(store)?.prayerTimes.dhuhr).toBe(
+      cubit.state.prayerTimes!.dhuhr,
+    );
+    await cubit.close();
+  });
+
+  it('does not serve a day cache written under another offset', async () => {
+    const first = await setup({ place: CAIRO });
+    await first.start();
+    await first.cubit.close();
+    moveToTimeZone('Asia/Dubai');
+    const { cubit, repository, alerts, start } = await setup({ store: first.store });
+    await start();
+    expect(repository.fetches).toBe(1);
+    expect(alerts.prayerRuns).toHaveLength(1);
+    await cubit.close();
   });
 });
 

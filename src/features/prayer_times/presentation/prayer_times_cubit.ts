@@ -40,6 +40,8 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   private cacheWrites: Promise<void> = Promise.resolve();
   /** The day key of the day last shown or attempted, to notice that the local date has changed. */
   private shownDay: string | undefined;
+  /** The UTC offset that day was computed at, to notice a change of the device's time zone. */
+  private shownOffset: number | undefined;
 
   constructor(
     private readonly repository: PrayerTimesRepository,
@@ -115,7 +117,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
           if (!isCurrent()) return;
           if (cached.ok) {
             // Served from the cache: no alert schedule is rebuilt.
-            this.shownDay = dayKey(now());
+            this.markShown(now());
             this.emit(
               this.state.copyWith({
                 status: PrayerTimesStatus.loaded,
@@ -135,11 +137,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
       await this.compute(id, latitude, longitude);
     } catch (error) {
       debugPrint(`Could not compute the prayer times: ${String(error)}`);
-      if (isCurrent()) {
-        this.emit(
-          this.state.copyWith({ status: PrayerTimesStatus.error, errorMessage: UNEXPECTED_FAILURE_MESSAGE }),
-        );
-      }
+      if (isCurrent()) this.failDay(now(), UNEXPECTED_FAILURE_MESSAGE);
     }
   }
 
@@ -154,24 +152,45 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
       longitude,
     );
     if (!result.ok) {
-      if (isCurrent()) {
-        // A day that cannot be computed (polar day or night) is tried again on the next date.
-        this.shownDay = dayKey(date);
-        this.emit(
-          this.state.copyWith({ status: PrayerTimesStatus.error, errorMessage: result.failure.message }),
-        );
-      }
+      if (isCurrent()) this.failDay(date, result.failure.message);
       return;
     }
     await this.cachePrayerTimesIfCurrent(id, result.value, date, latitude, longitude);
     if (!isCurrent()) return;
-    this.shownDay = dayKey(date);
+    this.markShown(date);
     this.emit(this.state.copyWith({ status: PrayerTimesStatus.loaded, prayerTimes: result.value }));
-    // The caches and the switches hold the new values now; the rebuilds read them themselves.
+    this.requestAlertRebuilds();
+    this.calculateNextPrayer();
+  }
+
+  /**
+   * The day of `date` cannot be computed (polar day or night, no place on Earth): nothing of an
+   * earlier day or place may stay in use. The countdown stops, the day leaves the state, both caches
+   * are emptied and the alerts are rebuilt over them, which drops the host's prayer entries. The day
+   * is tried again on the next date.
+   */
+  private failDay(date: Date, message: string): void {
+    this.stopTimers();
+    this.markShown(date);
+    // The removals reach the store at once, before any later request can write its own days.
+    const cleared = Promise.all([this.repository.clearCache(), this.repository.clearMonthCache()]);
+    this.emit(
+      this.state.copyWith({ status: PrayerTimesStatus.error, errorMessage: message, clearDay: true }),
+    );
+    void cleared.catch((error: unknown) => debugPrint(`Could not clear the prayer caches: ${String(error)}`));
+    this.requestAlertRebuilds();
+  }
+
+  /** The caches and the switches hold the new values now; the rebuilds read them themselves. */
+  private requestAlertRebuilds(): void {
     const alerts = this.alerts.state;
     if (alerts.isNotificationOn) void this.alerts.schedulePrayerNotifications();
     if (alerts.isAzkarOn) void this.alerts.scheduleAzkarNotifications();
-    this.calculateNextPrayer();
+  }
+
+  private markShown(date: Date): void {
+    this.shownDay = dayKey(date);
+    this.shownOffset = this.repository.utcOffsetFor(date);
   }
 
   private cachePrayerTimesIfCurrent(
@@ -192,12 +211,15 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     return this.cacheWrites;
   }
 
-  /** A new local date while the day is on screen: the day is computed anew (once per date). */
+  /**
+   * A new local date, or another UTC offset (the device moved to another time zone), while the day
+   * is on screen: the day is computed anew, once per change.
+   */
   private checkDayChange(): void {
     if (this.shownDay === undefined || this.isClosed) return;
-    const today = dayKey(now());
-    if (today === this.shownDay) return;
-    this.shownDay = today;
+    const moment = now();
+    if (dayKey(moment) === this.shownDay && this.repository.utcOffsetFor(moment) === this.shownOffset) return;
+    this.markShown(moment);
     void this.updatePrayerTimes();
   }
 

@@ -30,7 +30,11 @@ export interface PrayerTimesStateFields {
   readonly prayerNotifications: Readonly<Record<string, boolean>>;
 }
 
-type Changes = Partial<Omit<PrayerTimesStateFields, 'madhab'>> & { readonly clearError?: boolean };
+type Changes = Partial<Omit<PrayerTimesStateFields, 'madhab'>> & {
+  readonly clearError?: boolean;
+  /** Drops the day: its times, the next prayer and the countdown text. */
+  readonly clearDay?: boolean;
+};
 
 /** The application-wide prayer times of the day, compared by value. */
 export class PrayerTimesState implements PrayerTimesStateFields {
@@ -60,14 +64,15 @@ export class PrayerTimesState implements PrayerTimesStateFields {
     this.prayerNotifications = fields.prayerNotifications ?? {};
   }
 
-  /** A copy with the given fields; `clearError` empties `errorMessage`. */
+  /** A copy with the given fields; `clearError` empties `errorMessage`, `clearDay` the day's fields. */
   copyWith(changes: Changes = {}): PrayerTimesState {
+    const keep = !changes.clearDay;
     return new PrayerTimesState({
       status: changes.status ?? this.status,
-      prayerTimes: changes.prayerTimes ?? this.prayerTimes,
-      nextPrayer: changes.nextPrayer ?? this.nextPrayer,
-      nextPrayerName: changes.nextPrayerName ?? this.nextPrayerName,
-      timeRemaining: changes.timeRemaining ?? this.timeRemaining,
+      prayerTimes: changes.prayerTimes ?? (keep ? this.prayerTimes : undefined),
+      nextPrayer: changes.nextPrayer ?? (keep ? this.nextPrayer : ''),
+      nextPrayerName: changes.nextPrayerName ?? (keep ? this.nextPrayerName : ''),
+      timeRemaining: changes.timeRemaining ?? (keep ? this.timeRemaining : ''),
       selectedDate: changes.selectedDate ?? this.selectedDate,
       calculationMethod: changes.calculationMethod ?? this.calculationMethod,
       errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),

@@ -375,3 +375,5 @@ export function QiblaCompassWarning(): ReactElement {
     </div>
   );
 }
+
+export default QiblaScreen;

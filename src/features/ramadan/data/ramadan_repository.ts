@@ -1,16 +1,13 @@
 import { debugPrint } from '../../../core/utils/debug_print';
-import { assets } from '../../../platform/assets';
+import { readAssetText, type AssetTextLoader } from '../../../platform/assets';
 import { RamadanDuaEntity, RamadanTipEntity } from '../domain/ramadan_entities';
 
 export const RAMADAN_TIPS_ASSET = 'assets/database/ramadan/tips.json';
 export const RAMADAN_DUAS_ASSET = 'assets/database/ramadan/duas.json';
 
-/** Reads one packaged asset as text. */
-export type AssetTextReader = (path: string) => Promise<string>;
-
 /** The packaged Ramadan tips and duas. It keeps no state. */
 export class RamadanRepository {
-  constructor(private readonly readText: AssetTextReader = (path) => assets.readText(path)) {}
+  constructor(private readonly readText: AssetTextLoader = readAssetText) {}
 
   /** The tips in file order; an empty list when the file cannot be read or holds a bad entry. */
   loadTips(): Promise<RamadanTipEntity[]> {

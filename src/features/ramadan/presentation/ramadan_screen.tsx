@@ -166,3 +166,5 @@ function RamadanDailyDuaCard({ dua }: { dua: RamadanDuaEntity }): ReactElement {
     </section>
   );
 }
+
+export default RamadanScreen;

@@ -1,0 +1,55 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Bloc, BlocObserver } from '../platform/bloc';
+import { MemoryMediaSession, setMediaSession } from '../platform/media_session';
+import { MemorySplash, setSplash } from '../platform/splash';
+import { sl } from '../core/di/service_locator';
+import { LicenseRegistry } from '../core/services/app_licenses';
+import { ZuvoAudioHandler } from '../core/services/zuvo_audio_handler';
+import { setDebugSink } from '../core/utils/debug_print';
+import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { startApp } from './startup';
+
+describe('startApp and the media session', () => {
+  const observer = Bloc.observer;
+  let lines: string[];
+  let splash: MemorySplash;
+  beforeEach(() => {
+    Bloc.observer = new BlocObserver();
+    splash = new MemorySplash();
+    setSplash(splash);
+    lines = [];
+    setDebugSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    Bloc.observer = observer;
+    setSplash();
+    setMediaSession();
+    setDebugSink();
+    sl.reset();
+    LicenseRegistry.reset();
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['refuses', true],
+    ['starts', false],
+  ])(
+    'a session that %s: the first screen renders, the handler is registered only on success',
+    async (_what, refuses) => {
+      const facility = new MemoryMediaSession();
+      if (refuses)
+        facility.startFailure = Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' });
+      setMediaSession(facility);
+      const container = document.body.appendChild(document.createElement('div'));
+      await act(() => startApp(container));
+      expect(screen.getByRole('navigation')).toBeInTheDocument();
+      expect(sl.isRegistered(ZuvoAudioHandler)).toBe(!refuses);
+      expect(lines.filter((line) => line.startsWith('Media session'))).toEqual(
+        refuses ? ['Media session unavailable, playback continues without it: Error: not implemented'] : [],
+      );
+      // Let the background start finish before the registry is emptied.
+      await waitFor(() => expect(splash.released).toBe(true));
+      await sl.get(PrayerTimesCubit).close();
+    },
+  );
+});

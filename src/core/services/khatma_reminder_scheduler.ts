@@ -1,0 +1,52 @@
+import { localNotifications, type LocalNotifications } from '../../platform/notifications';
+import type { KhatmaPlan } from '../../features/quran/domain/khatma_plan';
+import { now } from '../utils/clock';
+import { debugPrint } from '../utils/debug_print';
+import { NotificationChannels } from './notification_service';
+
+/** The id of the daily reading-plan reminder. */
+export const KHATMA_REMINDER_ID = 9010;
+
+/**
+ * Keeps the daily reading-plan reminder in step with the plan. Each sync cancels the reminder and,
+ * for a running plan with a reminder time, schedules it anew with today's portion. Syncs run one
+ * after another, and one that a later sync overtakes before it starts is skipped, so the schedule
+ * always ends as the latest plan asks.
+ */
+export class KhatmaReminderScheduler {
+  private queue: Promise<void> = Promise.resolve();
+  private latest = 0;
+
+  constructor(private readonly notifications: () => LocalNotifications = () => localNotifications) {}
+
+  /** Never fails: both failures are printed and swallowed. */
+  sync(plan: KhatmaPlan | null): Promise<void> {
+    const run = ++this.latest;
+    this.queue = this.queue.then(() => (run === this.latest ? this.apply(plan) : undefined));
+    return this.queue;
+  }
+
+  private async apply(plan: KhatmaPlan | null): Promise<void> {
+    try {
+      await this.notifications().cancel(KHATMA_REMINDER_ID);
+    } catch (error) {
+      debugPrint(`Could not cancel the khatma reminder: ${String(error)}`);
+    }
+    if (!plan || plan.reminderAt === null || plan.isComplete) return;
+    try {
+      await this.notifications().scheduleDaily({
+        id: KHATMA_REMINDER_ID,
+        channelId: NotificationChannels.reminders,
+        title: 'ورد اليوم',
+        body: plan.reminderBody(now()),
+        hour: Math.floor(plan.reminderAt / 60),
+        minute: plan.reminderAt % 60,
+        payload: { route: '/khatma' },
+        bigText: true,
+        category: 'reminder',
+      });
+    } catch (error) {
+      debugPrint(`Could not schedule the khatma reminder: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { ValueNotifier } from '../../../platform/bloc';
+import type { PreferenceStore } from '../../../platform/preferences';
+import { KhatmaPlan, MUSHAF_PAGES } from '../domain/khatma_plan';
+import { keepUnreadable } from './unreadable_record';
+
+export const khatmaKey = 'khatma_plan';
+
+/** The one reading plan, stored under "khatma_plan", with a change signal. */
+export class KhatmaRepository {
+  private signal: ValueNotifier<KhatmaPlan | null> | undefined;
+
+  constructor(private readonly store: PreferenceStore) {}
+
+  /** The stored plan, read afresh; none when absent or unreadable. */
+  get(): KhatmaPlan | null {
+    const text = this.store.getString(khatmaKey);
+    return text === undefined ? null : KhatmaPlan.fromJsonText(text);
+  }
+
+  /** The plan or none; made at its first use from the stored one. */
+  get listenable(): ValueNotifier<KhatmaPlan | null> {
+    this.signal ??= new ValueNotifier(this.get());
+    return this.signal;
+  }
+
+  /** Tells the listeners first, then writes the record; completes when the store has it. */
+  async save(plan: KhatmaPlan): Promise<void> {
+    this.listenable.value = plan;
+    this.keepUnreadable();
+    await this.store.setString(khatmaKey, plan.toJsonText());
+  }
+
+  async clear(): Promise<void> {
+    this.listenable.value = null;
+    this.keepUnreadable();
+    await this.store.remove(khatmaKey);
+  }
+
+  /** Moves the pages read forward to `page` (at most 604); never back, and nothing without a plan. */
+  async advanceTo(page: number): Promise<void> {
+    const plan = this.get();
+    if (!plan || !(plan.pagesRead < page)) return;
+    await this.save(plan.copyWith({ pagesRead: Math.min(MUSHAF_PAGES, Math.trunc(page)) }));
+  }
+
+  private keepUnreadable(): void {
+    keepUnreadable(this.store, khatmaKey, (text) => KhatmaPlan.fromJsonText(text) !== null);
+  }
+}

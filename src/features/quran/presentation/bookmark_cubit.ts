@@ -1,0 +1,41 @@
+import { getPageNumber } from 'mirafolio';
+import { Cubit } from '../../../platform/bloc';
+import { now } from '../../../core/utils/clock';
+import type { BookmarkRepository } from '../data/bookmark_repository';
+import { BookmarkEntity } from '../domain/bookmark_entity';
+import type { QuranViewMode } from '../domain/quran_view_mode';
+import { BookmarkState } from './bookmark_state';
+
+/** Publishes the stored bookmarks; the registry loads them as soon as it creates the cubit. */
+export class BookmarkCubit extends Cubit<BookmarkState> {
+  constructor(private readonly repository: BookmarkRepository) {
+    super(new BookmarkState());
+  }
+
+  /**
+   * Publishes the loading flag, then the list read afresh. Both happen in one synchronous step, so
+   * a screen renders only the list and keeps its place.
+   */
+  loadBookmarks(): void {
+    this.emit(new BookmarkState(this.state.bookmarks, true));
+    this.emit(new BookmarkState(this.repository.getBookmarks(), false));
+  }
+
+  /** Adds a bookmark of the ayah made now in `mode` (true), or removes the one it has (false). */
+  async toggleBookmark(surah: number, ayah: number, mode: QuranViewMode): Promise<boolean> {
+    const entity = new BookmarkEntity(surah, ayah, getPageNumber(surah, ayah), now(), null, mode);
+    const added = await this.repository.toggleBookmark(entity);
+    this.loadBookmarks();
+    return added;
+  }
+
+  async removeBookmark(surah: number, ayah: number): Promise<void> {
+    await this.repository.removeBookmark(surah, ayah);
+    this.loadBookmarks();
+  }
+
+  /** Read from the store at the moment of the call, not from the published list. */
+  isBookmarked(surah: number, ayah: number): boolean {
+    return this.repository.isBookmarked(surah, ayah);
+  }
+}

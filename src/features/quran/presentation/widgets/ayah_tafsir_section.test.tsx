@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react';
+import { AyahTafsirSection } from './ayah_tafsir_section';
+
+describe('AyahTafsirSection', () => {
+  it('shows a service text with markup as the literal text, under its heading', () => {
+    const text = 'قال <b>ابن عباس</b>: <img src=x onerror="alert(1)">';
+    const { container } = render(<AyahTafsirSection text={text} isDark={false} />);
+    const section = screen.getByRole('region', { name: 'التفسير الميسر' });
+    expect(section).toHaveTextContent('التفسير الميسر');
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(container.querySelector('b, img')).toBeNull();
+  });
+
+  it('takes the light-on-dark text colour on a dark theme', () => {
+    render(<AyahTafsirSection text="نص" isDark />);
+    expect(screen.getByText('نص')).toHaveClass('dark');
+  });
+});

@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { Icon } from '../../../../core/widgets/icons/icon';
+import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';
+import styles from './ayah_tafsir_section.module.css';
+
+/** The short tafsir under an ayah of the verse list. The text is shown as text, never as markup. */
+export function AyahTafsirSection(props: { text: string; isDark: boolean }): ReactElement {
+  return (
+    <section className={styles.box} aria-label="التفسير الميسر">
+      <div className={styles.heading} aria-hidden="true">
+        <Icon glyph={ZuvoGlyphs.lightbulb} size="18px" />
+        <span>التفسير الميسر</span>
+      </div>
+      <p className={props.isDark ? `${styles.text} ${styles.dark}` : styles.text} dir="rtl">
+        {props.text}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,2 @@
+export { ValueNotifier } from './value_notifier';
+export { useValueListenable } from './use_value_listenable';
