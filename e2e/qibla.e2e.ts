@@ -67,11 +67,22 @@ test('turning the phone: aligned with one vibration, then right 36°, then left 
   const ayah = verseTable().find((r) => r.sora === 2 && r.aya_no === 144)!;
   const words = ayah.aya_text.split(' ').slice(9, 14).join(' ');
   await expect(page.getByText(`﴿ ${words} ﴾`, { exact: true })).toBeVisible();
+  // The calibration hint comes as a snack bar.
+  await page.getByRole('button', { name: 'معايرة' }).click();
+  await expect(page.getByText('حرّك الهاتف على شكل رقم 8 عدة مرات للمعايرة')).toBeVisible();
   // Switched off, re-entering the alignment stays silent.
   await page.getByRole('button', { name: 'الاهتزاز مفعّل' }).click();
   await turnTo(page, 136);
   await expect(status(page)).toHaveText('أنت متجه إلى القبلة');
   expect(await vibrations(page)).toBe(1);
+});
+
+test('a location refresh that fails says why and keeps the bearing', async ({ context, page }) => {
+  await context.clearPermissions();
+  await openWithCompass(page, 120);
+  await page.getByRole('button', { name: 'تحديث الموقع' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'إذن' })).toBeVisible();
+  await expect(page.getByTestId('qibla-bearing')).toContainText('136°');
 });
 
 test('no compass: the warning after 2 s without a heading', async ({ page }) => {

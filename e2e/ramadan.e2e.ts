@@ -78,6 +78,35 @@ test('outside Ramadan: the days to the next one and the first dua; the tips', as
   await expect(page.getByRole('button', { name: new RegExp(tips[1].number) })).toBeVisible();
 });
 
+test('both sheets: all the tips, a chosen one in its own sheet, and a card’s tip directly', async ({
+  page,
+}) => {
+  await openAt(page, '2026-05-11T10:00:00+03:00');
+  await page.getByRole('button', { name: 'عرض الكل' }).click();
+  const all = page.getByRole('dialog', { name: 'فضائل وفوائد' });
+  await expect(all.getByRole('button')).toHaveText(tips.map((t) => t.number));
+  // The panel takes 75 % of the screen's height.
+  const height = await all.evaluate((dialog) => {
+    const panel = dialog.querySelector('[class*="sheetPanel"]')!;
+    return panel.getBoundingClientRect().height / window.innerHeight;
+  });
+  expect(height).toBeCloseTo(0.75, 2);
+  await all.getByRole('button', { name: tips[4].number }).click();
+  await expect(all).toHaveCount(0);
+  const detail = page.getByRole('dialog', { name: tips[4].number });
+  await expect(detail.getByRole('heading', { name: tips[4].number })).toBeVisible();
+  await expect(detail).toContainText(tips[4].label.split('\n\n')[0]);
+  await page.keyboard.press('Escape');
+  await expect(detail).toHaveCount(0);
+  await page.getByRole('button', { name: new RegExp(tips[1].number) }).click();
+  await expect(page.getByRole('dialog', { name: tips[1].number })).toContainText('٦٠٤ صفحات');
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    const result = await new AxeBuilder({ page }).include('dialog').analyze();
+    expect(result.violations.map((v) => v.id)).toEqual([]);
+  }
+});
+
 test('past the table: the greeting without a date and a neutral text instead of a countdown', async ({
   page,
 }) => {

@@ -22,6 +22,7 @@ import {
   type TodayCard,
 } from './date_page';
 import { DateGlyphs } from './date_glyphs';
+import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
 import { OccasionGlyphs } from './occasion_glyphs';
 import styles from './date_screen.module.css';
 
@@ -49,6 +50,7 @@ function useForegroundRebuild(): void {
 
 /** The Hijri calendar page ("/date"): everything is computed from the clock at each build. */
 export function DateScreen(): ReactElement {
+  useStatusBarStyle();
   const [offset, setOffset] = useState(0);
   useForegroundRebuild();
   const page = datePage(now(), offset);

@@ -7,14 +7,26 @@ import { LocationRepository } from '../../location/data/location_repository';
 import { LocationEntity } from '../../location/domain/location_entity';
 import { LocationCubit } from '../../location/presentation/location_cubit';
 import { QiblaCubit } from './qibla_cubit';
-import { QiblaScreenBody } from './qibla_screen';
+import { CALIBRATION_HINT, QiblaScreenBody } from './qibla_screen';
+import { messenger } from '../../../core/widgets/overlays/message_host';
+import {
+  LocationFailure,
+  LocationFailureReason,
+  locationFailureMessages,
+} from '../../../core/error/location_failure';
 
 class SavedPlace extends LocationRepository {
-  constructor(private readonly place: LocationEntity) {
+  constructor(
+    private readonly place: LocationEntity,
+    private readonly current: LocationEntity | Error = new LocationFailure(
+      LocationFailureReason.permissionDenied,
+    ),
+  ) {
     super();
   }
   async getCurrentLocation(): Promise<LocationEntity> {
-    throw new Error('no position');
+    if (this.current instanceof Error) throw this.current;
+    return this.current;
   }
   async saveLocation(): Promise<void> {}
   async getSavedLocation(): Promise<LocationEntity> {
@@ -24,8 +36,12 @@ class SavedPlace extends LocationRepository {
 
 const navigator = { canPop: () => true, pop: vi.fn(), go: vi.fn(), push: vi.fn() } as unknown as Navigator;
 
-async function openPage(compass = new MemoryCompass(), place = LocationEntity.defaultPlace) {
-  const location = new LocationCubit(new SavedPlace(place));
+async function openPage(
+  compass = new MemoryCompass(),
+  place = LocationEntity.defaultPlace,
+  current?: LocationEntity | Error,
+) {
+  const location = new LocationCubit(new SavedPlace(place, current));
   const qibla = new QiblaCubit(compass);
   const started = qibla.init();
   render(
@@ -112,5 +128,36 @@ describe('QiblaScreenBody', () => {
     await openPage(new MemoryCompass(), place);
     expect(screen.getByRole('button', { name: 'مكة المكرمة' })).toBeInTheDocument();
     expect(screen.getByTestId('qibla-distance')).toHaveTextContent('0');
+  });
+
+  it('answers a failed location refresh with the place holder’s message, keeping the bearing', async () => {
+    await openPage();
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('136°');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'تحديث الموقع' }));
+    });
+    expect(messenger.state.snackBar?.message).toBe(locationFailureMessages.permissionDenied);
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('136°');
+    act(() => messenger.clear());
+  });
+
+  it('takes a refreshed place into the bearing without a message, and shows the calibration hint', async () => {
+    const makkah = new LocationEntity({
+      address: 'مكة',
+      city: 'مكة',
+      governorate: '',
+      country: '',
+      latitude: 21.4225,
+      longitude: 39.8262,
+    });
+    await openPage(new MemoryCompass(), LocationEntity.defaultPlace, makkah);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'تحديث الموقع' }));
+    });
+    expect(messenger.state.snackBar).toBeUndefined();
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('0°');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'معايرة' })));
+    expect(messenger.state.snackBar?.message).toBe(CALIBRATION_HINT);
+    act(() => messenger.clear());
   });
 });

@@ -32,6 +32,8 @@ import {
 import { QiblaGlyphs } from './qibla_glyphs';
 import { QiblaStatus, type QiblaState } from './qibla_state';
 import { useQiblaSubtitle } from './qibla_verse';
+import { useMessenger, type MessageHost } from '../../../core/widgets/overlays/message_host';
+import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
 import styles from './qibla_screen.module.css';
 
 export const QIBLA_HEADER_IMAGE = 'assets/images/qibla/header.webp';
@@ -62,6 +64,7 @@ const becameAligned = (previous: QiblaState, next: QiblaState): boolean =>
   next.hapticFeedbackEnabled && next.isAligned && !previous.isAligned;
 
 export function QiblaScreenBody(): ReactElement {
+  useStatusBarStyle();
   const qibla = useCubit(QiblaCubit);
   const location = useCubit(LocationCubit);
   const navigator = useNavigator();
@@ -338,14 +341,33 @@ function Tool(props: {
   );
 }
 
+export const CALIBRATION_HINT = 'حرّك الهاتف على شكل رقم 8 عدة مرات للمعايرة';
+
+/**
+ * Asks for the device's place; the new place reaches the compass through the page's listener. A
+ * failure leaves the place and the bearing as they were and says why in a snack bar, so that the
+ * tap is not left unanswered.
+ */
+async function refreshLocation(location: LocationCubit, messages: MessageHost): Promise<void> {
+  await location.getCurrentLocation();
+  const { status, errorMessage } = location.state;
+  if (status === LocationStatus.error && errorMessage) void messages.showSnackBar(errorMessage);
+}
+
 function Tools(): ReactElement {
   const qibla = useCubit(QiblaCubit);
+  const messenger = useMessenger();
   const location = useCubit(LocationCubit);
   const vibration = useCubitState(qibla, (s) => s.hapticFeedbackEnabled);
   return (
     <ZuvoSurfaceCard radius={20} className={styles.tools}>
       <div className={styles.toolsRow}>
-        <Tool icon={QiblaGlyphs.restore} label="معايرة" active={false} onTap={() => undefined} />
+        <Tool
+          icon={QiblaGlyphs.restore}
+          label="معايرة"
+          active={false}
+          onTap={() => void messenger.showSnackBar(CALIBRATION_HINT)}
+        />
         <Tool
           icon={vibration ? QiblaGlyphs.vibration : QiblaGlyphs.phoneOff}
           label={vibration ? 'الاهتزاز مفعّل' : 'الاهتزاز متوقف'}
@@ -357,7 +379,7 @@ function Tools(): ReactElement {
           icon={QiblaGlyphs.target}
           label="تحديث الموقع"
           active={false}
-          onTap={() => void location.getCurrentLocation()}
+          onTap={() => void refreshLocation(location, messenger)}
         />
       </div>
     </ZuvoSurfaceCard>

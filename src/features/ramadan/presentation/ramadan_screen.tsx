@@ -13,7 +13,9 @@ import type { RamadanDuaEntity, RamadanTipEntity } from '../domain/ramadan_entit
 import { RamadanCubit } from './ramadan_cubit';
 import { RamadanGlyphs } from './ramadan_glyphs';
 import { RamadanPrayerTimes } from './ramadan_prayer_times';
-import { RamadanQuickActions } from './ramadan_tips';
+import { RamadanAllTipsSheet, RamadanQuickActions, RamadanTipDetailSheet } from './ramadan_tips';
+import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
+import type { SheetOptions } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import styles from './ramadan_screen.module.css';
 
 export const RAMADAN_HEADER_IMAGE = 'assets/images/prayer/header_mosque.webp';
@@ -27,24 +29,36 @@ function startRamadan(): RamadanCubit {
 }
 
 /** The Ramadan page ("/ramadan"): one Ramadan holder per opening, closed when the page goes. */
-export function RamadanScreen(props: {
-  /** Opens the all-tips sheet, then a tip's detail sheet. */
-  onShowAllTips?: (tips: readonly RamadanTipEntity[]) => void;
-  onShowTip?: (tip: RamadanTipEntity) => void;
-}): ReactElement {
+export function RamadanScreen(): ReactElement {
   return (
     <CubitProvider type={RamadanCubit} create={startRamadan}>
-      <RamadanContent onShowAllTips={props.onShowAllTips} onShowTip={props.onShowTip} />
+      <RamadanContent />
     </CubitProvider>
   );
 }
 
-export function RamadanContent(props: {
-  onShowAllTips?: (tips: readonly RamadanTipEntity[]) => void;
-  onShowTip?: (tip: RamadanTipEntity) => void;
-}): ReactElement {
+/** Both sheets: 75 % of the screen high, on a blurred, translucent panel. */
+const sheetOptions = (label: string): SheetOptions => ({
+  label,
+  maxHeight: 0.75,
+  panelClassName: styles.sheetPanel,
+});
+
+export function RamadanContent(): ReactElement {
   const cubit = useCubit(RamadanCubit);
   const state = useCubitState(cubit);
+  const overlays = useOverlays();
+  const showTip = (tip: RamadanTipEntity): void => {
+    void overlays.showSheet(() => <RamadanTipDetailSheet tip={tip} />, sheetOptions(tip.number));
+  };
+  const showAllTips = async (tips: readonly RamadanTipEntity[]): Promise<void> => {
+    // A chosen tip closes this sheet, then opens its own.
+    const chosen = await overlays.showSheet<RamadanTipEntity>(
+      (close) => <RamadanAllTipsSheet tips={tips} onChoose={close} />,
+      sheetOptions('فضائل وفوائد'),
+    );
+    if (chosen) showTip(chosen);
+  };
   return (
     <main className={styles.page}>
       <LargeTitleScaffold heroImage={RAMADAN_HEADER_IMAGE} title="شهر رمضان المبارك" showBack>
@@ -67,13 +81,14 @@ export function RamadanContent(props: {
               {state.todaysDua && <RamadanDailyDuaCard dua={state.todaysDua} />}
               <RamadanQuickActions
                 tips={state.tips}
-                onShowAll={() => props.onShowAllTips?.(state.tips)}
-                onShowTip={(tip) => props.onShowTip?.(tip)}
+                onShowAll={() => void showAllTips(state.tips)}
+                onShowTip={showTip}
               />
             </>
           )}
         </div>
       </LargeTitleScaffold>
+      {overlays.holder}
     </main>
   );
 }
