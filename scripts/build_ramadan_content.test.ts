@@ -2,32 +2,19 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadQuranVerses, verseTable } from 'mirafolio';
 import { RamadanRepository } from '../src/features/ramadan/data/ramadan_repository';
-import {
-  buildDua,
-  buildRamadanContent,
-  buildTip,
-  DUAS_FILE,
-  looseWord,
-  QuranWords,
-  resolveQuran,
-  TIPS_FILE,
-} from './build_ramadan_content';
-import {
-  COLLECTIONS,
-  rawah,
-  ramadanDuaSources,
-  ramadanTipSources,
-  type QuranPiece,
-} from './content/ramadan_sources';
+import { buildDua, buildRamadanContent, buildTip, DUAS_FILE, TIPS_FILE } from './build_ramadan_content';
+import { looseWord, QuranSource, resolveQuran } from './build_remembrance_content';
+import { ramadanDuaSources, ramadanTipSources } from './content/ramadan_sources';
+import { COLLECTIONS, rawah, type QuranPiece } from './content/source_types';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
 const readAsset = (path: string) => readFileSync(join(publicDir, path), 'utf8');
 const entries = (path: string) => JSON.parse(readAsset(path)) as { number: string; label: string }[];
 
-let quran: QuranWords;
+let quran: QuranSource;
 beforeAll(async () => {
   await loadQuranVerses();
-  quran = new QuranWords(verseTable());
+  quran = new QuranSource(verseTable());
 });
 
 const collection = `(?:${COLLECTIONS.join('|')})`;
@@ -132,7 +119,7 @@ describe('the Quran words', () => {
     const surahs = new Map<number, string[]>();
     for (const ayah of quran.all()) {
       if (!surahs.has(ayah.surah)) surahs.set(ayah.surah, []);
-      surahs.get(ayah.surah)!.push(...ayah.plain);
+      surahs.get(ayah.surah)!.push(...ayah.plain.map(looseWord));
     }
     const text = [...surahs.values()].map((words) => ` ${words.join(' ')} `).join('\n');
     const typed = [

@@ -5,45 +5,7 @@
  * texts whose wording and numbers are certain are here, and no dua is tied to a day of Ramadan.
  */
 
-/** The collections a reference may name: the six books, Ahmad and Malik. */
-export const COLLECTIONS = [
-  'البخاري',
-  'مسلم',
-  'أبو داود',
-  'الترمذي',
-  'النسائي',
-  'ابن ماجه',
-  'أحمد',
-  'مالك',
-] as const;
-export type Collection = (typeof COLLECTIONS)[number];
-
-/** «رواه مسلم 2721», «رواه أبو داود 1522 والنسائي 1303» or «متفق عليه: البخاري 1923 ومسلم 1095». */
-export type HadithReference =
-  | { readonly narrated: readonly (readonly [Collection, number])[] }
-  | { readonly agreed: { readonly bukhari: number; readonly muslim: number } };
-
-export const rawah = (collection: Collection, number: number): HadithReference => ({
-  narrated: [[collection, number]],
-});
-export const rawah2 = (a: Collection, n: number, b: Collection, m: number): HadithReference => ({
-  narrated: [
-    [a, n],
-    [b, m],
-  ],
-});
-export const agreed = (bukhari: number, muslim: number): HadithReference => ({ agreed: { bukhari, muslim } });
-
-/**
- * Quran words by citation: "2:201", or "14:40-41" for a run of ayahs of one surah. `from` and `to`
- * bound the run by words in plain spelling: the first occurrence of `from` in the first ayah, and of
- * `to` after it in the last. The build checks both against the verse table.
- */
-export interface QuranPiece {
-  readonly quran: string;
-  readonly from?: string;
-  readonly to?: string;
-}
+import { agreed, rawah, rawah2, type HadithReference, type QuranPiece } from './source_types';
 
 /** A dua: a Quran citation, or a hadith's words with their reference. */
 export type DuaSource =
