@@ -73,6 +73,13 @@ describe('QiblaScreenBody', () => {
   it('takes the place from the place holder: the prompt on the chip, the default place’s figures', async () => {
     const { compass } = await openPage();
     act(() => compass.emit(100));
+    // The dial keeps its north to the north; the needle points 36.1° clockwise of the phone's top.
+    const turn = (layer: string) =>
+      document.querySelector<HTMLElement>(`[data-turn="${layer}"]`)!.style.transform;
+    expect(turn('dial')).toBe('rotate(-100deg)');
+    expect(turn('needle')).toMatch(/^rotate\(36\.137\d*deg\)$/);
+    expect(screen.getByTestId('qibla-heading')).toHaveTextContent('100°');
+    expect(screen.getByTestId('qibla-heading')).toHaveTextContent('الشرق');
     expect(screen.getByRole('button', { name: 'حدد موقعك' })).toBeInTheDocument();
     expect(status()).toBe('استدر يميناً 36°');
     expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('136°');
