@@ -86,14 +86,23 @@ test('a location refresh that fails says why and keeps the bearing', async ({ co
 });
 
 test('no compass: the warning after 2 s without a heading', async ({ page }) => {
+  // The app starts with the clock running; it is held before the page opens, so that the compass's
+  // wait begins at a known moment.
   await page.clock.install({ time: new Date('2026-05-11T07:00:00Z') });
-  await page.goto('/qibla');
-  // The wait began when the loading indicator appeared; hold the clock there.
+  await page.goto('/');
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+  await page.evaluate(() => void window.__zuvoRouter!().push('/qibla'));
+  // The clock moves in steps of 0.1 s until the page is open: the wait began in the last step.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByRole('heading', { name: 'اتجاه القبلة' })).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.clock.runFor(500);
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
   // Readings without a heading do not count.
   await turnTo(page, Number.NaN);
-  await page.clock.runFor(900);
+  await page.clock.runFor(1000);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.clock.runFor(1000);
   await expect(page.getByRole('alert')).toHaveText('جهازك لا يدعم البوصلة الرقمية');
