@@ -43,6 +43,11 @@ import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit'
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
+import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
+import { DateCubit } from '../../features/date/presentation/date_cubit';
+import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
+import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
+import { compass } from '../../platform/compass';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -89,6 +94,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
+  sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(DhikrBubbleCubit, () => new DhikrBubbleCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
@@ -111,6 +117,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
         prayerWidgetService,
       ),
   );
+  sl.registerFactory(DateCubit, () => new DateCubit());
   sl.registerLazySingleton(
     TrackerCubit,
     () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
@@ -146,6 +153,11 @@ export async function init(store?: PreferenceStore): Promise<void> {
       new TasbeehCubit(new TasbeehLocalDataSource(sl.get(PreferenceStore)), {
         tracker: () => (sl.isRegistered(TrackerCubit) ? sl.get(TrackerCubit) : undefined),
       }),
+  );
+  sl.registerFactory(QiblaCubit, () => new QiblaCubit(compass));
+  sl.registerFactory(
+    RamadanCubit,
+    () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit)),
   );
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }

@@ -49,6 +49,9 @@ const KhatmaScreen = lazyScreen(() => import('../../features/quran/presentation/
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
 );
+const QiblaScreen = lazyScreen(() => import('../../features/qibla/presentation/qibla_screen'));
+const DateScreen = lazyScreen(() => import('../../features/date/presentation/date_screen'));
+const RamadanScreen = lazyScreen(() => import('../../features/ramadan/presentation/ramadan_screen'));
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
@@ -72,4 +75,7 @@ export const screenBindings: ScreenBindings = {
   PrayerAlertsScreen: () => <PrayerAlertsScreen />,
   PrayerTimingScreen: () => <PrayerTimingScreen />,
   DhikrBubbleScreen: () => <DhikrBubbleScreen />,
+  QiblaScreen: () => <QiblaScreen />,
+  DateScreen: () => <DateScreen />,
+  RamadanScreen: () => <RamadanScreen />,
 };

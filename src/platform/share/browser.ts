@@ -7,10 +7,10 @@ type ShareNavigator = Pick<Navigator, 'clipboard'> & { share?: (data: ShareData)
 export class BrowserShareSheet implements ShareSheet {
   constructor(private readonly nav: ShareNavigator = navigator) {}
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string, subject?: string): Promise<void> {
     try {
       if (typeof this.nav.share === 'function') {
-        await this.nav.share({ text });
+        await this.nav.share(subject === undefined ? { text } : { text, title: subject });
         return;
       }
       await this.nav.clipboard.writeText(text);
