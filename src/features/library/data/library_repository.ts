@@ -3,7 +3,7 @@ import type { Files } from '../../../platform/files';
 import { HttpStatusError, HttpTimeoutError, sha256Hex, type HttpClient } from '../../../platform/http';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { BookContent } from '../domain/book_content';
-import type { LibraryBook} from '../domain/library_book';
+import type { LibraryBook } from '../domain/library_book';
 import { integerOf, isPlainFileName, parseCatalogueText } from '../domain/library_book';
 import { LibraryConfig } from './library_config';
 
