@@ -31,6 +31,7 @@ describe('init', () => {
       'BookmarkRepository',
       'AudioRepository',
       'LastReadRepository',
+      'LibraryRepository',
       'TafsirRepository',
       'AyatTimingRepository',
       'KhatmaRepository',

@@ -33,6 +33,7 @@ import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
+import { LibraryRepository } from '../../features/library/data/library_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { HttpClientKey } from './service_keys';
@@ -68,6 +69,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(BookmarkRepository, () => new BookmarkRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(AudioRepository, () => new AudioRepository());
   sl.registerLazySingleton(LastReadRepository, () => new LastReadRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    LibraryRepository,
+    () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
   sl.registerLazySingleton(
     TafsirRepository,
     () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),

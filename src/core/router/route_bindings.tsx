@@ -20,6 +20,9 @@ const ManualLocationScreen = lazyScreen(
   () => import('../../features/location/presentation/manual_location_screen'),
 );
 
+const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
+const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
+
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
 
@@ -39,7 +42,8 @@ export const screenBindings: ScreenBindings = {
   HomeScreen: () => <TabPlaceholderScreen label="يومك" />,
   QuranHomeScreen: () => <TabPlaceholderScreen label="القرآن" />,
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
-  LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
+  LibraryHubScreen: () => <LibraryHubScreen />,
+  LibraryHomeScreen: () => <LibraryHomeScreen />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
