@@ -22,6 +22,7 @@ const ManualLocationScreen = lazyScreen(
 
 const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
 const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
+const BookReaderScreen = lazyScreen(() => import('../../features/library/presentation/book_reader_screen'));
 
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
@@ -44,6 +45,7 @@ export const screenBindings: ScreenBindings = {
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
   LibraryHubScreen: () => <LibraryHubScreen />,
   LibraryHomeScreen: () => <LibraryHomeScreen />,
+  BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
