@@ -379,7 +379,6 @@ function libraryShelves(): string {
           `<rect x="4" y="${-height + 22}" width="${width - 8}" height="3" fill="${gold}" fill-opacity="0.8"/>` +
           `<rect x="4" y="${-height + 30}" width="${width - 8}" height="1.5" fill="${gold}" fill-opacity="0.6"/>` +
           `<rect x="4" y="-34" width="${width - 8}" height="2" fill="${gold}" fill-opacity="0.6"/>` +
-          `<rect x="${width / 2 - 6}" y="${-height / 2 - 16}" width="12" height="32" rx="2" fill="none" stroke="${gold}" stroke-opacity="0.55" stroke-width="1.5"/>` +
           `</g>`,
       );
       x += width + 4 + (i % 7 === 3 ? 18 : 0);

@@ -216,7 +216,9 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   }, [ready, body, heading, content, textScale, width, height, resume]);
 
   // A new layout opens at its own first page; the header follows the page shown.
-  const [position, setPosition] = useState<{ layout?: Layout; index: number }>({ index: 0 });
+  const [position, setPosition] = useState<{ layout?: Layout; index: number; controller?: PagerController }>({
+    index: 0,
+  });
   let current = position.index;
   if (layout && position.layout !== layout) {
     setPosition({ layout, index: layout.start });
@@ -229,11 +231,14 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
 
   const onPageChanged = (index: number) => {
     if (!pager || !pager.ensure(index)) return;
-    setPosition({ layout, index });
-    const section = pager.pages[index]!.section;
+    setPosition((old) => ({ ...old, index }));
+    storeSection(pager.pages[index]!.section);
+  };
+
+  function storeSection(section: number): void {
     resume.set(section);
     void preferences.setInt(pageKey, section);
-  };
+  }
 
   const setScale = (x: number) => {
     const next = normaliseScale(x);
@@ -263,7 +268,11 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
       )
       .then((chapter) => {
         if (chapter === undefined || !layout) return;
-        layout.controller.jumpTo(layout.pager.firstPageOfChapter(chapter));
+        // A jump without animation: the pager opens anew at the chapter's first page, which it
+        // may not have counted yet.
+        const target = layout.pager.firstPageOfChapter(chapter);
+        setPosition({ layout, index: target, controller: new PagerController(target) });
+        storeSection(layout.pager.pages[target]!.section);
       });
 
   const showQuote = (match: AyahMatch) => {
@@ -317,7 +326,7 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
         {layout ? (
           <Pager
             key={`${width}x${height}@${body.fontSize}`}
-            controller={layout.controller}
+            controller={position.controller ?? layout.controller}
             itemCount={itemCount}
             onPageChanged={onPageChanged}
             label={content.title}

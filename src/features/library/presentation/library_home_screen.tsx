@@ -212,7 +212,7 @@ const perks: readonly [IconGlyph, string][] = [
 function EmptyShelf(props: { onRefresh: () => void }): ReactElement {
   const tokens = useZuvoTokens();
   const className = `${styles.empty} ${tokens.isDark ? styles.emptyDark : ''}`;
-  const label = (text: ReactNode) => <h3 className={styles.emptyLabel}>{text}</h3>;
+  const label = (text: ReactNode) => <h2 className={styles.emptyLabel}>{text}</h2>;
   return (
     <section className={className} aria-label="رفّك فارغ">
       <Icon glyph={LibraryGlyphs.books} size="calc(56px * var(--w, 1))" className={styles.emptyIcon} />
