@@ -1,6 +1,6 @@
-// Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's header
-// picture, the surah banner, the prayer pages' art, the dhikr bubble page's beads, the Qibla, calendar
-// and Ramadan headers and the today card's pattern) from vector art and rasterises them in Chromium to
+// Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's and the
+// library's header pictures, the surah banner, the prayer pages' art, the dhikr bubble page's beads, the
+// Qibla, calendar and Ramadan headers and the today card's pattern) from vector art and rasterises them in Chromium to
 // the packaged paths: `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -597,6 +597,57 @@ interface Image {
   type: 'png' | 'webp';
 }
 
+/**
+ * The library's header picture: two shelves of cloth-bound books in the covers' colours, with gold
+ * bands on their spines, under a warm lamp glow on a deep green ground; opaque, drawn faded.
+ */
+function libraryShelves(): string {
+  const [w, h] = [1200, 640];
+  const cloths = ['#1F4A36', '#6B2E3A', '#23395B', '#5A4127', '#2F5D5A', '#4A3456'];
+  const parts: string[] = [];
+  const shelf = (y: number, seed: number): void => {
+    let x = 40;
+    let i = seed;
+    while (x < w - 60) {
+      const width = 34 + ((i * 37) % 30);
+      const height = 170 + ((i * 53) % 70);
+      const lean = i % 11 === 5 ? -6 : 0;
+      const cloth = cloths[(i * 5) % cloths.length];
+      parts.push(
+        `<g transform="translate(${x} ${y}) rotate(${lean})">` +
+          `<rect x="0" y="${-height}" width="${width}" height="${height}" rx="3" fill="${cloth}"/>` +
+          `<rect x="0" y="${-height}" width="${width}" height="${height}" rx="3" fill="url(#sheen)"/>` +
+          `<rect x="4" y="${-height + 22}" width="${width - 8}" height="3" fill="${gold}" fill-opacity="0.8"/>` +
+          `<rect x="4" y="${-height + 30}" width="${width - 8}" height="1.5" fill="${gold}" fill-opacity="0.6"/>` +
+          `<rect x="4" y="-34" width="${width - 8}" height="2" fill="${gold}" fill-opacity="0.6"/>` +
+          `</g>`,
+      );
+      x += width + 4 + (i % 7 === 3 ? 18 : 0);
+      i += 1;
+    }
+    parts.push(`<rect x="0" y="${y}" width="${w}" height="18" fill="#3A2A18"/>`);
+    parts.push(`<rect x="0" y="${y}" width="${w}" height="3" fill="${gold}" fill-opacity="0.45"/>`);
+  };
+  shelf(300, 1);
+  shelf(590, 4);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <radialGradient id="glow" cx="0.72" cy="0.1" r="0.8">
+        <stop offset="0" stop-color="#E8C98E" stop-opacity="0.45"/>
+        <stop offset="1" stop-color="#0B2219" stop-opacity="0"/>
+      </radialGradient>
+      <linearGradient id="sheen" x1="0" y1="0" x2="1" y2="0">
+        <stop offset="0" stop-color="#000000" stop-opacity="0.25"/>
+        <stop offset="0.45" stop-color="#FFFFFF" stop-opacity="0.12"/>
+        <stop offset="1" stop-color="#000000" stop-opacity="0.3"/>
+      </linearGradient>
+    </defs>
+    <rect width="${w}" height="${h}" fill="#0E2A20"/>
+    <rect width="${w}" height="${h}" fill="url(#glow)"/>
+    ${parts.join('')}
+  </svg>`;
+}
+
 const brandFont = fontFace('Brand', 'noto-naskh-arabic/files/noto-naskh-arabic-arabic-700-normal.woff2', 700);
 
 const images: Image[] = [
@@ -612,6 +663,13 @@ const images: Image[] = [
   {
     path: 'assets/images/home/stats_leaves.webp',
     svg: statsLeaves(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/home/library_tafsir.webp',
+    svg: libraryShelves(),
     width: 1200,
     height: 640,
     type: 'webp',

@@ -40,6 +40,7 @@ describe('init', () => {
       'BookmarkRepository',
       'AudioRepository',
       'LastReadRepository',
+      'LibraryRepository',
       'TafsirRepository',
       'AyatTimingRepository',
       'CounterHapticsService',

@@ -41,6 +41,7 @@ import { CounterHapticsService } from '../services/counter_haptics_service';
 import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
+import { LibraryRepository } from '../../features/library/data/library_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
@@ -81,6 +82,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(BookmarkRepository, () => new BookmarkRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(AudioRepository, () => new AudioRepository());
   sl.registerLazySingleton(LastReadRepository, () => new LastReadRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    LibraryRepository,
+    () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
   sl.registerLazySingleton(
     TafsirRepository,
     () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),

@@ -20,6 +20,10 @@ const ManualLocationScreen = lazyScreen(
   () => import('../../features/location/presentation/manual_location_screen'),
 );
 
+const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
+const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
+const BookReaderScreen = lazyScreen(() => import('../../features/library/presentation/book_reader_screen'));
+
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
 
@@ -61,7 +65,9 @@ export const screenBindings: ScreenBindings = {
   KhatmaScreen: () => <KhatmaScreen />,
   QuranSettingsScreen: () => <QuranSettingsScreen />,
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
-  LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
+  LibraryHubScreen: () => <LibraryHubScreen />,
+  LibraryHomeScreen: () => <LibraryHomeScreen />,
+  BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
