@@ -1,7 +1,6 @@
 // Vector art of the first-run pages and the app's own pages, rasterised by scripts/generate_images.ts:
-// the splash's ground, leaves and ornament, the three onboarding pictures, and the header pictures of
-// the settings, "more", developer and guide pages, and the makers' mark. All of it is the project's
-// own drawing.
+// the splash's ground, leaves and ornament, the three onboarding pictures, the guide page's header
+// and the makers' mark. All of it is the project's own drawing.
 
 const gold = '#BB9768';
 const deep = '#133125';
@@ -231,53 +230,6 @@ function remindersPicture(): string {
   );
 }
 
-/** The settings and "more" header: a mosque at dusk, photo-like, opaque. */
-function mosqueHeader(): string {
-  const [w, h] = [1200, 640];
-  return svg(
-    w,
-    h,
-    `<rect width="${w}" height="${h}" fill="url(#sky)"/>
-     <circle cx="880" cy="260" r="220" fill="url(#sun)"/>
-     ${stars(w, 300, 40, 41, '#FFFFFF')}
-     ${mosque(840, 600, 1.25, '#1E3B30', 0.95)}
-     ${mosque(300, 620, 0.7, '#2C4C40', 0.8)}
-     <rect y="590" width="${w}" height="${h - 590}" fill="#1E3B30"/>`,
-    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2F5646"/><stop offset="0.65" stop-color="#7E8E72"/><stop offset="1" stop-color="#D6B47E"/></linearGradient>
-     <radialGradient id="sun"><stop offset="0" stop-color="#F5DCA8" stop-opacity="0.9"/><stop offset="1" stop-color="#F5DCA8" stop-opacity="0"/></radialGradient>`,
-  );
-}
-
-/** The developer page's header: shelves of books in warm light, opaque. */
-function libraryHeader(): string {
-  const [w, h] = [1200, 640];
-  const next = random(53);
-  const shelves = [150, 330, 510]
-    .map((y) => {
-      const books: string[] = [`<rect x="0" y="${y}" width="${w}" height="16" fill="#5A4330"/>`];
-      for (let x = 20; x < w - 40;) {
-        const width = 26 + next() * 30;
-        const height = 110 + next() * 50;
-        const hue = ['#7A3E2E', '#2F5646', '#8C6A3E', '#3D4F6B', '#6B2F3A', '#A27C4B'][
-          Math.floor(next() * 6)
-        ];
-        books.push(
-          `<rect x="${x.toFixed(0)}" y="${(y - height).toFixed(0)}" width="${width.toFixed(0)}" height="${height.toFixed(0)}" rx="3" fill="${hue}"/>`,
-          `<rect x="${x.toFixed(0)}" y="${(y - height + 18).toFixed(0)}" width="${width.toFixed(0)}" height="5" fill="${gold}" fill-opacity="0.8"/>`,
-        );
-        x += width + 4 + (next() < 0.08 ? 40 : 0);
-      }
-      return books.join('');
-    })
-    .join('');
-  return svg(
-    w,
-    h,
-    `<rect width="${w}" height="${h}" fill="#3B2C20"/>${shelves}<rect width="${w}" height="${h}" fill="url(#warm)"/>`,
-    `<radialGradient id="warm" cx="0.7" cy="0.3" r="0.8"><stop offset="0" stop-color="#FFE2A8" stop-opacity="0.35"/><stop offset="1" stop-color="#1A120C" stop-opacity="0.35"/></radialGradient>`,
-  );
-}
-
 /** The guide page's header: a sprout rising from soil in the morning, opaque. */
 function sproutHeader(): string {
   const [w, h] = [1200, 640];
@@ -358,14 +310,6 @@ export const firstRunImages: readonly ArtImage[] = [
     width: 720,
     height: 1400,
     type: 'png',
-  },
-  { path: 'assets/images/calendar/mosque.webp', svg: mosqueHeader(), width: 1200, height: 640, type: 'webp' },
-  {
-    path: 'assets/images/home/library_tafsir.webp',
-    svg: libraryHeader(),
-    width: 1200,
-    height: 640,
-    type: 'webp',
   },
   { path: 'assets/images/home/sprout.webp', svg: sproutHeader(), width: 1200, height: 640, type: 'webp' },
   { path: 'assets/images/lumaro_logo.png', svg: makerMark(), width: 240, height: 240, type: 'png' },

@@ -1,6 +1,7 @@
-// Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's header
-// picture, the surah banner, the prayer pages' art, the dhikr bubble page's beads) from vector art and
-// rasterises them in Chromium to the packaged paths: `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
+// Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's and the
+// library's header pictures, the surah banner, the prayer pages' art, the dhikr bubble page's beads, the
+// Qibla, calendar and Ramadan headers and the today card's pattern) from vector art and rasterises them in Chromium to
+// the packaged paths: `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -434,12 +435,218 @@ function sunanArch(): string {
   </svg>`;
 }
 
+/** A seeded sequence in [0, 1) (mulberry32), so that the scattered stars land the same on every run. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function stars(count: number, width: number, height: number, seed: number, fill = '#FFF4DC'): string {
+  const random = seeded(seed);
+  const parts: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = random() * width;
+    const y = random() * height;
+    const r = 0.8 + random() * 2.2;
+    parts.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="${fill}" fill-opacity="${(0.35 + random() * 0.6).toFixed(2)}"/>`,
+    );
+  }
+  return parts.join('');
+}
+
+function crescent(cx: number, cy: number, r: number, fill: string): string {
+  return `<path d="M ${cx} ${cy - r} A ${r} ${r} 0 1 0 ${cx} ${cy + r} A ${r * 1.3} ${r * 1.3} 0 0 1 ${cx} ${cy - r} Z" fill="${fill}"/>`;
+}
+
+/** A dome on a drum: its base centred at (cx, base), `w` wide, `h` high, with a finial. */
+function dome(cx: number, base: number, w: number, h: number, fill: string, finial: string): string {
+  const drum = h * 0.28;
+  const top = base - drum;
+  return `
+    <rect x="${cx - w / 2}" y="${top}" width="${w}" height="${drum}" fill="${fill}"/>
+    <path d="M ${cx - w / 2} ${top} C ${cx - w / 2} ${top - h * 0.55}, ${cx - w * 0.12} ${top - h * 0.62}, ${cx} ${top - h * 0.72}
+             C ${cx + w * 0.12} ${top - h * 0.62}, ${cx + w / 2} ${top - h * 0.55}, ${cx + w / 2} ${top} Z" fill="${fill}"/>
+    <rect x="${cx - 2}" y="${top - h * 0.72 - h * 0.16}" width="4" height="${h * 0.16}" fill="${finial}"/>
+    ${crescent(cx + 1, top - h * 0.72 - h * 0.2, h * 0.05, finial)}`;
+}
+
+/** A minaret standing on (cx, base): shaft, two balconies, a pointed cap. */
+function minaret(cx: number, base: number, height: number, w: number, fill: string, trim: string): string {
+  const top = base - height;
+  return `
+    <rect x="${cx - w / 2}" y="${top + height * 0.12}" width="${w}" height="${height * 0.88}" fill="${fill}"/>
+    <rect x="${cx - w * 0.8}" y="${top + height * 0.3}" width="${w * 1.6}" height="${w * 0.35}" rx="${w * 0.1}" fill="${trim}"/>
+    <rect x="${cx - w * 0.75}" y="${top + height * 0.55}" width="${w * 1.5}" height="${w * 0.3}" rx="${w * 0.1}" fill="${trim}"/>
+    <path d="M ${cx - w / 2} ${top + height * 0.12} L ${cx} ${top - height * 0.06} L ${cx + w / 2} ${top + height * 0.12} Z" fill="${fill}"/>`;
+}
+
+/** A row of pointed arches cut into a wall: `count` arches from x0 to x1 above `base`. */
+function arcade(
+  x0: number,
+  x1: number,
+  base: number,
+  height: number,
+  count: number,
+  wall: string,
+  opening: string,
+): string {
+  const step = (x1 - x0) / count;
+  const parts = [
+    `<rect x="${x0}" y="${base - height}" width="${x1 - x0}" height="${height}" fill="${wall}"/>`,
+  ];
+  for (let i = 0; i < count; i++) {
+    const left = x0 + i * step + step * 0.18;
+    const right = x0 + (i + 1) * step - step * 0.18;
+    const mid = (left + right) / 2;
+    const spring = base - height * 0.55;
+    parts.push(
+      `<path d="M ${left} ${base} L ${left} ${spring} Q ${left} ${spring - height * 0.3} ${mid} ${spring - height * 0.38} Q ${right} ${spring - height * 0.3} ${right} ${spring} L ${right} ${base} Z" fill="${opening}"/>`,
+    );
+  }
+  return parts.join('');
+}
+
+/** A mosque against a dusk sky: domes, two minarets, an arcade, stars and the crescent. */
+function mosqueScene(
+  width: number,
+  height: number,
+  palette: { skyTop: string; skyBottom: string; glow: string; body: string; trim: string; opening: string },
+  seed: number,
+): string {
+  const ground = height * 0.86;
+  const cx = width * 0.5;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${palette.skyTop}"/><stop offset="0.72" stop-color="${palette.skyBottom}"/>
+      </linearGradient>
+      <radialGradient id="glow" cx="0.5" cy="0.86" r="0.6"><stop offset="0" stop-color="${palette.glow}" stop-opacity="0.75"/><stop offset="1" stop-color="${palette.glow}" stop-opacity="0"/></radialGradient>
+    </defs>
+    <rect width="${width}" height="${height}" fill="url(#sky)"/>
+    <rect width="${width}" height="${height}" fill="url(#glow)"/>
+    ${stars(90, width, height * 0.55, seed)}
+    ${crescent(width * 0.9, height * 0.14, height * 0.065, '#F4E3BE')}
+    ${minaret(cx - width * 0.3, ground, height * 0.66, width * 0.035, palette.body, palette.trim)}
+    ${minaret(cx + width * 0.3, ground, height * 0.66, width * 0.035, palette.body, palette.trim)}
+    ${dome(cx - width * 0.17, ground - height * 0.2, width * 0.12, height * 0.2, palette.body, palette.trim)}
+    ${dome(cx + width * 0.17, ground - height * 0.2, width * 0.12, height * 0.2, palette.body, palette.trim)}
+    ${dome(cx, ground - height * 0.24, width * 0.26, height * 0.42, palette.body, palette.trim)}
+    ${arcade(cx - width * 0.27, cx + width * 0.27, ground, height * 0.24, 7, palette.body, palette.opening)}
+    <rect x="0" y="${ground}" width="${width}" height="${height - ground}" fill="${palette.body}"/>
+  </svg>`;
+}
+
+/** The Kaaba in the Haram's courtyard at night, with the colonnade behind it. */
+function kaabaScene(width: number, height: number): string {
+  const ground = height * 0.8;
+  const cx = width * 0.5;
+  const w = width * 0.2;
+  const h = height * 0.36;
+  const side = w * 0.42;
+  const top = ground - h;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    <defs>
+      <linearGradient id="night" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0E2A22"/><stop offset="0.75" stop-color="#3E5A4C"/></linearGradient>
+      <linearGradient id="floor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E9E1D0"/><stop offset="1" stop-color="#CFC4AE"/></linearGradient>
+      <radialGradient id="light" cx="0.5" cy="0.78" r="0.55"><stop offset="0" stop-color="#F6E7C3" stop-opacity="0.8"/><stop offset="1" stop-color="#F6E7C3" stop-opacity="0"/></radialGradient>
+    </defs>
+    <rect width="${width}" height="${height}" fill="url(#night)"/>
+    ${stars(70, width, height * 0.45, 1441)}
+    <rect width="${width}" height="${height}" fill="url(#light)"/>
+    ${arcade(0, width, ground - height * 0.06, height * 0.2, 14, '#D9CCB0', '#8C7A5A')}
+    ${minaret(width * 0.1, ground - height * 0.06, height * 0.62, width * 0.03, '#D9CCB0', '#BB9768')}
+    ${minaret(width * 0.9, ground - height * 0.06, height * 0.62, width * 0.03, '#D9CCB0', '#BB9768')}
+    <rect x="0" y="${ground - height * 0.06}" width="${width}" height="${height}" fill="url(#floor)"/>
+    <path d="M ${cx + w / 2} ${top} L ${cx + w / 2 + side} ${top - side * 0.35} L ${cx + w / 2 + side} ${ground - side * 0.35} L ${cx + w / 2} ${ground} Z" fill="#111"/>
+    <path d="M ${cx - w / 2} ${top} L ${cx - w / 2 + side} ${top - side * 0.35} L ${cx + w / 2 + side} ${top - side * 0.35} L ${cx + w / 2} ${top} Z" fill="#2A2A2A"/>
+    <rect x="${cx - w / 2}" y="${top}" width="${w}" height="${h}" fill="#1B1B1B"/>
+    <rect x="${cx - w / 2}" y="${top + h * 0.16}" width="${w}" height="${h * 0.08}" fill="#BB9768"/>
+    <path d="M ${cx + w / 2} ${top + h * 0.16} L ${cx + w / 2 + side} ${top + h * 0.16 - side * 0.35} L ${cx + w / 2 + side} ${top + h * 0.24 - side * 0.35} L ${cx + w / 2} ${top + h * 0.24} Z" fill="#9C7E55"/>
+    <rect x="${cx + w * 0.16}" y="${top + h * 0.42}" width="${w * 0.16}" height="${h * 0.4}" fill="#BB9768" fill-opacity="0.9"/>
+    <ellipse cx="${cx + side / 2}" cy="${ground + height * 0.05}" rx="${width * 0.36}" ry="${height * 0.07}" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="3" stroke-dasharray="2 9"/>
+  </svg>`;
+}
+
+/** A field of eight-pointed stars in gold lines on a clear ground, for the today card. */
+function starPattern(width: number, height: number): string {
+  const cell = 88;
+  const parts: string[] = [];
+  for (let y = -cell / 2; y < height + cell; y += cell) {
+    for (let x = -cell / 2; x < width + cell; x += cell) {
+      const square = (rotate: number) =>
+        `<rect x="${-cell * 0.28}" y="${-cell * 0.28}" width="${cell * 0.56}" height="${cell * 0.56}" transform="translate(${x} ${y}) rotate(${rotate})" fill="none" stroke="#BB9768" stroke-width="2.2" stroke-opacity="0.85"/>`;
+      parts.push(square(0), square(45));
+      parts.push(`<circle cx="${x}" cy="${y}" r="${cell * 0.09}" fill="#BB9768" fill-opacity="0.35"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    ${parts.join('')}</svg>`;
+}
+
 interface Image {
   path: string;
   svg: string;
   width: number;
   height: number;
   type: 'png' | 'webp';
+}
+
+/**
+ * The library's header picture: two shelves of cloth-bound books in the covers' colours, with gold
+ * bands on their spines, under a warm lamp glow on a deep green ground; opaque, drawn faded.
+ */
+function libraryShelves(): string {
+  const [w, h] = [1200, 640];
+  const cloths = ['#1F4A36', '#6B2E3A', '#23395B', '#5A4127', '#2F5D5A', '#4A3456'];
+  const parts: string[] = [];
+  const shelf = (y: number, seed: number): void => {
+    let x = 40;
+    let i = seed;
+    while (x < w - 60) {
+      const width = 34 + ((i * 37) % 30);
+      const height = 170 + ((i * 53) % 70);
+      const lean = i % 11 === 5 ? -6 : 0;
+      const cloth = cloths[(i * 5) % cloths.length];
+      parts.push(
+        `<g transform="translate(${x} ${y}) rotate(${lean})">` +
+          `<rect x="0" y="${-height}" width="${width}" height="${height}" rx="3" fill="${cloth}"/>` +
+          `<rect x="0" y="${-height}" width="${width}" height="${height}" rx="3" fill="url(#sheen)"/>` +
+          `<rect x="4" y="${-height + 22}" width="${width - 8}" height="3" fill="${gold}" fill-opacity="0.8"/>` +
+          `<rect x="4" y="${-height + 30}" width="${width - 8}" height="1.5" fill="${gold}" fill-opacity="0.6"/>` +
+          `<rect x="4" y="-34" width="${width - 8}" height="2" fill="${gold}" fill-opacity="0.6"/>` +
+          `</g>`,
+      );
+      x += width + 4 + (i % 7 === 3 ? 18 : 0);
+      i += 1;
+    }
+    parts.push(`<rect x="0" y="${y}" width="${w}" height="18" fill="#3A2A18"/>`);
+    parts.push(`<rect x="0" y="${y}" width="${w}" height="3" fill="${gold}" fill-opacity="0.45"/>`);
+  };
+  shelf(300, 1);
+  shelf(590, 4);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <radialGradient id="glow" cx="0.72" cy="0.1" r="0.8">
+        <stop offset="0" stop-color="#E8C98E" stop-opacity="0.45"/>
+        <stop offset="1" stop-color="#0B2219" stop-opacity="0"/>
+      </radialGradient>
+      <linearGradient id="sheen" x1="0" y1="0" x2="1" y2="0">
+        <stop offset="0" stop-color="#000000" stop-opacity="0.25"/>
+        <stop offset="0.45" stop-color="#FFFFFF" stop-opacity="0.12"/>
+        <stop offset="1" stop-color="#000000" stop-opacity="0.3"/>
+      </linearGradient>
+    </defs>
+    <rect width="${w}" height="${h}" fill="#0E2A20"/>
+    <rect width="${w}" height="${h}" fill="url(#glow)"/>
+    ${parts.join('')}
+  </svg>`;
 }
 
 const brandFont = fontFace('Brand', 'noto-naskh-arabic/files/noto-naskh-arabic-arabic-700-normal.woff2', 700);
@@ -457,6 +664,13 @@ const images: Image[] = [
   {
     path: 'assets/images/home/stats_leaves.webp',
     svg: statsLeaves(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/home/library_tafsir.webp',
+    svg: libraryShelves(),
     width: 1200,
     height: 640,
     type: 'webp',
@@ -514,6 +728,58 @@ const images: Image[] = [
   },
   { path: 'assets/images/prayer/sunan_arch.webp', svg: sunanArch(), width: 1080, height: 600, type: 'webp' },
   { path: 'assets/images/azkar/tasbih_arch.webp', svg: tasbihArch(), width: 1080, height: 600, type: 'webp' },
+  {
+    path: 'assets/images/qibla/header.webp',
+    svg: kaabaScene(1080, 640),
+    width: 1080,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/calendar/mosque.webp',
+    svg: mosqueScene(
+      1080,
+      720,
+      {
+        skyTop: '#16362B',
+        skyBottom: '#8E9C80',
+        glow: '#F2D9A6',
+        body: '#1E3B30',
+        trim: '#BB9768',
+        opening: '#E8C98E',
+      },
+      1447,
+    ),
+    width: 1080,
+    height: 720,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/calendar/today.webp',
+    svg: starPattern(720, 200),
+    width: 720,
+    height: 200,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/prayer/header_mosque.webp',
+    svg: mosqueScene(
+      1080,
+      720,
+      {
+        skyTop: '#2B1E3A',
+        skyBottom: '#C98B5E',
+        glow: '#FFD79A',
+        body: '#24301F',
+        trim: '#D9B25F',
+        opening: '#FFE1A0',
+      },
+      1446,
+    ),
+    width: 1080,
+    height: 720,
+    type: 'webp',
+  },
   ...firstRunImages,
 ];
 

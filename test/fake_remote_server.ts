@@ -24,6 +24,10 @@ export interface FakeReply {
   readonly delayMs?: number;
   /** Drops the connection without an answer. */
   readonly refuse?: boolean;
+  /** Sends the body without a content-length (chunked). */
+  readonly unsized?: boolean;
+  /** Sends the status line and headers, then never the body. */
+  readonly stallAfterHeaders?: boolean;
 }
 
 export type FakeHandler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
@@ -92,7 +96,14 @@ export class FakeRemoteServer {
       const target = this.forward(url);
       const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
       headers.set(fakeHostHeader, target.host);
-      return fetch(target.url, { ...init, headers });
+      return fetch(target.url, { ...init, headers }).then((response) => {
+        // The app sees the address it asked for (or the redirect target) under its own host.
+        const seen = response.url.startsWith(this.origin)
+          ? `https://${target.host}${response.url.slice(this.origin.length)}`
+          : response.url;
+        Object.defineProperty(response, 'url', { value: seen });
+        return response;
+      });
     };
   }
 
@@ -149,8 +160,13 @@ export class FakeRemoteServer {
       status = 206;
     }
     const bodiless = status === 204 || status === 304 || request.method === 'HEAD';
-    headers['content-length'] = String(bodiless ? 0 : body.length);
+    if (!reply.unsized && !reply.stallAfterHeaders)
+      headers['content-length'] = String(bodiless ? 0 : body.length);
     res.writeHead(status, headers);
+    if (reply.stallAfterHeaders) {
+      res.flushHeaders();
+      return;
+    }
     res.end(bodiless ? undefined : body);
   }
 }

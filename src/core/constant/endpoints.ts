@@ -49,6 +49,11 @@ export const Endpoints = {
    * match the tables' glyph codes, and a blank base leaves the page-font loader unconfigured.
    */
   pageFontsBase: buildSetting(import.meta.env.VITE_PAGE_FONTS_BASE as string | undefined, ''),
+  /**
+   * The release-asset folder of the book library ("…/library-v1"): "index.json" and the book files.
+   * No default: nothing is published, and a blank base fails every fetch at once.
+   */
+  libraryBase: buildSetting(import.meta.env.VITE_LIBRARY_BASE as string | undefined, ''),
   /** The store's web host; its listing of the app is "/store/apps/details?id=<application id>". */
   storeWebBase: buildSetting(
     import.meta.env.VITE_STORE_WEB_BASE as string | undefined,

@@ -14,6 +14,11 @@ import { CounterHapticsService } from '../services/counter_haptics_service';
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { Deed } from '../../features/tracker/domain/deed';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
+import type { ServiceKey } from '../../platform/registry';
+import { DateCubit } from '../../features/date/presentation/date_cubit';
+import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
+import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
+import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
 import { init } from './injection';
 import { sl } from './service_locator';
 
@@ -35,16 +40,19 @@ describe('init', () => {
       'BookmarkRepository',
       'AudioRepository',
       'LastReadRepository',
+      'LibraryRepository',
       'TafsirRepository',
       'AyatTimingRepository',
       'CounterHapticsService',
       'KhatmaRepository',
       'TrackerRepository',
       'DuaRepositoryInterface',
+      'RamadanRepository',
       'LocationCubit',
       'DhikrBubbleCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'DateCubit',
       'TrackerCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
@@ -52,6 +60,8 @@ describe('init', () => {
       'RecitationDownloadCubit',
       'AudioPlayerCubit',
       'TasbeehCubit',
+      'QiblaCubit',
+      'RamadanCubit',
       'DailyHadithService',
     ]);
   });
@@ -69,6 +79,20 @@ describe('init', () => {
     expect(sl.get(TrackerCubit).state.today.has(Deed.tasbeeh)).toBe(false);
     cubit.increment();
     await vi.waitFor(() => expect(sl.get(TrackerCubit).state.today.has(Deed.tasbeeh)).toBe(true));
+  });
+
+  it('gives each screen-scoped cubit afresh and the Ramadan repository once', async () => {
+    await init(PreferenceStore.memory({ isNotificationOn: false }));
+    const twice = async <C extends { close(): Promise<void> }>(type: ServiceKey<C>) => {
+      const [first, second] = [sl.get(type), sl.get(type)];
+      expect(second).not.toBe(first);
+      await Promise.all([first.close(), second.close()]);
+    };
+    await twice(DateCubit);
+    await twice(QiblaCubit);
+    await twice(RamadanCubit);
+    expect(sl.get(RamadanRepository)).toBe(sl.get(RamadanRepository));
+    await sl.get(PrayerTimesCubit).close();
   });
 
   it('keeps one DuaRepository under its abstract type', async () => {

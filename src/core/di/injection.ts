@@ -41,8 +41,14 @@ import { CounterHapticsService } from '../services/counter_haptics_service';
 import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
+import { LibraryRepository } from '../../features/library/data/library_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
+import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
+import { DateCubit } from '../../features/date/presentation/date_cubit';
+import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
+import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
+import { compass } from '../../platform/compass';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -77,6 +83,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(AudioRepository, () => new AudioRepository());
   sl.registerLazySingleton(LastReadRepository, () => new LastReadRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
+    LibraryRepository,
+    () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(
     TafsirRepository,
     () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
   );
@@ -89,6 +99,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
+  sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(DhikrBubbleCubit, () => new DhikrBubbleCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
@@ -111,6 +122,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
         prayerWidgetService,
       ),
   );
+  sl.registerFactory(DateCubit, () => new DateCubit());
   sl.registerLazySingleton(
     TrackerCubit,
     () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
@@ -146,6 +158,11 @@ export async function init(store?: PreferenceStore): Promise<void> {
       new TasbeehCubit(new TasbeehLocalDataSource(sl.get(PreferenceStore)), {
         tracker: () => (sl.isRegistered(TrackerCubit) ? sl.get(TrackerCubit) : undefined),
       }),
+  );
+  sl.registerFactory(QiblaCubit, () => new QiblaCubit(compass));
+  sl.registerFactory(
+    RamadanCubit,
+    () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit)),
   );
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }

@@ -39,6 +39,9 @@ const SettingsScreen = lazyScreen(() => import('../../features/settings/presenta
 const prefetchAfterSplash = (target: '/' | '/onboarding') => {
   if (target === '/onboarding') void loadOnboarding().catch(() => undefined);
 };
+const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
+const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
+const BookReaderScreen = lazyScreen(() => import('../../features/library/presentation/book_reader_screen'));
 
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
@@ -69,6 +72,9 @@ const KhatmaScreen = lazyScreen(() => import('../../features/quran/presentation/
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
 );
+const QiblaScreen = lazyScreen(() => import('../../features/qibla/presentation/qibla_screen'));
+const DateScreen = lazyScreen(() => import('../../features/date/presentation/date_screen'));
+const RamadanScreen = lazyScreen(() => import('../../features/ramadan/presentation/ramadan_screen'));
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
@@ -87,7 +93,9 @@ export const screenBindings: ScreenBindings = {
   KhatmaScreen: () => <KhatmaScreen />,
   QuranSettingsScreen: () => <QuranSettingsScreen />,
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
-  LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
+  LibraryHubScreen: () => <LibraryHubScreen />,
+  LibraryHomeScreen: () => <LibraryHomeScreen />,
+  BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
   MoreScreen: () => <MoreScreen />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
@@ -101,4 +109,7 @@ export const screenBindings: ScreenBindings = {
   PrayerAlertsScreen: () => <PrayerAlertsScreen />,
   PrayerTimingScreen: () => <PrayerTimingScreen />,
   DhikrBubbleScreen: () => <DhikrBubbleScreen />,
+  QiblaScreen: () => <QiblaScreen />,
+  DateScreen: () => <DateScreen />,
+  RamadanScreen: () => <RamadanScreen />,
 };

@@ -17,6 +17,10 @@ export interface DownloadOptions {
   readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
   readonly onProgress?: ProgressListener;
+  /** Refuses a body longer than this many bytes (announced or received) with an `HttpTooLargeError`. */
+  readonly maxBytes?: number;
+  /** Told the status and the final address (after redirects) once the answer has begun. */
+  readonly onResponse?: (answer: { readonly status: number; readonly url: string }) => void;
 }
 
 const decoder = new TextDecoder();
@@ -84,5 +88,16 @@ export class HttpNetworkError extends HttpError {
 
   constructor(url: string, cause: unknown) {
     super(`Network failure (${String(cause)}): ${url}`, url, { cause });
+  }
+}
+
+export class HttpTooLargeError extends HttpError {
+  override readonly name = 'HttpTooLargeError';
+
+  constructor(
+    url: string,
+    readonly maxBytes: number,
+  ) {
+    super(`The body is longer than ${maxBytes} bytes: ${url}`, url);
   }
 }

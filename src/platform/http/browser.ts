@@ -4,6 +4,7 @@ import {
   HttpResponse,
   HttpStatusError,
   HttpTimeoutError,
+  HttpTooLargeError,
   type DownloadOptions,
   type HttpClient,
   type HttpRequestOptions,
@@ -60,7 +61,14 @@ export class FetchHttpClient implements HttpClient {
   download(url: string, options: DownloadOptions): Promise<Uint8Array> {
     return this.limited(url, options, async (deadline) => {
       const response = await this.answer(url, deadline, { headers: options.headers });
+      options.onResponse?.({ status: response.status, url: response.url || url });
       const total = announcedLength(response.headers);
+      const cap = options.maxBytes;
+      const refuse = () => {
+        void response.body?.cancel().catch(() => undefined);
+        return new HttpTooLargeError(url, cap ?? 0);
+      };
+      if (cap !== undefined && total !== null && total > cap) throw refuse();
       const chunks: Uint8Array[] = [];
       let received = 0;
       options.onProgress?.(0, total);
@@ -72,6 +80,10 @@ export class FetchHttpClient implements HttpClient {
           if (done) break;
           chunks.push(value);
           received += value.byteLength;
+          if (cap !== undefined && received > cap) {
+            void reader.cancel().catch(() => undefined);
+            throw new HttpTooLargeError(url, cap);
+          }
           options.onProgress?.(received, total);
         }
       }

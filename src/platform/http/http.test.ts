@@ -1,6 +1,6 @@
 import { FilesError } from '../files/api';
 import { MemoryFiles } from '../files/memory';
-import { HttpNetworkError, HttpStatusError, HttpTimeoutError } from './api';
+import { HttpNetworkError, HttpStatusError, HttpTimeoutError, HttpTooLargeError } from './api';
 import { FetchHttpClient } from './browser';
 import { fakeFetch, MemoryHttpClient } from './memory';
 import { DownloadVerificationError, downloadToFile, sha256Hex } from './verified_download';
@@ -123,6 +123,35 @@ describe('FetchHttpClient.download', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(new TextDecoder().decode(await steady)).toBe('abcde');
     expect(await stalled).toBeInstanceOf(HttpTimeoutError);
+  });
+});
+
+describe('FetchHttpClient.download limits', () => {
+  const client = new FetchHttpClient(
+    fakeFetch({
+      'https://example.test/told': { body: 'abcdef' },
+      'https://example.test/untold': { chunks: ['abc', 'def'] },
+    }),
+  );
+
+  it.each(['https://example.test/told', 'https://example.test/untold'])(
+    'refuses a body above the cap, announced or not: %s',
+    async (address) => {
+      const error = await client.download(address, { timeoutMs: 6000, maxBytes: 5 }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(HttpTooLargeError);
+      expect(new TextDecoder().decode(await client.download(address, { timeoutMs: 6000, maxBytes: 6 }))).toBe(
+        'abcdef',
+      );
+    },
+  );
+
+  it('reports the status and the final address', async () => {
+    const answers: { status: number; url: string }[] = [];
+    await client.download('https://example.test/told', {
+      timeoutMs: 6000,
+      onResponse: (a) => answers.push(a),
+    });
+    expect(answers).toEqual([{ status: 200, url: 'https://example.test/told' }]);
   });
 });
 

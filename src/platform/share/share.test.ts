@@ -24,6 +24,13 @@ describe('BrowserShareSheet', () => {
     expect(copied).toEqual([]);
   });
 
+  it('passes a subject as the title of the share', async () => {
+    const shared: ShareData[] = [];
+    const { nav } = fakeNavigator(async (data) => void shared.push(data));
+    await new BrowserShareSheet(nav).shareText('دعاء', 'دعاء الإفطار');
+    expect(shared).toEqual([{ text: 'دعاء', title: 'دعاء الإفطار' }]);
+  });
+
   it('copies the text where the browser cannot share', async () => {
     const { nav, copied } = fakeNavigator();
     await new BrowserShareSheet(nav).shareText('ذكر');

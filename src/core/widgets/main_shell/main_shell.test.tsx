@@ -61,10 +61,10 @@ describe('MainShell', () => {
     const items = screen.getAllByRole('button');
     expect(items.map((b) => b.textContent)).toEqual(['يومك', 'القرآن', 'الأذكار', 'المكتبة', 'المزيد']);
     expect(tab('يومك')).toHaveAttribute('aria-current', 'page');
-    fireEvent.click(tab('المكتبة'));
-    expect(tab('المكتبة')).toHaveAttribute('aria-current', 'page');
+    fireEvent.click(tab('المزيد'));
+    expect(tab('المزيد')).toHaveAttribute('aria-current', 'page');
     expect(tab('يومك')).not.toHaveAttribute('aria-current');
-    expect(heading()).toHaveTextContent('المكتبة');
+    expect(heading()).toHaveTextContent('المزيد');
   });
 
   it('a tap on the current tab returns it to its root; another tab shows where it was left', () => {

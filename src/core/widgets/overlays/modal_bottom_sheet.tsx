@@ -21,6 +21,8 @@ export interface SheetOptions {
   readonly maxHeight?: number;
   /** A sheet the user drags between heights (fractions of the screen height); it opens at `initial`. */
   readonly drag?: SheetDrag;
+  /** A class for the panel, for a sheet whose Part gives it a look of its own. */
+  readonly panelClassName?: string;
 }
 
 /** How long the sheet takes to leave. */
@@ -200,7 +202,7 @@ export function ModalBottomSheet(props: {
       <div className={styles.scrim} onClick={() => close(undefined)} aria-hidden="true" />
       <div
         ref={panelRef}
-        className={`${themed.bottomSheet} ${styles.panel}`}
+        className={`${themed.bottomSheet} ${styles.panel}${options.panelClassName ? ` ${options.panelClassName}` : ''}`}
         style={panelStyle}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

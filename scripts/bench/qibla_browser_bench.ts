@@ -1,0 +1,143 @@
+// The Qibla page in Debian's Chromium with the CPU slowed 4× (CDP Emulation.setCPUThrottlingRate),
+// fed 60 compass headings a second for five seconds, the heading sweeping by 0.7° each time so that
+// every one of them turns the compass and changes the figures. Frames are the intervals between
+// animation frames: at 60 Hz a frame on time lasts one vsync (16.7 ms, give or take the timer's
+// jitter), and a frame whose work overran lasts two or more. Budget: the 95th-percentile frame is one
+// vsync, under 16.7 ms. Prints one line, with the main thread's task time per frame and the longest
+// task; "skipped: …" without a Chromium.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../find_chromium.mjs';
+
+const CPU_SLOWDOWN = 4;
+const VSYNC_MS = 1000 / 60;
+const SECONDS = 5;
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Serves the build as a static host does: any other path is the app's page. */
+function serve(root: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      file = join(root, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+// Page scripts are plain text: the bench runner's transpiler adds helpers that the page lacks.
+
+/** Dispatches one absolute orientation event for a heading; answers false. */
+const turn = `((heading) => {
+  const event = new Event('deviceorientationabsolute');
+  Object.defineProperty(event, 'alpha', { value: (360 - heading) % 360 });
+  window.dispatchEvent(event);
+  return false;
+})`;
+
+/** Feeds 60 headings a second and records every frame's length and every long task. */
+const feedAndMeasure = `((seconds) => new Promise((resolve) => {
+  const frames = [];
+  const tasks = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); })
+    .observe({ type: 'longtask' });
+  let heading = 100;
+  const feed = setInterval(() => {
+    heading = (heading + 0.7) % 360;
+    ${turn}(heading);
+  }, 1000 / 60);
+  let last = performance.now();
+  const end = last + seconds * 1000;
+  const frame = (now) => {
+    frames.push(now - last);
+    last = now;
+    if (now < end) requestAnimationFrame(frame);
+    else { clearInterval(feed); resolve({ frames, tasks }); }
+  };
+  requestAnimationFrame(frame);
+}))`;
+
+export default async function run(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('browser qibla: skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
+    return;
+  }
+  const outDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
+  try {
+    const build = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      { encoding: 'utf8' },
+    );
+    if (build.status !== 0) throw new Error(`vite build failed: ${build.stderr}`);
+    const server = await serve(outDir);
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+    try {
+      const { port } = server.address() as AddressInfo;
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ar-EG',
+        timezoneId: 'Africa/Cairo',
+      });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/qibla`);
+      // Feed headings until the compass has answered and the page shows it.
+      await page.waitForFunction(
+        `${turn}(100) || document.querySelector('[data-testid="qibla-compass"]') !== null`,
+        undefined,
+        { timeout: 30_000, polling: 100 },
+      );
+      await page.evaluate('document.fonts.ready');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Performance.enable');
+      const taskSeconds = async (): Promise<number> =>
+        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+      const before = await taskSeconds();
+      const { frames, tasks } = await page.evaluate<{ frames: number[]; tasks: number[] }>(
+        `${feedAndMeasure}(${SECONDS})`,
+      );
+      const taskMsPerFrame = (((await taskSeconds()) - before) * 1000) / frames.length;
+      const sorted = frames.slice(1).sort((a, b) => a - b);
+      const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+      const late = sorted.filter((f) => f > 1.5 * VSYNC_MS).length;
+      const longest = tasks.length > 0 ? Math.max(...tasks) : 0;
+      // On time is one vsync: shorter than one and a half.
+      const verdict = p95 < 1.5 * VSYNC_MS ? 'within budget' : 'OVER BUDGET';
+      console.log(
+        `browser qibla (Chromium, CPU ${CPU_SLOWDOWN}× slower, 60 headings a second for ${SECONDS} s): ` +
+          `95th-percentile frame ${p95.toFixed(1)} ms, ${Math.round(p95 / VSYNC_MS)} vsync (budget: one, 16.7 ms); ` +
+          `${late} of ${sorted.length} frames late; main-thread tasks ${taskMsPerFrame.toFixed(1)} ms a frame, ` +
+          `longest task ${longest.toFixed(0)} ms: ${verdict}`,
+      );
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,479 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { sl } from '../../../core/di/service_locator';
+import { AppFonts } from '../../../core/theme/app_font';
+import { useZuvoTokens } from '../../../core/theme/theme_scope';
+import { AppHeader } from '../../../core/widgets/app_header';
+import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
+import { useBackAction } from '../../../core/widgets/back_navigation';
+import { BackIcon } from '../../../core/widgets/back_icon';
+import { Icon } from '../../../core/widgets/icons/icon';
+import { useMessenger } from '../../../core/widgets/overlays/message_host';
+import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
+import { Pager } from '../../../core/widgets/pager';
+import { PagerController } from '../../../core/widgets/pager_controller';
+import pressable from '../../../core/widgets/pressable.module.css';
+import { ValueNotifier, useValueListenable } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { PreferenceStore } from '../../../platform/preferences';
+import {
+  measuredTextClass,
+  measuredTextStyle,
+  textMeasurer,
+  type TextStyle,
+} from '../../../platform/text_measure';
+import { AyahDetector, type AyahMatch } from '../../quran/domain/ayah_detector';
+import { LibraryRepository } from '../data/library_repository';
+import type { BookContent } from '../domain/book_content';
+import { BookPager, arabicDigits, bookPageTextBox } from '../domain/book_pager';
+import { BookPage } from './book_page';
+import { LibraryGlyphs } from './library_glyphs';
+import styles from './book_reader_screen.module.css';
+
+export const fontScaleKey = 'library_font_scale';
+export const markQuranKey = 'library_mark_quran';
+export const pageKeyPrefix = 'library_page_';
+const minScale = 0.85;
+const maxScale = 1.6;
+
+/** The scale limited to its range and rounded to two decimals, so that steps of 0.1 never drift. */
+export function normaliseScale(x: number): number {
+  return Math.round(Math.min(maxScale, Math.max(minScale, x)) * 100) / 100;
+}
+
+/** "الباب N" (Arabic-Indic digits) for a chapter without a title. */
+export function chapterTitle(title: string, index: number): string {
+  return title !== '' ? title : `الباب ${arabicDigits(String(index + 1))}`;
+}
+
+function bodyStyle(scale: number): TextStyle {
+  return { fontFamily: 'Amiri', fontSize: 18 * scale, fontWeight: 400, lineHeight: 2 };
+}
+
+function headingStyle(scale: number): TextStyle {
+  return { fontFamily: AppFonts.heading, fontSize: 15 * scale, fontWeight: 700, lineHeight: 1.7 };
+}
+
+/** The user's text size, as the root set it. */
+function screenTextScale(): number {
+  const value = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ts'));
+  return Number.isFinite(value) && value > 0 ? value : 1;
+}
+
+/** "/library/:book": a stored book read page by page. */
+export function BookReaderScreen(props: { book: string; title: string }): ReactElement {
+  const [opened, setOpened] = useState<{ content: BookContent | undefined } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void sl
+      .get(LibraryRepository)
+      .open(props.book)
+      .then((content) => live && setOpened({ content }));
+    return () => {
+      live = false;
+    };
+  }, [props.book]);
+  if (opened === undefined) {
+    return (
+      <main className={styles.plain}>
+        <div className={styles.centre}>
+          <AppLoadingIndicator size={38} />
+        </div>
+      </main>
+    );
+  }
+  if (opened.content === undefined) return <Unavailable title={props.title} />;
+  return <BookReader bookId={props.book} content={opened.content} />;
+}
+
+export default BookReaderScreen;
+
+function Unavailable(props: { title: string }): ReactElement {
+  const back = useBackAction();
+  return (
+    <main className={styles.plain}>
+      <AppHeader title={props.title} />
+      <div className={styles.centre}>
+        <Icon glyph={LibraryGlyphs.error} size="44px" className={styles.errorIcon} />
+        <p className={styles.unavailable}>لم يعد الكتاب على جهازك. نزّله مرة أخرى من المكتبة.</p>
+        <button type="button" className={`${pressable.pressable} ${styles.filled}`} onClick={back}>
+          العودة إلى المكتبة
+        </button>
+      </div>
+    </main>
+  );
+}
+
+/** The page area's size, followed on every resize. */
+function useSize(): [React.RefObject<HTMLDivElement | null>, { width: number; height: number } | undefined] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const read = () => {
+      const next = { width: element.clientWidth, height: element.clientHeight };
+      setSize((old) => (old && old.width === next.width && old.height === next.height ? old : next));
+    };
+    read();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    observer?.observe(element);
+    window.addEventListener('resize', read);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', read);
+    };
+  }, []);
+  return [ref, size];
+}
+
+interface ReadingChoices {
+  readonly scale: number;
+  readonly mark: boolean;
+}
+
+/** The text scale and the marking switch, shared with the open settings sheet. */
+class ReaderSettings extends ValueNotifier<ReadingChoices> {
+  update(changes: Partial<ReadingChoices>): void {
+    this.value = { ...this.value, ...changes };
+  }
+}
+
+/** The flat section index to open at: the start of the section last shown. */
+class ResumePoint {
+  constructor(private section: number) {}
+
+  get(): number {
+    return this.section;
+  }
+
+  set(section: number): void {
+    this.section = section;
+  }
+}
+
+interface Layout {
+  readonly pager: BookPager;
+  readonly controller: PagerController;
+  readonly start: number;
+}
+
+function BookReader(props: { bookId: string; content: BookContent }): ReactElement {
+  const { content } = props;
+  const preferences = sl.get(PreferenceStore);
+  const tokens = useZuvoTokens();
+  const navigator = useNavigator();
+  const messenger = useMessenger();
+  const overlays = useOverlays();
+  const back = useBackAction();
+  const pageKey = pageKeyPrefix + props.bookId;
+  const [settings] = useState(
+    () =>
+      new ReaderSettings({
+        scale: normaliseScale(preferences.getDouble(fontScaleKey) ?? preferences.getInt(fontScaleKey) ?? 1),
+        mark: preferences.getBool(markQuranKey) ?? true,
+      }),
+  );
+  const { scale, mark } = useValueListenable(settings);
+  const [resume] = useState(() => new ResumePoint(preferences.getInt(pageKey) ?? 0));
+  const [areaRef, size] = useSize();
+  const [textScale] = useState(screenTextScale);
+  const body = useMemo(() => bodyStyle(scale), [scale]);
+  const heading = useMemo(() => headingStyle(scale), [scale]);
+  const [fontsReady, setFontsReady] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void Promise.all([textMeasurer.ready(body), textMeasurer.ready(heading)]).then(
+      () => live && setFontsReady(body.fontSize),
+    );
+    return () => {
+      live = false;
+    };
+  }, [body, heading]);
+
+  const width = size ? size.width : 0;
+  const height = size ? size.height : 0;
+  const ready = fontsReady === body.fontSize && width > 0 && height > 0;
+  const layout = useMemo<Layout | undefined>(() => {
+    if (!ready) return undefined;
+    const pager = new BookPager(
+      textMeasurer,
+      body,
+      content,
+      heading,
+      textScale,
+      bookPageTextBox({ width, height }),
+    );
+    const start = pager.firstPageOfSection(resume.get());
+    return { pager, controller: new PagerController(start), start };
+  }, [ready, body, heading, content, textScale, width, height, resume]);
+
+  // A new layout opens at its own first page; the header follows the page shown.
+  const [position, setPosition] = useState<{ layout?: Layout; index: number; controller?: PagerController }>({
+    index: 0,
+  });
+  let current = position.index;
+  if (layout && position.layout !== layout) {
+    setPosition({ layout, index: layout.start });
+    current = layout.start;
+  }
+  const pager = layout?.pager;
+  const page = pager && pager.ensure(current) ? pager.pages[current] : undefined;
+  if (pager) pager.ensure(current + 1);
+  const itemCount = pager ? (pager.done ? pager.pages.length : pager.pages.length + 1) : 0;
+
+  const onPageChanged = (index: number) => {
+    if (!pager || !pager.ensure(index)) return;
+    setPosition((old) => ({ ...old, index }));
+    storeSection(pager.pages[index]!.section);
+  };
+
+  function storeSection(section: number): void {
+    resume.set(section);
+    void preferences.setInt(pageKey, section);
+  }
+
+  const setScale = (x: number) => {
+    const next = normaliseScale(x);
+    if (next === settings.value.scale) return;
+    if (page) resume.set(page.section);
+    settings.update({ scale: next });
+    void preferences.setDouble(fontScaleKey, next);
+  };
+  const toggleMarking = () => {
+    const next = !settings.value.mark;
+    settings.update({ mark: next });
+    void preferences.setBool(markQuranKey, next);
+  };
+
+  const openSettings = () =>
+    void overlays.showSheet(
+      () => <ReadingSettings settings={settings} onScale={setScale} onToggle={toggleMarking} />,
+      { label: 'إعدادات القراءة' },
+    );
+  const openIndex = () =>
+    void overlays
+      .showSheet<number>(
+        (close) => (
+          <ChapterIndex content={content} current={page?.chapter} onPick={(chapter) => close(chapter)} />
+        ),
+        { label: 'الفهرس', drag: { min: 0.6, initial: 0.6, max: 0.92 } },
+      )
+      .then((chapter) => {
+        if (chapter === undefined || !layout) return;
+        // A jump without animation: the pager opens anew at the chapter's first page, which it
+        // may not have counted yet.
+        const target = layout.pager.firstPageOfChapter(chapter);
+        setPosition({ layout, index: target, controller: new PagerController(target) });
+        storeSection(layout.pager.pages[target]!.section);
+      });
+
+  const showQuote = (match: AyahMatch) => {
+    messenger.hideMessageBar();
+    void messenger.showMessageBar(match.reference, 'افتح').then((taken) => {
+      if (taken) void navigator.push(`/quran/reader/${match.surah}?verse=${match.firstAyah}`);
+    });
+  };
+
+  const chapter = page ? content.chapters[page.chapter] : undefined;
+  const subtitle = chapter && chapter.title !== '' ? chapter.title : content.author;
+  const bodyColor = tokens.isDark ? '#EDE4D0' : '#1A1408';
+  const headingColor = 'var(--zuvo-primary)';
+
+  return (
+    <main className={styles.reader}>
+      <header className={styles.header}>
+        <button
+          type="button"
+          className={`${pressable.pressable} ${styles.iconButton}`}
+          onClick={back}
+          aria-label="رجوع"
+          title="رجوع"
+        >
+          <BackIcon size="22px" />
+        </button>
+        <div className={styles.titles}>
+          <h1 className={styles.title}>{content.title}</h1>
+          {subtitle !== '' ? <p className={styles.subtitle}>{subtitle}</p> : null}
+        </div>
+        <button
+          type="button"
+          className={`${pressable.pressable} ${styles.iconButton}`}
+          onClick={openIndex}
+          aria-label="الفهرس"
+          title="الفهرس"
+        >
+          <Icon glyph={LibraryGlyphs.index} size="22px" />
+        </button>
+        <button
+          type="button"
+          className={`${pressable.pressable} ${styles.iconButton}`}
+          onClick={openSettings}
+          aria-label="إعدادات القراءة"
+          title="إعدادات القراءة"
+        >
+          <Icon glyph={LibraryGlyphs.textSize} size="22px" />
+        </button>
+      </header>
+      <div ref={areaRef} className={styles.area}>
+        {layout ? (
+          <Pager
+            key={`${width}x${height}@${body.fontSize}`}
+            controller={position.controller ?? layout.controller}
+            itemCount={itemCount}
+            onPageChanged={onPageChanged}
+            label={content.title}
+            renderPage={(i) =>
+              layout.pager.ensure(i) ? (
+                <BookPage
+                  page={layout.pager.pages[i]!}
+                  headingStyle={heading}
+                  headingColor={headingColor}
+                  textScale={textScale}
+                  dark={tokens.isDark}
+                >
+                  <PageBody
+                    text={layout.pager.pages[i]!.text}
+                    style={body}
+                    textScale={textScale}
+                    color={bodyColor}
+                    mark={mark}
+                    onQuote={showQuote}
+                  />
+                </BookPage>
+              ) : null
+            }
+          />
+        ) : null}
+      </div>
+      {overlays.holder}
+    </main>
+  );
+}
+
+/** A page's text, with Quran quotations tinted and tappable when marking is on. */
+function PageBody(props: {
+  text: string;
+  style: TextStyle;
+  textScale: number;
+  color: string;
+  mark: boolean;
+  onQuote: (match: AyahMatch) => void;
+}): ReactElement {
+  const { text, mark } = props;
+  const matches = useMemo(() => (mark ? (AyahDetector.instance?.find(text) ?? []) : []), [text, mark]);
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const match of matches) {
+    if (match.start > at) parts.push(text.slice(at, match.start));
+    parts.push(
+      <span
+        key={match.start}
+        className={styles.quote}
+        role="button"
+        tabIndex={0}
+        aria-label={match.reference}
+        onClick={() => props.onQuote(match)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            props.onQuote(match);
+          }
+        }}
+      >
+        {text.slice(match.start, match.end)}
+      </span>,
+    );
+    at = match.end;
+  }
+  if (at < text.length) parts.push(text.slice(at));
+  return (
+    <p
+      className={`${measuredTextClass} ${styles.body}`}
+      style={{ ...measuredTextStyle(props.style, props.textScale), color: props.color }}
+    >
+      {parts}
+    </p>
+  );
+}
+
+function ReadingSettings(props: {
+  settings: ReaderSettings;
+  onScale: (x: number) => void;
+  onToggle: () => void;
+}): ReactElement {
+  const { scale, mark } = useValueListenable(props.settings);
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.sizeRow}>
+        <span className={styles.rowLabel}>حجم الخط</span>
+        <button
+          type="button"
+          className={`${pressable.pressable} ${styles.tonal}`}
+          onClick={() => props.onScale(scale - 0.1)}
+          aria-label="تصغير الخط"
+        >
+          <Icon glyph={LibraryGlyphs.smaller} size="22px" />
+        </button>
+        <span className={styles.percent} dir="ltr">
+          {`${Math.round(scale * 100)}%`}
+        </span>
+        <button
+          type="button"
+          className={`${pressable.pressable} ${styles.tonal}`}
+          onClick={() => props.onScale(scale + 0.1)}
+          aria-label="تكبير الخط"
+        >
+          <Icon glyph={LibraryGlyphs.larger} size="22px" />
+        </button>
+      </div>
+      <label className={styles.switchRow}>
+        <span className={styles.switchText}>
+          <span className={styles.rowLabel}>تمييز الآيات</span>
+          <span className={styles.rowHint}>اضغط الآية لتفتحها في المصحف</span>
+        </span>
+        <input
+          type="checkbox"
+          role="switch"
+          className={styles.switch}
+          checked={mark}
+          onChange={props.onToggle}
+        />
+      </label>
+    </div>
+  );
+}
+
+function ChapterIndex(props: {
+  content: BookContent;
+  current: number | undefined;
+  onPick: (chapter: number) => void;
+}): ReactElement {
+  return (
+    <div className={styles.index}>
+      <h2 className={styles.indexTitle}>الفهرس</h2>
+      <ul className={styles.chapters}>
+        {props.content.chapters.map((chapter, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              className={`${pressable.pressable} ${styles.chapter}`}
+              aria-current={props.current === i ? 'true' : undefined}
+              onClick={() => props.onPick(i)}
+            >
+              <span className={styles.chapterTitle}>{chapterTitle(chapter.title, i)}</span>
+              <span className={styles.chapterNumber}>{arabicDigits(String(i + 1))}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { HijriCalendar } from 'hijri_calendar';
+import { setClock } from '../../../core/utils/clock';
+import { Cubit, CubitProvider } from '../../../platform/bloc';
+import { MemoryLifecycle } from '../../../platform/lifecycle';
+import { MemoryShareSheet, setShareSheet } from '../../../platform/share';
+import { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
+import { PrayerTimesState } from '../../prayer_times/presentation/prayer_times_state';
+import { RamadanRepository } from '../data/ramadan_repository';
+import { RamadanCubit } from './ramadan_cubit';
+import { arabicTimeText, nextPrayerName } from './ramadan_prayer_times';
+import { countdownParts, RamadanContent } from './ramadan_screen';
+
+const TIMES = new PrayerTimesEntity({
+  fajr: '04:12 AM',
+  sunrise: '05:40 AM',
+  dhuhr: '12:05 PM',
+  asr: '03:25 PM',
+  maghrib: '06:05 PM',
+  isha: '07:25 PM',
+  sunset: '06:03 PM',
+  imsak: '04:02 AM',
+  midnight: '11:50 PM',
+});
+
+const files = (tips: unknown[], duas: unknown[]) => ({
+  'assets/database/ramadan/tips.json': JSON.stringify(tips),
+  'assets/database/ramadan/duas.json': JSON.stringify(duas),
+});
+
+async function openAt(clock: Date, content: Record<string, string>, times?: PrayerTimesEntity) {
+  setClock(clock);
+  const repository = new RamadanRepository(async (path) => content[path] ?? '[]');
+  const prayer = new Cubit(new PrayerTimesState(times ? { prayerTimes: times } : {}));
+  const cubit = new RamadanCubit(repository, prayer, new MemoryLifecycle());
+  const ready = cubit.init();
+  render(
+    <CubitProvider type={RamadanCubit} value={cubit}>
+      <RamadanContent />
+    </CubitProvider>,
+  );
+  await act(() => ready);
+  return cubit;
+}
+
+const lastOfShaban = new HijriCalendar().hijriToGregorian(1447, 8, 29);
+const outside = new Date(
+  lastOfShaban.getFullYear(),
+  lastOfShaban.getMonth(),
+  lastOfShaban.getDate() - 39,
+  10,
+);
+
+describe('RamadanContent', () => {
+  let share: MemoryShareSheet;
+  beforeEach(() => {
+    share = new MemoryShareSheet();
+    setShareSheet(share);
+  });
+  afterEach(async () => {
+    setShareSheet();
+    setClock();
+  });
+
+  it('outside Ramadan: the days card, the first dua shared with its title as subject', async () => {
+    const cubit = await openAt(
+      outside,
+      files(
+        [],
+        [
+          { number: 'الأول', label: 'نص الأول' },
+          { number: 'الثاني', label: 'نص الثاني' },
+        ],
+      ),
+    );
+    expect(screen.getByRole('heading', { name: 'استعد لرمضان' })).toBeInTheDocument();
+    expect(screen.getByTestId('ramadan-days')).toHaveTextContent(`${cubit.state.daysToRamadan}يوم`);
+    expect(screen.queryByRole('timer')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'مشاركة الدعاء' }));
+    expect(share.shared).toEqual(['الأول\n\nنص الأول']);
+    expect(share.subjects).toEqual(['الأول']);
+    await cubit.close();
+  });
+
+  it('without tips or duas: fallback cards that do nothing, no "all" link, no dua card, no times', async () => {
+    const cubit = await openAt(outside, files([], []));
+    expect(screen.queryByRole('button', { name: 'عرض الكل' })).toBeNull();
+    expect(screen.getByText('صحتك في رمضان')).toBeInTheDocument();
+    expect(screen.getByText('ختمة القرآن')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /صحتك في رمضان/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'مشاركة الدعاء' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'مواقيت الصلاة' })).toBeNull();
+    await cubit.close();
+  });
+
+  it('opens all the tips, then a chosen tip in its own sheet', async () => {
+    const cubit = await openAt(
+      outside,
+      files(
+        [
+          { number: 'الطعام', label: 'نص الطعام' },
+          { number: 'الختمة', label: 'نص الختمة' },
+          { number: 'الثالثة', label: 'نص الثالثة' },
+        ],
+        [],
+      ),
+    );
+    expect(screen.getByRole('button', { name: /الختمة/ })).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'عرض الكل' })));
+    const all = screen.getByRole('dialog', { name: 'فضائل وفوائد' });
+    expect(
+      within(all)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['الطعام', 'الختمة', 'الثالثة']);
+    await act(async () => {
+      fireEvent.click(within(all).getByRole('button', { name: 'الثالثة' }));
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    expect(screen.queryByRole('dialog', { name: 'فضائل وفوائد' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'الثالثة' })).toHaveTextContent('نص الثالثة');
+    await cubit.close();
+  });
+
+  it('in Ramadan: the countdown boxes, the times with the next one, the dua of the day', async () => {
+    const day10 = new HijriCalendar().hijriToGregorian(1447, 9, 10);
+    const at = new Date(day10.getFullYear(), day10.getMonth(), day10.getDate(), 16, 54, 51);
+    const duas = Array.from({ length: 12 }, (_, i) => ({ number: `دعاء ${i + 1}`, label: 'نص' }));
+    const cubit = await openAt(at, files([], duas), TIMES);
+    expect(screen.getByRole('heading', { name: 'رمضان مبارك' })).toBeInTheDocument();
+    // 18:05 − 16:54:51 = 1:10:09.
+    expect(screen.getByRole('timer')).toHaveAttribute('aria-label', '01:10:09');
+    expect(screen.getByRole('timer')).toHaveTextContent('01ساعات:10دقائق:09ثواني');
+    expect(screen.getByTestId('ramadan-time-asr')).not.toHaveAttribute('data-next');
+    expect(screen.getByTestId('ramadan-time-maghrib')).toHaveAttribute('data-next');
+    expect(screen.getByRole('heading', { name: 'دعاء 10' })).toBeInTheDocument();
+    await cubit.close();
+  });
+});
+
+describe('the prayer times block', () => {
+  const on = (hour: number, minute = 0) => new Date(2026, 4, 11, hour, minute);
+  it.each([
+    [on(3), 'الفجر'],
+    [on(4, 30), 'الشروق'],
+    [on(13), 'العصر'],
+    [on(21), 'الفجر'],
+  ])('at %s the next time is %s', (at, name) => expect(nextPrayerName(TIMES, at)).toBe(name));
+
+  it('writes AM as ص and PM as م, and passes over a time it cannot read', () => {
+    expect(arabicTimeText('04:12 AM')).toBe('04:12 ص');
+    expect(arabicTimeText('07:25 PM')).toBe('07:25 م');
+    const broken = new PrayerTimesEntity({ ...TIMES, fajr: '', sunrise: 'غير معروف' });
+    expect(nextPrayerName(broken, on(3))).toBe('الظهر');
+  });
+
+  it.each([
+    [0, ['00', '00', '00']],
+    [(1 * 3600 + 5 * 60 + 9) * 1000 + 999, ['01', '05', '09']],
+    [27 * 3600 * 1000, ['27', '00', '00']],
+  ])('a countdown of %s ms reads %s', (ms, parts) => expect(countdownParts(ms)).toEqual(parts));
+});

@@ -1,0 +1,14 @@
+import { Haptics as HapticsPlugin, ImpactStyle } from '@capacitor/haptics';
+import { debugPrint } from '../../core/utils/debug_print';
+import type { Haptics } from './api';
+
+/** Android's haptic engine through the Haptics plugin. */
+export class CapacitorHaptics implements Haptics {
+  async mediumImpact(): Promise<void> {
+    try {
+      await HapticsPlugin.impact({ style: ImpactStyle.Medium });
+    } catch (error) {
+      debugPrint(`Could not play the haptic impact: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,19 @@
+import { BrowserHaptics, MEDIUM_IMPACT_MS } from './browser';
+
+describe('BrowserHaptics', () => {
+  it('plays one short pulse for a medium impact', async () => {
+    const pulses: number[] = [];
+    await new BrowserHaptics({ vibrate: (ms) => pulses.push(ms) > 0 }).mediumImpact();
+    expect(pulses).toEqual([MEDIUM_IMPACT_MS]);
+  });
+
+  it('does nothing where the browser cannot vibrate or refuses to', async () => {
+    await expect(new BrowserHaptics({}).mediumImpact()).resolves.toBeUndefined();
+    const refusing = {
+      vibrate: (): boolean => {
+        throw new Error('not allowed');
+      },
+    };
+    await expect(new BrowserHaptics(refusing).mediumImpact()).resolves.toBeUndefined();
+  });
+});

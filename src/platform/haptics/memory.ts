@@ -1,0 +1,10 @@
+import type { Haptics } from './api';
+
+/** Records each impact; for tests. */
+export class MemoryHaptics implements Haptics {
+  impacts = 0;
+
+  async mediumImpact(): Promise<void> {
+    this.impacts++;
+  }
+}
