@@ -45,8 +45,8 @@ function renderApp(): Navigator {
       KhatmaScreen: () => <h1>ختمة</h1>,
       HisnScreen: () => <h1>حصن</h1>,
       SurahIndexScreen: ({ tab }) => <h1>{`index ${tab}`}</h1>,
-      // The library tab's own screen loads from its chunk; the shell's rules need only a heading.
-      LibraryHubScreen: () => <h1>المكتبة</h1>,
+      // The "more" tab's own screen loads from its chunk; the shell's rules need only a heading.
+      MoreScreen: () => <h1>المزيد</h1>,
     },
     initialLocation: '/',
   });
