@@ -1,6 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AdhanHostPlugin, PrayerScheduleEntry, ValueReply } from './api';
+import type { AdhanHostPlugin, PrayerScheduleEntry, ReminderEntry, ValueReply } from './api';
 import { WebHostScheduler } from './web_host_scheduler';
+import { WebReminderScheduler } from './web_reminder_scheduler';
 import { WebTonePlayer } from './web_tone';
 
 /** Locations that are the app's own start rather than a route to hand over. */
@@ -17,8 +18,8 @@ export function launchRouteFromLocation(location: Pick<Location, 'pathname' | 's
 
 /**
  * Our own web host. It keeps the location the page was opened at and hands it over once as the
- * pending launch route, and keeps the prayer schedule, firing it while the page is open; the
- * reminder and bubble methods have no web behaviour and report "not implemented".
+ * pending launch route, and keeps the prayer schedule and the reminder entries, firing them while
+ * the page is open; the bubble methods have no web behaviour and report "not implemented".
  */
 export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
   constructor(
@@ -54,12 +55,15 @@ export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
     this.scheduler.countdownEnabled = args.enabled;
   }
 
-  async setReminderSchedule(): Promise<void> {
-    throw this.unimplemented('setReminderSchedule is not implemented on web');
+  /** The custom reminders with a sound, fired while the page is open. */
+  readonly reminders = new WebReminderScheduler(new WebTonePlayer());
+
+  async setReminderSchedule(args: { entries: readonly ReminderEntry[] }): Promise<void> {
+    this.reminders.setSchedule(args.entries);
   }
 
   async cancelReminders(): Promise<void> {
-    throw this.unimplemented('cancelReminders is not implemented on web');
+    this.reminders.cancel();
   }
 
   async setDhikrBubbleSchedule(): Promise<void> {

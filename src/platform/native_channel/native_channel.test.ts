@@ -146,8 +146,6 @@ describe('the web host', () => {
   });
 
   const webless = new Set<AdhanHostMethod>([
-    'setReminderSchedule',
-    'cancelReminders',
     'setDhikrBubbleSchedule',
     'cancelDhikrBubbles',
     'showDhikrBubbleNow',
