@@ -63,7 +63,9 @@ export class ReminderRepository {
       return [];
     }
     if (!('list' in decoded)) return [];
-    const read = decoded.list.map((element) => CustomReminder.fromJson(element)).filter((r) => r !== undefined);
+    const read = decoded.list
+      .map((element) => CustomReminder.fromJson(element))
+      .filter((r) => r !== undefined);
     return ownSlots(read);
   }
 

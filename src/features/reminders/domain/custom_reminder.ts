@@ -121,7 +121,8 @@ export class CustomReminder implements CustomReminderFields {
       slot,
       title,
       body,
-      schedule: json.schedule === ReminderSchedule.repeating ? ReminderSchedule.repeating : ReminderSchedule.daily,
+      schedule:
+        json.schedule === ReminderSchedule.repeating ? ReminderSchedule.repeating : ReminderSchedule.daily,
       hour: intIn(json.hour, 8, 0, 23),
       minute: intIn(json.minute, 0, 0, 59),
       everyMinutes: intIn(json.everyMinutes, 60, 15, 720),
