@@ -13,6 +13,8 @@ import { sl } from '../core/di/service_locator';
 import { NotificationService } from '../core/services/notification_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
+import { SalawatCubit } from '../features/reminders/presentation/salawat_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { rootErrorHandlers } from './root_errors';
 import { Zuvo } from './zuvo';
@@ -52,6 +54,10 @@ export function initServicesInBackground(loadVerses: () => Promise<void> = loadQ
     startStep(() => sl.get(LocationCubit).init());
     startStep(() => sl.get(PrayerTimesCubit).init());
     startStep(() => sl.get(NotificationService).initialize());
+    // Beside B5: the custom reminders' notifications and the host's week of entries, and the salawat
+    // reminders when they are on, are renewed, each through its holder's queue.
+    startStep(() => sl.get(RemindersCubit).renew());
+    startStep(() => sl.get(SalawatCubit).renew());
     // B7.
     void splash.release();
     whenIdle(() =>

@@ -5,6 +5,7 @@ import { sl } from '../core/di/service_locator';
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
 import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
+import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
 import { RouterView } from './router_view';
@@ -25,6 +26,8 @@ export function Zuvo(): ReactElement {
   const [notifications] = useState(() => sl.get(NotificationCubit));
   const [bookmarks] = useState(() => sl.get(BookmarkCubit));
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
+  const [reminders] = useState(() => sl.get(RemindersCubit));
+  useEffect(() => void reminders.load(), [reminders]);
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
   useEffect(() => {
     const detachHistory = attachHistory(router);
@@ -39,9 +42,11 @@ export function Zuvo(): ReactElement {
       <CubitProvider type={BookmarkCubit} value={bookmarks}>
         <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
           <CubitProvider type={NotificationCubit} value={notifications}>
-            <BackNavigationContext.Provider value={backNavigation}>
-              <RouterView navigator={router} />
-            </BackNavigationContext.Provider>
+            <CubitProvider type={RemindersCubit} value={reminders}>
+              <BackNavigationContext.Provider value={backNavigation}>
+                <RouterView navigator={router} />
+              </BackNavigationContext.Provider>
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>

@@ -31,6 +31,10 @@ import { AyatTimingRepository } from '../../features/quran/data/repositories/aya
 import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { ReminderRepository } from '../../features/reminders/data/reminder_repository';
+import { ReminderScheduler } from '../services/reminder_scheduler';
+import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
+import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -74,8 +78,14 @@ export async function init(store?: PreferenceStore): Promise<void> {
   );
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
+  sl.registerLazySingleton(ReminderRepository, () => new ReminderRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(ReminderScheduler, () => new ReminderScheduler());
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
+  sl.registerLazySingleton(
+    SalawatCubit,
+    () => new SalawatCubit(sl.get(PreferenceStore), { notifications: () => sl.get(NotificationService) }),
+  );
   sl.registerLazySingleton(
     NotificationCubit,
     () =>
@@ -95,6 +105,13 @@ export async function init(store?: PreferenceStore): Promise<void> {
         sl.get(NotificationCubit),
         prayerWidgetService,
       ),
+  );
+  sl.registerLazySingleton(
+    RemindersCubit,
+    () =>
+      new RemindersCubit(sl.get(ReminderRepository), sl.get(ReminderScheduler), {
+        notifications: () => sl.get(NotificationService),
+      }),
   );
   sl.registerLazySingleton(BookmarkCubit, () => {
     const cubit = new BookmarkCubit(sl.get(BookmarkRepository));
