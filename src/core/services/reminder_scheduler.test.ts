@@ -8,7 +8,8 @@ import {
 import { reminder, repeating } from '../../../test/reminder_fixtures';
 import { setClock } from '../utils/clock';
 import { setDebugSink } from '../utils/debug_print';
-import { NativeReminderService, reminderEntries } from './native_reminder_service';
+import { reminderEntries } from '../../features/reminders/domain/reminder_entries';
+import { NativeReminderService } from './native_reminder_service';
 import { ReminderScheduler, slotIds } from './reminder_scheduler';
 
 const sound = 'file:///data/files/reminder_sound_r1.mp3';

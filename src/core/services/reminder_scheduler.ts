@@ -6,7 +6,8 @@ import {
 } from '../../features/reminders/domain/custom_reminder';
 import { debugPrint } from '../utils/debug_print';
 import { NotificationChannels } from './notification_service';
-import { MAX_PRECISE_OCCURRENCES, NativeReminderService } from './native_reminder_service';
+import { MAX_PRECISE_OCCURRENCES } from '../../features/reminders/domain/reminder_entries';
+import { NativeReminderService } from './native_reminder_service';
 
 /** The first notification id of the custom reminders; slot s owns the 48 ids from 20000 + s × 48. */
 export const REMINDER_ID_BASE = 20000;
