@@ -8,10 +8,7 @@ describe('registerAppLicenses', () => {
     registerAppLicenses(read);
     expect(read).not.toHaveBeenCalled();
     expect(await LicenseRegistry.licenses()).toEqual([
-      {
-        packages: ['خط أميري (Amiri)'],
-        paragraphs: ['Copyright Amiri', 'SIL OPEN FONT LICENSE', '', 'Permission'],
-      },
+      { packages: ['خط أميري (Amiri)'], paragraphs: ['Copyright Amiri', 'SIL OPEN FONT LICENSE', '', 'Permission'] },
     ]);
     expect(read).toHaveBeenCalledWith('assets/fonts/Amiri/OFL.txt');
   });
