@@ -1,5 +1,6 @@
-// Draws the brand images (logo in light and dark, the leaf art of the brand card) from vector art
-// and rasterises them in Chromium to the packaged paths: `npx tsx scripts/generate_images.ts`.
+// Draws the brand images (logo in light and dark, the leaf art of the brand card, the reminders'
+// header picture) from vector art and rasterises them in Chromium to the packaged paths:
+// `npx tsx scripts/generate_images.ts`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -74,6 +75,92 @@ function leaves(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">${parts.join('')}</svg>`;
 }
 
+/**
+ * The reminders' header picture: a string of 33 prayer beads hanging in a soft golden light over a
+ * deep green ground, with a tassel and a few faint stars, opaque, for a photo header that draws it
+ * faded under its title.
+ */
+function dhikrOfDay(): string {
+  const [w, h] = [1200, 640];
+  // The strand: a quadratic curve hanging between two points; 33 beads at equal steps along it.
+  const [x0, y0, cx, cy, x1, y1] = [520, 90, 860, 780, 1200, 90];
+  const at = (t: number): [number, number] => {
+    const u = 1 - t;
+    return [u * u * x0 + 2 * u * t * cx + t * t * x1, u * u * y0 + 2 * u * t * cy + t * t * y1];
+  };
+  const samples = Array.from({ length: 2001 }, (_, i) => at(i / 2000));
+  const lengths = [0];
+  for (let i = 1; i < samples.length; i++) {
+    const [ax, ay] = samples[i - 1];
+    const [bx, by] = samples[i];
+    lengths.push(lengths[i - 1] + Math.hypot(bx - ax, by - ay));
+  }
+  const total = lengths[lengths.length - 1];
+  const pointAtLength = (d: number): [number, number] => {
+    const i = Math.max(1, lengths.findIndex((l) => l >= d));
+    return samples[i];
+  };
+  const beads: string[] = [];
+  const count = 33;
+  for (let i = 0; i < count; i++) {
+    const [x, y] = pointAtLength(total * (0.08 + (0.84 * i) / (count - 1)));
+    beads.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="17" fill="url(#bead)"/>` +
+        `<circle cx="${(x - 5).toFixed(1)}" cy="${(y - 6).toFixed(1)}" r="4.5" fill="#FFF6E0" fill-opacity="0.55"/>`,
+    );
+  }
+  const [bx, by] = at(0.5);
+  const tassel = Array.from({ length: 9 }, (_, i) => {
+    const dx = (i - 4) * 4.5;
+    return `<path d="M ${bx + dx * 0.3} ${by + 92} Q ${bx + dx} ${by + 130} ${bx + dx * 1.6} ${by + 178}" stroke="#E2C48C" stroke-opacity="0.9" stroke-width="3" fill="none" stroke-linecap="round"/>`;
+  }).join('');
+  const stars = [
+    [120, 110, 3],
+    [260, 70, 2],
+    [380, 150, 2.5],
+    [200, 260, 2],
+    [90, 420, 2.5],
+    [330, 520, 2],
+    [470, 330, 1.8],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#F6EAD0" fill-opacity="0.6"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#10332A"/>
+        <stop offset="0.55" stop-color="#1F5A47"/>
+        <stop offset="1" stop-color="#0E271F"/>
+      </linearGradient>
+      <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">
+        <stop offset="0" stop-color="#F1D9A6" stop-opacity="0.75"/>
+        <stop offset="0.5" stop-color="#D9B77E" stop-opacity="0.3"/>
+        <stop offset="1" stop-color="#BB9768" stop-opacity="0"/>
+      </radialGradient>
+      <radialGradient id="bead" cx="0.38" cy="0.34" r="0.7">
+        <stop offset="0" stop-color="#F3DDAE"/>
+        <stop offset="0.55" stop-color="#C9995B"/>
+        <stop offset="1" stop-color="#8A6331"/>
+      </radialGradient>
+      <linearGradient id="cap" x1="0" y1="0" x2="1" y2="0">
+        <stop offset="0" stop-color="#8A6331"/>
+        <stop offset="0.5" stop-color="#EED3A0"/>
+        <stop offset="1" stop-color="#8A6331"/>
+      </linearGradient>
+    </defs>
+    <rect width="${w}" height="${h}" fill="url(#ground)"/>
+    <circle cx="880" cy="300" r="330" fill="url(#glow)"/>
+    ${stars}
+    <path d="M 230 150 A 70 70 0 1 0 230 274 A 56 56 0 1 1 230 150 Z" fill="#F3E7CF" fill-opacity="0.3"/>
+    <path d="M ${x0} ${y0} Q ${cx} ${cy} ${x1} ${y1}" fill="none" stroke="#E2C48C" stroke-opacity="0.55" stroke-width="3"/>
+    ${beads.join('')}
+    <line x1="${bx}" y1="${by}" x2="${bx}" y2="${by + 60}" stroke="#E2C48C" stroke-width="3"/>
+    <circle cx="${bx}" cy="${by + 44}" r="22" fill="url(#bead)"/>
+    <rect x="${bx - 11}" y="${by + 64}" width="22" height="30" rx="6" fill="url(#cap)"/>
+    ${tassel}
+  </svg>`;
+}
+
 interface Image {
   path: string;
   svg: string;
@@ -94,6 +181,7 @@ const images: Image[] = [
     type: 'png',
   },
   { path: 'assets/images/home/wird_leaves.webp', svg: leaves(), width: 600, height: 600, type: 'webp' },
+  { path: 'assets/images/azkar/dhikr_of_day.webp', svg: dhikrOfDay(), width: 1200, height: 640, type: 'webp' },
 ];
 
 async function main(): Promise<void> {
