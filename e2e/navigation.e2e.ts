@@ -143,9 +143,9 @@ test("the address bar follows the location, and the browser's back and forward w
   await push(page, '/settings');
   await expect(page).toHaveURL(/\/settings$/);
   await page.getByRole('button', { name: 'count 0' }).click();
-  await push(page, '/prayer-times/monthly');
-  await expect(page.getByRole('heading', { name: 'MonthlyPrayerScreen' })).toBeVisible();
-  await expect(page).toHaveURL(/\/prayer-times\/monthly$/);
+  await push(page, '/downloads');
+  await expect(page.getByRole('heading', { name: 'DownloadsScreen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/downloads$/);
   await page.goBack();
   // The covered page kept its state.
   await expect(page.getByRole('button', { name: 'count 1' })).toBeVisible();

@@ -1,6 +1,6 @@
-// Draws the brand images (logo in light and dark, the leaf art of the brand card, the reminders'
-// header picture) from vector art and rasterises them in Chromium to the packaged paths:
-// `npx tsx scripts/generate_images.ts`.
+// Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's header
+// picture, the surah banner, the prayer pages' art, the reminders' header picture) from vector art
+// and rasterises them in Chromium to the packaged paths: `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -73,6 +73,279 @@ function leaves(): string {
     parts.push(leaf(x, y, 20 + i * 4, 64 - i * 6, 0.7));
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">${parts.join('')}</svg>`;
+}
+
+/**
+ * The tracker's header picture: leafy boughs over a deep green ground, a low gold sun and a few
+ * rising bars, opaque, for a photo header that draws it faded under its title.
+ */
+function statsLeaves(): string {
+  const [w, h] = [1200, 640];
+  const leaf = (x: number, y: number, angle: number, length: number, fill: string, opacity: number): string =>
+    `<path transform="translate(${x} ${y}) rotate(${angle})" d="M 0 0 C ${length * 0.3} ${-length * 0.3}, ${length * 0.75} ${-length * 0.28}, ${length} 0 C ${length * 0.75} ${length * 0.28}, ${length * 0.3} ${length * 0.3}, 0 0 Z" fill="${fill}" fill-opacity="${opacity}"/>` +
+    `<path transform="translate(${x} ${y}) rotate(${angle})" d="M 3 0 L ${length * 0.88} 0" stroke="#0B2219" stroke-opacity="${opacity * 0.35}" stroke-width="2.5"/>`;
+  /** A bough along a quadratic curve, with pairs of leaves that shrink towards its tip. */
+  const bough = (
+    [x0, y0, cx, cy, x1, y1]: number[],
+    count: number,
+    size: number,
+    fill: string,
+    opacity: number,
+  ): string => {
+    const at = (t: number): [number, number] => {
+      const u = 1 - t;
+      return [u * u * x0 + 2 * u * t * cx + t * t * x1, u * u * y0 + 2 * u * t * cy + t * t * y1];
+    };
+    const parts = [
+      `<path d="M ${x0} ${y0} Q ${cx} ${cy} ${x1} ${y1}" fill="none" stroke="${fill}" stroke-opacity="${opacity}" stroke-width="${size / 14}" stroke-linecap="round"/>`,
+    ];
+    for (let i = 1; i <= count; i++) {
+      const t = i / (count + 0.6);
+      const [x, y] = at(t);
+      const [nx, ny] = at(t + 0.01);
+      const direction = (Math.atan2(ny - y, nx - x) * 180) / Math.PI;
+      const length = size * (1 - t * 0.45);
+      parts.push(leaf(x, y, direction - 50, length, fill, opacity));
+      parts.push(leaf(x, y, direction + 46, length * 0.9, fill, opacity * 0.85));
+    }
+    return parts.join('');
+  };
+  const bars = [0.32, 0.5, 0.42, 0.68, 0.58, 0.82, 0.74]
+    .map(
+      (v, i) =>
+        `<rect x="${640 + i * 62}" y="${h - 40 - v * 260}" width="38" height="${v * 260}" rx="12" fill="#F3E7CF" fill-opacity="${0.1 + i * 0.015}"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#1D4A38"/>
+        <stop offset="0.55" stop-color="#2F6B52"/>
+        <stop offset="1" stop-color="#143528"/>
+      </linearGradient>
+      <radialGradient id="sun" cx="0.5" cy="0.5" r="0.5">
+        <stop offset="0" stop-color="#F1D9A6" stop-opacity="0.95"/>
+        <stop offset="0.55" stop-color="#D9B77E" stop-opacity="0.45"/>
+        <stop offset="1" stop-color="#BB9768" stop-opacity="0"/>
+      </radialGradient>
+      <filter id="soft"><feGaussianBlur stdDeviation="6"/></filter>
+    </defs>
+    <rect width="${w}" height="${h}" fill="url(#ground)"/>
+    <circle cx="860" cy="250" r="260" fill="url(#sun)"/>
+    ${bars}
+    <g filter="url(#soft)" opacity="0.55">${bough([1220, 40, 900, 120, 700, 420], 7, 120, '#9CC8A8', 0.6)}</g>
+    ${bough([-20, 660, 160, 380, 520, 200], 9, 130, '#CFE3C8', 0.9)}
+    ${bough([-30, 420, 90, 330, 260, 300], 4, 80, '#E8F0DA', 0.75)}
+    ${bough([1230, 700, 1080, 520, 980, 330], 6, 100, '#BFD9B9', 0.8)}
+    ${[
+      [210, 120, 10],
+      [420, 90, 6],
+      [1040, 90, 8],
+      [560, 520, 7],
+      [330, 560, 5],
+    ]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#F6EAD0" fill-opacity="0.5"/>`)
+      .join('')}
+  </svg>`;
+}
+
+/** The surah banner: a gold cartouche with star medallions at its ends, open in the middle for the name. */
+function surahBanner(): string {
+  const star = (cx: number): string => {
+    const square = (rotate: number, size: number, width: number, opacity: number) =>
+      `<rect x="${-size}" y="${-size}" width="${size * 2}" height="${size * 2}" rx="3" transform="rotate(${rotate})" fill="none" stroke="${gold}" stroke-opacity="${opacity}" stroke-width="${width}"/>`;
+    return `<g transform="translate(${cx} 75)">
+      ${square(0, 34, 4, 1)}${square(45, 34, 4, 1)}${square(22.5, 20, 2.5, 0.7)}${square(67.5, 20, 2.5, 0.7)}
+      <circle r="7" fill="${gold}"/></g>`;
+  };
+  // Notched ends: the outline steps in twice towards each medallion.
+  const outline = (inset: number): string => {
+    const [l, r, t, b] = [150 + inset, 850 - inset, 22 + inset, 128 - inset];
+    return `M ${l} ${t} H ${r} L ${r + 22} ${t + 18} L ${r + 22} ${b - 18} L ${r} ${b} H ${l} L ${l - 22} ${b - 18} L ${l - 22} ${t + 18} Z`;
+  };
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="1000" height="150" viewBox="0 0 1000 150">
+      <path d="${outline(0)}" fill="${gold}" fill-opacity="0.12" stroke="${gold}" stroke-width="4" stroke-linejoin="round"/>
+      <path d="${outline(9)}" fill="none" stroke="${gold}" stroke-opacity="0.6" stroke-width="1.5" stroke-linejoin="round"/>
+      <path d="M 114 75 H 128 M 872 75 H 886" stroke="${gold}" stroke-width="3" stroke-linecap="round"/>
+      ${star(62)}${star(938)}
+    </svg>`;
+}
+
+/** A pointed (four-centred) arch outline from (x, bottom) to (x + w, bottom), rising to `top`. */
+function archPath(x: number, bottom: number, w: number, top: number, spring: number): string {
+  const mid = x + w / 2;
+  return `M ${x} ${bottom} L ${x} ${spring} C ${x} ${spring - (spring - top) * 0.55}, ${mid - w * 0.12} ${top + (spring - top) * 0.12}, ${mid} ${top} C ${mid + w * 0.12} ${top + (spring - top) * 0.12}, ${x + w} ${spring - (spring - top) * 0.55}, ${x + w} ${spring} L ${x + w} ${bottom}`;
+}
+
+/** An eight-pointed star (two squares) of radius r at (cx, cy). */
+function star(cx: number, cy: number, r: number, attrs: string): string {
+  const s = r * 0.72;
+  return `<g transform="translate(${cx} ${cy})" ${attrs}><rect x="${-s}" y="${-s}" width="${2 * s}" height="${2 * s}"/><rect x="${-s}" y="${-s}" width="${2 * s}" height="${2 * s}" transform="rotate(45)"/></g>`;
+}
+
+/** The prayer page's backdrop: a lattice of eight-pointed stars that fades out downwards. */
+function pageBackground(): string {
+  const parts: string[] = [];
+  const step = 90;
+  for (let row = 0; row < 8; row++) {
+    for (let col = -1; col < 10; col++) {
+      const cx = col * step + (row % 2 ? step / 2 : 0);
+      const cy = row * step * 0.86 + 30;
+      parts.push(star(cx, cy, 30, `fill="none" stroke="${gold}" stroke-width="2.2"`));
+      parts.push(`<circle cx="${cx}" cy="${cy}" r="6" fill="${gold}" fill-opacity="0.5"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="640" viewBox="0 0 720 640">
+    <defs>
+      <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#fff" stop-opacity="1"/>
+        <stop offset="0.55" stop-color="#fff" stop-opacity="0.45"/>
+        <stop offset="1" stop-color="#fff" stop-opacity="0"/>
+      </linearGradient>
+      <mask id="m"><rect width="720" height="640" fill="url(#fade)"/></mask>
+    </defs>
+    <g mask="url(#m)" stroke-linejoin="round">${parts.join('')}</g>
+  </svg>`;
+}
+
+/** A mosque arch with a lattice window, in white, for the next-prayer card. */
+function nextPrayerArch(): string {
+  const lattice: string[] = [];
+  for (let y = 150; y < 400; y += 34) {
+    for (let x = 110; x < 300; x += 34)
+      lattice.push(star(x, y, 12, `fill="none" stroke="#fff" stroke-width="2"`));
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="420" viewBox="0 0 400 420">
+    <defs><clipPath id="inner"><path d="${archPath(90, 420, 220, 70, 190)} Z"/></clipPath></defs>
+    <path d="${archPath(40, 420, 320, 10, 170)}" fill="none" stroke="#fff" stroke-width="10"/>
+    <path d="${archPath(90, 420, 220, 70, 190)}" fill="none" stroke="#fff" stroke-width="5"/>
+    <g clip-path="url(#inner)" opacity="0.8">${lattice.join('')}</g>
+    <circle cx="200" cy="34" r="7" fill="#fff"/>
+  </svg>`;
+}
+
+interface Sky {
+  readonly top: string;
+  readonly bottom: string;
+  /** Sun (or moon) position and colour; a crescent when `moon`. */
+  readonly body: { x: number; y: number; r: number; color: string; moon?: boolean };
+  readonly stars?: boolean;
+  readonly ground: string;
+}
+
+const skies: Record<string, Sky> = {
+  fajr: {
+    top: '#1D2A4D',
+    bottom: '#C98A7A',
+    body: { x: 100, y: 70, r: 9, color: '#F6E7C8' },
+    stars: true,
+    ground: '#18203A',
+  },
+  sunrise: {
+    top: '#F3B96B',
+    bottom: '#FBE6B8',
+    body: { x: 96, y: 76, r: 16, color: '#FFF4D6' },
+    ground: '#7A5637',
+  },
+  dhuhr: {
+    top: '#4F8FCB',
+    bottom: '#BFE0F2',
+    body: { x: 104, y: 22, r: 13, color: '#FFF7D9' },
+    ground: '#4F6B5C',
+  },
+  asr: {
+    top: '#7FA9C9',
+    bottom: '#F1D9A0',
+    body: { x: 110, y: 40, r: 13, color: '#FFE9B0' },
+    ground: '#6F6147',
+  },
+  maghrib: {
+    top: '#7A3B52',
+    bottom: '#F08A4B',
+    body: { x: 98, y: 80, r: 17, color: '#FFD08A' },
+    ground: '#3E2433',
+  },
+  isha: {
+    top: '#0B1330',
+    bottom: '#27345E',
+    body: { x: 104, y: 26, r: 11, color: '#F3E7C4', moon: true },
+    stars: true,
+    ground: '#080D20',
+  },
+};
+
+/** A small sky for a prayer's row: the light of that time over a mosque's silhouette. */
+function prayerThumb(name: string): string {
+  const sky = skies[name];
+  const b = sky.body;
+  const body = b.moon
+    ? `<path d="M ${b.x + 4} ${b.y - b.r} A ${b.r} ${b.r} 0 1 0 ${b.x + 4} ${b.y + b.r} A ${b.r * 0.8} ${b.r * 0.8} 0 1 1 ${b.x + 4} ${b.y - b.r} Z" fill="${b.color}"/>`
+    : `<circle cx="${b.x}" cy="${b.y}" r="${b.r * 2.2}" fill="${b.color}" fill-opacity="0.25"/><circle cx="${b.x}" cy="${b.y}" r="${b.r}" fill="${b.color}"/>`;
+  const stars = sky.stars
+    ? [
+        [14, 14],
+        [40, 28],
+        [70, 10],
+        [122, 42],
+        [28, 48],
+        [86, 36],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.3" fill="#fff" fill-opacity="0.85"/>`)
+        .join('')
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="136" height="92" viewBox="0 0 136 92">
+    <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky.top}"/><stop offset="1" stop-color="${sky.bottom}"/></linearGradient></defs>
+    <rect width="136" height="92" fill="url(#sky)"/>${stars}${body}
+    <g fill="${sky.ground}">
+      <rect x="0" y="78" width="136" height="14"/>
+      <path d="M 30 80 L 30 60 C 30 46, 42 40, 50 36 C 58 40, 70 46, 70 60 L 70 80 Z"/>
+      <rect x="48.5" y="26" width="3" height="11"/>
+      <rect x="14" y="44" width="7" height="36"/><path d="M 13 44 L 17.5 34 L 22 44 Z"/>
+      <rect x="78" y="60" width="30" height="20"/>
+      <path d="M 80 62 C 80 52, 106 52, 106 62 Z"/>
+    </g>
+  </svg>`;
+}
+
+/** A sprig of leaves along one edge of the quote card, drawn for the right edge; `flip` mirrors it. */
+function quoteLeaves(flip: boolean): string {
+  const leaf = (x: number, y: number, angle: number, length: number, opacity: number): string =>
+    `<path transform="translate(${x} ${y}) rotate(${angle})" d="M 0 0 C ${length * 0.3} ${-length * 0.3}, ${length * 0.72} ${-length * 0.28}, ${length} 0 C ${length * 0.72} ${length * 0.28}, ${length * 0.3} ${length * 0.3}, 0 0 Z" fill="${gold}" fill-opacity="${opacity}"/>`;
+  const parts = [
+    `<path d="M 130 230 C 100 170, 96 100, 120 10" fill="none" stroke="${gold}" stroke-width="3" stroke-linecap="round"/>`,
+  ];
+  for (let i = 0; i < 7; i++) {
+    const t = i / 6;
+    const y = 220 - t * 200;
+    const x = 126 - Math.sin(t * Math.PI) * 26;
+    parts.push(leaf(x, y, 200 + t * 10, 46 - i * 3, 0.85));
+    parts.push(leaf(x, y, 250 - t * 20, 40 - i * 3, 0.6));
+  }
+  const g = flip ? `<g transform="translate(140 0) scale(-1 1)">${parts.join('')}</g>` : parts.join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="240" viewBox="0 0 140 240">${g}</svg>`;
+}
+
+/** The month page's hero: a colonnade of pointed arches against an evening sky. */
+function sunanArch(): string {
+  const arches: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    const x = 40 + i * 170;
+    arches.push(`<path d="${archPath(x, 600, 130, 170, 300)} Z" fill="#F7E3BF" fill-opacity="0.9"/>`);
+    arches.push(
+      `<path d="${archPath(x, 600, 130, 170, 300)}" fill="none" stroke="${gold}" stroke-width="8"/>`,
+    );
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="600" viewBox="0 0 1080 600">
+    <defs>
+      <linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7A5A3A"/><stop offset="1" stop-color="#3F2E21"/></linearGradient>
+      <linearGradient id="glow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F2C98A"/><stop offset="1" stop-color="#FBEBD0"/></linearGradient>
+    </defs>
+    <rect width="1080" height="600" fill="url(#wall)"/>
+    <g>${arches.join('')}</g>
+    <rect x="0" y="120" width="1080" height="18" fill="${gold}" fill-opacity="0.7"/>
+    ${Array.from({ length: 14 }, (_, i) => star(40 + i * 78, 70, 18, `fill="none" stroke="${gold}" stroke-width="3"`)).join('')}
+  </svg>`;
 }
 
 /**
@@ -181,14 +454,61 @@ const images: Image[] = [
     type: 'png',
   },
   { path: 'assets/images/home/wird_leaves.webp', svg: leaves(), width: 600, height: 600, type: 'webp' },
+  {
+    path: 'assets/images/home/stats_leaves.webp',
+    svg: statsLeaves(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  { path: 'assets/surah_banner.png', svg: surahBanner(), width: 1000, height: 150, type: 'png' },
+  {
+    path: 'assets/images/prayer/page_background.webp',
+    svg: pageBackground(),
+    width: 720,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/prayer/next_prayer_arch.webp',
+    svg: nextPrayerArch(),
+    width: 400,
+    height: 420,
+    type: 'webp',
+  },
+  ...['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'].map((name): Image => ({
+    path: `assets/images/prayer/thumb_${name}.webp`,
+    svg: prayerThumb(name),
+    width: 136,
+    height: 92,
+    type: 'webp',
+  })),
+  {
+    path: 'assets/images/prayer/quote_leaves_right.webp',
+    svg: quoteLeaves(false),
+    width: 140,
+    height: 240,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/prayer/quote_leaves_left.webp',
+    svg: quoteLeaves(true),
+    width: 140,
+    height: 240,
+    type: 'webp',
+  },
+  { path: 'assets/images/prayer/sunan_arch.webp', svg: sunanArch(), width: 1080, height: 600, type: 'webp' },
   { path: 'assets/images/azkar/dhikr_of_day.webp', svg: dhikrOfDay(), width: 1200, height: 640, type: 'webp' },
 ];
+
+/** An optional argument picks the images whose path contains it. */
+const only = process.argv[2];
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const image of images) {
+    for (const image of images.filter((i) => !only || i.path.includes(only))) {
       await page.setViewportSize({ width: image.width, height: image.height });
       await page.setContent(
         `<!doctype html><html><head><style>${brandFont} html,body{margin:0;background:transparent}</style></head>` +

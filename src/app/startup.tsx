@@ -11,6 +11,7 @@ import { loadQuranVerses } from '../core/services/quran_data_service';
 import { initAudioSession } from '../core/services/audio_session';
 import { sl } from '../core/di/service_locator';
 import { NotificationService } from '../core/services/notification_service';
+import { InspirationWidgetService } from '../core/services/inspiration_widget_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
@@ -18,6 +19,8 @@ import { SalawatCubit } from '../features/reminders/presentation/salawat_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { rootErrorHandlers } from './root_errors';
 import { Zuvo } from './zuvo';
+import { Endpoints } from '../core/constant/endpoints';
+import { FontStorageMode, QcfFontLoader } from '../features/quran/glyph/qcf_font_loader';
 
 export interface StartOptions {
   /** Loads the verse table after the first screen (the app's own loader unless a test gives one). */
@@ -31,6 +34,8 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   // 3. The process-wide observer, installed before any state holder exists.
   Bloc.observer = new SimpleBlocObserver();
   // 4. Date-formatting data ships with the platform's Intl; nothing to load.
+  // 5. The page-font loader's base address and storage mode.
+  QcfFontLoader.configure({ baseUrl: Endpoints.pageFontsBase, storageMode: FontStorageMode.permanentDisk });
   // 6. Licence texts are read only when the licence page asks for them.
   registerAppLicenses((path) => assets.readText(path));
   // 7. The service registry.
@@ -50,10 +55,11 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
  */
 export function initServicesInBackground(loadVerses: () => Promise<void> = loadQuranVerses): void {
   afterNextFrame(() => {
-    // B1–B3: none is awaited, and one that fails leaves the others and the splash release unaffected.
+    // B1–B4: none is awaited, and one that fails leaves the others and the splash release unaffected.
     startStep(() => sl.get(LocationCubit).init());
     startStep(() => sl.get(PrayerTimesCubit).init());
     startStep(() => sl.get(NotificationService).initialize());
+    startStep(() => InspirationWidgetService.push());
     // Beside B5: the custom reminders' notifications and the host's week of entries, and the salawat
     // reminders when they are on, are renewed, each through its holder's queue.
     startStep(() => sl.get(RemindersCubit).renew());

@@ -6,8 +6,11 @@ import { NotificationCubit } from '../features/notifications/presentation/notifi
 import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
 import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
+import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
+import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
+import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';
 import { RouterView } from './router_view';
 import { AppThemeRoot } from './theme_root';
 
@@ -28,6 +31,8 @@ export function Zuvo(): ReactElement {
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
   const [reminders] = useState(() => sl.get(RemindersCubit));
   useEffect(() => void reminders.load(), [reminders]);
+  const [tracker] = useState(() => sl.get(TrackerCubit));
+  useTrackerLoad(tracker);
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
   useEffect(() => {
     const detachHistory = attachHistory(router);
@@ -43,9 +48,12 @@ export function Zuvo(): ReactElement {
         <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
           <CubitProvider type={NotificationCubit} value={notifications}>
             <CubitProvider type={RemindersCubit} value={reminders}>
-              <BackNavigationContext.Provider value={backNavigation}>
-                <RouterView navigator={router} />
-              </BackNavigationContext.Provider>
+              <CubitProvider type={TrackerCubit} value={tracker}>
+                <BackNavigationContext.Provider value={backNavigation}>
+                  <RouterView navigator={router} />
+                  <OverlayLayer />
+                </BackNavigationContext.Provider>
+              </CubitProvider>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>

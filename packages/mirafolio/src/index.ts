@@ -12,3 +12,4 @@ export {
   juzTable,
 } from './tables';
 export type { VerseRecord, SurahRecord, PageRun, JuzRecord } from './tables';
+export { GetPage, hasGlyphData, buildLines } from './page_builder';

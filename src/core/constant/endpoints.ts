@@ -44,4 +44,9 @@ export const Endpoints = {
     import.meta.env.VITE_DEFAULT_TIMED_RECITER_NAME as string | undefined,
     'مشاري راشد العفاسي',
   ),
+  /**
+   * The release folder of the page-font archives ("…/mushaf-fonts-v1"). No default: no published archives
+   * match the tables' glyph codes, and a blank base leaves the page-font loader unconfigured.
+   */
+  pageFontsBase: buildSetting(import.meta.env.VITE_PAGE_FONTS_BASE as string | undefined, ''),
 } as const;

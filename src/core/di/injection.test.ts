@@ -34,6 +34,7 @@ describe('init', () => {
       'TafsirRepository',
       'AyatTimingRepository',
       'KhatmaRepository',
+      'TrackerRepository',
       'ReminderRepository',
       'ReminderScheduler',
       'DuaRepositoryInterface',
@@ -41,9 +42,11 @@ describe('init', () => {
       'SalawatCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
+      'TrackerCubit',
       'RemindersCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
+      'DailyHadithService',
     ]);
   });
 

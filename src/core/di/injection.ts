@@ -4,6 +4,7 @@ import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
 import { prayerWidgetService } from '../services/prayer_widget_service';
+import { DailyHadithService } from '../services/daily_hadith';
 import {
   LocationLocalDatasource,
   LocationLocalDatasourceImpl,
@@ -31,6 +32,9 @@ import { AyatTimingRepository } from '../../features/quran/data/repositories/aya
 import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
+import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
+import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { ReminderRepository } from '../../features/reminders/data/reminder_repository';
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
@@ -78,6 +82,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   );
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
+  sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(ReminderRepository, () => new ReminderRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(ReminderScheduler, () => new ReminderScheduler());
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
@@ -107,6 +112,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
       ),
   );
   sl.registerLazySingleton(
+    TrackerCubit,
+    () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
+  );
+  sl.registerLazySingleton(
     RemindersCubit,
     () =>
       new RemindersCubit(sl.get(ReminderRepository), sl.get(ReminderScheduler), {
@@ -119,6 +128,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     return cubit;
   });
   sl.registerLazySingleton(QuranSettingsCubit, () => new QuranSettingsCubit(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
 
 /**

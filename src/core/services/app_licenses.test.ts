@@ -1,4 +1,4 @@
-import { LicenseRegistry, registerAppLicenses } from './app_licenses';
+import { appLicenseEntries, LicenseRegistry, registerAppLicenses } from './app_licenses';
 
 describe('registerAppLicenses', () => {
   afterEach(() => LicenseRegistry.reset());
@@ -7,10 +7,13 @@ describe('registerAppLicenses', () => {
     const read = vi.fn(async () => 'Copyright Amiri\nSIL OPEN FONT LICENSE\n\nPermission');
     registerAppLicenses(read);
     expect(read).not.toHaveBeenCalled();
-    expect(await LicenseRegistry.licenses()).toEqual([
-      { packages: ['خط أميري (Amiri)'], paragraphs: ['Copyright Amiri', 'SIL OPEN FONT LICENSE', '', 'Permission'] },
-    ]);
-    expect(read).toHaveBeenCalledWith('assets/fonts/Amiri/OFL.txt');
+    const licenses = await LicenseRegistry.licenses();
+    expect(licenses[0]).toEqual({
+      packages: ['خط أميري (Amiri)'],
+      paragraphs: ['Copyright Amiri', 'SIL OPEN FONT LICENSE', '', 'Permission'],
+    });
+    expect(licenses.map((l) => l.packages)).toEqual(appLicenseEntries.map((e) => [e.label]));
+    expect(read.mock.calls).toEqual(appLicenseEntries.map((e) => [e.asset]));
   });
 
   it('skips an entry whose asset cannot be read', async () => {

@@ -31,6 +31,8 @@ export class LicenseRegistry {
 /** The packaged licence texts, each listed under its label. */
 export const appLicenseEntries: ReadonlyArray<{ readonly asset: string; readonly label: string }> = [
   { asset: 'assets/fonts/Amiri/OFL.txt', label: 'خط أميري (Amiri)' },
+  // "hafs", and the outlines of the basmala and surah-name fonts of the glyph pages.
+  { asset: 'assets/fonts/AmiriQuran/OFL.txt', label: 'خط أميري قرآن (Amiri Quran)' },
 ];
 
 /**

@@ -52,7 +52,40 @@ export class PrayerWidgetService {
       debugPrint(`Could not update the prayer widget: ${String(error)}`);
     }
   }
+
+  /**
+   * Saves the background colour, its alpha (as a text) and the text brightness, then asks the four
+   * widgets whose look the user chooses to redraw, in order. Never fails.
+   */
+  async setAppearance(appearance: WidgetLook): Promise<void> {
+    try {
+      const widgets = this.widgets();
+      await Promise.all([
+        widgets.saveText('widget_bg_color', appearance.fill.hex),
+        widgets.saveText('widget_bg_alpha', String(appearance.alpha)),
+        widgets.saveText('widget_text_light', appearance.lightText ? '1' : '0'),
+      ]);
+      for (const provider of RestyledWidgetProviders) await widgets.updateWidget(provider);
+    } catch (error) {
+      debugPrint(`Could not restyle the widgets: ${String(error)}`);
+    }
+  }
 }
 
 /** The one instance the prayer-times cubit uses. */
 export const prayerWidgetService = new PrayerWidgetService();
+
+/** What the widgets' look is pushed from (a `WidgetAppearance`). */
+export interface WidgetLook {
+  readonly fill: { readonly hex: string };
+  readonly alpha: number;
+  readonly lightText: boolean;
+}
+
+/** The four widgets whose look the user chooses; the day and streak widgets keep theirs. */
+export const RestyledWidgetProviders = [
+  'PrayerWidgetProvider',
+  'PrayerCountdownWidgetProvider',
+  'AyahWidgetProvider',
+  'DuaWidgetProvider',
+] as const;

@@ -43,11 +43,11 @@ function textVars(key: string, style: TextStyle): CssVariables {
   };
 }
 
-/** The token roles that component styles read (the rest are read in code through `ZuvoTokens`). */
-const cssTokenRoles = tokenRoles.filter((role) => role !== 'container');
+/** The token roles, which component styles read. */
+const cssTokenRoles = tokenRoles;
 
 /** The colour-scheme roles that component styles read. */
-const cssSchemeRoles = ['primary', 'onPrimary', 'outline', 'surfaceContainerHighest'] as const;
+const cssSchemeRoles = ['primary', 'onPrimary', 'outline', 'surfaceContainerHighest', 'error'] as const;
 
 /**
  * The theme as CSS custom properties: the tokens (`--zuvo-ink`, …), the gold accent, the families,

@@ -21,14 +21,19 @@ function reloadPage(): void {
  * The retry loads the table again; when that fails too, the page reloads, since a browser may keep
  * a script chunk's failure for the life of the page (Chromium does) and a stale page needs the new
  * release's chunks.
+ *
+ * Children given as a function run only once the table is there. `placeholder` places the indicator
+ * or the failure message inside the caller's own layout (a stand-in for the content, say).
  */
 export function QuranVersesBoundary({
   children,
+  placeholder,
   load = loadQuranVerses,
   isLoaded = isQuranVersesLoaded,
   reload = reloadPage,
 }: {
-  children?: ReactNode;
+  children?: ReactNode | (() => ReactNode);
+  placeholder?: (state: ReactNode) => ReactNode;
   load?: () => Promise<void>;
   isLoaded?: () => boolean;
   reload?: () => void;
@@ -52,21 +57,20 @@ export function QuranVersesBoundary({
     };
   }, [status, retried, load, reload]);
 
-  if (status === 'ready') return <>{children}</>;
-  return (
-    <div className={styles.box}>
-      {status === 'loading' ? (
-        <AppLoadingIndicator />
-      ) : (
-        <FailureMessage
-          message="تعذّر تحميل نص القرآن."
-          actionLabel="إعادة المحاولة"
-          onAction={() => {
-            setRetried(true);
-            setStatus('loading');
-          }}
-        />
-      )}
-    </div>
-  );
+  if (status === 'ready') return <>{typeof children === 'function' ? children() : children}</>;
+  const state =
+    status === 'loading' ? (
+      <AppLoadingIndicator />
+    ) : (
+      <FailureMessage
+        message="تعذّر تحميل نص القرآن."
+        actionLabel="إعادة المحاولة"
+        onAction={() => {
+          setRetried(true);
+          setStatus('loading');
+        }}
+      />
+    );
+  if (placeholder) return <>{placeholder(state)}</>;
+  return <div className={styles.box}>{state}</div>;
 }

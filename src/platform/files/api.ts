@@ -26,6 +26,8 @@ export interface Files {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** True for a file or a directory. */
   exists(path: string): Promise<boolean>;
+  /** The size in bytes of a file (0 for a directory), or null when nothing is there; the body is not read. */
+  stat(path: string): Promise<number | null>;
   /** Deletes a file, or a directory with all it holds; nothing happens when the path is missing. */
   delete(path: string): Promise<void>;
   /**
@@ -33,7 +35,7 @@ export interface Files {
    * the move fails, an existing file at `to` is still there.
    */
   rename(from: string, to: string): Promise<void>;
-  /** The entries directly inside a directory ("" is the documents directory), by name. */
+  /** The entries directly inside a directory ("" is the documents directory), by name; no body is read. */
   list(dir?: string): Promise<FileEntry[]>;
   /** Creates a directory and its missing parents; an existing directory is no error. */
   makeDir(path: string): Promise<void>;

@@ -1,7 +1,16 @@
 import type { Files } from './api';
-import { TableFiles, type FileRecord, type FileTable, type TableRunner } from './table_files';
+import { TableFiles, type FileHead, type FileRecord, type FileTable, type TableRunner } from './table_files';
 
-const STORE = 'entries';
+/** Each entry's head (path, kind, size), so that checks and listings never read a body. */
+const ENTRIES = 'entries';
+/** The bodies of the files, by path. */
+const BODIES = 'bodies';
+const VERSION = 2;
+
+interface StoredBody {
+  readonly path: string;
+  readonly data: Uint8Array;
+}
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -10,35 +19,84 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+// Every path below "a" starts with "a/" and sorts before "a/\uffff".
+const rangeBelow = (dir: string): IDBKeyRange | undefined =>
+  dir === '' ? undefined : IDBKeyRange.bound(`${dir}/`, `${dir}/\uffff`);
+
 class IndexedDbTable implements FileTable {
-  constructor(private readonly store: IDBObjectStore) {}
+  constructor(
+    private readonly entries: IDBObjectStore,
+    private readonly bodies: IDBObjectStore,
+  ) {}
 
   async get(path: string): Promise<FileRecord | undefined> {
-    return (await done(this.store.get(path))) as FileRecord | undefined;
+    const head = await this.head(path);
+    if (head?.kind !== 'file') return head;
+    const body = (await done(this.bodies.get(path))) as StoredBody | undefined;
+    return { path, kind: 'file', data: body?.data ?? new Uint8Array() };
+  }
+
+  async head(path: string): Promise<FileHead | undefined> {
+    return (await done(this.entries.get(path))) as FileHead | undefined;
   }
 
   async put(record: FileRecord): Promise<void> {
-    await done(this.store.put(record));
+    if (record.kind === 'file') {
+      await done(this.bodies.put({ path: record.path, data: record.data } satisfies StoredBody));
+      await done(this.entries.put({ path: record.path, kind: 'file', size: record.data.byteLength }));
+    } else {
+      await done(this.entries.put(record));
+    }
   }
 
   async delete(path: string): Promise<void> {
-    await done(this.store.delete(path));
+    await done(this.entries.delete(path));
+    await done(this.bodies.delete(path));
   }
 
   async below(dir: string): Promise<FileRecord[]> {
-    // Every path below "a" starts with "a/" and sorts before "a/\uffff".
-    const range = dir === '' ? undefined : IDBKeyRange.bound(`${dir}/`, `${dir}/\uffff`);
-    return (await done(this.store.getAll(range))) as FileRecord[];
+    const heads = await this.headsBelow(dir);
+    const bodies = (await done(this.bodies.getAll(rangeBelow(dir)))) as StoredBody[];
+    const data = new Map(bodies.map((body) => [body.path, body.data]));
+    return heads.map((head) =>
+      head.kind === 'file'
+        ? { path: head.path, kind: 'file', data: data.get(head.path) ?? new Uint8Array() }
+        : head,
+    );
+  }
+
+  async headsBelow(dir: string): Promise<FileHead[]> {
+    return (await done(this.entries.getAll(rangeBelow(dir)))) as FileHead[];
   }
 }
 
 function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  const request = factory.open(name, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(STORE, { keyPath: 'path' });
+  const request = factory.open(name, VERSION);
+  request.onupgradeneeded = (event) => {
+    const database = request.result;
+    if (event.oldVersion < 1) {
+      database.createObjectStore(ENTRIES, { keyPath: 'path' });
+      database.createObjectStore(BODIES, { keyPath: 'path' });
+      return;
+    }
+    // Version 1 kept each file's bytes inside its entry: move them to the bodies, keeping the size.
+    const bodies = database.createObjectStore(BODIES, { keyPath: 'path' });
+    const cursorRequest = request.transaction!.objectStore(ENTRIES).openCursor();
+    cursorRequest.onsuccess = () => {
+      const cursor = cursorRequest.result;
+      if (!cursor) return;
+      const record = cursor.value as FileRecord;
+      if (record.kind === 'file') {
+        bodies.put({ path: record.path, data: record.data } satisfies StoredBody);
+        cursor.update({ path: record.path, kind: 'file', size: record.data.byteLength } satisfies FileHead);
+      }
+      cursor.continue();
+    };
+  };
   return done(request);
 }
 
-/** The documents directory of the web build: one IndexedDB store of files and directories. */
+/** The documents directory of the web build: IndexedDB stores of the entries and of the files' bodies. */
 export class IndexedDbFiles extends TableFiles implements Files {
   constructor(factory?: IDBFactory, name = 'zuvo_files') {
     let database: Promise<IDBDatabase> | undefined;
@@ -47,7 +105,7 @@ export class IndexedDbFiles extends TableFiles implements Files {
         database = undefined;
         throw error;
       });
-      const transaction = (await database).transaction(STORE, mode);
+      const transaction = (await database).transaction([ENTRIES, BODIES], mode);
       const finished = new Promise<void>((resolve, reject) => {
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error);
@@ -56,7 +114,9 @@ export class IndexedDbFiles extends TableFiles implements Files {
       // Only the table's own requests are awaited inside, so the transaction stays active throughout.
       let result: T;
       try {
-        result = await work(new IndexedDbTable(transaction.objectStore(STORE)));
+        result = await work(
+          new IndexedDbTable(transaction.objectStore(ENTRIES), transaction.objectStore(BODIES)),
+        );
       } catch (error) {
         finished.catch(() => undefined);
         try {

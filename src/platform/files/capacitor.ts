@@ -59,12 +59,20 @@ export class CapacitorFiles implements Files {
 
   async exists(path: string): Promise<boolean> {
     const p = normalizePath(path);
-    return p === '' || (await this.stat(p)) !== undefined;
+    return p === '' || (await this.info(p)) !== undefined;
+  }
+
+  async stat(path: string): Promise<number | null> {
+    const p = normalizePath(path);
+    if (p === '') return 0;
+    const info = await this.info(p);
+    if (!info) return null;
+    return info.type === 'directory' ? 0 : info.size;
   }
 
   async delete(path: string): Promise<void> {
     const p = normalizeEntryPath(path);
-    const info = await this.stat(p);
+    const info = await this.info(p);
     if (!info) return;
     if (info.type === 'directory') await this.fs.rmdir({ path: p, directory, recursive: true });
     else await this.fs.deleteFile({ path: p, directory });
@@ -73,10 +81,10 @@ export class CapacitorFiles implements Files {
   async rename(from: string, to: string): Promise<void> {
     const source = normalizeEntryPath(from);
     const target = normalizeEntryPath(to);
-    const info = await this.stat(source);
+    const info = await this.info(source);
     if (!info) throw new FilesError('notFound', source, 'No such file');
     if (source === target) return;
-    const existing = await this.stat(target);
+    const existing = await this.info(target);
     if (info.type === 'directory') {
       if (target.startsWith(`${source}/`))
         throw new FilesError('conflict', target, 'Inside the moved directory');
@@ -113,7 +121,7 @@ export class CapacitorFiles implements Files {
   async list(dir = ''): Promise<FileEntry[]> {
     const p = normalizePath(dir);
     if (p !== '') {
-      const info = await this.stat(p);
+      const info = await this.info(p);
       if (!info) throw new FilesError('notFound', p, 'No such directory');
       if (info.type !== 'directory') throw new FilesError('conflict', p, 'Not a directory');
     }
@@ -137,7 +145,7 @@ export class CapacitorFiles implements Files {
   async makeDir(path: string): Promise<void> {
     const p = normalizePath(path);
     if (p === '') return;
-    const info = await this.stat(p);
+    const info = await this.info(p);
     if (info?.type === 'directory') return;
     if (info) throw new FilesError('conflict', p, 'Not a directory');
     await this.fileInTheWay(parentOf(p));
@@ -147,14 +155,14 @@ export class CapacitorFiles implements Files {
   /** The WebView's own address of the file; it holds nothing, so `release` has nothing to free. */
   async mediaUrl(path: string): Promise<MediaUrl> {
     const p = normalizeEntryPath(path);
-    const info = await this.stat(p);
+    const info = await this.info(p);
     if (!info) throw new FilesError('notFound', p, 'No such file');
     if (info.type === 'directory') throw new FilesError('conflict', p, 'Is a directory');
     const { uri } = await this.fs.getUri({ path: p, directory });
     return { url: this.convertFileSrc(uri), release: () => undefined };
   }
 
-  private async stat(path: string): Promise<FileInfo | undefined> {
+  private async info(path: string): Promise<FileInfo | undefined> {
     try {
       return await this.fs.stat({ path, directory });
     } catch {
@@ -165,7 +173,7 @@ export class CapacitorFiles implements Files {
   /** The normal path, after refusing a directory there or a file among its parents. */
   private async writablePath(path: string): Promise<string> {
     const p = normalizeEntryPath(path);
-    if ((await this.stat(p))?.type === 'directory') throw new FilesError('conflict', p, 'Is a directory');
+    if ((await this.info(p))?.type === 'directory') throw new FilesError('conflict', p, 'Is a directory');
     await this.fileInTheWay(parentOf(p));
     return p;
   }
@@ -173,7 +181,7 @@ export class CapacitorFiles implements Files {
   /** Throws when `dir` or one of its ancestors is a file. */
   private async fileInTheWay(dir: string): Promise<void> {
     for (let d = dir; d !== ''; d = parentOf(d)) {
-      const info = await this.stat(d);
+      const info = await this.info(d);
       if (info?.type === 'directory') return;
       if (info) throw new FilesError('conflict', d, 'Not a directory');
     }
@@ -181,12 +189,12 @@ export class CapacitorFiles implements Files {
 
   /** Some implementations read a directory as an empty file: an empty answer is checked. */
   private async refuseDirectory(path: string): Promise<void> {
-    if ((await this.stat(path))?.type === 'directory')
+    if ((await this.info(path))?.type === 'directory')
       throw new FilesError('conflict', path, 'Is a directory');
   }
 
   private async readFailure(path: string, error: unknown): Promise<unknown> {
-    const info = await this.stat(path);
+    const info = await this.info(path);
     if (!info) return new FilesError('notFound', path, 'No such file');
     if (info.type === 'directory') return new FilesError('conflict', path, 'Is a directory');
     return error;

@@ -74,6 +74,15 @@ describe.each(implementations)('%s documents directory', (_name, create) => {
     expect((await files.list('d')).map((e) => e.name)).toEqual(['b.txt']);
   });
 
+  it('tells the size of a file without reading it', async () => {
+    // Text, because the plugin's web side keeps bytes as base64 and reports that length.
+    await files.writeText('fonts/a.ttf', 'x'.repeat(1001));
+    await files.makeDir('fonts/empty');
+    expect(
+      await Promise.all(['fonts/a.ttf', 'fonts/empty', 'fonts/none.ttf', ''].map((p) => files.stat(p))),
+    ).toEqual([1001, 0, null, 0]);
+  });
+
   it('renames a file over an existing one and into new directories', async () => {
     await files.writeText('x.part', 'new');
     await files.writeText('fonts/x.ttf', 'old');
@@ -182,10 +191,56 @@ describe('Capacitor media addresses', () => {
 });
 
 describe('IndexedDbFiles', () => {
+  const open = (factory: IDBFactory, name: string, version: number, upgrade?: (db: IDBDatabase) => void) =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(name, version);
+      request.onupgradeneeded = () => upgrade?.(request.result);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const settle = (transaction: IDBTransaction) =>
+    new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+
   it('keeps its files for the next page load', async () => {
     const factory = new IDBFactory();
     await new IndexedDbFiles(factory, 'reload').writeText('a/b.txt', 'kept');
     expect(await new IndexedDbFiles(factory, 'reload').readText('a/b.txt')).toBe('kept');
+  });
+
+  it('lists sizes and answers stat from the entries alone, never the bodies', async () => {
+    const factory = new IDBFactory();
+    const files = new IndexedDbFiles(factory, 'heads');
+    await files.writeBytes('qcf_fonts/QCF4_tajweed_001.ttf', new Uint8Array(4000));
+    // With every body gone, only the entries can answer.
+    const db = await open(factory, 'heads', 2);
+    const clear = db.transaction('bodies', 'readwrite');
+    clear.objectStore('bodies').clear();
+    await settle(clear);
+    db.close();
+    expect(await files.list('qcf_fonts')).toEqual([
+      { name: 'QCF4_tajweed_001.ttf', isDirectory: false, size: 4000 },
+    ]);
+    expect(await files.stat('qcf_fonts/QCF4_tajweed_001.ttf')).toBe(4000);
+  });
+
+  it('moves the files of a first-version database into the two stores', async () => {
+    const factory = new IDBFactory();
+    const db = await open(factory, 'old', 1, (d) => d.createObjectStore('entries', { keyPath: 'path' }));
+    const write = db.transaction('entries', 'readwrite');
+    write.objectStore('entries').put({ path: 'a', kind: 'dir' });
+    write
+      .objectStore('entries')
+      .put({ path: 'a/b.txt', kind: 'file', data: new TextEncoder().encode('kept') });
+    await settle(write);
+    db.close();
+    const files = new IndexedDbFiles(factory, 'old');
+    expect(await files.readText('a/b.txt')).toBe('kept');
+    expect(await files.list('a')).toEqual([{ name: 'b.txt', isDirectory: false, size: 4 }]);
+    await files.rename('a', 'c');
+    expect(await files.readText('c/b.txt')).toBe('kept');
   });
 });
 

@@ -1,5 +1,12 @@
 import type { FileEntry, Files } from './api';
-import { TableFiles, type FileRecord, type FileTable, type TableRunner } from './table_files';
+import {
+  headOf,
+  TableFiles,
+  type FileHead,
+  type FileRecord,
+  type FileTable,
+  type TableRunner,
+} from './table_files';
 
 /** Records in a map, one operation at a time (as the browser's transactions are). */
 class MemoryTable implements FileTable {
@@ -7,6 +14,11 @@ class MemoryTable implements FileTable {
 
   async get(path: string): Promise<FileRecord | undefined> {
     return this.records.get(path);
+  }
+
+  async head(path: string): Promise<FileHead | undefined> {
+    const record = this.records.get(path);
+    return record && headOf(record);
   }
 
   async put(record: FileRecord): Promise<void> {
@@ -20,6 +32,10 @@ class MemoryTable implements FileTable {
   async below(dir: string): Promise<FileRecord[]> {
     const prefix = dir === '' ? '' : `${dir}/`;
     return [...this.records.values()].filter((record) => record.path.startsWith(prefix));
+  }
+
+  async headsBelow(dir: string): Promise<FileHead[]> {
+    return (await this.below(dir)).map(headOf);
   }
 }
 
@@ -64,6 +80,11 @@ export class MemoryFiles extends TableFiles implements Files {
   override async exists(path: string): Promise<boolean> {
     this.check('exists');
     return super.exists(path);
+  }
+
+  override async stat(path: string): Promise<number | null> {
+    this.check('stat');
+    return super.stat(path);
   }
 
   override async delete(path: string): Promise<void> {

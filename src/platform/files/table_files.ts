@@ -14,14 +14,27 @@ export type FileRecord =
   | { readonly path: string; readonly kind: 'file'; readonly data: Uint8Array }
   | { readonly path: string; readonly kind: 'dir' };
 
+/** What is known of an entry without its body. */
+export type FileHead =
+  | { readonly path: string; readonly kind: 'file'; readonly size: number }
+  | { readonly path: string; readonly kind: 'dir' };
+
 /** The storage beneath `TableFiles`: records keyed by their normal path. */
 export interface FileTable {
   get(path: string): Promise<FileRecord | undefined>;
+  /** The entry without reading its body. */
+  head(path: string): Promise<FileHead | undefined>;
   put(record: FileRecord): Promise<void>;
   delete(path: string): Promise<void>;
-  /** Every record strictly below `dir` ("" for all). */
+  /** Every record strictly below `dir` ("" for all), with bodies. */
   below(dir: string): Promise<FileRecord[]>;
+  /** Every entry strictly below `dir`, without bodies. */
+  headsBelow(dir: string): Promise<FileHead[]>;
 }
+
+/** The head of a record. */
+export const headOf = (record: FileRecord): FileHead =>
+  record.kind === 'file' ? { path: record.path, kind: 'file', size: record.data.byteLength } : record;
 
 /** Runs one operation on the table as a unit (a transaction, or one turn of a queue). */
 export type TableRunner = <T>(
@@ -58,7 +71,7 @@ export class TableFiles implements Files {
     const p = normalizeEntryPath(path);
     const data = bytes.slice();
     return this.run('readwrite', async (table) => {
-      if ((await table.get(p))?.kind === 'dir') throw new FilesError('conflict', p, 'Is a directory');
+      if ((await table.head(p))?.kind === 'dir') throw new FilesError('conflict', p, 'Is a directory');
       await makeDirs(table, parentOf(p));
       await table.put({ path: p, kind: 'file', data });
     });
@@ -67,15 +80,25 @@ export class TableFiles implements Files {
   async exists(path: string): Promise<boolean> {
     const p = normalizePath(path);
     if (p === '') return true;
-    return this.run('readonly', async (table) => (await table.get(p)) !== undefined);
+    return this.run('readonly', async (table) => (await table.head(p)) !== undefined);
+  }
+
+  async stat(path: string): Promise<number | null> {
+    const p = normalizePath(path);
+    if (p === '') return 0;
+    return this.run('readonly', async (table) => {
+      const head = await table.head(p);
+      if (!head) return null;
+      return head.kind === 'file' ? head.size : 0;
+    });
   }
 
   async delete(path: string): Promise<void> {
     const p = normalizeEntryPath(path);
     return this.run('readwrite', async (table) => {
-      const record = await table.get(p);
-      if (!record) return;
-      if (record.kind === 'dir') for (const child of await table.below(p)) await table.delete(child.path);
+      const head = await table.head(p);
+      if (!head) return;
+      if (head.kind === 'dir') for (const child of await table.headsBelow(p)) await table.delete(child.path);
       await table.delete(p);
     });
   }
@@ -87,7 +110,7 @@ export class TableFiles implements Files {
       const record = await table.get(source);
       if (!record) throw new FilesError('notFound', source, 'No such file');
       if (source === target) return;
-      const existing = await table.get(target);
+      const existing = await table.head(target);
       if (record.kind === 'dir') {
         if (target.startsWith(`${source}/`))
           throw new FilesError('conflict', target, 'Inside the moved directory');
@@ -108,16 +131,16 @@ export class TableFiles implements Files {
     const p = normalizePath(dir);
     return this.run('readonly', async (table) => {
       if (p !== '') {
-        const record = await table.get(p);
-        if (!record) throw new FilesError('notFound', p, 'No such directory');
-        if (record.kind !== 'dir') throw new FilesError('conflict', p, 'Not a directory');
+        const head = await table.head(p);
+        if (!head) throw new FilesError('notFound', p, 'No such directory');
+        if (head.kind !== 'dir') throw new FilesError('conflict', p, 'Not a directory');
       }
-      return (await table.below(p))
-        .filter((record) => parentOf(record.path) === p)
-        .map((record) => ({
-          name: nameOf(record.path),
-          isDirectory: record.kind === 'dir',
-          size: record.kind === 'file' ? record.data.byteLength : 0,
+      return (await table.headsBelow(p))
+        .filter((head) => parentOf(head.path) === p)
+        .map((head) => ({
+          name: nameOf(head.path),
+          isDirectory: head.kind === 'dir',
+          size: head.kind === 'file' ? head.size : 0,
         }))
         .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     });
@@ -157,9 +180,9 @@ function mediaType(path: string): string {
 /** Creates `dir` and its missing ancestors; a file in the way is a conflict. */
 async function makeDirs(table: FileTable, dir: string): Promise<void> {
   if (dir === '') return;
-  const record = await table.get(dir);
-  if (record?.kind === 'dir') return;
-  if (record) throw new FilesError('conflict', dir, 'Not a directory');
+  const head = await table.head(dir);
+  if (head?.kind === 'dir') return;
+  if (head) throw new FilesError('conflict', dir, 'Not a directory');
   await makeDirs(table, parentOf(dir));
   await table.put({ path: dir, kind: 'dir' });
 }

@@ -12,8 +12,23 @@ export interface HomeWidgets {
   updateWidget(providerName: string): Promise<void>;
 }
 
-/** What the native host implements on Android. */
+/**
+ * The Android side of the plugin "ZuvoHomeWidget", written with the Android project (not here). The
+ * widgets read their data from one SharedPreferences file that only the app and its widget providers
+ * use; the host keeps no other state.
+ */
 export interface HomeWidgetsHostPlugin {
+  /**
+   * Stores `value` under `key` in that file, as a String for "string" and as an Int for "int" (a
+   * value outside the 32-bit range, or of the wrong type, rejects), with `apply()` so the call
+   * resolves once the in-memory copy is updated. A later save of the key replaces the value.
+   */
   saveWidgetData(args: { key: string; value: WidgetValue; type: 'string' | 'int' }): Promise<void>;
+  /**
+   * Asks the provider class `com.brevanto.zuvo.<name>` (for example "StreakWidgetProvider") to redraw:
+   * an ACTION_APPWIDGET_UPDATE broadcast with every widget id placed for that provider from
+   * `AppWidgetManager.getAppWidgetIds`. Resolves when the broadcast is sent, also when no widget of
+   * that kind is placed; rejects for a name that is not one of the app's providers.
+   */
   updateWidget(args: { name: string }): Promise<void>;
 }

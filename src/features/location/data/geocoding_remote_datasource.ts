@@ -5,6 +5,7 @@ import { debugPrint } from '../../../core/utils/debug_print';
 import { type Geocoder, type Placemark, geocoder as platformGeocoder } from '../../../platform/geocoder';
 import { type HttpClient, HttpStatusError } from '../../../platform/http';
 import { cleanGovernorate, emptyPlaceName, type PlaceName, placeName } from '../domain/place_name';
+import { type PlaceCandidate, PlaceSearch, PlaceSearchError } from './place_search';
 
 const GEOCODER_TIMEOUT_MS = 7_000;
 const WEB_TIMEOUT_MS = 6_000;
@@ -14,6 +15,14 @@ const USER_AGENT = 'Zuvo-Islamic-App/1.0';
 export abstract class GeocodingRemoteDatasource {
   /** The place name; never fails (a failed lookup gives four empty texts). */
   abstract reverseGeocode(latitude: number, longitude: number): Promise<PlaceName>;
+
+  /**
+   * The places named by a text, for the manual place search; rejects with a `PlaceSearchError` when
+   * the search cannot answer, and with the signal's reason when it is cancelled.
+   */
+  searchPlaces(_text: string, _signal?: AbortSignal): Promise<readonly PlaceCandidate[]> {
+    return Promise.reject(new PlaceSearchError('No place search'));
+  }
 }
 
 const present = (v: string | undefined): v is string => v !== undefined && v.trim() !== '';
@@ -62,6 +71,13 @@ export class GeocodingRemoteDatasourceImpl extends GeocodingRemoteDatasource {
     private readonly baseUrl: string = Endpoints.reverseGeocodingBase,
   ) {
     super();
+    this.places = new PlaceSearch(http, baseUrl);
+  }
+
+  private readonly places: PlaceSearch;
+
+  override searchPlaces(text: string, signal?: AbortSignal): Promise<readonly PlaceCandidate[]> {
+    return this.places.search(text, signal);
   }
 
   async reverseGeocode(latitude: number, longitude: number): Promise<PlaceName> {

@@ -57,8 +57,8 @@ export class LocationCubit extends Cubit<LocationState> {
     }
   }
 
-  /** Saves a chosen place. */
-  async saveManualLocation(place: LocationEntity): Promise<void> {
+  /** Saves a chosen place; answers whether it was saved. */
+  async saveManualLocation(place: LocationEntity): Promise<boolean> {
     this.emit(this.state.copyWith({ isLoading: true, clearMessages: true }));
     try {
       await this.repository.saveLocation(place);
@@ -70,6 +70,7 @@ export class LocationCubit extends Cubit<LocationState> {
           successMessage: LocationMessages.saved,
         }),
       );
+      return true;
     } catch {
       this.emit(
         this.state.copyWith({
@@ -78,6 +79,7 @@ export class LocationCubit extends Cubit<LocationState> {
           errorMessage: LocationMessages.saveFailed,
         }),
       );
+      return false;
     }
   }
 

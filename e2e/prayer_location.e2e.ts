@@ -1,0 +1,90 @@
+import {
+  adhanTimes,
+  CAIRO,
+  installClock,
+  expect,
+  MORNING,
+  openAt,
+  shownTimes,
+  test,
+  type SavedPlace,
+} from './prayer_fixtures';
+
+const MECCA_ANSWER = [
+  {
+    place_id: 1,
+    lat: '21.4224779',
+    lon: '39.8251832',
+    display_name: 'مكة، منطقة مكة المكرمة، السعودية',
+    address: { city: 'مكة', state: 'منطقة مكة المكرمة', country: 'السعودية' },
+  },
+];
+const MECCA: SavedPlace = {
+  address: 'مكة، منطقة مكة المكرمة، السعودية',
+  city: 'مكة',
+  governorate: 'منطقة مكة المكرمة',
+  country: 'السعودية',
+  latitude: 21.4224779,
+  longitude: 39.8251832,
+};
+
+test('a place picked by name is saved, the page closes and the prayer page follows', async ({
+  page,
+  remote,
+}) => {
+  remote.route('geo.zuvo.test/search', {
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(MECCA_ANSWER),
+  });
+  await installClock(page, MORNING);
+  await openAt(page, '/prayer-times', { place: CAIRO });
+  await page.getByRole('button', { name: /القاهرة، مصر/ }).click();
+  const search = page.locator('[data-location="/manual-location"]');
+  await search.getByRole('searchbox').fill('مكة');
+  await search.getByRole('button', { name: /21\.4225, 39\.8252/ }).click();
+  await expect(page.locator('[data-location="/manual-location"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /مكة، منطقة مكة المكرمة، السعودية/ })).toBeVisible();
+  await expect.poll(() => shownTimes(page)).toEqual(adhanTimes(MECCA, MORNING));
+
+  const requests = remote.requestsTo('geo.zuvo.test/search');
+  expect(requests.map((r) => new URL(r.url).searchParams.get('q'))).toEqual(['مكة']);
+  expect(requests[0].url).toContain('format=json&addressdetails=1&limit=10&accept-language=ar&q=');
+  const saved = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem('zuvo:location_record')!).v),
+  );
+  expect(saved).toEqual(MECCA);
+});
+
+for (const [name, reply] of [
+  ['a 500', { status: 500, body: 'error' }],
+  ['an answer slower than 6 seconds', { delayMs: 7_000, body: JSON.stringify(MECCA_ANSWER) }],
+] as const) {
+  test(`${name} leaves the red message and the old place`, async ({ page, remote }) => {
+    remote.route('geo.zuvo.test/search', reply);
+    await openAt(page, '/manual-location', { place: CAIRO });
+    const search = page.locator('[data-location="/manual-location"]');
+    await search.getByRole('searchbox').fill('مكة');
+    const message = search.getByText('لم يتم العثور على نتائج. حاول كتابة اسم المدينة والدولة');
+    await expect(message).toBeVisible({ timeout: 10_000 });
+    await expect(message).toHaveCSS('color', 'rgb(220, 53, 69)');
+    await search.getByRole('button', { name: 'رجوع' }).click();
+    await page.evaluate(() => void window.__zuvoRouter!().push('/prayer-times'));
+    await expect(page.getByRole('button', { name: /القاهرة، مصر/ })).toBeVisible();
+  });
+}
+
+test('the settings hub offers the device position or the search in its sheet', async ({ page }) => {
+  await openAt(page, '/prayer-settings-hub', { place: CAIRO });
+  await page.getByRole('button', { name: 'الموقع' }).click();
+  const sheet = page.getByRole('dialog', { name: 'تحديث الموقع' });
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'الموقع' })).toBeFocused();
+  await page.getByRole('button', { name: 'الموقع' }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /بحث يدوي/ })
+    .click();
+  await expect(page.locator('[data-location="/manual-location"]')).toBeAttached();
+});

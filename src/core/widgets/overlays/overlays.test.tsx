@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
+import { MessageHost, SNACK_BAR_MS } from './message_host';
+import { SHEET_LEAVE_MS } from './modal_bottom_sheet';
+import { MessageHostView } from './overlay_layer';
+import { sheetRelease } from './sheet_drag';
+import { useOverlays } from './use_overlays';
+
+afterEach(() => vi.useRealTimers());
+
+/** A caller that opens a sheet with two answers and shows what its `show` settled with. */
+function Caller(): ReactElement {
+  const overlays = useOverlays();
+  const [result, setResult] = useState('none');
+  const open = async () => {
+    const value = await overlays.showSheet<string>(
+      (close) => (
+        <>
+          <button type="button" onClick={() => close('a')}>
+            أ
+          </button>
+        </>
+      ),
+      { label: 'الورقة' },
+    );
+    setResult(String(value));
+  };
+  return (
+    <>
+      <button type="button" onClick={() => void open()}>
+        افتح
+      </button>
+      <output>{result}</output>
+      {overlays.holder}
+    </>
+  );
+}
+
+describe('the modal bottom sheet', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+
+  const openSheet = () => {
+    fireEvent.click(screen.getByRole('button', { name: 'افتح' }));
+    return screen.getByRole('dialog', { name: 'الورقة' });
+  };
+  const leave = () => act(async () => vi.advanceTimersByTimeAsync(SHEET_LEAVE_MS));
+
+  it('settles with the value it closes with, after it has left', async () => {
+    render(<Caller />);
+    const sheet = openSheet();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'أ' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await leave();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('a');
+  });
+
+  it.each([
+    ['a tap outside', (sheet: HTMLElement) => fireEvent.click(sheet.firstElementChild!)],
+    ['Escape', (sheet: HTMLElement) => fireEvent(sheet, new Event('cancel', { cancelable: true }))],
+  ])('settles with undefined on %s', async (_, dismiss) => {
+    render(<Caller />);
+    dismiss(openSheet());
+    await leave();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('undefined');
+  });
+
+  it('closes with the page that opened it', async () => {
+    const { unmount } = render(<Caller />);
+    openSheet();
+    unmount();
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it.each([
+    // A fixed sheet: dismissed past 35 % of its height or by a flick.
+    [{ height: 300, offset: 100, velocity: 0.1 }, { dismiss: false }],
+    [{ height: 300, offset: 120, velocity: 0.1 }, { dismiss: true }],
+    [{ height: 300, offset: 20, velocity: 1.2 }, { dismiss: true }],
+    // A draggable sheet settles at its nearest height, or goes when pulled well below the lowest.
+    [
+      { height: 300, offset: 0, velocity: 0, drag: { min: 0.3, initial: 0.5, max: 0.9 }, fraction: 0.75 },
+      { dismiss: false, fraction: 0.9 },
+    ],
+    [
+      { height: 300, offset: 0, velocity: 0, drag: { min: 0.3, initial: 0.5, max: 0.9 }, fraction: 0.35 },
+      { dismiss: false, fraction: 0.3 },
+    ],
+    [
+      { height: 300, offset: 0, velocity: 0, drag: { min: 0.3, initial: 0.5, max: 0.9 }, fraction: 0.1 },
+      { dismiss: true },
+    ],
+  ])('a drag released at %o gives %o', (input, result) => {
+    expect(sheetRelease(input)).toEqual(result);
+  });
+});
+
+describe('the snack bar and the message bar', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+
+  it('shows a snack bar for 4 seconds, replaced by the next one, and settles each', async () => {
+    const host = new MessageHost();
+    render(<MessageHostView host={host} />);
+    let first!: Promise<true | undefined>;
+    act(() => void (first = host.showSnackBar('الأولى')));
+    expect(screen.getByText('الأولى')).toBeInTheDocument();
+    let second!: Promise<true | undefined>;
+    act(() => void (second = host.showSnackBar('الثانية', { actionLabel: 'تراجع' })));
+    expect(screen.queryByText('الأولى')).toBeNull();
+    expect(await first).toBeUndefined();
+    fireEvent.click(screen.getByRole('button', { name: 'تراجع' }));
+    expect(await second).toBe(true);
+    expect(screen.queryByText('الثانية')).toBeNull();
+
+    act(() => void host.showSnackBar('الثالثة'));
+    await act(async () => vi.advanceTimersByTimeAsync(SNACK_BAR_MS - 1));
+    expect(screen.getByText('الثالثة')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText('الثالثة')).toBeNull();
+  });
+
+  it('keeps a message bar until its action or a replacement', async () => {
+    const host = new MessageHost();
+    render(<MessageHostView host={host} />);
+    let shown!: Promise<true | undefined>;
+    act(() => void (shown = host.showMessageBar('لا اتصال', 'إعادة المحاولة')));
+    await act(async () => vi.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('لا اتصال')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await shown).toBe(true);
+    expect(screen.queryByText('لا اتصال')).toBeNull();
+  });
+});

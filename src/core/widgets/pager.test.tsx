@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react';
+import { Pager } from './pager';
+import { PagerController, PagerCurves } from './pager_controller';
+
+/** Gives the pager's viewport a size, and scroll offsets that announce themselves as a browser's do. */
+function sized(size = 400) {
+  const viewport = document.querySelector<HTMLElement>('[role="region"]')!;
+  const offsets = { scrollLeft: 0, scrollTop: 0 };
+  for (const key of ['scrollLeft', 'scrollTop'] as const) {
+    Object.defineProperty(viewport, key, {
+      configurable: true,
+      get: () => offsets[key],
+      set: (value: number) => {
+        offsets[key] = value;
+        queueMicrotask(() => viewport.dispatchEvent(new Event('scroll')));
+      },
+    });
+  }
+  Object.defineProperty(viewport, 'clientWidth', { configurable: true, get: () => size });
+  Object.defineProperty(viewport, 'clientHeight', { configurable: true, get: () => size });
+  /** Scrolls as a finger would, by `pages` page widths. */
+  const drag = async (pages: number, key: 'scrollLeft' | 'scrollTop' = 'scrollLeft') => {
+    await act(async () => {
+      viewport[key] = (key === 'scrollLeft' ? -1 : 1) * pages * size;
+    });
+  };
+  return { viewport, offsets, drag };
+}
+
+const built = () =>
+  [...document.querySelectorAll('[data-page-index]')].map((e) => Number(e.getAttribute('data-page-index')));
+
+function renderPager(controller: PagerController, extra: Partial<Parameters<typeof Pager>[0]> = {}) {
+  const changes: number[] = [];
+  const view = render(
+    <div style={{ width: 400, height: 400 }}>
+      <Pager
+        controller={controller}
+        itemCount={6236}
+        renderPage={(i) => <p>page {i}</p>}
+        onPageChanged={(i) => changes.push(i)}
+        label="الصفحات"
+        {...extra}
+      />
+    </div>,
+  );
+  return { changes, view };
+}
+
+describe('Pager', () => {
+  it('builds only the shown page and its neighbours, of thousands', () => {
+    renderPager(new PagerController(100));
+    expect(built()).toEqual([99, 100, 101]);
+    expect(screen.getByText('page 100')).toBeInTheDocument();
+    // The neighbours of a snapping pager are out of reach until shown.
+    expect(screen.getByText('page 99').closest('[data-page-index]')).toHaveAttribute('inert');
+  });
+
+  it('reports a page once a drag passes half-way to it, and moves its window', async () => {
+    const controller = new PagerController();
+    const { changes } = renderPager(controller);
+    const { drag } = sized();
+    await drag(0.45);
+    expect(changes).toEqual([]);
+    await drag(0.55);
+    expect([changes, controller.page, built()]).toEqual([[1], 1, [0, 1, 2]]);
+    await drag(1);
+    await drag(0.4);
+    expect(changes).toEqual([1, 0]);
+  });
+
+  it('opens at the page set before it was shown, without reporting it', () => {
+    const controller = new PagerController();
+    controller.jumpTo(5);
+    const { changes } = renderPager(controller);
+    expect([built(), changes]).toEqual([[4, 5, 6], []]);
+  });
+
+  it('jumps to a page and reports only that page', async () => {
+    const controller = new PagerController();
+    const { changes } = renderPager(controller);
+    const { offsets } = sized();
+    await act(async () => controller.jumpTo(300));
+    expect([changes, offsets.scrollLeft, built()]).toEqual([[300], -120000, [299, 300, 301]]);
+    await act(async () => controller.jumpTo(99999));
+    expect(changes).toEqual([300, 6235]);
+  });
+
+  it('animates to a page, reporting the pages it passes', async () => {
+    const controller = new PagerController();
+    const { changes } = renderPager(controller);
+    const { offsets } = sized();
+    await act(() => controller.animateTo(3, 120, PagerCurves.linear));
+    expect(changes).toEqual([1, 2, 3]);
+    expect(offsets.scrollLeft).toBe(-1200);
+  });
+
+  it('scrolls vertical pages by their height, without snapping', async () => {
+    const controller = new PagerController();
+    const { changes } = renderPager(controller, { direction: 'vertical' });
+    const { viewport, drag } = sized(800);
+    expect(viewport.className).not.toMatch(/snap/);
+    await drag(1.6, 'scrollTop');
+    expect([changes, built()]).toEqual([[2], [1, 2, 3]]);
+    // Partly shown neighbours stay reachable.
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it('detaches from its controller when removed', () => {
+    const controller = new PagerController();
+    const { view } = renderPager(controller);
+    expect(controller.hasView).toBe(true);
+    view.unmount();
+    expect(controller.hasView).toBe(false);
+    controller.jumpTo(7);
+    expect(controller.page).toBe(7);
+  });
+});

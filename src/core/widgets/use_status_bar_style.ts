@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { statusBar } from '../../platform/status_bar';
+import { cssColor } from '../theme/colors';
+import { useAppTheme } from '../theme/theme_scope';
+import { ZuvoTokens } from '../theme/zuvo_tokens';
+
+/** A transparent status bar with light icons in the dark theme and dark icons in the light theme. */
+export function useStatusBarStyle(): void {
+  const theme = useAppTheme();
+  const dark = ZuvoTokens.of(theme).isDark;
+  const page = cssColor(theme.scaffoldBackgroundColor);
+  useEffect(() => {
+    void statusBar.setStyle(dark ? 'light' : 'dark', page);
+  }, [dark, page]);
+}

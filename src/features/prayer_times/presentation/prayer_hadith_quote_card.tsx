@@ -1,0 +1,52 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { sl } from '../../../core/di/service_locator';
+import { DailyHadithService, type DailyHadith } from '../../../core/services/daily_hadith';
+import { assetUrl } from '../../../core/widgets/asset_url';
+import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
+import styles from './prayer_hadith_quote_card.module.css';
+
+export const quoteLeaves = {
+  left: 'assets/images/prayer/quote_leaves_left.webp',
+  right: 'assets/images/prayer/quote_leaves_right.webp',
+} as const;
+
+/** The hadith between « and », unless its text already opens with the mark. */
+export function quoted(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.startsWith('«') ? trimmed : `« ${trimmed} »`;
+}
+
+/** The hadith of the day, asked for once per card; no room is taken until it arrives, or without one. */
+export function PrayerHadithQuoteCard(): ReactElement | null {
+  const [pending] = useState(() => sl.get(DailyHadithService).today());
+  const [hadith, setHadith] = useState<DailyHadith | undefined>();
+  useEffect(() => {
+    let live = true;
+    void pending.then((value) => live && setHadith(value));
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  if (!hadith) return null;
+  return (
+    <ZuvoSurfaceCard radius={20} clip className={styles.card}>
+      <img
+        className={`${styles.sprig} ${styles.left}`}
+        src={assetUrl(quoteLeaves.left)}
+        alt=""
+        aria-hidden="true"
+      />
+      <img
+        className={`${styles.sprig} ${styles.right}`}
+        src={assetUrl(quoteLeaves.right)}
+        alt=""
+        aria-hidden="true"
+      />
+      <figure className={styles.body}>
+        <figcaption className={styles.caption}>قال رسول الله ﷺ :</figcaption>
+        <blockquote className={styles.text}>{quoted(hadith.text)}</blockquote>
+        {hadith.attribution !== '' && <p className={styles.caption}>{hadith.attribution}</p>}
+      </figure>
+    </ZuvoSurfaceCard>
+  );
+}

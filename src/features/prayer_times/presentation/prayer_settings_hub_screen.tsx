@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
+import { PrayerTimesSettingsSection } from './prayer_times_settings_section';
+import styles from './prayer_settings_hub_screen.module.css';
+
+/** "/prayer-settings-hub": the prayer-time settings (the alert settings join below them). */
+export function PrayerSettingsHubScreen(): ReactElement {
+  return (
+    <main className={styles.main}>
+      <LargeTitleScaffold title="إعدادات الصلاة" subtitle="المواقيت، وما يذكّرك بها" showBack>
+        <div className={styles.content}>
+          <PrayerTimesSettingsSection />
+        </div>
+      </LargeTitleScaffold>
+    </main>
+  );
+}
+
+export default PrayerSettingsHubScreen;

@@ -1,0 +1,171 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryAssets } from '../../../../platform/assets';
+import { CubitProvider } from '../../../../platform/bloc';
+import { MemoryLifecycle } from '../../../../platform/lifecycle';
+import { MemoryDeviceLocation } from '../../../../platform/location';
+import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
+import { PreferenceStore } from '../../../../platform/preferences';
+import { sl } from '../../../../core/di/service_locator';
+import { AppPreferences } from '../../../../core/services/app_preferences';
+import { DailyHadithService } from '../../../../core/services/daily_hadith';
+import { prayerHadithAsset } from '../../../../core/services/prayer_hadith_repository';
+import { setClock } from '../../../../core/utils/clock';
+import { messenger } from '../../../../core/widgets/overlays/message_host';
+import { OverlayLayer } from '../../../../core/widgets/overlays/overlay_layer';
+import { GeocodingRemoteDatasource } from '../../../location/data/geocoding_remote_datasource';
+import { LocationLocalDatasourceImpl } from '../../../location/data/location_local_datasource';
+import { LocationRepositoryImpl } from '../../../location/data/location_repository';
+import type { PlaceCandidate } from '../../../location/data/place_search';
+import { LocationEntity } from '../../../location/domain/location_entity';
+import { emptyPlaceName, type PlaceName } from '../../../location/domain/place_name';
+import { LocationCubit } from '../../../location/presentation/location_cubit';
+import { PrayerTimesRepositoryImpl } from '../../data/prayer_times_repository_impl';
+import type { PrayerAlertsScheduler } from '../prayer_alerts_scheduler';
+import { PrayerTimesCubit } from '../prayer_times_cubit';
+
+export const CAIRO = new LocationEntity({
+  address: 'القاهرة، مصر',
+  city: 'القاهرة',
+  governorate: 'القاهرة',
+  country: 'مصر',
+  latitude: 30.0444,
+  longitude: 31.2357,
+});
+
+/** Records the rebuilds the prayer times ask for. */
+export class RecordingAlerts implements PrayerAlertsScheduler {
+  state = { isNotificationOn: true, isAzkarOn: false };
+  prayerRuns = 0;
+  async schedulePrayerNotifications(): Promise<void> {
+    this.prayerRuns++;
+  }
+  async scheduleAzkarNotifications(): Promise<void> {}
+}
+
+/** A place search answered by the test; each call waits for the test to settle it. */
+export class ScriptedPlaces extends GeocodingRemoteDatasource {
+  readonly calls: {
+    text: string;
+    signal?: AbortSignal;
+    resolve: (c: readonly PlaceCandidate[]) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
+  async reverseGeocode(): Promise<PlaceName> {
+    return emptyPlaceName;
+  }
+  override searchPlaces(text: string, signal?: AbortSignal): Promise<readonly PlaceCandidate[]> {
+    return new Promise((resolve, reject) => this.calls.push({ text, signal, resolve, reject }));
+  }
+}
+
+/** The navigator as a screen sees it, recording what it is asked. */
+export class RecordingNavigator {
+  readonly pushes: { location: string; extra?: unknown }[] = [];
+  readonly pops: unknown[] = [];
+  readonly gos: string[] = [];
+  poppable = true;
+  push(location: string, extra?: unknown): Promise<undefined> {
+    this.pushes.push({ location, extra });
+    return Promise.resolve(undefined);
+  }
+  pop(result?: unknown): boolean {
+    this.pops.push(result);
+    return true;
+  }
+  go(location: string): boolean {
+    this.gos.push(location);
+    return true;
+  }
+  canPop(): boolean {
+    return this.poppable;
+  }
+}
+
+/** Lets pending promise chains run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+/** The clock runs from `date` with the fake timers' own time. */
+export function startClockAt(date: Date): void {
+  const base = date.getTime();
+  const perf0 = performance.now();
+  setClock(() => new Date(base + performance.now() - perf0));
+}
+
+export function useFakeTimers(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'] });
+}
+
+export interface Harness {
+  readonly store: PreferenceStore;
+  readonly location: LocationCubit;
+  readonly local: LocationLocalDatasourceImpl;
+  readonly cubit: PrayerTimesCubit;
+  readonly alerts: RecordingAlerts;
+  readonly places: ScriptedPlaces;
+  readonly navigator: RecordingNavigator;
+  /** Loads the place and starts the prayer times, as start-up does. */
+  start(): Promise<void>;
+  show(screen: ReactElement): RenderResult;
+}
+
+/** The registry filled with real cubits over an in-memory store, and a recording navigator. */
+export async function prayerHarness(
+  options: {
+    place?: LocationEntity;
+    values?: Record<string, boolean | number | string>;
+    hadiths?: unknown;
+  } = {},
+): Promise<Harness> {
+  sl.reset();
+  messenger.clear();
+  const store = PreferenceStore.memory(options.values);
+  const local = new LocationLocalDatasourceImpl(store);
+  if (options.place) await local.saveLocation(options.place);
+  const places = new ScriptedPlaces();
+  const location = new LocationCubit(new LocationRepositoryImpl(local, places, new MemoryDeviceLocation()));
+  const alerts = new RecordingAlerts();
+  const cubit = new PrayerTimesCubit(
+    new PrayerTimesRepositoryImpl(store),
+    location,
+    alerts,
+    { update: async () => {} },
+    new MemoryLifecycle(),
+  );
+  const assets = new MemoryAssets({
+    [prayerHadithAsset]: JSON.stringify(options.hadiths ?? { hadiths: [] }),
+  });
+  sl.registerSingleton(PreferenceStore, store);
+  sl.registerSingleton(AppPreferences, new AppPreferences(store));
+  sl.registerSingleton(LocationCubit, location);
+  sl.registerSingleton(PrayerTimesCubit, cubit);
+  sl.registerSingleton(GeocodingRemoteDatasource, places);
+  sl.registerSingleton(DailyHadithService, new DailyHadithService(() => assets));
+  const navigator = new RecordingNavigator();
+  return {
+    store,
+    location,
+    local,
+    cubit,
+    alerts,
+    places,
+    navigator,
+    async start() {
+      await location.init();
+      cubit.init();
+      await settle();
+    },
+    show(screen) {
+      return render(
+        <NavigatorContext.Provider value={navigator as unknown as Navigator}>
+          <CubitProvider type={PrayerTimesCubit} value={cubit}>
+            {screen}
+          </CubitProvider>
+          <OverlayLayer />
+        </NavigatorContext.Provider>,
+      );
+    },
+  };
+}

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { getaya_noQCF, hasGlyphData, verseTable, type HighlightVerse, type VerseRecord } from 'mirafolio';
+import { cssColor, type Argb } from '../../../core/theme/colors';
+import { useZuvoTokens } from '../../../core/theme/theme_scope';
+import { BasmallahWidget } from './basmallah_widget';
+import { glyphInk, InkPaintFilter, inkFilter, usePaintId } from './ink';
+import { QcfPageFontGate } from './qcf_page_font_gate';
+import { cssOf, QuranTextStyles } from './quran_text_styles';
+import type { ItemPositionsListener, ItemScrollController } from './surah_list_controllers';
+import styles from './glyph_views.module.css';
+
+const TRANSPARENT: Argb = 0x00000000;
+
+export interface QuranSurahListViewProps {
+  readonly surah: number;
+  readonly highlights: readonly HighlightVerse[];
+  readonly headerBuilder: (surah: number) => ReactNode;
+  readonly ayahBuilder: (
+    surah: number,
+    ayah: number,
+    page: number,
+    glyphText: ReactNode,
+    isHighlighted: boolean,
+    highlightColor: Argb,
+  ) => ReactNode;
+  readonly itemScrollController?: ItemScrollController;
+  readonly itemPositionsListener?: ItemPositionsListener;
+  readonly initialIndex?: number;
+  readonly isTajweed: boolean;
+  readonly isDark: boolean;
+  readonly fontSize: number;
+}
+
+/** The ayah's glyph codes on one run: line breaks dropped, spaces collapsed, the end trimmed. */
+export function listGlyphText(record: VerseRecord): {
+  body: string;
+  numberGlyph: string;
+  hasNumber: boolean;
+} {
+  const text = record.qcfData.replace(/\n/g, '').replace(/\s+/g, ' ').trimEnd();
+  let numberGlyph = '';
+  try {
+    numberGlyph = getaya_noQCF(record.sora, record.aya_no);
+  } catch {
+    // An ayah without glyph codes has no number glyph.
+  }
+  const hasNumber = numberGlyph !== '' && text.endsWith(numberGlyph);
+  return { body: hasNumber ? text.slice(0, text.length - numberGlyph.length) : text, numberGlyph, hasNumber };
+}
+
+/**
+ * One surah as a vertical list: a header item, then one item per ayah in its page's glyph font (or, on a
+ * page without glyph data, in "hafs"), each handed to the caller's builder. Items are built as they scroll
+ * into view.
+ */
+export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement {
+  const { surah, fontSize, isDark, isTajweed } = props;
+  const records = useMemo(() => verseTable().filter((record) => record.sora === surah), [surah]);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const tokens = useZuvoTokens();
+  const paintId = usePaintId();
+  const ink = glyphInk(isDark, isTajweed);
+
+  const estimateSize = (index: number) => (index === 0 ? 180 : fontSize * 4);
+  // The virtualizer's functions change with each scroll; nothing here memoises them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: records.length + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize,
+    overscan: 4,
+    initialOffset: 0,
+    // An item measured while the list is not laid out (a hidden screen) keeps its estimate.
+    measureElement: (element) => {
+      const height = element.getBoundingClientRect().height;
+      return height > 0 ? height : estimateSize(Number(element.getAttribute('data-index')));
+    },
+  });
+
+  useEffect(() => {
+    const initial = props.initialIndex ?? 0;
+    if (initial > 0) virtualizer.scrollToIndex(initial, { align: 'start' });
+    // Only where the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      props.itemScrollController?.attach({
+        scrollToIndex: (index, smooth) =>
+          virtualizer.scrollToIndex(Math.max(0, Math.min(records.length, index)), {
+            align: 'start',
+            behavior: smooth ? 'smooth' : 'auto',
+          }),
+      }),
+    [props.itemScrollController, records.length, virtualizer],
+  );
+
+  const items = virtualizer.getVirtualItems();
+  const listener = props.itemPositionsListener;
+  const publishPositions = useCallback(() => {
+    const element = scrollRef.current;
+    if (!listener || !element || element.clientHeight === 0) return;
+    const top = element.scrollTop;
+    const height = element.clientHeight;
+    listener.itemPositions.value = virtualizer
+      .getVirtualItems()
+      .filter((item) => item.end > top && item.start < top + height)
+      .map((item) => ({
+        index: item.index,
+        itemLeadingEdge: (item.start - top) / height,
+        itemTrailingEdge: (item.end - top) / height,
+      }));
+  }, [listener, virtualizer]);
+  useEffect(publishPositions);
+
+  const highlightOf = (ayah: number) =>
+    props.highlights.find((h) => h.surah === surah && h.verseNumber === ayah);
+
+  const renderItem = (index: number): ReactNode => {
+    if (index === 0) {
+      return (
+        <div className={styles.surahListHead}>
+          {props.headerBuilder(surah)}
+          {surah !== 1 && surah !== 9 && <BasmallahWidget surah={surah} />}
+        </div>
+      );
+    }
+    const record = records[index - 1];
+    const page = record.page;
+    let glyphText: ReactNode;
+    if (hasGlyphData(page)) {
+      const { body, numberGlyph, hasNumber } = listGlyphText(record);
+      const base = QuranTextStyles.qcfStyle(page);
+      glyphText = (
+        <QcfPageFontGate page={page} placeholderLineHeight={fontSize}>
+          {() => (
+            <p className={styles.glyphText} style={cssOf(base)} data-glyph-text="">
+              <span
+                className={styles.ink}
+                style={{ fontSize: `${fontSize}px`, filter: inkFilter(ink, paintId) }}
+              >
+                {body}
+              </span>
+              {hasNumber && (
+                <span
+                  className={styles.ink}
+                  data-number=""
+                  style={{
+                    filter: isDark ? 'invert(1)' : undefined,
+                    color: isDark ? undefined : cssColor(tokens.primary),
+                  }}
+                >
+                  {numberGlyph}
+                </span>
+              )}
+            </p>
+          )}
+        </QcfPageFontGate>
+      );
+    } else {
+      glyphText = (
+        <p className={styles.hafsText} style={cssOf(QuranTextStyles.hafsStyle(fontSize))} data-hafs-text="">
+          {record.aya_text.replace(/\s*\n\s*/g, ' ').trim()}
+        </p>
+      );
+    }
+    const highlight = highlightOf(record.aya_no);
+    return (
+      <div onContextMenu={(event) => event.preventDefault()}>
+        {props.ayahBuilder(
+          surah,
+          record.aya_no,
+          page,
+          glyphText,
+          !!highlight,
+          highlight?.color ?? TRANSPARENT,
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div ref={scrollRef} className={styles.surahList} onScroll={publishPositions} data-surah-list={surah}>
+      {ink.kind === 'paint' && <InkPaintFilter id={paintId} color={ink.color} />}
+      <div className={styles.surahListInner} style={{ blockSize: virtualizer.getTotalSize() }}>
+        {items.map((item) => {
+          const key =
+            item.index === 0 ? `header_${surah}` : `ayah_${surah}_${records[item.index - 1].aya_no}`;
+          return (
+            <div
+              key={key}
+              data-key={key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className={styles.surahListItem}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {renderItem(item.index)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { ValueNotifier } from '../../../platform/bloc/value_notifier';
+
+/** Where the list scrolls when asked; the list attaches one while it is shown. */
+export interface ItemScroller {
+  scrollToIndex(index: number, smooth: boolean): void;
+}
+
+/** Moves a list to an item by its index; owned by the caller. */
+export class ItemScrollController {
+  private scroller: ItemScroller | undefined;
+
+  get isAttached(): boolean {
+    return this.scroller !== undefined;
+  }
+
+  /** Shows the item at the top at once. */
+  jumpTo(index: number): void {
+    this.scroller?.scrollToIndex(index, false);
+  }
+
+  /** Scrolls until the item is at the top. */
+  scrollTo(index: number): void {
+    this.scroller?.scrollToIndex(index, true);
+  }
+
+  /** @internal */
+  attach(scroller: ItemScroller): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = undefined;
+    };
+  }
+}
+
+/** A visible item: its index and its edges as fractions of the viewport's height (0 top, 1 bottom). */
+export interface ItemPosition {
+  readonly index: number;
+  readonly itemLeadingEdge: number;
+  readonly itemTrailingEdge: number;
+}
+
+/** Tells which items are visible; owned by the caller, which listens to `itemPositions`. */
+export class ItemPositionsListener {
+  readonly itemPositions = new ValueNotifier<readonly ItemPosition[]>([]);
+}
