@@ -33,6 +33,8 @@ const TrackerStatsScreen = lazyScreen(
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
 );
+const RemindersScreen = lazyScreen(() => import('../../features/reminders/presentation/reminders_screen'));
+const SalawatScreen = lazyScreen(() => import('../../features/reminders/presentation/salawat_screen'));
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
@@ -49,4 +51,6 @@ export const screenBindings: ScreenBindings = {
   PrayerSettingsHubScreen: () => <PrayerSettingsHubScreen />,
   PrayerSettingsScreen: () => <PrayerSettingsScreen />,
   ManualLocationScreen: () => <ManualLocationScreen />,
+  RemindersScreen: () => <RemindersScreen />,
+  SalawatScreen: () => <SalawatScreen />,
 };

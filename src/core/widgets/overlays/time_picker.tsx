@@ -1,0 +1,155 @@
+import { useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
+import { themed } from '../../theme/themed';
+import { AppNumerals } from '../../utils/app_numerals';
+import dialogStyles from './modal_dialog.module.css';
+import styles from './time_picker.module.css';
+
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export interface TimePickerOptions {
+  /** The time shown when the picker opens. */
+  readonly initial: TimeOfDay;
+  /** The line above the picker; "اختر الوقت" unless given. */
+  readonly helpText?: string;
+  /** Only the hour is picked (the minute stays 0). */
+  readonly hourOnly?: boolean;
+}
+
+type Mode = 'hour' | 'minute';
+
+const two = (n: number): string => AppNumerals.digits(String(n).padStart(2, '0'));
+const hour12 = (hour: number): number => (hour % 12 === 0 ? 12 : hour % 12);
+
+/** The value at a dial position 0..11 (0 at the top, clockwise). */
+function valueAt(mode: Mode, position: number, pm: boolean): number {
+  if (mode === 'minute') return position * 5;
+  const h = position === 0 ? 12 : position;
+  return (h % 12) + (pm ? 12 : 0);
+}
+
+/**
+ * The time picker: a clock dial of hours, then of minutes, with the morning or evening mark, a help
+ * text, and cancel and confirm. Settles with the picked time, or nothing when cancelled.
+ */
+export function TimePickerBody(props: {
+  options: TimePickerOptions;
+  close: (value?: TimeOfDay) => void;
+}): ReactElement {
+  const { options, close } = props;
+  const [hour, setHour] = useState(options.initial.hour);
+  const [minute, setMinute] = useState(options.hourOnly ? 0 : options.initial.minute);
+  const [mode, setMode] = useState<Mode>('hour');
+  const pm = hour >= 12;
+
+  const choose = (value: number): void => {
+    if (mode === 'hour') {
+      setHour(value);
+      if (!options.hourOnly) setMode('minute');
+    } else {
+      setMinute(value);
+    }
+  };
+
+  /** A tap anywhere on the dial picks the nearest hour, or the nearest minute. */
+  const onDialPointer = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    if (event.target !== event.currentTarget) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    const dx = event.clientX - (box.left + box.width / 2);
+    const dy = event.clientY - (box.top + box.height / 2);
+    const turn = (Math.atan2(dx, -dy) / (2 * Math.PI) + 1) % 1;
+    if (mode === 'hour') choose(valueAt('hour', Math.round(turn * 12) % 12, pm));
+    else choose(Math.round(turn * 60) % 60);
+  };
+
+  const selectedTurn = mode === 'hour' ? (hour % 12) / 12 : minute / 60;
+  const labels = Array.from({ length: 12 }, (_, position) => valueAt(mode, position, pm));
+
+  return (
+    <div className={styles.picker}>
+      <p className={styles.help}>{options.helpText ?? 'اختر الوقت'}</p>
+      <div className={styles.readout}>
+        <div className={styles.clock} dir="ltr">
+          <button
+            type="button"
+            className={styles.field}
+            aria-pressed={mode === 'hour'}
+            aria-label={`الساعة ${AppNumerals.number(hour12(hour))}`}
+            onClick={() => setMode('hour')}
+          >
+            {AppNumerals.number(hour12(hour))}
+          </button>
+          <span className={styles.colon} aria-hidden="true">
+            :
+          </span>
+          <button
+            type="button"
+            className={styles.field}
+            aria-pressed={mode === 'minute'}
+            aria-label={`الدقيقة ${two(minute)}`}
+            disabled={options.hourOnly}
+            onClick={() => setMode('minute')}
+          >
+            {two(minute)}
+          </button>
+        </div>
+        <div className={styles.period} role="radiogroup" aria-label="الفترة">
+          <button
+            type="button"
+            role="radio"
+            aria-checked={!pm}
+            className={styles.periodOption}
+            onClick={() => pm && setHour(hour - 12)}
+          >
+            ص
+          </button>
+          <button
+            type="button"
+            role="radio"
+            aria-checked={pm}
+            className={styles.periodOption}
+            onClick={() => !pm && setHour(hour + 12)}
+          >
+            م
+          </button>
+        </div>
+      </div>
+      <div
+        className={styles.dial}
+        role="group"
+        aria-label={mode === 'hour' ? 'الساعات' : 'الدقائق'}
+        onPointerDown={onDialPointer}
+      >
+        <span className={styles.centre} aria-hidden="true" />
+        <span className={styles.hand} style={{ rotate: `${selectedTurn}turn` }} aria-hidden="true" />
+        {labels.map((value, position) => {
+          const selected = mode === 'hour' ? value === hour : value === minute;
+          const text = mode === 'hour' ? AppNumerals.number(hour12(value)) : two(value);
+          return (
+            <button
+              key={`${mode}-${position}`}
+              type="button"
+              className={styles.number}
+              style={{ rotate: `${position / 12}turn` }}
+              aria-pressed={selected}
+              aria-label={mode === 'hour' ? `الساعة ${text}` : `الدقيقة ${text}`}
+              onClick={() => choose(value)}
+            >
+              <span style={{ rotate: `${-position / 12}turn` }}>{text}</span>
+            </button>
+          );
+        })}
+      </div>
+      <div className={dialogStyles.actions}>
+        <button type="button" className={themed.textButton} onClick={() => close(undefined)}>
+          إلغاء
+        </button>
+        <button type="button" className={themed.textButton} onClick={() => close({ hour, minute })}>
+          حسناً
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { MessageHost } from '../../../core/widgets/overlays/message_host';
+import type { Overlays } from '../../../core/widgets/overlays/use_overlays';
+import type { Dialogs } from '../../../core/widgets/overlays/use_dialogs';
+import { ReminderSoundService } from '../../../core/services/reminder_sound_service';
+import type { CustomReminder } from '../domain/custom_reminder';
+import { newReminderId, ReminderEditor } from './reminder_editor';
+import type { RemindersCubit } from './reminders_cubit';
+
+export interface ReminderEditorSheetArgs {
+  readonly overlays: Overlays;
+  readonly dialogs: Dialogs;
+  readonly messenger: MessageHost;
+  readonly cubit: RemindersCubit;
+  /** The reminder to edit; none to create one. */
+  readonly existing?: CustomReminder;
+  readonly sounds?: ReminderSoundService;
+}
+
+/** The editor of one reminder as a modal bottom sheet. */
+export const ReminderEditorSheet = {
+  /**
+   * Opens the editor; settles when it closes. An editor closed without saving removes the sounds it
+   * imported, keeping the edited reminder's own sound.
+   */
+  async show(args: ReminderEditorSheetArgs): Promise<void> {
+    const { existing, cubit } = args;
+    const sounds = args.sounds ?? new ReminderSoundService();
+    const id = existing?.id ?? newReminderId();
+    const imports: Promise<unknown>[] = [];
+    const saved = await args.overlays.showSheet<true>(
+      (close) => (
+        <ReminderEditor
+          existing={existing}
+          id={id}
+          cubit={cubit}
+          sounds={sounds}
+          pickTime={(initial) => args.dialogs.pickTime({ initial })}
+          showMessage={(message) => void args.messenger.showSnackBar(message)}
+          onSaved={() => close(true)}
+          onImport={(pending) => imports.push(pending)}
+        />
+      ),
+      { label: existing ? 'تعديل التذكير' : 'تذكير جديد', maxHeight: 0.94 },
+    );
+    if (saved) return;
+    await Promise.allSettled(imports);
+    await sounds.keepOnly(id, existing?.soundUri);
+  },
+};
