@@ -356,7 +356,7 @@ function sunanArch(): string {
 function dhikrOfDay(): string {
   const [w, h] = [1200, 640];
   // The strand: a quadratic curve hanging between two points; 33 beads at equal steps along it.
-  const [x0, y0, cx, cy, x1, y1] = [520, 90, 860, 780, 1200, 90];
+  const [x0, y0, cx, cy, x1, y1] = [0, 90, 340, 780, 680, 90];
   const at = (t: number): [number, number] => {
     const u = 1 - t;
     return [u * u * x0 + 2 * u * t * cx + t * t * x1, u * u * y0 + 2 * u * t * cy + t * t * y1];
@@ -388,13 +388,13 @@ function dhikrOfDay(): string {
     return `<path d="M ${bx + dx * 0.3} ${by + 92} Q ${bx + dx} ${by + 130} ${bx + dx * 1.6} ${by + 178}" stroke="#E2C48C" stroke-opacity="0.9" stroke-width="3" fill="none" stroke-linecap="round"/>`;
   }).join('');
   const stars = [
-    [120, 110, 3],
-    [260, 70, 2],
-    [380, 150, 2.5],
-    [200, 260, 2],
-    [90, 420, 2.5],
-    [330, 520, 2],
-    [470, 330, 1.8],
+    [1080, 110, 3],
+    [940, 70, 2],
+    [820, 150, 2.5],
+    [1000, 260, 2],
+    [1110, 420, 2.5],
+    [870, 520, 2],
+    [730, 330, 1.8],
   ]
     .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#F6EAD0" fill-opacity="0.6"/>`)
     .join('');
@@ -422,9 +422,9 @@ function dhikrOfDay(): string {
       </linearGradient>
     </defs>
     <rect width="${w}" height="${h}" fill="url(#ground)"/>
-    <circle cx="880" cy="300" r="330" fill="url(#glow)"/>
+    <circle cx="340" cy="300" r="330" fill="url(#glow)"/>
     ${stars}
-    <path d="M 230 150 A 70 70 0 1 0 230 274 A 56 56 0 1 1 230 150 Z" fill="#F3E7CF" fill-opacity="0.3"/>
+    <path d="M 1010 420 A 56 56 0 1 0 1010 520 A 45 45 0 1 1 1010 420 Z" fill="#F3E7CF" fill-opacity="0.22"/>
     <path d="M ${x0} ${y0} Q ${cx} ${cy} ${x1} ${y1}" fill="none" stroke="#E2C48C" stroke-opacity="0.55" stroke-width="3"/>
     ${beads.join('')}
     <line x1="${bx}" y1="${by}" x2="${bx}" y2="${by + 60}" stroke="#E2C48C" stroke-width="3"/>

@@ -7,6 +7,18 @@ import { describeSchedule } from './describe_schedule';
 import { ReminderGlyphs } from './reminder_glyphs';
 import styles from './reminder_card.module.css';
 
+/** The schedule line; its closing count "(N مرة)" never breaks across lines. */
+function ScheduleText({ text }: { text: string }): ReactElement {
+  const open = text.lastIndexOf(' (');
+  if (open < 0) return <span className={styles.schedule}>{text}</span>;
+  return (
+    <span className={styles.schedule}>
+      {text.slice(0, open + 1)}
+      <span className={styles.nowrap}>{text.slice(open + 1)}</span>
+    </span>
+  );
+}
+
 /** One reminder on the page: its title and switch, its text, and its schedule with edit and delete. */
 export function ReminderCard(props: {
   reminder: CustomReminder;
@@ -38,7 +50,7 @@ export function ReminderCard(props: {
           size="16px"
           className={styles.scheduleIcon}
         />
-        <span className={styles.schedule}>{describeSchedule(reminder)}</span>
+        <ScheduleText text={describeSchedule(reminder)} />
         <button type="button" className={`${themed.textButton} ${styles.edit}`} onClick={props.onEdit}>
           تعديل
         </button>

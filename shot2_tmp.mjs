@@ -1,0 +1,17 @@
+import { chromium, devices } from 'playwright-core';
+const [out, scheme = 'light'] = process.argv.slice(2);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await b.newContext({ ...devices['Pixel 7'], locale: 'ar-EG', timezoneId: 'Africa/Cairo', colorScheme: scheme });
+const p = await ctx.newPage();
+p.on('pageerror', (e) => console.log('pageerror', e.message));
+const list = Array.from({ length: 20 }, (_, i) => ({ id: `r${i}`, slot: i, title: `تذكير ${i}`, body: 'سبحان الله وبحمده، سبحان الله العظيم', schedule: i % 2 ? 'repeating' : 'daily', hour: 6 + (i % 12), minute: 5, everyMinutes: 60, startHour: 8, endHour: 22, enabled: i % 3 !== 0 }));
+await p.addInitScript((text) => { if (!localStorage.getItem('zuvo:custom_reminders')) localStorage.setItem('zuvo:custom_reminders', JSON.stringify({ t: 's', v: text })); }, JSON.stringify(list));
+await p.goto('http://127.0.0.1:4196/reminders');
+await p.waitForTimeout(2500);
+await p.getByText('وصلت إلى الحد الأقصى').scrollIntoViewIfNeeded();
+await p.evaluate(() => document.fonts.ready);
+await p.screenshot({ path: out + '_list.png' });
+await p.evaluate(() => window.scrollTo(0, 0));
+await p.locator('[data-scroll-view]').evaluate((e) => (e.scrollTop = 0));
+await p.screenshot({ path: out + '_top.png' });
+await b.close();
