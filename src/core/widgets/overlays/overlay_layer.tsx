@@ -60,7 +60,7 @@ export function MessageHostView({ host }: { host: MessageHost }): ReactElement {
     <>
       <div
         ref={messageSlot}
-        popover="manual"
+
         className={styles.messageBarSlot}
         role="status"
         aria-live="polite"
@@ -78,7 +78,7 @@ export function MessageHostView({ host }: { host: MessageHost }): ReactElement {
           </div>
         )}
       </div>
-      <div ref={snackSlot} popover="manual" className={styles.snackSlot} role="status" aria-live="polite">
+      <div ref={snackSlot} className={styles.snackSlot} role="status" aria-live="polite">
         {snackBar && (
           <div key={snackBar.id} className={`${themed.snackBar} ${styles.snackBar}`}>
             <p className={styles.text}>{snackBar.message}</p>
@@ -105,7 +105,9 @@ export function MessageHostView({ host }: { host: MessageHost }): ReactElement {
 function useTopLayer(slot: RefObject<HTMLElement | null>, shown: number | undefined): void {
   useLayoutEffect(() => {
     const element = slot.current;
+    // Where popovers are not supported, the slot stays in the layer as it is.
     if (!element || typeof element.showPopover !== 'function') return;
+    element.popover = 'manual';
     if (element.matches(':popover-open')) element.hidePopover();
     element.showPopover();
   }, [slot, shown]);
