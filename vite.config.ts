@@ -6,6 +6,7 @@ const galleries = {
   components: 'e2e/pages/components.html',
   adhan: 'e2e/pages/adhan.html',
   audio: 'e2e/pages/audio.html',
+  player: 'e2e/pages/player.html',
   glyph: 'e2e/pages/glyph.html',
 };
 

@@ -5,6 +5,8 @@ import { sl } from '../core/di/service_locator';
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
 import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
+import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
+import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
 import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
 import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
 import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
@@ -27,8 +29,10 @@ export function Zuvo(): ReactElement {
   const [router] = useState(appRouter);
   // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
   const [notifications] = useState(() => sl.get(NotificationCubit));
+  const [recitationDownloads] = useState(() => sl.get(RecitationDownloadCubit));
   const [bookmarks] = useState(() => sl.get(BookmarkCubit));
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
+  const [audioPlayer] = useState(() => sl.get(AudioPlayerCubit));
   const [reminders] = useState(() => sl.get(RemindersCubit));
   useEffect(() => void reminders.load(), [reminders]);
   const [tracker] = useState(() => sl.get(TrackerCubit));
@@ -44,15 +48,19 @@ export function Zuvo(): ReactElement {
   }, [router]);
   return (
     <AppThemeRoot>
-      <CubitProvider type={BookmarkCubit} value={bookmarks}>
-        <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
-          <CubitProvider type={NotificationCubit} value={notifications}>
-            <CubitProvider type={RemindersCubit} value={reminders}>
-              <CubitProvider type={TrackerCubit} value={tracker}>
-                <BackNavigationContext.Provider value={backNavigation}>
-                  <RouterView navigator={router} />
-                  <OverlayLayer />
-                </BackNavigationContext.Provider>
+      <CubitProvider type={RecitationDownloadCubit} value={recitationDownloads}>
+        <CubitProvider type={BookmarkCubit} value={bookmarks}>
+          <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
+            <CubitProvider type={AudioPlayerCubit} value={audioPlayer}>
+              <CubitProvider type={NotificationCubit} value={notifications}>
+                <CubitProvider type={RemindersCubit} value={reminders}>
+                  <CubitProvider type={TrackerCubit} value={tracker}>
+                    <BackNavigationContext.Provider value={backNavigation}>
+                      <RouterView navigator={router} />
+                      <OverlayLayer />
+                    </BackNavigationContext.Provider>
+                  </CubitProvider>
+                </CubitProvider>
               </CubitProvider>
             </CubitProvider>
           </CubitProvider>

@@ -46,6 +46,9 @@ describe('init', () => {
       'RemindersCubit',
       'BookmarkCubit',
       'QuranSettingsCubit',
+      'RecitationAudioStore',
+      'RecitationDownloadCubit',
+      'AudioPlayerCubit',
       'DailyHadithService',
     ]);
   });

@@ -29,6 +29,10 @@ import { QuranSettingsCubit } from '../../features/quran/presentation/quran_sett
 import { KhatmaReminderScheduler } from '../services/khatma_reminder_scheduler';
 import { AudioRepository } from '../../features/quran/data/repositories/audio_repository';
 import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
+import { RecitationAudioStore } from '../../features/quran/data/recitation_audio_store';
+import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit/recitation_download_cubit';
+import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
+import { getVerseCount } from 'mirafolio';
 import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
@@ -128,6 +132,25 @@ export async function init(store?: PreferenceStore): Promise<void> {
     return cubit;
   });
   sl.registerLazySingleton(QuranSettingsCubit, () => new QuranSettingsCubit(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    RecitationAudioStore,
+    () =>
+      new RecitationAudioStore({
+        http: sl.get(HttpClientKey),
+        files: () => files,
+        audio: sl.get(AudioRepository),
+        verseCount: getVerseCount,
+      }),
+  );
+  sl.registerLazySingleton(
+    RecitationDownloadCubit,
+    () => new RecitationDownloadCubit(sl.get(RecitationAudioStore)),
+  );
+  sl.registerLazySingleton(
+    AudioPlayerCubit,
+    () =>
+      new AudioPlayerCubit(sl.get(AudioRepository), sl.get(PreferenceStore), sl.get(RecitationAudioStore)),
+  );
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
 

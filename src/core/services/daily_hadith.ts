@@ -3,6 +3,7 @@ import { now as clockNow } from '../utils/clock';
 import { debugPrint } from '../utils/debug_print';
 import { SeededRandom } from '../utils/seeded_random';
 import { prayerHadithAsset } from './prayer_hadith_repository';
+import { isPlainObject } from '../../platform/values/plain_object';
 
 /** The hadith of the day: its id, text and attribution. */
 export class DailyHadith {
@@ -24,10 +25,7 @@ export function dailyHadithEntries(document: unknown): Record<string, unknown>[]
       ? (document as Record<string, unknown>).hadiths
       : undefined;
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is Record<string, unknown> =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return list.filter(isPlainObject);
 }
 
 /**

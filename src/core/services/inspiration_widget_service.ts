@@ -4,7 +4,11 @@ import { now } from '../utils/clock';
 import { debugPrint } from '../utils/debug_print';
 import { InspirationService, InspirationTables } from './inspiration_service';
 
-export const InspirationWidgetProviders = ['AyahWidgetProvider', 'DuaWidgetProvider', 'DayWidgetProvider'] as const;
+export const InspirationWidgetProviders = [
+  'AyahWidgetProvider',
+  'DuaWidgetProvider',
+  'DayWidgetProvider',
+] as const;
 
 const UNIT_SEPARATOR = '\u001f';
 const DAY_MS = 86_400_000;

@@ -1,11 +1,7 @@
 import * as v from 'valibot';
+import { isPlainObject } from '../../platform/values/plain_object';
 
-/** A JSON object: not null and not a list. */
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const anyObject = v.custom<Record<string, unknown>>(isJsonObject, 'not a JSON object');
+const anyObject = v.custom<Record<string, unknown>>(isPlainObject, 'not a JSON object');
 
 /**
  * A valibot schema of a JSON object (never a list, which valibot's object schemas let through)

@@ -36,7 +36,10 @@ describe('runGuarded', () => {
     const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
     Object.defineProperty(rejection, 'reason', { value: 'plain text' });
     window.dispatchEvent(rejection);
-    expect(lines.filter((l) => l.startsWith('Async error: '))).toEqual(['Async error: Error: tick', 'Async error: plain text']);
+    expect(lines.filter((l) => l.startsWith('Async error: '))).toEqual([
+      'Async error: Error: tick',
+      'Async error: plain text',
+    ]);
     expect(lines[3]).toBe('Stack trace: ');
   });
 });

@@ -107,7 +107,7 @@ function useTopLayer(slot: RefObject<HTMLElement | null>, shown: number | undefi
     const element = slot.current;
     // Where popovers are not supported, the slot stays in the layer as it is.
     if (!element || typeof element.showPopover !== 'function') return;
-    element.popover = 'manual';
+    element.setAttribute('popover', 'manual');
     if (element.matches(':popover-open')) element.hidePopover();
     element.showPopover();
   }, [slot, shown]);

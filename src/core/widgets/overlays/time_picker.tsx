@@ -1,7 +1,19 @@
-import { useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { themed } from '../../theme/themed';
+import { useZuvoTokens } from '../../theme/theme_scope';
 import { AppNumerals } from '../../utils/app_numerals';
-import dialogStyles from './modal_dialog.module.css';
+import { overlayLayerElement } from './overlay_layer';
 import styles from './time_picker.module.css';
 
 export interface TimeOfDay {
@@ -30,11 +42,123 @@ function valueAt(mode: Mode, position: number, pm: boolean): number {
   return (h % 12) + (pm ? 12 : 0);
 }
 
+export interface TimePickers {
+  /**
+   * Opens the picker; settles with the picked time, or undefined when it is cancelled or dismissed
+   * (Escape, the system back, a tap outside, its caller leaving).
+   */
+  pickTime(options: TimePickerOptions): Promise<TimeOfDay | undefined>;
+  /** The open picker; render it anywhere in the caller's tree. */
+  readonly holder: ReactNode;
+}
+
+interface Open {
+  readonly id: number;
+  readonly options: TimePickerOptions;
+  readonly settle: (time: TimeOfDay | undefined) => void;
+}
+
 /**
- * The time picker: a clock dial of hours, then of minutes, with the morning or evening mark, a help
- * text, and cancel and confirm. Settles with the picked time, or nothing when cancelled.
+ * The time picker, drawn through a portal from the caller's tree into the overlay layer, like the
+ * confirmation dialog. One is open at a time per caller; it closes with the component that opened it,
+ * as dismissed.
  */
-export function TimePickerBody(props: {
+export function useTimePicker(): TimePickers {
+  const [open, setOpen] = useState<Open | null>(null);
+  const current = useRef<Open | null>(null);
+  const nextId = useRef(1);
+
+  const answer = useCallback((id: number, time: TimeOfDay | undefined) => {
+    const shown = current.current;
+    if (!shown || shown.id !== id) return;
+    current.current = null;
+    setOpen(null);
+    shown.settle(time);
+  }, []);
+
+  const pickTime = useCallback(
+    (options: TimePickerOptions) =>
+      new Promise<TimeOfDay | undefined>((resolve) => {
+        if (current.current) answer(current.current.id, undefined);
+        const entry: Open = { id: nextId.current++, options, settle: resolve };
+        current.current = entry;
+        setOpen(entry);
+      }),
+    [answer],
+  );
+
+  useEffect(
+    () => () => {
+      current.current?.settle(undefined);
+      current.current = null;
+    },
+    [],
+  );
+
+  const holder = useMemo(
+    () =>
+      open &&
+      createPortal(
+        <TimePickerDialog key={open.id} options={open.options} onAnswer={(time) => answer(open.id, time)} />,
+        overlayLayerElement(),
+      ),
+    [open, answer],
+  );
+  return useMemo(() => ({ pickTime, holder }), [pickTime, holder]);
+}
+
+function TimePickerDialog(props: {
+  options: TimePickerOptions;
+  onAnswer: (time: TimeOfDay | undefined) => void;
+}): ReactElement {
+  const { options, onAnswer } = props;
+  const tokens = useZuvoTokens();
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+    return () => {
+      if (typeof dialog.close === 'function' && dialog.open) dialog.close();
+      if (returnTo?.isConnected) returnTo.focus();
+    };
+  }, []);
+
+  return (
+    <dialog
+      ref={ref}
+      className={`${themed.dialog} ${styles.dialog}`}
+      aria-label={options.helpText ?? 'اختر الوقت'}
+      data-brightness={tokens.isDark ? 'dark' : 'light'}
+      onCancel={(event) => {
+        event.preventDefault();
+        onAnswer(undefined);
+      }}
+      onClick={(event) => {
+        // A tap on the backdrop lands on the dialog element itself, outside its box.
+        if (event.target !== event.currentTarget) return;
+        const box = event.currentTarget.getBoundingClientRect();
+        const inside =
+          event.clientX >= box.left &&
+          event.clientX <= box.right &&
+          event.clientY >= box.top &&
+          event.clientY <= box.bottom;
+        if (!inside) onAnswer(undefined);
+      }}
+    >
+      <TimePickerBody options={options} close={onAnswer} />
+    </dialog>
+  );
+}
+
+/**
+ * The picker's face: a clock dial of hours, then of minutes, with the morning or evening mark, a help
+ * text, and cancel and confirm.
+ */
+function TimePickerBody(props: {
   options: TimePickerOptions;
   close: (value?: TimeOfDay) => void;
 }): ReactElement {
@@ -142,7 +266,7 @@ export function TimePickerBody(props: {
           );
         })}
       </div>
-      <div className={dialogStyles.actions}>
+      <div className={styles.actions}>
         <button type="button" className={themed.textButton} onClick={() => close(undefined)}>
           إلغاء
         </button>

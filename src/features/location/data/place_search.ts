@@ -2,6 +2,7 @@ import { nowMillis } from '../../../core/utils/clock';
 import { debugPrint } from '../../../core/utils/debug_print';
 import type { Placemark } from '../../../platform/geocoder';
 import { type HttpClient, HttpStatusError } from '../../../platform/http';
+import { isPlainObject } from '../../../platform/values/plain_object';
 
 /** One place the search found: its coordinate and its own address, which stands for its placemark. */
 export interface PlaceCandidate {
@@ -46,8 +47,7 @@ export function placemarkOfAddress(address: Record<string, unknown>): Placemark 
   };
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = isPlainObject;
 
 /**
  * The candidates of a search answer, in its order; undefined when the answer is no list. An element

@@ -6,7 +6,8 @@ import { Endpoints } from '../../../core/constant/endpoints';
 import { QuranDataService } from '../../../core/services/quran_data_service';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { TafsirEdition } from '../domain/tafsir_edition';
-import { isJsonObject, parseJson } from './unreadable_record';
+import { parseJson } from './unreadable_record';
+import { isPlainObject } from '../../../platform/values/plain_object';
 
 export const tafsirEditionKey = 'tafsir_edition';
 const TAFSIR_DIR = 'tafsir';
@@ -38,16 +39,16 @@ function decimal(text: string): number {
  */
 export function parseSurahTafsir(text: string): SurahTafsir {
   const json = parseJson(text);
-  if (!isJsonObject(json)) return empty;
+  if (!isPlainObject(json)) return empty;
   const result = new Map<number, string>();
   const keep = (ayah: number, value: string) => {
     const trimmed = value.trim();
     if (ayah >= 1 && trimmed !== '') result.set(ayah, trimmed);
   };
   const data = json.data;
-  if (isJsonObject(data) && Array.isArray(data.ayahs)) {
+  if (isPlainObject(data) && Array.isArray(data.ayahs)) {
     for (const element of data.ayahs) {
-      if (!isJsonObject(element)) continue;
+      if (!isPlainObject(element)) continue;
       const number = element.numberInSurah;
       keep(
         Number.isSafeInteger(number) ? (number as number) : decimal(textForm(number)),

@@ -1,4 +1,5 @@
-import { isJsonInteger, isJsonObject } from '../data/unreadable_record';
+import { isJsonInteger } from '../data/unreadable_record';
+import { isPlainObject } from '../../../platform/values/plain_object';
 import { formatLocalIso, parseLocalIso } from './local_iso_time';
 
 /** A marked ayah; one ayah has at most one bookmark. */
@@ -35,7 +36,7 @@ export class BookmarkEntity {
    * page, or has no readable "createdAt". A note or mode that is no text reads as none.
    */
   static fromJson(json: unknown): BookmarkEntity | undefined {
-    if (!isJsonObject(json)) return undefined;
+    if (!isPlainObject(json)) return undefined;
     const { surahNumber, ayahNumber, pageNumber, createdAt, note, viewMode } = json;
     if (!isJsonInteger(surahNumber) || surahNumber < 1 || surahNumber > 114) return undefined;
     if (!isJsonInteger(ayahNumber) || !isJsonInteger(pageNumber)) return undefined;

@@ -1,6 +1,7 @@
 import { AppNumerals } from '../../../core/utils/app_numerals';
 import { calendarDaysBetween } from '../../../core/utils/calendar_days';
-import { isJsonInteger, isJsonObject, parseJson } from '../data/unreadable_record';
+import { isJsonInteger, parseJson } from '../data/unreadable_record';
+import { isPlainObject } from '../../../platform/values/plain_object';
 
 /** The pages of the printed Mushaf. */
 export const MUSHAF_PAGES = 604;
@@ -102,7 +103,7 @@ export class KhatmaPlan {
    */
   static fromJsonText(text: string): KhatmaPlan | null {
     const json = parseJson(text);
-    if (!isJsonObject(json)) return null;
+    if (!isPlainObject(json)) return null;
     const { startedOn, days, pagesRead, reminderAt } = json;
     if (!isJsonInteger(startedOn) || Math.abs(startedOn) > MAX_DATE_MS) return null;
     if (!isJsonInteger(days) || days < 1) return null;

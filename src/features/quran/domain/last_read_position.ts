@@ -1,5 +1,6 @@
 import { getVerseCount } from 'mirafolio';
-import { isJsonInteger, isJsonObject, parseJson } from '../data/unreadable_record';
+import { isJsonInteger, parseJson } from '../data/unreadable_record';
+import { isPlainObject } from '../../../platform/values/plain_object';
 
 /** The largest distance from the epoch, in milliseconds, that a date can hold. */
 const MAX_DATE_MS = 8.64e15;
@@ -33,7 +34,7 @@ export class LastReadPosition {
    */
   static fromJsonText(text: string): LastReadPosition | null {
     const json = parseJson(text);
-    if (!isJsonObject(json)) return null;
+    if (!isPlainObject(json)) return null;
     const { surah, verse, page, updatedAt, mode } = json;
     if (!isJsonInteger(surah) || !isJsonInteger(verse) || !isJsonInteger(page) || !isJsonInteger(updatedAt))
       return null;

@@ -11,7 +11,8 @@ import {
 import { MushafScroll } from '../domain/mushaf_scroll';
 import { QuranFont } from '../domain/quran_font';
 import { quranViewModes, type QuranViewMode } from '../domain/quran_view_mode';
-import { isJsonObject, parseJson } from '../data/unreadable_record';
+import { parseJson } from '../data/unreadable_record';
+import { isPlainObject } from '../../../platform/values/plain_object';
 
 /** The sizes a stored record may hold; every change keeps to the narrower `changeSizeRange`. */
 export const storedSizeRange = { min: 16, max: 44 } as const;
@@ -88,7 +89,7 @@ export class QuranSettingsState implements QuranSettingsFields {
    */
   static fromJsonText(text: string): QuranSettingsState | undefined {
     const json = parseJson(text);
-    if (!isJsonObject(json)) return undefined;
+    if (!isPlainObject(json)) return undefined;
     const font = json.selectedFont;
     const size = json.fontSize;
     const frameImage = json.mushafFrameImage;

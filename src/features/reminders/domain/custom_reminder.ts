@@ -1,4 +1,5 @@
-import { isJsonInteger, isJsonObject } from '../../quran/data/unreadable_record';
+import { isPlainObject } from '../../../platform/values/plain_object';
+import { isJsonInteger } from '../../quran/data/unreadable_record';
 
 /** How a reminder repeats: once a day at a time, or every interval within a window of hours. */
 export const ReminderSchedule = { daily: 'daily', repeating: 'repeating' } as const;
@@ -112,7 +113,7 @@ export class CustomReminder implements CustomReminderFields {
    * time values fall back to their defaults and are clamped; the slot is taken as stored.
    */
   static fromJson(json: unknown): CustomReminder | undefined {
-    if (!isJsonObject(json)) return undefined;
+    if (!isPlainObject(json)) return undefined;
     const { id, slot, title, body } = json;
     if (typeof id !== 'string' || !isJsonInteger(slot)) return undefined;
     if (typeof title !== 'string' || typeof body !== 'string') return undefined;

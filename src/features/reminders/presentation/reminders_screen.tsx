@@ -4,7 +4,8 @@ import { themed } from '../../../core/theme/themed';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { useMessenger } from '../../../core/widgets/overlays/message_host';
-import { useDialogs } from '../../../core/widgets/overlays/use_dialogs';
+import { useConfirmDialog } from '../../../core/widgets/overlays/confirm_dialog';
+import { useTimePicker } from '../../../core/widgets/overlays/time_picker';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import type { CustomReminder } from '../domain/custom_reminder';
 import { ReminderCard } from './reminder_card';
@@ -18,16 +19,17 @@ export function RemindersScreen(): ReactElement {
   const cubit = useCubit(RemindersCubit);
   const { reminders, full, blocked } = useCubitState(cubit);
   const overlays = useOverlays();
-  const dialogs = useDialogs();
+  const confirmDialog = useConfirmDialog();
+  const timePicker = useTimePicker();
   const messenger = useMessenger();
 
   const openEditor = (existing?: CustomReminder): void =>
-    void ReminderEditorSheet.show({ overlays, dialogs, messenger, cubit, existing });
+    void ReminderEditorSheet.show({ overlays, timePicker, messenger, cubit, existing });
 
   const confirmDelete = async (reminder: CustomReminder): Promise<void> => {
-    const yes = await dialogs.confirm({
+    const yes = await confirmDialog.confirm({
       title: 'حذف التذكير؟',
-      message: `سيتوقف تذكير «${reminder.title}» ولن يمكن استرجاعه.`,
+      content: `سيتوقف تذكير «${reminder.title}» ولن يمكن استرجاعه.`,
       cancelLabel: 'تراجع',
       confirmLabel: 'حذف',
     });
@@ -85,7 +87,8 @@ export function RemindersScreen(): ReactElement {
         </div>
       </LargeTitleScaffold>
       {overlays.holder}
-      {dialogs.holder}
+      {confirmDialog.holder}
+      {timePicker.holder}
     </main>
   );
 }

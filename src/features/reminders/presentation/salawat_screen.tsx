@@ -5,7 +5,7 @@ import { SALAWAT_HADITH, SALAWAT_HADITH_SOURCE } from '../../../core/services/sa
 import { themed } from '../../../core/theme/themed';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
-import { useDialogs } from '../../../core/widgets/overlays/use_dialogs';
+import { useTimePicker } from '../../../core/widgets/overlays/time_picker';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { AlertSectionHeader, AlertSectionNote } from '../../notifications/presentation/alert_section';
 import { SALAWAT_INTERVALS } from '../data/salawat_settings';
@@ -18,12 +18,12 @@ import styles from './salawat_screen.module.css';
 export function SalawatScreen(): ReactElement {
   const [cubit] = useState(() => sl.get(SalawatCubit));
   const state = useCubitState(cubit);
-  const dialogs = useDialogs();
+  const timePicker = useTimePicker();
   const switchTitle = useId();
   const count = state.times.length;
 
   const pickHour = async (hour: number, apply: (picked: number) => void): Promise<void> => {
-    const picked = await dialogs.pickTime({
+    const picked = await timePicker.pickTime({
       initial: { hour, minute: 0 },
       helpText: 'اختر الساعة',
       hourOnly: true,
@@ -121,7 +121,7 @@ export function SalawatScreen(): ReactElement {
           )}
         </div>
       </LargeTitleScaffold>
-      {dialogs.holder}
+      {timePicker.holder}
     </main>
   );
 }

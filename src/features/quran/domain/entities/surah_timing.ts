@@ -1,3 +1,5 @@
+import { isPlainObject } from '../../../../platform/values/plain_object';
+
 /** Where one ayah lies in a whole-surah file; ayah 0 is an opening before the first ayah. */
 export class AyahTiming {
   constructor(
@@ -80,9 +82,7 @@ export class SurahTiming {
   }
 }
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isObject = isPlainObject;
 
 /** An integer as it is, another number truncated, a text of a decimal integer parsed; else −1. */
 function lenientInt(value: unknown): number {
