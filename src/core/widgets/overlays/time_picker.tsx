@@ -200,7 +200,7 @@ function TimePickerBody(props: {
             type="button"
             className={styles.field}
             aria-pressed={mode === 'hour'}
-            aria-label={`الساعة ${AppNumerals.number(hour12(hour))}`}
+            aria-label={`الساعات، ${AppNumerals.number(hour12(hour))}`}
             onClick={() => setMode('hour')}
           >
             {AppNumerals.number(hour12(hour))}
@@ -212,7 +212,7 @@ function TimePickerBody(props: {
             type="button"
             className={styles.field}
             aria-pressed={mode === 'minute'}
-            aria-label={`الدقيقة ${two(minute)}`}
+            aria-label={`الدقائق، ${two(minute)}`}
             disabled={options.hourOnly}
             onClick={() => setMode('minute')}
           >
