@@ -1,6 +1,7 @@
 // Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's header
-// picture, the surah banner, the prayer pages' art, the reminders' header picture) from vector art
-// and rasterises them in Chromium to the packaged paths: `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
+// picture, the surah banner, the prayer pages' art, the reminders' and salawat pages' headers) from
+// vector art and rasterises them in Chromium to the packaged paths:
+// `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -434,6 +435,62 @@ function dhikrOfDay(): string {
   </svg>`;
 }
 
+/**
+ * The mosque at dusk of the salawat page's header (the calendar's pages share the picture): a dome
+ * between two minarets and a low arcade, dark against a sky that warms towards the horizon, with the
+ * crescent and a few stars; opaque, for a photo header that draws it faded under its title.
+ */
+function mosqueAtDusk(): string {
+  const [w, h] = [1080, 720];
+  const body = '#173A2E';
+  const base = 600;
+  const minaret = (cx: number, height: number): string =>
+    `<rect x="${cx - 18}" y="${base - height}" width="36" height="${height}" fill="${body}"/>` +
+    `<rect x="${cx - 28}" y="${base - height + 70}" width="56" height="14" rx="4" fill="${body}"/>` +
+    `<path d="M ${cx - 18} ${base - height} Q ${cx} ${base - height - 70} ${cx + 18} ${base - height} Z" fill="${body}"/>` +
+    `<line x1="${cx}" y1="${base - height - 32}" x2="${cx}" y2="${base - height - 66}" stroke="#E2C48C" stroke-width="4"/>`;
+  const arches = Array.from({ length: 7 }, (_, i) => {
+    const x = 330 + i * 62;
+    return `<path d="M ${x} ${base} V ${base - 46} Q ${x + 21} ${base - 84} ${x + 42} ${base - 46} V ${base} Z" fill="#F2D9A6" fill-opacity="0.55"/>`;
+  }).join('');
+  const stars = [
+    [120, 90, 2.5],
+    [230, 170, 2],
+    [360, 70, 2],
+    [600, 60, 2.5],
+    [860, 60, 2],
+    [960, 190, 2.5],
+    [80, 260, 2],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFF4DC" fill-opacity="0.75"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#102C23"/>
+        <stop offset="0.6" stop-color="#3E6B57"/>
+        <stop offset="1" stop-color="#C9B68A"/>
+      </linearGradient>
+      <radialGradient id="dusk" cx="0.5" cy="0.5" r="0.5">
+        <stop offset="0" stop-color="#F2D9A6" stop-opacity="0.8"/>
+        <stop offset="1" stop-color="#F2D9A6" stop-opacity="0"/>
+      </radialGradient>
+    </defs>
+    <rect width="${w}" height="${h}" fill="url(#sky)"/>
+    <circle cx="540" cy="600" r="420" fill="url(#dusk)"/>
+    ${stars}
+    <path d="M 700 100 A 60 60 0 1 0 700 204 A 48 48 0 1 1 700 100 Z" fill="#F6EAD0" fill-opacity="0.85"/>
+    ${minaret(250, 360)}
+    ${minaret(830, 360)}
+    <rect x="300" y="${base - 110}" width="480" height="110" fill="${body}"/>
+    <path d="M 400 ${base - 110} C 400 ${base - 300}, 680 ${base - 300}, 680 ${base - 110} Z" fill="${body}"/>
+    <line x1="540" y1="${base - 258}" x2="540" y2="${base - 320}" stroke="#E2C48C" stroke-width="5"/>
+    <path d="M 548 ${base - 346} A 16 16 0 1 0 548 ${base - 318} A 13 13 0 1 1 548 ${base - 346} Z" fill="#E2C48C"/>
+    ${arches}
+    <rect x="0" y="${base}" width="${w}" height="${h - base}" fill="#10281F"/>
+  </svg>`;
+}
+
 interface Image {
   path: string;
   svg: string;
@@ -499,6 +556,7 @@ const images: Image[] = [
   },
   { path: 'assets/images/prayer/sunan_arch.webp', svg: sunanArch(), width: 1080, height: 600, type: 'webp' },
   { path: 'assets/images/azkar/dhikr_of_day.webp', svg: dhikrOfDay(), width: 1200, height: 640, type: 'webp' },
+  { path: 'assets/images/calendar/mosque.webp', svg: mosqueAtDusk(), width: 1080, height: 720, type: 'webp' },
 ];
 
 /** An optional argument picks the images whose path contains it. */
