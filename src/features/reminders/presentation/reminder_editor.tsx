@@ -62,6 +62,8 @@ export interface ReminderEditorProps {
   readonly onSaved: () => void;
   /** Reports each sound import while it runs, so that a closing editor can wait for it. */
   readonly onImport?: (pending: Promise<unknown>) => void;
+  /** Reports each save while it runs; it settles with whether the reminder was stored. */
+  readonly onSave?: (pending: Promise<boolean>) => void;
 }
 
 const timeFormat = new Intl.DateTimeFormat('ar-EG', { hour: 'numeric', minute: '2-digit' });
@@ -114,20 +116,26 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
 
   // A second tap before the disabled button is drawn must not save again.
   const savingNow = useRef(false);
+  const store = async (reminder: CustomReminder): Promise<boolean> => {
+    if (!existing) return props.cubit.add(reminder);
+    await props.cubit.update(reminder);
+    return true;
+  };
+
   const save = async (): Promise<void> => {
     if (!valid || savingNow.current || busy) return;
     if (schedule === ReminderSchedule.repeating && !windowOk) return;
     savingNow.current = true;
     setSaving(true);
-    const reminder = candidate();
-    if (existing) {
-      await props.cubit.update(reminder);
-    } else if (!(await props.cubit.add(reminder))) {
+    const storing = store(candidate());
+    props.onSave?.(storing);
+    if (!(await storing)) {
       props.showMessage(FULL_LIST_MESSAGE);
       savingNow.current = false;
       if (open.current) setSaving(false);
       return;
     }
+    if (!open.current) return;
     open.current = false;
     props.onSaved();
   };

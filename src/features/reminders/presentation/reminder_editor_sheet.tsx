@@ -27,6 +27,7 @@ export const ReminderEditorSheet = {
     const sounds = args.sounds ?? new ReminderSoundService();
     const id = existing?.id ?? newReminderId();
     const imports: Promise<unknown>[] = [];
+    const saves: Promise<boolean>[] = [];
     const saved = await args.overlays.showSheet<true>(
       (close) => (
         <ReminderEditor
@@ -38,11 +39,16 @@ export const ReminderEditorSheet = {
           showMessage={(message) => void args.messenger.showSnackBar(message)}
           onSaved={() => close(true)}
           onImport={(pending) => imports.push(pending)}
+          onSave={(pending) => saves.push(pending)}
         />
       ),
       { label: existing ? 'تعديل التذكير' : 'تذكير جديد', maxHeight: 0.94 },
     );
     if (saved) return;
+    // Closed another way, perhaps while a save or an import was still running: a save that stored the
+    // reminder has cleared its sounds itself; otherwise what this editor imported goes.
+    const stored = await Promise.all(saves.map((s) => s.catch(() => false)));
+    if (stored.includes(true)) return;
     await Promise.allSettled(imports);
     await sounds.keepOnly(id, existing?.soundUri);
   },

@@ -21,7 +21,11 @@ import { RemindersScreen } from './reminders_screen';
 
 const address = (name: string) => `file:///documents/${name}`;
 
-async function show(stored: CustomReminder[] = [], permitted = true) {
+async function show(
+  stored: CustomReminder[] = [],
+  permitted = true,
+  ensurePermission: () => Promise<boolean> = async () => permitted,
+) {
   const store = PreferenceStore.memory({ [remindersKey]: JSON.stringify(stored.map((r) => r.toJson())) });
   const repository = new ReminderRepository(store);
   const notifications = new MemoryLocalNotifications();
@@ -34,7 +38,7 @@ async function show(stored: CustomReminder[] = [], permitted = true) {
     repository,
     new ReminderScheduler(() => notifications, new NativeReminderService(() => channel)),
     {
-      notifications: () => ({ ensurePermission: async () => permitted, isPermitted: async () => permitted }),
+      notifications: () => ({ ensurePermission, isPermitted: async () => permitted }),
       sounds: new ReminderSoundService({ files: () => files, uriOf: async (p) => address(p) }),
     },
   );
@@ -206,6 +210,25 @@ describe('the editor sheet', () => {
     await leave();
     expect(repository.getAll()[0].soundUri).toBe(address('reminder_sound_r7.ogg'));
     expect(await names(files)).toEqual(['reminder_sound_r7.ogg']);
+  });
+
+  it('closed while its add waits for the permission prompt, the new reminder keeps its sound', async () => {
+    let answer: (allowed: boolean) => void = () => undefined;
+    const prompt = new Promise<boolean>((resolve) => (answer = resolve));
+    const { picker, files, repository } = await show([], true, () => prompt);
+    await click(screen.getByRole('button', { name: 'أضف تذكيراً' }));
+    const sheet = screen.getByRole('dialog', { name: 'تذكير جديد' });
+    picker.next.push(MemoryFilePicker.file('/m/new.mp3', 'new'));
+    await click(within(sheet).getByRole('button', { name: 'اختر' }));
+    await click(within(sheet).getByRole('button', { name: 'التسبيح' }));
+    await click(within(sheet).getByRole('button', { name: 'أضف' }));
+    await act(async () => fireEvent(sheet, new Event('cancel', { cancelable: true })));
+    await leave();
+    await act(async () => answer(true));
+    await act(async () => undefined);
+    const [stored] = repository.getAll();
+    expect(stored.soundUri).toMatch(/reminder_sound_r\d+\.mp3$/);
+    expect(await names(files)).toEqual([stored.soundUri!.split('/').pop()]);
   });
 
   it('a full list says so for 4 seconds and keeps the sheet open', async () => {
