@@ -10,6 +10,10 @@ import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit'
 import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
+import { CounterHapticsService } from '../services/counter_haptics_service';
+import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
+import { Deed } from '../../features/tracker/domain/deed';
+import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { init } from './injection';
 import { sl } from './service_locator';
 
@@ -33,6 +37,7 @@ describe('init', () => {
       'LastReadRepository',
       'TafsirRepository',
       'AyatTimingRepository',
+      'CounterHapticsService',
       'KhatmaRepository',
       'TrackerRepository',
       'ReminderRepository',
@@ -49,8 +54,24 @@ describe('init', () => {
       'RecitationAudioStore',
       'RecitationDownloadCubit',
       'AudioPlayerCubit',
+      'TasbeehCubit',
       'DailyHadithService',
     ]);
+  });
+
+  it('gives a new tasbeeh cubit on every request and one counting haptics service', async () => {
+    await init(PreferenceStore.memory());
+    expect(sl.get(TasbeehCubit)).not.toBe(sl.get(TasbeehCubit));
+    expect(sl.get(CounterHapticsService)).toBe(sl.get(CounterHapticsService));
+  });
+
+  it("marks the tasbeeh deed on the registry's tracker", async () => {
+    await init(PreferenceStore.memory());
+    const cubit = sl.get(TasbeehCubit);
+    await cubit.init();
+    expect(sl.get(TrackerCubit).state.today.has(Deed.tasbeeh)).toBe(false);
+    cubit.increment();
+    await vi.waitFor(() => expect(sl.get(TrackerCubit).state.today.has(Deed.tasbeeh)).toBe(true));
   });
 
   it('keeps one DuaRepository under its abstract type', async () => {

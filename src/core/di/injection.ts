@@ -36,6 +36,9 @@ import { getVerseCount } from 'mirafolio';
 import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
+import { CounterHapticsService } from '../services/counter_haptics_service';
+import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
+import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
@@ -84,6 +87,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     AyatTimingRepository,
     () => new AyatTimingRepository(sl.get(HttpClientKey), files),
   );
+  sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
@@ -150,6 +154,13 @@ export async function init(store?: PreferenceStore): Promise<void> {
     AudioPlayerCubit,
     () =>
       new AudioPlayerCubit(sl.get(AudioRepository), sl.get(PreferenceStore), sl.get(RecitationAudioStore)),
+  );
+  sl.registerFactory(
+    TasbeehCubit,
+    () =>
+      new TasbeehCubit(new TasbeehLocalDataSource(sl.get(PreferenceStore)), {
+        tracker: () => (sl.isRegistered(TrackerCubit) ? sl.get(TrackerCubit) : undefined),
+      }),
   );
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }

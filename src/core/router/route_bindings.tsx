@@ -30,6 +30,7 @@ const TrackerScreen = lazyScreen(() => import('../../features/tracker/presentati
 const TrackerStatsScreen = lazyScreen(
   () => import('../../features/tracker/presentation/tracker_stats_screen'),
 );
+const TasbeehScreen = lazyScreen(() => import('../../features/tasbeeh/presentation/tasbeeh_screen'));
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
 );
@@ -45,6 +46,7 @@ export const screenBindings: ScreenBindings = {
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
+  TasbeehScreen: () => <TasbeehScreen />,
   WidgetAppearanceScreen: () => <WidgetAppearanceScreen />,
   PrayerTimesScreen: () => <PrayerTimesScreen />,
   MonthlyPrayerScreen: () => <MonthlyPrayerScreen />,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { useConfirmDialog } from './confirm_dialog';
 
@@ -49,7 +49,7 @@ describe('the confirmation dialog', () => {
     const dialog = ask();
     expect(dialog).toHaveAccessibleDescription('سيُحذف الملف.');
     await act(async () => act_(dialog));
-    expect(screen.getByRole('status')).toHaveTextContent(expected);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(expected));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

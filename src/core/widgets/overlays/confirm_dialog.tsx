@@ -1,18 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { createPortal } from 'react-dom';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { themed } from '../../theme/themed';
-import { useZuvoTokens } from '../../theme/theme_scope';
-import { overlayLayerElement } from './overlay_layer';
+import { useDialogs } from './use_dialogs';
 import styles from './confirm_dialog.module.css';
 
 export interface ConfirmOptions {
@@ -32,113 +20,32 @@ export interface ConfirmDialogs {
   readonly holder: ReactNode;
 }
 
-interface Open {
-  readonly id: number;
-  readonly options: ConfirmOptions;
-  readonly settle: (answer: boolean | undefined) => void;
-}
-
-/**
- * The confirmation dialog, drawn through a portal from the caller's tree into the overlay layer. One
- * is open at a time per caller (a new question dismisses the open one); it closes with the component
- * that opened it, as dismissed.
- */
+/** The confirmation dialog: a title, a text and two buttons, on the shared modal dialog. */
 export function useConfirmDialog(): ConfirmDialogs {
-  const [open, setOpen] = useState<Open | null>(null);
-  const current = useRef<Open | null>(null);
-  const nextId = useRef(1);
-
-  const answer = useCallback((id: number, confirmed: boolean | undefined) => {
-    const shown = current.current;
-    if (!shown || shown.id !== id) return;
-    current.current = null;
-    setOpen(null);
-    shown.settle(confirmed);
-  }, []);
-
+  const { showDialog, holder } = useDialogs();
+  const asked = useRef(0);
   const confirm = useCallback(
-    (options: ConfirmOptions) =>
-      new Promise<boolean | undefined>((resolve) => {
-        if (current.current) answer(current.current.id, undefined);
-        const entry: Open = { id: nextId.current++, options, settle: resolve };
-        current.current = entry;
-        setOpen(entry);
-      }),
-    [answer],
-  );
-
-  useEffect(
-    () => () => {
-      current.current?.settle(undefined);
-      current.current = null;
+    (options: ConfirmOptions) => {
+      const contentId = `zuvo-confirm-${++asked.current}`;
+      return showDialog<boolean>(
+        (close) => <ConfirmContent options={options} contentId={contentId} onAnswer={close} />,
+        { label: options.title, describedBy: contentId },
+      );
     },
-    [],
-  );
-
-  const holder = useMemo(
-    () =>
-      open &&
-      createPortal(
-        <ConfirmDialog
-          key={open.id}
-          options={open.options}
-          onAnswer={(confirmed) => answer(open.id, confirmed)}
-        />,
-        overlayLayerElement(),
-      ),
-    [open, answer],
+    [showDialog],
   );
   return useMemo(() => ({ confirm, holder }), [confirm, holder]);
 }
 
-function ConfirmDialog(props: {
+function ConfirmContent(props: {
   options: ConfirmOptions;
-  onAnswer: (answer: boolean | undefined) => void;
+  contentId: string;
+  onAnswer: (answer: boolean) => void;
 }): ReactElement {
-  const { options, onAnswer } = props;
-  const tokens = useZuvoTokens();
-  const ref = useRef<HTMLDialogElement>(null);
-  const titleId = useId();
-  const contentId = useId();
-
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (typeof dialog.showModal === 'function') dialog.showModal();
-    else dialog.setAttribute('open', '');
-    return () => {
-      if (typeof dialog.close === 'function' && dialog.open) dialog.close();
-      if (returnTo?.isConnected) returnTo.focus();
-    };
-  }, []);
-
+  const { options, contentId, onAnswer } = props;
   return (
-    <dialog
-      ref={ref}
-      className={`${themed.dialog} ${styles.dialog}`}
-      aria-labelledby={titleId}
-      aria-describedby={contentId}
-      data-brightness={tokens.isDark ? 'dark' : 'light'}
-      onCancel={(event) => {
-        event.preventDefault();
-        onAnswer(undefined);
-      }}
-      onClick={(event) => {
-        // A tap on the backdrop lands on the dialog element itself, outside its box.
-        if (event.target !== event.currentTarget) return;
-        const box = event.currentTarget.getBoundingClientRect();
-        const inside =
-          event.clientX >= box.left &&
-          event.clientX <= box.right &&
-          event.clientY >= box.top &&
-          event.clientY <= box.bottom;
-        if (!inside) onAnswer(undefined);
-      }}
-    >
-      <h2 id={titleId} className={themed.dialogTitle}>
-        {options.title}
-      </h2>
+    <div className={styles.body}>
+      <h2 className={themed.dialogTitle}>{options.title}</h2>
       <p id={contentId} className={themed.dialogContent}>
         {options.content}
       </p>
@@ -150,6 +57,6 @@ function ConfirmDialog(props: {
           {options.confirmLabel}
         </button>
       </div>
-    </dialog>
+    </div>
   );
 }

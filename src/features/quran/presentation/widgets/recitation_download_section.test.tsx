@@ -11,6 +11,7 @@ import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from '../cubit/recitation_download_cubit';
 import { FakeDownloadStore } from '../cubit/recitation_download_test_kit';
 import { RecitationDownloadSection } from './recitation_download_section';
+import { DIALOG_LEAVE_MS } from '../../../../core/widgets/overlays/modal_dialog';
 
 const [alafasy, husary] = kBuiltInReciters;
 
@@ -151,14 +152,20 @@ describe('RecitationDownloadSection', () => {
     expect(dialog).toHaveTextContent(
       `ستُحذف تلاوة ${alafasy.arabicName} من الجهاز، وتُسمع من الإنترنت من جديد.`,
     );
+    // The dialog leaves over its short animation before it settles.
+    const gone = async () => {
+      await act(async () => vi.advanceTimersByTimeAsync(DIALOG_LEAVE_MS));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    };
     fireEvent.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
-    await flush();
+    await gone();
     dialog = ask();
     fireEvent(dialog, new Event('cancel', { cancelable: true }));
-    await flush();
+    await gone();
     expect(store.counts.get('alafasy')).toBe(40);
     dialog = ask();
     fireEvent.click(within(dialog).getByRole('button', { name: 'حذف' }));
+    await gone();
     await flush();
     expect(store.counts.has('alafasy')).toBe(false);
     expect(rows()).toEqual([

@@ -1,0 +1,279 @@
+import type { PreferenceStore } from '../../../platform/preferences';
+import { now } from '../../../core/utils/clock';
+import { dayKey } from '../../../core/utils/day_key';
+import { isJsonArray, JsonNumber, parseExactJson, type ExactJson } from '../../../core/utils/exact_json';
+import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
+
+/** The preference keys of the tasbeeh counter. */
+export const TasbeehKeys = {
+  allDhikrs: 'tasbeeh_all_dhikrs',
+  /** The last stored dhikr list that could not be read, kept before a save replaced it. */
+  allDhikrsUnreadable: 'tasbeeh_all_dhikrs_unreadable',
+  selectedDhikr: 'tasbeeh_selected_dhikr',
+  count: 'tasbeeh_count',
+  keepCount: 'tasbeeh_keep_count',
+  autoCycle: 'tasbeeh_auto_cycle',
+  soundEnabled: 'tasbeeh_sound_enabled',
+  vibrationMode: 'tasbeeh_vibration_mode',
+  dailyGoal: 'tasbeeh_daily_goal',
+  todayDate: 'tasbeeh_today_date',
+  todayCount: 'tasbeeh_today_count',
+  allTimeTotal: 'tasbeeh_all_time_total',
+  weeklyStats: 'tasbeeh_weekly_stats',
+  /** The day key each weekly value belongs to (null where it is not known), kept beside the week. */
+  weeklyDays: 'tasbeeh_weekly_days',
+} as const;
+
+const K = TasbeehKeys;
+
+/** The keys `clearAll` removes, in its order; the day key stays. */
+const clearedKeys = [
+  K.todayCount,
+  K.allTimeTotal,
+  K.weeklyStats,
+  K.weeklyDays,
+  K.allDhikrs,
+  K.dailyGoal,
+  K.vibrationMode,
+  K.soundEnabled,
+  K.autoCycle,
+  K.count,
+  K.selectedDhikr,
+  K.keepCount,
+] as const;
+
+const stringKeys = new Set<string>([K.allDhikrs, K.weeklyStats, K.weeklyDays, K.todayDate]);
+const boolKeys = new Set<string>([K.keepCount, K.autoCycle, K.soundEnabled]);
+
+type SnapshotValue = string | number | boolean | undefined;
+
+/** Every tasbeeh key as it stood when the snapshot was taken (undefined: absent). */
+export type TasbeehSnapshot = ReadonlyMap<string, SnapshotValue>;
+
+const weekLength = 7;
+const dayKeyPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Everything the tasbeeh counter remembers, in the preference store. It keeps no state of its own,
+ * so any number of instances may work side by side.
+ */
+export class TasbeehLocalDataSource {
+  constructor(private readonly preferences: PreferenceStore | PromiseLike<PreferenceStore>) {}
+
+  private async store(): Promise<PreferenceStore> {
+    return await this.preferences;
+  }
+
+  /** The stored dhikr list; the built-ins when none is stored or the stored one cannot be read. */
+  async getDhikrs(): Promise<DhikrEntity[]> {
+    const text = (await this.store()).getString(K.allDhikrs);
+    if (text === undefined) return [...builtInDhikrs];
+    return readDhikrs(text) ?? [...builtInDhikrs];
+  }
+
+  /** Writes the list; an unreadable stored list is first kept under its own key. */
+  async saveDhikrs(list: readonly DhikrEntity[]): Promise<void> {
+    const store = await this.store();
+    const previous = store.getString(K.allDhikrs);
+    if (previous !== undefined && readDhikrs(previous) === null) {
+      await store.setString(K.allDhikrsUnreadable, previous);
+    }
+    await store.setString(K.allDhikrs, JSON.stringify(list.map((dhikr) => dhikr.toJson())));
+  }
+
+  async getSelectedDhikr(): Promise<number> {
+    return (await this.store()).getInt(K.selectedDhikr) ?? 0;
+  }
+
+  async saveSelectedDhikr(index: number): Promise<void> {
+    await (await this.store()).setInt(K.selectedDhikr, index);
+  }
+
+  async getCount(): Promise<number> {
+    return (await this.store()).getInt(K.count) ?? 0;
+  }
+
+  async saveCount(count: number): Promise<void> {
+    await (await this.store()).setInt(K.count, count);
+  }
+
+  async getKeepCount(): Promise<boolean> {
+    return (await this.store()).getBool(K.keepCount) ?? true;
+  }
+
+  async saveKeepCount(value: boolean): Promise<void> {
+    await (await this.store()).setBool(K.keepCount, value);
+  }
+
+  async getAutoCycleEnabled(): Promise<boolean> {
+    return (await this.store()).getBool(K.autoCycle) ?? false;
+  }
+
+  async saveAutoCycleEnabled(value: boolean): Promise<void> {
+    await (await this.store()).setBool(K.autoCycle, value);
+  }
+
+  async getSoundEnabled(): Promise<boolean> {
+    return (await this.store()).getBool(K.soundEnabled) ?? false;
+  }
+
+  async saveSoundEnabled(value: boolean): Promise<void> {
+    await (await this.store()).setBool(K.soundEnabled, value);
+  }
+
+  /** The vibration index 0 to 2; 1 when absent or outside that range. */
+  async getVibrationMode(): Promise<number> {
+    return readVibrationIndex(await this.store());
+  }
+
+  async saveVibrationMode(index: number): Promise<void> {
+    await (await this.store()).setInt(K.vibrationMode, index);
+  }
+
+  async getDailyGoal(): Promise<number> {
+    return (await this.store()).getInt(K.dailyGoal) ?? 100;
+  }
+
+  async saveDailyGoal(goal: number): Promise<void> {
+    await (await this.store()).setInt(K.dailyGoal, goal);
+  }
+
+  /**
+   * Today's count. When the stored day is not today (earlier, later, or none yet), the day that
+   * ended is rolled into the week first and today starts at 0.
+   */
+  async getTodayCount(): Promise<number> {
+    const store = await this.store();
+    const today = this.getTodayDateString();
+    const stored = store.getString(K.todayDate);
+    if (stored === today) return store.getInt(K.todayCount) ?? 0;
+
+    const week = readWeek(store.getString(K.weeklyStats)).slice(1);
+    week.push(store.getInt(K.todayCount) ?? 0);
+    const days = readDays(store.getString(K.weeklyDays)).slice(1);
+    days.push(stored !== undefined && dayKeyPattern.test(stored) ? stored : null);
+    // Every write is started before the first wait, so the store's memory never holds a half-made
+    // rollover that a second caller could roll again; the store persists them in this order.
+    const writes = [
+      store.setString(K.weeklyStats, JSON.stringify(week)),
+      store.setString(K.weeklyDays, JSON.stringify(days)),
+      store.setString(K.todayDate, today),
+      store.setInt(K.todayCount, 0),
+    ];
+    for (const write of writes) await write;
+    return 0;
+  }
+
+  /** Writes today's count; the day key is left as it is. */
+  async saveTodayCount(count: number): Promise<void> {
+    await (await this.store()).setInt(K.todayCount, count);
+  }
+
+  async getAllTimeTotal(): Promise<number> {
+    return (await this.store()).getInt(K.allTimeTotal) ?? 0;
+  }
+
+  async saveAllTimeTotal(total: number): Promise<void> {
+    await (await this.store()).setInt(K.allTimeTotal, total);
+  }
+
+  /** The totals of the last seven rolled-over days, oldest first; always seven values. */
+  async getWeeklyStats(): Promise<number[]> {
+    return readWeek((await this.store()).getString(K.weeklyStats));
+  }
+
+  /** The day key of each weekly value, null where it is not known; always seven entries. */
+  async getWeeklyDays(): Promise<(string | null)[]> {
+    return readDays((await this.store()).getString(K.weeklyDays));
+  }
+
+  /** The day key of the local date now. */
+  getTodayDateString(): string {
+    return dayKey(now());
+  }
+
+  /** Removes the counter's keys, one after another; the day key stays. */
+  async clearAll(): Promise<void> {
+    const store = await this.store();
+    for (const key of clearedKeys) await store.remove(key);
+  }
+
+  /** Every tasbeeh key as it stands now, for `restore`. */
+  async snapshot(): Promise<TasbeehSnapshot> {
+    const store = await this.store();
+    const values = new Map<string, SnapshotValue>();
+    for (const key of [...clearedKeys, K.todayDate]) {
+      values.set(
+        key,
+        stringKeys.has(key)
+          ? store.getString(key)
+          : boolKeys.has(key)
+            ? store.getBool(key)
+            : store.getInt(key),
+      );
+    }
+    return values;
+  }
+
+  /** Puts every key of the snapshot back as it was: a value written again, an absent key removed. */
+  async restore(snapshot: TasbeehSnapshot): Promise<void> {
+    const store = await this.store();
+    const writes = [...snapshot].map(([key, value]) => {
+      if (value === undefined) return store.remove(key);
+      if (typeof value === 'string') return store.setString(key, value);
+      if (typeof value === 'boolean') return store.setBool(key, value);
+      return store.setInt(key, value);
+    });
+    for (const write of writes) await write;
+  }
+}
+
+/** The vibration index stored under "tasbeeh_vibration_mode": 1 when absent or outside 0 to 2. */
+export function readVibrationIndex(store: PreferenceStore): number {
+  const index = store.getInt(K.vibrationMode);
+  return index === undefined || index < 0 || index > 2 ? 1 : index;
+}
+
+/** The list of a stored text, or null when it is not an array of convertible dhikr objects. */
+function readDhikrs(text: string): DhikrEntity[] | null {
+  const value = parseOrNull(text);
+  if (!isJsonArray(value)) return null;
+  const list: DhikrEntity[] = [];
+  for (const element of value) {
+    const dhikr = DhikrEntity.fromJson(element);
+    if (!dhikr) return null;
+    list.push(dhikr);
+  }
+  return list;
+}
+
+/** Seven totals: integers kept, anything else 0; the last seven, or zeros in front to make seven. */
+function readWeek(text: string | undefined): number[] {
+  const value = text === undefined ? undefined : parseOrNull(text);
+  if (!isJsonArray(value)) return new Array<number>(weekLength).fill(0);
+  const totals = value.map((element) => (element instanceof JsonNumber ? (element.safeInteger ?? 0) : 0));
+  return toWeek(totals, 0);
+}
+
+/** Seven day keys in step with the week: anything but a day key is null, fitted like the week. */
+function readDays(text: string | undefined): (string | null)[] {
+  const value = text === undefined ? undefined : parseOrNull(text);
+  if (!isJsonArray(value)) return new Array<string | null>(weekLength).fill(null);
+  const days = value.map((element) =>
+    typeof element === 'string' && dayKeyPattern.test(element) ? element : null,
+  );
+  return toWeek(days, null);
+}
+
+function toWeek<T>(values: T[], filler: T): T[] {
+  if (values.length >= weekLength) return values.slice(values.length - weekLength);
+  return [...new Array<T>(weekLength - values.length).fill(filler), ...values];
+}
+
+function parseOrNull(text: string): ExactJson | undefined {
+  try {
+    return parseExactJson(text);
+  } catch {
+    return undefined;
+  }
+}
