@@ -12,6 +12,7 @@ import { setClock } from '../../../core/utils/clock';
 import { messenger, SNACK_BAR_MS } from '../../../core/widgets/overlays/message_host';
 import { MessageHostView } from '../../../core/widgets/overlays/overlay_layer';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
+import { DIALOG_LEAVE_MS } from '../../../core/widgets/overlays/modal_dialog';
 import { reminder } from '../../../../test/reminder_fixtures';
 import { ReminderRepository, remindersKey } from '../data/reminder_repository';
 import type { CustomReminder } from '../domain/custom_reminder';
@@ -55,7 +56,12 @@ async function show(
 const card = (title: string) => screen.getByRole('article', { name: title });
 const click = (element: HTMLElement) => act(async () => fireEvent.click(element));
 /** Lets a closing sheet or dialog leave. */
-const leave = () => act(async () => vi.advanceTimersByTimeAsync(SHEET_LEAVE_MS));
+const leave = () => act(async () => vi.advanceTimersByTimeAsync(Math.max(SHEET_LEAVE_MS, DIALOG_LEAVE_MS)));
+/** Lets queued work (a removal: cancels, the store, the re-sync) run to its end. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+  });
 const names = async (files: MemoryFiles) => (await files.list('')).map((e) => e.name).sort();
 
 describe('RemindersScreen', () => {
@@ -111,6 +117,8 @@ describe('RemindersScreen', () => {
     await click(
       within(screen.getByRole('dialog', { name: 'حذف التذكير؟' })).getByRole('button', { name: 'حذف' }),
     );
+    await leave();
+    await settle();
     expect(screen.getByRole('button', { name: 'أضف تذكيراً' })).toBeInTheDocument();
   });
 
@@ -118,12 +126,13 @@ describe('RemindersScreen', () => {
     ['تراجع', (d: HTMLElement) => fireEvent.click(within(d).getByRole('button', { name: 'تراجع' })), 1],
     ['Escape', (d: HTMLElement) => fireEvent(d, new Event('cancel', { cancelable: true })), 1],
     ['حذف', (d: HTMLElement) => fireEvent.click(within(d).getByRole('button', { name: 'حذف' })), 0],
-  ])('the delete dialog answered by %s leaves %i reminders', async (_what, answer, left) => {
+  ])('the delete dialog answered by %s', async (_what, answer, left) => {
     const { repository } = await show([reminder({ title: 'وِرد' })]);
     await click(within(card('وِرد')).getByRole('button', { name: 'حذف' }));
     const dialog = screen.getByRole('dialog', { name: 'حذف التذكير؟' });
     expect(dialog).toHaveAccessibleDescription('سيتوقف تذكير «وِرد» ولن يمكن استرجاعه.');
     await act(async () => answer(dialog));
+    await leave();
     expect(repository.getAll()).toHaveLength(left);
   });
 
