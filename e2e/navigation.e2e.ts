@@ -111,13 +111,12 @@ test('a launch route with blanks around it opens once, over the home tab', async
 test('the address bar of a cold load is handed over as the launch route, once', async ({ page }) => {
   await open(page, '/quran/index?tab=2');
   // A path below "/quran" replaces the location: the Quran tab beneath the index.
-  await expect(page.getByRole('heading', { name: 'SurahIndexScreen' })).toBeVisible();
-  await expect(page.getByTestId('probe-inputs')).toHaveText('{"tab":2}');
+  await expect(page.getByRole('tab', { name: 'المحفوظات', selected: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'القرآن' })).toBeVisible();
   await backgroundAndReturn(page);
   await page.waitForTimeout(300);
-  await expect(page.getByRole('heading', { name: 'SurahIndexScreen' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'المحفوظات' })).toHaveCount(0);
 });
 
 test('a host without the method falls through without an error', async ({ page }) => {

@@ -139,10 +139,11 @@ test('the time picker sets the daily time; a repeating window warns when it ends
   await page.getByRole('button', { name: 'أضف تذكيراً' }).click();
   await editor(page).getByRole('button', { name: /الوقت/ }).click();
   const picker = page.getByRole('dialog', { name: 'اختر الوقت' });
-  await picker.getByRole('button', { name: 'الساعة ٩' }).click();
-  await picker.getByRole('button', { name: 'الدقيقة ٣٠' }).click();
-  await picker.getByRole('radio', { name: 'م' }).click();
+  await picker.getByLabel('الساعة', { exact: true }).selectOption('9');
+  await picker.getByLabel('الدقيقة', { exact: true }).selectOption('30');
+  await picker.getByLabel('الفترة', { exact: true }).selectOption('pm');
   await picker.getByRole('button', { name: 'حسناً' }).click();
+  await expect(picker).toBeHidden();
   await expect(editor(page).getByRole('button', { name: /الوقت/ })).toContainText('٩:٣٠ م');
 
   await editor(page).getByRole('radio', { name: 'كل مدة' }).click();

@@ -22,7 +22,7 @@ test('/salawat: the switch, the interval chips and the hours', async ({ page }) 
   await expect(page.getByText('٧ مرات في اليوم', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^من/ }).click();
   const picker = page.getByRole('dialog', { name: 'اختر الساعة' });
-  await picker.getByRole('button', { name: 'الساعة ١١' }).click();
+  await picker.getByLabel('الساعة', { exact: true }).selectOption('11');
   await picker.getByRole('button', { name: 'حسناً' }).click();
   await expect(page.getByText('كل ساعتين من ١١:٠٠ ص إلى ٩:٠٠ م — ٦ مرات في اليوم.')).toBeVisible();
 

@@ -1,11 +1,12 @@
 // Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's header
-// picture, the surah banner, the prayer pages' art, the reminders' and salawat pages' headers) from
-// vector art and rasterises them in Chromium to the packaged paths:
+// picture, the surah banner, the prayer pages' art, the dhikr bubble page's beads, the reminders' and
+// salawat pages' headers) from vector art and rasterises them in Chromium to the packaged paths:
 // `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
+import { tasbihArch } from './images/tasbih_arch';
 
 const root = join(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
@@ -170,6 +171,90 @@ function surahBanner(): string {
       <path d="${outline(9)}" fill="none" stroke="${gold}" stroke-opacity="0.6" stroke-width="1.5" stroke-linejoin="round"/>
       <path d="M 114 75 H 128 M 872 75 H 886" stroke="${gold}" stroke-width="3" stroke-linecap="round"/>
       ${star(62)}${star(938)}
+    </svg>`;
+}
+
+/** A row of pointed arches on slim columns, a lamp in each, under a night sky: the Quran tab's header. */
+function headerArcade(): string {
+  const [w, h] = [1200, 640];
+  const arches: string[] = [];
+  const span = 240;
+  for (let i = -1; i <= 5; i++) {
+    const x = i * span + 60;
+    const [l, r] = [x + 24, x + span - 24];
+    const mid = (l + r) / 2;
+    // A pointed (two-centred) arch from the springing line at y 300 to its apex at y 120.
+    arches.push(
+      `<path d="M ${l} ${h} V 300 Q ${l} 170 ${mid} 120 Q ${r} 170 ${r} 300 V ${h} Z" fill="#0E2A20" fill-opacity="0.9"/>`,
+      `<path d="M ${l + 14} ${h} V 306 Q ${l + 14} 184 ${mid} 140 Q ${r - 14} 184 ${r - 14} 306 V ${h}" fill="none" stroke="${gold}" stroke-opacity="0.55" stroke-width="3"/>`,
+      `<line x1="${mid}" y1="140" x2="${mid}" y2="230" stroke="${gold}" stroke-opacity="0.5" stroke-width="2"/>`,
+      `<path d="M ${mid - 14} 232 h 28 l -6 34 h -16 z" fill="${gold}" fill-opacity="0.85"/>`,
+      `<circle cx="${mid}" cy="256" r="46" fill="url(#glow)"/>`,
+    );
+  }
+  const stars = Array.from({ length: 40 }, (_, i) => {
+    const x = (i * 197) % w;
+    const y = 20 + ((i * 89) % 90);
+    return `<circle cx="${x}" cy="${y}" r="${1 + (i % 3) * 0.6}" fill="#FFF4DC" fill-opacity="${0.4 + (i % 4) * 0.12}"/>`;
+  }).join('');
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+      <defs>
+        <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="#12372B"/><stop offset="1" stop-color="#2E5B45"/>
+        </linearGradient>
+        <radialGradient id="glow"><stop offset="0" stop-color="#F3DDAF" stop-opacity="0.55"/><stop offset="1" stop-color="#F3DDAF" stop-opacity="0"/></radialGradient>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#sky)"/>
+      ${stars}
+      <g>${arches.join('')}</g>
+      <rect y="${h - 60}" width="${w}" height="60" fill="#0B2219"/>
+    </svg>`;
+}
+
+/** Rolling dunes under a low sun, in soft sand and green: the picture behind the ayah of the day. */
+function ayahLandscape(): string {
+  const [w, h] = [1200, 500];
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+      <defs>
+        <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="#F6EBD2"/><stop offset="1" stop-color="#E9D3A8"/>
+        </linearGradient>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#sky)"/>
+      <circle cx="300" cy="210" r="70" fill="${gold}" fill-opacity="0.55"/>
+      <path d="M 0 300 C 200 240 380 260 560 300 S 900 340 1200 260 V ${h} H 0 Z" fill="#CFAE78" fill-opacity="0.8"/>
+      <path d="M 0 360 C 260 320 460 340 700 380 S 1000 400 1200 340 V ${h} H 0 Z" fill="#A98552" fill-opacity="0.75"/>
+      <path d="M 0 430 C 300 400 600 420 820 450 S 1080 460 1200 420 V ${h} H 0 Z" fill="#2E5B45" fill-opacity="0.55"/>
+    </svg>`;
+}
+
+/** An open book on a folding stand, in gold and green: the khatma page's header picture. */
+function quranBook(): string {
+  const [w, h] = [1200, 640];
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+      <defs>
+        <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stop-color="#1D4A38"/><stop offset="1" stop-color="#0E2A20"/>
+        </linearGradient>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#bg)"/>
+      <g transform="translate(600 330)">
+        <path d="M -230 150 L 0 40 L 230 150 L 200 180 L 0 85 L -200 180 Z" fill="#7A5A33"/>
+        <path d="M -230 150 L 0 260 L 230 150" fill="none" stroke="#5C4326" stroke-width="14" stroke-linecap="round"/>
+        <path d="M 0 30 C -70 -10 -160 -20 -240 0 L -240 130 C -160 110 -70 120 0 160 Z" fill="#FFF8EA"/>
+        <path d="M 0 30 C 70 -10 160 -20 240 0 L 240 130 C 160 110 70 120 0 160 Z" fill="#FBF1DC"/>
+        <path d="M 0 30 V 160" stroke="${gold}" stroke-width="4"/>
+        ${[20, 45, 70, 95]
+          .map(
+            (y) =>
+              `<path d="M -210 ${y + 6} C -150 ${y - 8} -70 ${y - 4} -24 ${y + 16}" fill="none" stroke="${gold}" stroke-opacity="0.55" stroke-width="3"/>` +
+              `<path d="M 24 ${y + 16} C 70 ${y - 4} 150 ${y - 8} 210 ${y + 6}" fill="none" stroke="${gold}" stroke-opacity="0.55" stroke-width="3"/>`,
+          )
+          .join('')}
+      </g>
     </svg>`;
 }
 
@@ -371,7 +456,10 @@ function dhikrOfDay(): string {
   }
   const total = lengths[lengths.length - 1];
   const pointAtLength = (d: number): [number, number] => {
-    const i = Math.max(1, lengths.findIndex((l) => l >= d));
+    const i = Math.max(
+      1,
+      lengths.findIndex((l) => l >= d),
+    );
     return samples[i];
   };
   const beads: string[] = [];
@@ -527,6 +615,21 @@ const images: Image[] = [
     type: 'webp',
   },
   {
+    path: 'assets/images/quran/header_arcade.webp',
+    svg: headerArcade(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/quran/ayah_landscape.webp',
+    svg: ayahLandscape(),
+    width: 1200,
+    height: 500,
+    type: 'webp',
+  },
+  { path: 'assets/images/home/quran_book.webp', svg: quranBook(), width: 1200, height: 640, type: 'webp' },
+  {
     path: 'assets/images/prayer/next_prayer_arch.webp',
     svg: nextPrayerArch(),
     width: 400,
@@ -555,7 +658,14 @@ const images: Image[] = [
     type: 'webp',
   },
   { path: 'assets/images/prayer/sunan_arch.webp', svg: sunanArch(), width: 1080, height: 600, type: 'webp' },
-  { path: 'assets/images/azkar/dhikr_of_day.webp', svg: dhikrOfDay(), width: 1200, height: 640, type: 'webp' },
+  { path: 'assets/images/azkar/tasbih_arch.webp', svg: tasbihArch(), width: 1080, height: 600, type: 'webp' },
+  {
+    path: 'assets/images/azkar/dhikr_of_day.webp',
+    svg: dhikrOfDay(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
   { path: 'assets/images/calendar/mosque.webp', svg: mosqueAtDusk(), width: 1080, height: 720, type: 'webp' },
 ];
 

@@ -16,6 +16,7 @@ import { LocationCubit } from '../features/location/presentation/location_cubit'
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
 import { SalawatCubit } from '../features/reminders/presentation/salawat_cubit';
+import { DhikrBubbleCubit } from '../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { rootErrorHandlers } from './root_errors';
 import { Zuvo } from './zuvo';
@@ -55,11 +56,12 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
  */
 export function initServicesInBackground(loadVerses: () => Promise<void> = loadQuranVerses): void {
   afterNextFrame(() => {
-    // B1–B4: none is awaited, and one that fails leaves the others and the splash release unaffected.
+    // B1–B5: none is awaited, and one that fails leaves the others and the splash release unaffected.
     startStep(() => sl.get(LocationCubit).init());
     startStep(() => sl.get(PrayerTimesCubit).init());
     startStep(() => sl.get(NotificationService).initialize());
     startStep(() => InspirationWidgetService.push());
+    startStep(() => sl.get(DhikrBubbleCubit).init());
     // Beside B5: the custom reminders' notifications and the host's week of entries, and the salawat
     // reminders when they are on, are renewed, each through its holder's queue.
     startStep(() => sl.get(RemindersCubit).renew());

@@ -45,6 +45,7 @@ describe('init', () => {
       'DuaRepositoryInterface',
       'LocationCubit',
       'SalawatCubit',
+      'DhikrBubbleCubit',
       'NotificationCubit',
       'PrayerTimesCubit',
       'TrackerCubit',

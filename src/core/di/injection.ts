@@ -20,6 +20,7 @@ import { PrayerTimesCacheReader } from '../../features/prayer_times/data/prayer_
 import { PrayerTimesRepositoryImpl } from '../../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import { DhikrBubbleCubit } from '../../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
 import { BookmarkRepository } from '../../features/quran/data/bookmark_repository';
 import { LastReadRepository } from '../../features/quran/data/last_read_repository';
 import { TafsirRepository } from '../../features/quran/data/tafsir_repository';
@@ -99,6 +100,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     SalawatCubit,
     () => new SalawatCubit(sl.get(PreferenceStore), { notifications: () => sl.get(NotificationService) }),
   );
+  sl.registerLazySingleton(DhikrBubbleCubit, () => new DhikrBubbleCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
     NotificationCubit,
     () =>

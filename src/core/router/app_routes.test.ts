@@ -231,7 +231,7 @@ describe('the router', () => {
     expect(router.location).toBe('/');
     for (const tab of ['/', '/quran', '/azkar', '/library', '/more'])
       expect(router.match(tab)).not.toBeNull();
-    expect(router.match('/khatma')).toBeNull();
+    expect(router.match('/reciters')).toBeNull();
     expect(router.match('/azkar/hisn')).toBeNull();
   });
 

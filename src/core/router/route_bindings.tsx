@@ -26,11 +26,26 @@ export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page
 /** The screens that exist, by name. A route is in the navigator's table only when its screen is bound. */
 export type ScreenBindings = { readonly [S in ScreenName]?: ScreenBuilder<S> };
 
+const PrayerAlertsScreen = lazyScreen(
+  () => import('../../features/notifications/presentation/prayer_alerts_screen'),
+);
+const PrayerTimingScreen = lazyScreen(
+  () => import('../../features/notifications/presentation/prayer_timing_screen'),
+);
+const DhikrBubbleScreen = lazyScreen(
+  () => import('../../features/dhikr_bubble/presentation/dhikr_bubble_screen'),
+);
 const TrackerScreen = lazyScreen(() => import('../../features/tracker/presentation/tracker_screen'));
 const TrackerStatsScreen = lazyScreen(
   () => import('../../features/tracker/presentation/tracker_stats_screen'),
 );
 const TasbeehScreen = lazyScreen(() => import('../../features/tasbeeh/presentation/tasbeeh_screen'));
+const QuranHomeScreen = lazyScreen(() => import('../../features/quran/presentation/quran_home_screen'));
+const SurahIndexScreen = lazyScreen(() => import('../../features/quran/presentation/surah_index_screen'));
+const QuranSettingsScreen = lazyScreen(
+  () => import('../../features/quran/presentation/quran_settings_screen'),
+);
+const KhatmaScreen = lazyScreen(() => import('../../features/quran/presentation/khatma_screen'));
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
 );
@@ -40,7 +55,10 @@ const SalawatScreen = lazyScreen(() => import('../../features/reminders/presenta
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
   HomeScreen: () => <TabPlaceholderScreen label="يومك" />,
-  QuranHomeScreen: () => <TabPlaceholderScreen label="القرآن" />,
+  QuranHomeScreen: () => <QuranHomeScreen />,
+  SurahIndexScreen: ({ tab }) => <SurahIndexScreen initialTab={tab} />,
+  KhatmaScreen: () => <KhatmaScreen />,
+  QuranSettingsScreen: () => <QuranSettingsScreen />,
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
   LibraryHubScreen: () => <TabPlaceholderScreen label="المكتبة" />,
   MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
@@ -53,6 +71,9 @@ export const screenBindings: ScreenBindings = {
   PrayerSettingsHubScreen: () => <PrayerSettingsHubScreen />,
   PrayerSettingsScreen: () => <PrayerSettingsScreen />,
   ManualLocationScreen: () => <ManualLocationScreen />,
+  PrayerAlertsScreen: () => <PrayerAlertsScreen />,
+  PrayerTimingScreen: () => <PrayerTimingScreen />,
+  DhikrBubbleScreen: () => <DhikrBubbleScreen />,
   RemindersScreen: () => <RemindersScreen />,
   SalawatScreen: () => <SalawatScreen />,
 };

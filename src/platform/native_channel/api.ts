@@ -2,6 +2,15 @@
 export const CHANNEL_NAME = 'com.brevanto.zuvo/adhan';
 export const PLUGIN_NAME = 'ZuvoAdhan';
 
+/**
+ * The adhan volume in percent of the alarm volume (10 to 100, 70 when absent), which the application
+ * stores and never sends. Android's host reads it itself from the preference store Capacitor
+ * Preferences writes: SharedPreferences "CapacitorStorage", key "adhan_volume", a text of the form
+ * {"t":"i","v":70}; it plays each adhan at that share of the alarm stream's volume. The web host reads
+ * the same encoded text from the page's localStorage (key "zuvo:adhan_volume") and scales its tone.
+ */
+export const adhanVolumeKey = 'adhan_volume';
+
 /** A value the channel can carry: null, a boolean, a finite number, a text, a list or a map with text keys. */
 export type ChannelValue = null | boolean | number | string | readonly ChannelValue[] | ChannelMap;
 export type ChannelMap = { readonly [key: string]: ChannelValue | undefined };

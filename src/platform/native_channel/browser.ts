@@ -1,5 +1,13 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AdhanHostPlugin, PrayerScheduleEntry, ReminderEntry, ValueReply } from './api';
+import type {
+  AdhanHostPlugin,
+  BubbleSide,
+  DhikrBubbleEntry,
+  PrayerScheduleEntry,
+  ReminderEntry,
+  ValueReply,
+} from './api';
+import { WebBubbleHost } from './web_bubble_host';
 import { WebHostScheduler } from './web_host_scheduler';
 import { WebReminderScheduler } from './web_reminder_scheduler';
 import { WebTonePlayer } from './web_tone';
@@ -18,10 +26,12 @@ export function launchRouteFromLocation(location: Pick<Location, 'pathname' | 's
 
 /**
  * Our own web host. It keeps the location the page was opened at and hands it over once as the
- * pending launch route, and keeps the prayer schedule and the reminder entries, firing them while
- * the page is open; the bubble methods have no web behaviour and report "not implemented".
+ * pending launch route, and keeps the prayer schedule, the reminder entries and the dhikr bubble's
+ * moments, firing them while the page is open.
  */
 export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
+  readonly bubbles = new WebBubbleHost();
+
   constructor(
     private pendingRoute: string | null,
     readonly scheduler: WebHostScheduler = new WebHostScheduler(new WebTonePlayer()),
@@ -66,16 +76,19 @@ export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
     this.reminders.cancel();
   }
 
-  async setDhikrBubbleSchedule(): Promise<void> {
-    throw this.unimplemented('setDhikrBubbleSchedule is not implemented on web');
+  async setDhikrBubbleSchedule(args: {
+    entries: readonly DhikrBubbleEntry[];
+    side: BubbleSide;
+  }): Promise<void> {
+    this.bubbles.setSchedule(args.entries, args.side);
   }
 
   async cancelDhikrBubbles(): Promise<void> {
-    throw this.unimplemented('cancelDhikrBubbles is not implemented on web');
+    this.bubbles.cancel();
   }
 
   async showDhikrBubbleNow(): Promise<ValueReply<boolean>> {
-    throw this.unimplemented('showDhikrBubbleNow is not implemented on web');
+    return { value: this.bubbles.showNow() };
   }
 
   async vibrate(args: { ms: number }): Promise<ValueReply<boolean>> {

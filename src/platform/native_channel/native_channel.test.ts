@@ -144,28 +144,18 @@ describe('the web host', () => {
     expect(await channel.consumeLaunchRoute()).toBe('/khatma');
     expect(await channel.consumeLaunchRoute()).toBeNull();
   });
-
-  const webless = new Set<AdhanHostMethod>([
-    'setDhikrBubbleSchedule',
-    'cancelDhikrBubbles',
-    'showDhikrBubbleNow',
-  ]);
-  it.each(defined.filter(([method]) => webless.has(method)))(
-    '%s is not implemented on web and gives its defined answer',
-    async (method, call, answer) => {
-      const host = new WebAdhanHost(null);
-      const call_ = host[method] as () => Promise<unknown>;
-      await expect(call_.call(host)).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
-      await expect(call(new GuardedNativeChannel(host))).resolves.toBe(answer);
-    },
-  );
 });
 
 describe('the process channel', () => {
   afterEach(() => setNativeChannel());
 
   it('answers every method without an error in the browser', async () => {
-    for (const [, call, answer] of defined) await expect(call(nativeChannel)).resolves.toBe(answer);
+    // The web host shows a bubble itself.
+    const webAnswers: Partial<Record<AdhanHostMethod, unknown>> = { showDhikrBubbleNow: true };
+    for (const [method, call, answer] of defined) {
+      await expect(call(nativeChannel)).resolves.toBe(method in webAnswers ? webAnswers[method] : answer);
+    }
+    document.body.replaceChildren();
   });
 
   it('can be replaced by a fake and restored', async () => {

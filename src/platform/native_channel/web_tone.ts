@@ -1,3 +1,7 @@
+import { decodeValue, type StoredValue } from '../preferences/api';
+import { localStoragePrefix } from '../preferences/browser';
+import { adhanVolumeKey } from './api';
+
 /** A short generated tone that stands in, in the browser, for the recordings only the native host holds. */
 export interface TonePlayer {
   /** Starts the tone of a sound name; false when the page cannot play sound. */
@@ -6,6 +10,32 @@ export interface TonePlayer {
 }
 
 type AudioContextClass = typeof AudioContext;
+
+/** The tone's loudest gain at the full adhan volume. */
+const peakGain = 0.25;
+
+/**
+ * The adhan volume the user chose (10 to 100 percent), read as Android's host reads it: straight from
+ * the stored preference "adhan_volume" (the page's localStorage here); 70 when absent or unreadable.
+ */
+export function storedAdhanVolume(storage: Pick<Storage, 'getItem'> | undefined = pageStorage()): number {
+  let stored: StoredValue | undefined;
+  try {
+    const text = storage?.getItem(`${localStoragePrefix}${adhanVolumeKey}`);
+    stored = text == null ? undefined : decodeValue(text);
+  } catch {
+    stored = undefined;
+  }
+  return stored?.type === 'int' ? Math.min(100, Math.max(10, stored.value)) : 70;
+}
+
+function pageStorage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Notes (Hz) and their length (s): a rising call for adhan recordings, two soft notes for the rest. */
 function melodyOf(name: string): readonly (readonly [number, number])[] {
@@ -29,7 +59,11 @@ export class WebTonePlayer implements TonePlayer {
   private context: AudioContext | undefined;
   private current: OscillatorNode | undefined;
 
-  constructor(private readonly audioContext: () => AudioContextClass | undefined = defaultAudioContext) {}
+  constructor(
+    private readonly audioContext: () => AudioContextClass | undefined = defaultAudioContext,
+    /** The volume in percent, read at each play. */
+    private readonly volume: () => number = storedAdhanVolume,
+  ) {}
 
   play(name: string): boolean {
     this.stop();
@@ -42,11 +76,12 @@ export class WebTonePlayer implements TonePlayer {
       const oscillator = context.createOscillator();
       const gain = context.createGain();
       oscillator.type = 'sine';
+      const peak = (peakGain * this.volume()) / 100;
       let at = context.currentTime;
       gain.gain.setValueAtTime(0, at);
       for (const [frequency, length] of melodyOf(name)) {
         oscillator.frequency.setValueAtTime(frequency, at);
-        gain.gain.linearRampToValueAtTime(0.25, at + 0.04);
+        gain.gain.linearRampToValueAtTime(peak, at + 0.04);
         gain.gain.linearRampToValueAtTime(0.0001, at + length);
         at += length;
       }

@@ -54,6 +54,10 @@ export interface LocalNotifications {
   isPermitted(): Promise<boolean>;
   /** Asks the user (alert, sound, badge, vibration, light) and answers the choice. */
   requestPermission(): Promise<boolean>;
+  /** Whether the application may schedule exact alarms; rejects when the platform cannot tell. */
+  exactAlarmsAllowed(): Promise<boolean>;
+  /** Opens the platform's exact-alarm setting; answers whether exact alarms are allowed afterwards. */
+  requestExactAlarms(): Promise<boolean>;
   scheduleDaily(notification: DailyNotification): Promise<void>;
   /** Cancels the scheduled or shown notification with that id. */
   cancel(id: number): Promise<void>;

@@ -35,6 +35,15 @@ export class BrowserLocalNotifications implements LocalNotifications {
     return requestWebNotifications();
   }
 
+  /** A page has no exact-alarm permission to withhold: its timers are always allowed. */
+  async exactAlarmsAllowed(): Promise<boolean> {
+    return true;
+  }
+
+  async requestExactAlarms(): Promise<boolean> {
+    return true;
+  }
+
   /** Replaces any notification armed under the same id, with no wait in between. */
   async scheduleDaily(notification: DailyNotification): Promise<void> {
     this.disarm(notification.id);

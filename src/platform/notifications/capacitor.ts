@@ -73,6 +73,15 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     return (await this.plugin.requestPermissions()).display === 'granted';
   }
 
+  /** Android 12 and later: the exact-alarm permission (older releases answer granted). */
+  async exactAlarmsAllowed(): Promise<boolean> {
+    return (await this.plugin.checkExactNotificationSetting()).exact_alarm === 'granted';
+  }
+
+  async requestExactAlarms(): Promise<boolean> {
+    return (await this.plugin.changeExactNotificationSetting()).exact_alarm === 'granted';
+  }
+
   async scheduleDaily(n: DailyNotification): Promise<void> {
     await this.plugin.schedule({
       notifications: [

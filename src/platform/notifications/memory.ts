@@ -16,6 +16,9 @@ export class MemoryLocalNotifications implements LocalNotifications {
   readonly cancelledMany: number[][] = [];
   smallIcon: string | undefined;
   permitted = false;
+  exactAllowed = true;
+  /** The user's answer in the exact-alarm setting. */
+  allowExactOnRequest = true;
   /** The user's answer to a permission request. */
   grantOnRequest = true;
   /** Operations that fail (method names). */
@@ -47,6 +50,18 @@ export class MemoryLocalNotifications implements LocalNotifications {
     this.log.push('requestPermission');
     this.permitted = this.grantOnRequest;
     return this.permitted;
+  }
+
+  async exactAlarmsAllowed(): Promise<boolean> {
+    this.check('exactAlarmsAllowed');
+    return this.exactAllowed;
+  }
+
+  async requestExactAlarms(): Promise<boolean> {
+    this.log.push('requestExactAlarms');
+    this.check('requestExactAlarms');
+    this.exactAllowed = this.allowExactOnRequest;
+    return this.exactAllowed;
   }
 
   async scheduleDaily(notification: DailyNotification): Promise<void> {

@@ -141,3 +141,39 @@ describe('the Android notifications', () => {
     expect(removed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the exact-alarm permission', () => {
+  it('a browser page always may (its timers are exact)', async () => {
+    const notes = new BrowserLocalNotifications();
+    expect([await notes.exactAlarmsAllowed(), await notes.requestExactAlarms()]).toEqual([true, true]);
+  });
+
+  it.each<[PermissionState, boolean]>([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+  ])(
+    "Android reads the plugin's exact_alarm %s as %s, for the check and after the request",
+    async (state, allowed) => {
+      const plugin = {
+        checkExactNotificationSetting: vi.fn(async () => ({ exact_alarm: state })),
+        changeExactNotificationSetting: vi.fn(async () => ({ exact_alarm: state })),
+      };
+      const notes = new CapacitorLocalNotifications(plugin as never);
+      expect([await notes.exactAlarmsAllowed(), await notes.requestExactAlarms()]).toEqual([
+        allowed,
+        allowed,
+      ]);
+      expect(plugin.changeExactNotificationSetting).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('passes an Android failure on, so the caller can tell it from a refusal', async () => {
+    const plugin = {
+      checkExactNotificationSetting: async () => {
+        throw Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' });
+      },
+    };
+    await expect(new CapacitorLocalNotifications(plugin as never).exactAlarmsAllowed()).rejects.toThrow();
+  });
+});

@@ -1,19 +1,14 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import type { Permissions, PermissionsHostPlugin } from './api';
-import { GuardedPermissions } from './guarded';
+import { PluginPermissions } from './plugin';
+import { WebPermissions } from './web';
 
 export * from './api';
-export { GuardedPermissions } from './guarded';
+export { PluginPermissions } from './plugin';
+export { WebPermissions } from './web';
 export { MemoryPermissions } from './memory';
 
-/** A browser has no battery optimisation to leave: the request is not implemented there. */
-class WebPermissions extends WebPlugin implements PermissionsHostPlugin {
-  async requestIgnoreBatteryOptimizations(): Promise<{ value?: boolean | null }> {
-    throw this.unimplemented('Battery optimisation does not apply on web');
-  }
-}
-
-const platformPermissions: Permissions = new GuardedPermissions(
+const platformPermissions: Permissions = new PluginPermissions(
   registerPlugin<PermissionsHostPlugin>('ZuvoPermissions', { web: new WebPermissions() }),
 );
 

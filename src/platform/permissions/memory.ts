@@ -1,12 +1,40 @@
 import type { Permissions } from './api';
 
-/** Permissions for tests: counts the requests and answers `exempt`. */
+type Operation = keyof Permissions;
+
+/** Permissions for tests: answers from its fields, counts requests, and fails the operations in `failing`. */
 export class MemoryPermissions implements Permissions {
   batteryRequests = 0;
+  overlayRequests = 0;
   exempt = true;
+  overlayGranted = false;
+  /** What a request for the overlay permission leaves granted. */
+  grantOverlayOnRequest = true;
+  readonly failing = new Set<Operation>();
 
   async requestIgnoreBatteryOptimizations(): Promise<boolean> {
     this.batteryRequests++;
+    this.check('requestIgnoreBatteryOptimizations');
     return this.exempt;
+  }
+
+  async isIgnoringBatteryOptimizations(): Promise<boolean> {
+    this.check('isIgnoringBatteryOptimizations');
+    return this.exempt;
+  }
+
+  async canDrawOverlays(): Promise<boolean> {
+    this.check('canDrawOverlays');
+    return this.overlayGranted;
+  }
+
+  async requestDrawOverlays(): Promise<void> {
+    this.overlayRequests++;
+    this.check('requestDrawOverlays');
+    this.overlayGranted = this.grantOverlayOnRequest;
+  }
+
+  private check(operation: Operation): void {
+    if (this.failing.has(operation)) throw new Error(`${operation} failed`);
   }
 }

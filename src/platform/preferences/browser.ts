@@ -1,6 +1,8 @@
 import type { PreferenceBackend } from './api';
 
-const prefix = 'zuvo:';
+/** Every key the app stores in the page's localStorage begins with this. */
+export const localStoragePrefix = 'zuvo:';
+const prefix = localStoragePrefix;
 
 /** Browser storage; every key carries the app's prefix. */
 export class LocalStoragePreferenceBackend implements PreferenceBackend {

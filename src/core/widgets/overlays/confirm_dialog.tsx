@@ -8,6 +8,8 @@ export interface ConfirmOptions {
   readonly content: string;
   readonly cancelLabel: string;
   readonly confirmLabel: string;
+  /** The confirming button is drawn in the error colour (it removes something). */
+  readonly destructive?: boolean;
 }
 
 export interface ConfirmDialogs {
@@ -53,7 +55,11 @@ function ConfirmContent(props: {
         <button type="button" className={themed.textButton} onClick={() => onAnswer(false)}>
           {options.cancelLabel}
         </button>
-        <button type="button" className={themed.textButton} onClick={() => onAnswer(true)}>
+        <button
+          type="button"
+          className={`${themed.textButton} ${options.destructive ? styles.destructive : ''}`}
+          onClick={() => onAnswer(true)}
+        >
           {options.confirmLabel}
         </button>
       </div>

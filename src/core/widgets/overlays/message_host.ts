@@ -4,6 +4,8 @@ export interface SnackBarEntry {
   readonly message: string;
   readonly actionLabel?: string;
   readonly durationMs: number;
+  /** An error shows on red. */
+  readonly tone?: 'error';
 }
 
 /** A message that stays at the top of the screen until it is dismissed or replaced, with one action. */
@@ -46,7 +48,7 @@ export class MessageHost {
 
   showSnackBar(
     message: string,
-    options: { actionLabel?: string; durationMs?: number } = {},
+    options: { actionLabel?: string; durationMs?: number; tone?: 'error' } = {},
   ): Promise<true | undefined> {
     this.hideSnackBar();
     const entry: SnackBarEntry = {
@@ -54,6 +56,7 @@ export class MessageHost {
       message,
       actionLabel: options.actionLabel,
       durationMs: options.durationMs ?? SNACK_BAR_MS,
+      tone: options.tone,
     };
     const result = this.track(entry.id);
     this.timer = setTimeout(() => this.hideSnackBar(), entry.durationMs);

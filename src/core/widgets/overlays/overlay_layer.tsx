@@ -80,7 +80,11 @@ export function MessageHostView({ host }: { host: MessageHost }): ReactElement {
       </div>
       <div ref={snackSlot} className={styles.snackSlot} role="status" aria-live="polite">
         {snackBar && (
-          <div key={snackBar.id} className={`${themed.snackBar} ${styles.snackBar}`}>
+          <div
+            key={snackBar.id}
+            className={`${themed.snackBar} ${styles.snackBar} ${snackBar.tone === 'error' ? styles.error : ''}`}
+            data-tone={snackBar.tone}
+          >
             <p className={styles.text}>{snackBar.message}</p>
             {snackBar.actionLabel !== undefined && (
               <button

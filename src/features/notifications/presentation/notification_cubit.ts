@@ -287,7 +287,14 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   async setAdhanSound(sound: string): Promise<void> {
     await this.notificationService.updateAdhanSound(sound);
-    this.emit(this.state.copyWith({ adhanSound: sound, successMessage: NotificationMessages.soundChanged }));
+    // An import may have moved the prayers' own sounds to the new file too.
+    this.emit(
+      this.state.copyWith({
+        adhanSound: sound,
+        prayerSounds: this.readPrayerSounds(),
+        successMessage: NotificationMessages.soundChanged,
+      }),
+    );
     await this.reschedule();
   }
 
@@ -299,7 +306,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   async setSoundForPrayer(prayerKey: string, sound: string): Promise<void> {
     await this.settings.setSoundFor(prayerKey, sound);
-    this.emit(this.state.copyWith({ prayerSounds: this.readPrayerSounds() }));
+    // An import may have moved the general sound to the new file too.
+    this.emit(
+      this.state.copyWith({ adhanSound: this.settings.defaultSound, prayerSounds: this.readPrayerSounds() }),
+    );
     await this.reschedule();
   }
 

@@ -1,6 +1,6 @@
 import type { MessageHost } from '../../../core/widgets/overlays/message_host';
 import type { Overlays } from '../../../core/widgets/overlays/use_overlays';
-import type { TimePickers } from '../../../core/widgets/overlays/time_picker';
+import { showTimePicker } from '../../../core/widgets/overlays/time_picker';
 import { ReminderSoundService } from '../../../core/services/reminder_sound_service';
 import type { CustomReminder } from '../domain/custom_reminder';
 import { newReminderId, ReminderEditor } from './reminder_editor';
@@ -8,7 +8,6 @@ import type { RemindersCubit } from './reminders_cubit';
 
 export interface ReminderEditorSheetArgs {
   readonly overlays: Overlays;
-  readonly timePicker: TimePickers;
   readonly messenger: MessageHost;
   readonly cubit: RemindersCubit;
   /** The reminder to edit; none to create one. */
@@ -35,7 +34,7 @@ export const ReminderEditorSheet = {
           id={id}
           cubit={cubit}
           sounds={sounds}
-          pickTime={(initial) => args.timePicker.pickTime({ initial })}
+          pickTime={(initial) => showTimePicker(args.overlays, { initial, helpText: 'اختر الوقت' })}
           showMessage={(message) => void args.messenger.showSnackBar(message)}
           onSaved={() => close(true)}
           onImport={(pending) => imports.push(pending)}

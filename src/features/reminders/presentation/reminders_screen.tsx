@@ -5,7 +5,6 @@ import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { useMessenger } from '../../../core/widgets/overlays/message_host';
 import { useConfirmDialog } from '../../../core/widgets/overlays/confirm_dialog';
-import { useTimePicker } from '../../../core/widgets/overlays/time_picker';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import type { CustomReminder } from '../domain/custom_reminder';
 import { ReminderCard } from './reminder_card';
@@ -20,11 +19,10 @@ export function RemindersScreen(): ReactElement {
   const { reminders, full, blocked } = useCubitState(cubit);
   const overlays = useOverlays();
   const confirmDialog = useConfirmDialog();
-  const timePicker = useTimePicker();
   const messenger = useMessenger();
 
   const openEditor = (existing?: CustomReminder): void =>
-    void ReminderEditorSheet.show({ overlays, timePicker, messenger, cubit, existing });
+    void ReminderEditorSheet.show({ overlays, messenger, cubit, existing });
 
   const confirmDelete = async (reminder: CustomReminder): Promise<void> => {
     const yes = await confirmDialog.confirm({
@@ -88,7 +86,6 @@ export function RemindersScreen(): ReactElement {
       </LargeTitleScaffold>
       {overlays.holder}
       {confirmDialog.holder}
-      {timePicker.holder}
     </main>
   );
 }

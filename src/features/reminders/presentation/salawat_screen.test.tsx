@@ -3,6 +3,7 @@ import { MemoryLocalNotifications, setLocalNotifications } from '../../../platfo
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { SalawatScheduler } from '../../../core/services/salawat_scheduler';
+import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { SalawatKeys } from '../data/salawat_settings';
 import { SalawatCubit } from './salawat_cubit';
 import { SalawatScreen } from './salawat_screen';
@@ -25,12 +26,17 @@ function show(stored: Record<string, number | boolean> = {}) {
 const subtitle = (text: string) => screen.getByText(text, { exact: true });
 const click = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
-async function pickHour(row: 'من' | 'إلى', hourLabel: string, period?: 'ص' | 'م') {
+/** Lets the picker's sheet leave, which settles its answer. */
+const leave = () => act(() => new Promise((resolve) => setTimeout(resolve, SHEET_LEAVE_MS + 20)));
+
+async function pickHour(row: 'من' | 'إلى', hour12: number, period: 'am' | 'pm', minute = 0) {
   await click(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
   const picker = screen.getByRole('dialog', { name: 'اختر الساعة' });
-  await click(within(picker).getByRole('button', { name: hourLabel }));
-  if (period) await click(within(picker).getByRole('radio', { name: period }));
+  fireEvent.change(within(picker).getByLabelText('الساعة'), { target: { value: String(hour12) } });
+  fireEvent.change(within(picker).getByLabelText('الدقيقة'), { target: { value: String(minute) } });
+  fireEvent.change(within(picker).getByLabelText('الفترة'), { target: { value: period } });
   await click(within(picker).getByRole('button', { name: 'حسناً' }));
+  await leave();
 }
 
 afterEach(() => {
@@ -83,11 +89,12 @@ describe('SalawatScreen', () => {
 
   it('a start of 22 after an end of 21 moves both to 22; an end of 6 before a start of 9 moves both to 6', async () => {
     const { cubit } = show();
-    await pickHour('من', 'الساعة ١٠', 'م');
+    await pickHour('من', 10, 'pm');
     expect([cubit.state.startHour, cubit.state.endHour]).toEqual([22, 22]);
-    await pickHour('من', 'الساعة ٩', 'ص');
+    // The minutes picked are ignored.
+    await pickHour('من', 9, 'am', 40);
     expect([cubit.state.startHour, cubit.state.endHour]).toEqual([9, 22]);
-    await pickHour('إلى', 'الساعة ٦', 'ص');
+    await pickHour('إلى', 6, 'am');
     expect([cubit.state.startHour, cubit.state.endHour]).toEqual([6, 6]);
   });
 
@@ -95,6 +102,8 @@ describe('SalawatScreen', () => {
     const { cubit } = show();
     await click(screen.getByRole('button', { name: /^إلى/ }));
     await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'إلغاء' }));
+    await leave();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect([cubit.state.startHour, cubit.state.endHour]).toEqual([9, 21]);
     expect(notifications.log).toEqual([]);
   });

@@ -5,7 +5,8 @@ import { SALAWAT_HADITH, SALAWAT_HADITH_SOURCE } from '../../../core/services/sa
 import { themed } from '../../../core/theme/themed';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
-import { useTimePicker } from '../../../core/widgets/overlays/time_picker';
+import { showTimePicker } from '../../../core/widgets/overlays/time_picker';
+import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { AlertSectionHeader, AlertSectionNote } from '../../notifications/presentation/alert_section';
 import { SALAWAT_INTERVALS } from '../data/salawat_settings';
@@ -18,16 +19,13 @@ import styles from './salawat_screen.module.css';
 export function SalawatScreen(): ReactElement {
   const [cubit] = useState(() => sl.get(SalawatCubit));
   const state = useCubitState(cubit);
-  const timePicker = useTimePicker();
+  const overlays = useOverlays();
   const switchTitle = useId();
   const count = state.times.length;
 
   const pickHour = async (hour: number, apply: (picked: number) => void): Promise<void> => {
-    const picked = await timePicker.pickTime({
-      initial: { hour, minute: 0 },
-      helpText: 'اختر الساعة',
-      hourOnly: true,
-    });
+    // The picked minutes are ignored: the window runs in whole hours.
+    const picked = await showTimePicker(overlays, { initial: { hour, minute: 0 }, helpText: 'اختر الساعة' });
     if (picked) apply(picked.hour);
   };
 
@@ -121,7 +119,7 @@ export function SalawatScreen(): ReactElement {
           )}
         </div>
       </LargeTitleScaffold>
-      {timePicker.holder}
+      {overlays.holder}
     </main>
   );
 }

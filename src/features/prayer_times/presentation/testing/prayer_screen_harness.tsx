@@ -23,6 +23,13 @@ import { LocationCubit } from '../../../location/presentation/location_cubit';
 import { PrayerTimesRepositoryImpl } from '../../data/prayer_times_repository_impl';
 import type { PrayerAlertsScheduler } from '../prayer_alerts_scheduler';
 import { PrayerTimesCubit } from '../prayer_times_cubit';
+import { NativeAdhanService } from '../../../../core/services/native_adhan_service';
+import { NotificationService } from '../../../../core/services/notification_service';
+import { PrayerHadithRepository } from '../../../../core/services/prayer_hadith_repository';
+import { createMemoryNativeChannel } from '../../../../platform/native_channel';
+import { MemoryLocalNotifications } from '../../../../platform/notifications';
+import { MemoryPermissions } from '../../../../platform/permissions';
+import { NotificationCubit } from '../../../notifications/presentation/notification_cubit';
 
 export const CAIRO = new LocationEntity({
   address: 'القاهرة، مصر',
@@ -158,10 +165,25 @@ export async function prayerHarness(
       await settle();
     },
     show(screen) {
+      // The hub's alert section reads the alert cubit the root provides; here over an in-memory host,
+      // with no cached days to schedule.
+      const { channel } = createMemoryNativeChannel();
+      const noDays = { monthDays: () => new Map(), lastDay: () => undefined };
+      const notifications = new NotificationCubit(store, noDays, {
+        notificationService: new NotificationService(
+          () => store,
+          () => new MemoryLocalNotifications(),
+        ),
+        nativeAdhan: new NativeAdhanService(() => channel),
+        hadiths: new PrayerHadithRepository(() => assets),
+        permissions: () => new MemoryPermissions(),
+      });
       return render(
         <NavigatorContext.Provider value={navigator as unknown as Navigator}>
           <CubitProvider type={PrayerTimesCubit} value={cubit}>
-            {screen}
+            <CubitProvider type={NotificationCubit} value={notifications}>
+              {screen}
+            </CubitProvider>
           </CubitProvider>
           <OverlayLayer />
         </NavigatorContext.Provider>,

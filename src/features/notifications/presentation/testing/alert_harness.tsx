@@ -1,0 +1,119 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { sl } from '../../../../core/di/service_locator';
+import { CustomAdhanService } from '../../../../core/services/custom_adhan_service';
+import { NativeAdhanService } from '../../../../core/services/native_adhan_service';
+import { NotificationService } from '../../../../core/services/notification_service';
+import {
+  PrayerHadithRepository,
+  prayerHadithAsset,
+} from '../../../../core/services/prayer_hadith_repository';
+import { messenger } from '../../../../core/widgets/overlays/message_host';
+import { OverlayLayer } from '../../../../core/widgets/overlays/overlay_layer';
+import { MemoryAssets } from '../../../../platform/assets';
+import { CubitProvider } from '../../../../platform/bloc';
+import { MemoryDeviceInfo, setDeviceInfo } from '../../../../platform/device_info';
+import { MemoryFilePicker } from '../../../../platform/file_picker';
+import { MemoryFiles } from '../../../../platform/files';
+import { GuardedNativeChannel, MemoryAdhanHost, setNativeChannel } from '../../../../platform/native_channel';
+import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
+import { MemoryLocalNotifications, setLocalNotifications } from '../../../../platform/notifications';
+import { MemoryPermissions, setPermissions } from '../../../../platform/permissions';
+import { PreferenceStore } from '../../../../platform/preferences';
+import { cachedPrayerDaysOver } from '../../../../../test/prayer_cache_fixtures';
+import { RecordingNavigator } from '../../../prayer_times/presentation/testing/prayer_screen_harness';
+import { NotificationCubit } from '../notification_cubit';
+
+export interface AlertHarness {
+  readonly store: PreferenceStore;
+  readonly host: MemoryAdhanHost;
+  readonly notifications: MemoryLocalNotifications;
+  readonly permissions: MemoryPermissions;
+  readonly device: MemoryDeviceInfo;
+  readonly picker: MemoryFilePicker;
+  readonly files: MemoryFiles;
+  readonly navigator: RecordingNavigator;
+  readonly cubit: NotificationCubit;
+  show(screen: ReactElement): RenderResult;
+}
+
+/**
+ * The alert cubit over an in-memory store and host, with the platform's notifications, permissions,
+ * device information, file picker and documents directory faked; the registry holds what the screens
+ * and sheets look up.
+ */
+export function alertHarness(values: Record<string, boolean | number | string> = {}): AlertHarness {
+  sl.reset();
+  messenger.clear();
+  const store = PreferenceStore.memory(values);
+  const host = new MemoryAdhanHost();
+  const channel = new GuardedNativeChannel(host);
+  setNativeChannel(channel);
+  const notifications = new MemoryLocalNotifications();
+  notifications.permitted = true;
+  setLocalNotifications(notifications);
+  const permissions = new MemoryPermissions();
+  setPermissions(permissions);
+  const device = new MemoryDeviceInfo('Google');
+  setDeviceInfo(device);
+  const picker = new MemoryFilePicker();
+  const files = new MemoryFiles();
+  sl.registerSingleton(PreferenceStore, store);
+  sl.registerSingleton(
+    CustomAdhanService,
+    new CustomAdhanService({
+      picker: () => picker,
+      files: () => files,
+      uriOf: async (path) => `file:///data/files/${path}`,
+      store: () => store,
+    }),
+  );
+  const cubit = new NotificationCubit(store, cachedPrayerDaysOver(store), {
+    notificationService: new NotificationService(
+      () => store,
+      () => notifications,
+    ),
+    nativeAdhan: new NativeAdhanService(() => channel),
+    hadiths: new PrayerHadithRepository(() => new MemoryAssets({ [prayerHadithAsset]: '{"hadiths":[]}' })),
+    permissions: () => permissions,
+  });
+  const navigator = new RecordingNavigator();
+  return {
+    store,
+    host,
+    notifications,
+    permissions,
+    device,
+    picker,
+    files,
+    navigator,
+    cubit,
+    show(screen) {
+      return render(
+        <NavigatorContext.Provider value={navigator as unknown as Navigator}>
+          <CubitProvider type={NotificationCubit} value={cubit}>
+            {screen}
+          </CubitProvider>
+          <OverlayLayer />
+        </NavigatorContext.Provider>,
+      );
+    },
+  };
+}
+
+/** Restores the platform adapters the harness replaced. */
+export function restoreAlertHarness(): void {
+  setNativeChannel();
+  setLocalNotifications();
+  setPermissions();
+  setDeviceInfo();
+  messenger.clear();
+  sl.reset();
+}
+
+/** Lets pending promise chains and zero timers run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}

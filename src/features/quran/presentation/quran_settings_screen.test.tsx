@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { CubitProvider } from '../../../platform/bloc';
+import { NavigatorContext, type Navigator } from '../../../platform/navigation';
+import { PreferenceStore } from '../../../platform/preferences';
+import { sl } from '../../../core/di/service_locator';
+import { loadQuranVerses, QuranDataService } from '../../../core/services/quran_data_service';
+import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
+import { KhatmaRepository } from '../data/khatma_repository';
+import { KhatmaPlan } from '../domain/khatma_plan';
+import { QuranSettingsCubit } from './quran_settings_cubit';
+import { khatmaRowSubtitle, QuranSettingsScreen } from './quran_settings_screen';
+import { QuranSettingsSheet } from './quran_settings_sheet';
+
+function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
+  const store = PreferenceStore.memory(
+    Object.keys(stored).length ? { quran_settings: JSON.stringify(stored) } : {},
+  );
+  const cubit = new QuranSettingsCubit(store);
+  sl.registerSingleton(KhatmaRepository, new KhatmaRepository(store));
+  const pushed: string[] = [];
+  const navigator = {
+    push: async (location: string) => void pushed.push(location),
+    pop: () => undefined,
+    canPop: () => true,
+  } as unknown as Navigator;
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <CubitProvider type={QuranSettingsCubit} value={cubit}>
+        {content}
+      </CubitProvider>
+    </NavigatorContext.Provider>,
+  );
+  return { cubit, pushed };
+}
+
+const slider = () => screen.getByRole('slider', { name: 'حجم الخط' });
+
+describe('QuranSettingsScreen', () => {
+  beforeAll(() => loadQuranVerses());
+  afterEach(() => sl.reset());
+
+  it.each([
+    [42, 'تكبير الخط', 42],
+    [18, 'تصغير الخط', 18],
+    [26, 'تكبير الخط', 28],
+    [26, 'تصغير الخط', 24],
+  ])('at %i, «%s» gives %i', (fontSize, button, expected) => {
+    const { cubit } = setUp({ fontSize });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(cubit.state.fontSize).toBe(expected);
+    expect(slider()).toHaveValue(String(expected));
+  });
+
+  it('the slider runs 18..42 in steps of 2, and a stored 44 shows at its end while the store keeps it', () => {
+    const { cubit } = setUp({ fontSize: 44 });
+    expect(cubit.state.fontSize).toBe(44);
+    expect(slider()).toHaveValue('42');
+    expect(slider()).toHaveAttribute('step', '2');
+    expect([slider().getAttribute('min'), slider().getAttribute('max')]).toEqual(['18', '42']);
+    fireEvent.change(slider(), { target: { value: '30' } });
+    expect(cubit.state.fontSize).toBe(30);
+  });
+
+  it('previews 1:1 from the verse table without its number, in the chosen font', () => {
+    const { cubit } = setUp();
+    const preview = screen.getByTestId('font-preview');
+    const ayah = QuranDataService.instance.getVerse(1, 1, { verseEndSymbol: false });
+    expect(ayah.startsWith(preview.textContent ?? '-')).toBe(true);
+    expect(preview.textContent).not.toMatch(/[٠-٩]/);
+    expect(preview.style.fontFamily).toContain('hafs');
+    fireEvent.click(screen.getByRole('button', { name: 'أميري' }));
+    expect(cubit.state.selectedFont.name).toBe('amiri');
+    expect(screen.getByRole('button', { name: 'أميري' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('font-preview').style.fontFamily).toContain('Amiri');
+    fireEvent.click(screen.getByRole('switch', { name: 'ألوان التجويد' }));
+    expect(cubit.state.isTajweed).toBe(true);
+  });
+
+  it('the plan row opens the plan screen', () => {
+    const { pushed } = setUp();
+    fireEvent.click(screen.getByRole('button', { name: /الختمة/ }));
+    expect(pushed).toEqual(['/khatma']);
+  });
+
+  it.each([
+    [null, 'خطة لختم المصحف في مدة تختارها'],
+    [new KhatmaPlan(new Date(2026, 4, 1), 30, 0), 'صفحة ١ من ٦٠٤'],
+    [new KhatmaPlan(new Date(2026, 4, 1), 30, 40, 480), 'صفحة ٤١ من ٦٠٤ · تذكير يومي'],
+    [new KhatmaPlan(new Date(2026, 4, 1), 30, 604), 'تمّت — ابدأ ختمة جديدة'],
+  ])('the plan row reads %#: «%s»', (plan, text) => {
+    expect(khatmaRowSubtitle(plan)).toBe(text);
+  });
+});
+
+function SheetOpener(props: { pageView: boolean; isMadinah: boolean }): ReactElement {
+  const overlays = useOverlays();
+  return (
+    <>
+      <button type="button" onClick={() => void QuranSettingsSheet.show(overlays, props.pageView, props)}>
+        افتح
+      </button>
+      {overlays.holder}
+    </>
+  );
+}
+
+describe('QuranSettingsSheet', () => {
+  beforeAll(() => loadQuranVerses());
+  afterEach(() => sl.reset());
+
+  const present = (sheet: HTMLElement) => ({
+    size: within(sheet).queryByRole('slider') !== null,
+    imageNote: within(sheet).queryByText(/مصحف المدينة صور/) !== null,
+    tajweed: within(sheet).queryByRole('switch', { name: 'ألوان التجويد' }) !== null,
+    turning: within(sheet).queryByRole('radiogroup', { name: 'تقليب الصفحات' }) !== null,
+    pageNote: within(sheet).queryByText(/ثابتان في وضع المصحف/) !== null,
+    font: within(sheet).queryByText('نوع الخط') !== null,
+  });
+
+  it.each([
+    [
+      'verse views',
+      false,
+      false,
+      { size: true, imageNote: false, tajweed: true, turning: false, pageNote: false, font: true },
+    ],
+    [
+      'glyph pages',
+      true,
+      false,
+      { size: false, imageNote: false, tajweed: true, turning: true, pageNote: true, font: false },
+    ],
+    [
+      'page images',
+      true,
+      true,
+      { size: false, imageNote: true, tajweed: false, turning: false, pageNote: true, font: false },
+    ],
+  ])('from the %s', async (_, pageView, isMadinah, expected) => {
+    setUp({}, <SheetOpener pageView={pageView} isMadinah={isMadinah} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'افتح' })));
+    expect(present(screen.getByRole('dialog', { name: 'إعدادات القراءة' }))).toEqual(expected);
+  });
+
+  it('the page-turning choice sets the direction and shows its description', async () => {
+    const { cubit } = setUp({}, <SheetOpener pageView isMadinah={false} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'افتح' })));
+    fireEvent.click(screen.getByRole('radio', { name: 'بالطول' }));
+    expect(cubit.state.mushafScroll.name).toBe('downward');
+    expect(screen.getByRole('radio', { name: 'بالطول' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByText('تمرّر الصفحات للأسفل متتابعة بلا توقف')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,53 @@
+import { useState, type ReactElement } from 'react';
+import { useValueListenable } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { sl } from '../../../core/di/service_locator';
+import { AppNumerals } from '../../../core/utils/app_numerals';
+import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
+import { SettingTile } from '../../../core/widgets/setting_tile';
+import { SettingsSection } from '../../../core/widgets/settings_section';
+import { KhatmaRepository } from '../data/khatma_repository';
+import { MUSHAF_PAGES, type KhatmaPlan } from '../domain/khatma_plan';
+import { QuranGlyphs } from './widgets/quran_glyphs';
+import { FontSizeSection, QuranFontSelector, TajweedToggle } from './widgets/quran_settings_sections';
+import styles from './quran_settings_screen.module.css';
+
+/** The plan row's subtitle. */
+export function khatmaRowSubtitle(plan: KhatmaPlan | null): string {
+  if (!plan) return 'خطة لختم المصحف في مدة تختارها';
+  if (plan.isComplete) return 'تمّت — ابدأ ختمة جديدة';
+  const reminder = plan.reminderAt === null ? '' : ' · تذكير يومي';
+  return AppNumerals.digits(`صفحة ${plan.nextPage} من ${MUSHAF_PAGES}${reminder}`);
+}
+
+/** The reading settings page: size, tajweed and font, and the reading plan. */
+export function QuranSettingsScreen(): ReactElement {
+  const [khatma] = useState(() => sl.get(KhatmaRepository));
+  const plan = useValueListenable(khatma.listenable);
+  const navigator = useNavigator();
+  return (
+    <main>
+      <LargeTitleScaffold title="إعدادات القرآن" subtitle="القراءة والاستماع والمصحف" showBack>
+        <div className={styles.body}>
+          <SettingsSection title="القراءة">
+            <div className={styles.card}>
+              <FontSizeSection />
+              <TajweedToggle />
+              <QuranFontSelector />
+            </div>
+          </SettingsSection>
+          <SettingsSection title="الاستماع">
+            <SettingTile
+              icon={QuranGlyphs.menuBook}
+              title="الختمة"
+              subtitle={khatmaRowSubtitle(plan)}
+              onTap={() => void navigator.push('/khatma')}
+            />
+          </SettingsSection>
+        </div>
+      </LargeTitleScaffold>
+    </main>
+  );
+}
+
+export default QuranSettingsScreen;
