@@ -31,6 +31,8 @@ export function launchRouteFromLocation(location: Pick<Location, 'pathname' | 's
  */
 export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
   readonly bubbles = new WebBubbleHost();
+  /** The custom reminders with a sound, fired while the page is open. */
+  readonly reminders = new WebReminderScheduler(new WebTonePlayer());
 
   constructor(
     private pendingRoute: string | null,
@@ -64,9 +66,6 @@ export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
   async setPrayerCountdown(args: { enabled: boolean }): Promise<void> {
     this.scheduler.countdownEnabled = args.enabled;
   }
-
-  /** The custom reminders with a sound, fired while the page is open. */
-  readonly reminders = new WebReminderScheduler(new WebTonePlayer());
 
   async setReminderSchedule(args: { entries: readonly ReminderEntry[] }): Promise<void> {
     this.reminders.setSchedule(args.entries);
