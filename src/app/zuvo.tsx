@@ -7,6 +7,7 @@ import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
 import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
+import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
 import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
 import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
@@ -32,6 +33,8 @@ export function Zuvo(): ReactElement {
   const [bookmarks] = useState(() => sl.get(BookmarkCubit));
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
   const [audioPlayer] = useState(() => sl.get(AudioPlayerCubit));
+  const [reminders] = useState(() => sl.get(RemindersCubit));
+  useEffect(() => void reminders.load(), [reminders]);
   const [tracker] = useState(() => sl.get(TrackerCubit));
   useTrackerLoad(tracker);
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
@@ -50,11 +53,13 @@ export function Zuvo(): ReactElement {
           <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
             <CubitProvider type={AudioPlayerCubit} value={audioPlayer}>
               <CubitProvider type={NotificationCubit} value={notifications}>
-                <CubitProvider type={TrackerCubit} value={tracker}>
-                  <BackNavigationContext.Provider value={backNavigation}>
-                    <RouterView navigator={router} />
-                    <OverlayLayer />
-                  </BackNavigationContext.Provider>
+                <CubitProvider type={RemindersCubit} value={reminders}>
+                  <CubitProvider type={TrackerCubit} value={tracker}>
+                    <BackNavigationContext.Provider value={backNavigation}>
+                      <RouterView navigator={router} />
+                      <OverlayLayer />
+                    </BackNavigationContext.Provider>
+                  </CubitProvider>
                 </CubitProvider>
               </CubitProvider>
             </CubitProvider>
