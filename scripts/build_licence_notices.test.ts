@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appLicenseEntries } from '../src/core/services/app_licenses';
-import { buildNotices, mitPackages, noticeFiles } from './build_licence_notices';
+import { buildNotices, noticeFiles, shippedPackages } from './build_licence_notices';
 
 const root = join(__dirname, '..');
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
@@ -18,18 +18,19 @@ describe('the licence notices', () => {
     for (const asset of listed) expect(existsSync(join(root, 'public', asset))).toBe(true);
   });
 
-  it('cover every dependency: the libraries by name, the icons by their own text', () => {
-    // The fonts are covered by their families' OFL texts, below; an unused font package ships nothing.
-    const unlisted = Object.keys(pkg.dependencies).filter(
-      (name) =>
-        !(mitPackages as readonly string[]).includes(name) &&
-        name !== '@material-symbols/svg-400' &&
-        !name.startsWith('@fontsource/'),
-    );
-    expect(unlisted).toEqual([]);
+  it('cover every dependency, and what each needs at run time', () => {
+    const shipped = shippedPackages();
+    // The icons and the fonts carry their own texts.
+    for (const name of Object.keys(pkg.dependencies)) {
+      if (name === '@material-symbols/svg-400' || name.startsWith('@fontsource/')) continue;
+      expect(shipped).toContain(name);
+    }
+    // react-dom brings the scheduler with it.
+    expect(shipped).toContain('scheduler');
+    expect(readFileSync(join(root, 'public', noticeFiles.libraries), 'utf8')).toMatch(/^scheduler /m);
   });
 
-  it('lists the OFL text of each family fonts.css ships', () => {
+  it('list the OFL text of each family fonts.css ships', () => {
     const fonts = readFileSync(join(root, 'src/core/theme/fonts.css'), 'utf8');
     const fontPackages = [
       ...new Set([...fonts.matchAll(/url\('@fontsource\/([a-z0-9-]+)\//g)].map((m) => m[1])),

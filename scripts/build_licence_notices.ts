@@ -1,9 +1,10 @@
 /**
  * Writes the licence notices of the packages the app ships (public/assets/licenses/), which the
  * licence page lists beside the fonts' own OFL texts (public/assets/fonts/<family>/OFL.txt):
- * the MIT notices of the bundled libraries and of the Android host's Capacitor packages, the Apache
- * licence of the icons, and quran-json's CC BY-SA 4.0 (the Quran text and the tables generated from
- * it). Each notice is the package's own licence file as published.
+ * the notices of the bundled libraries and of the Android host's Capacitor packages (MIT, and the
+ * few under ISC or 0BSD that they bring), the Apache licence of the icons, and quran-json's
+ * CC BY-SA 4.0 (the Quran text and the tables generated from it). Each notice is the package's own
+ * licence file as published.
  *
  * Regenerate with:   npx tsx scripts/build_licence_notices.ts
  */
@@ -13,48 +14,37 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The packages whose code or data ships, by licence file; devDependencies that feed generated tables too. */
-export const mitPackages = [
-  '@capacitor/android',
-  '@capacitor/app',
-  '@capacitor/app-launcher',
-  '@capacitor/browser',
-  '@capacitor/core',
-  '@capacitor/device',
-  '@capacitor/filesystem',
-  '@capacitor/geolocation',
-  '@capacitor/haptics',
-  '@capacitor/local-notifications',
-  '@capacitor/motion',
-  '@capacitor/network',
-  '@capacitor/preferences',
-  '@capacitor/share',
-  '@capacitor/splash-screen',
-  '@capacitor/status-bar',
-  '@capawesome/capacitor-app-update',
-  '@capawesome/capacitor-file-picker',
-  '@standard-schema/spec',
-  '@tabby_ai/hijri-converter',
-  '@tanstack/react-virtual',
-  '@tanstack/virtual-core',
-  '@use-gesture/core',
-  '@use-gesture/react',
-  'date-fns',
-  'dequal',
-  'embla-carousel',
-  'embla-carousel-react',
-  'embla-carousel-reactive-utils',
-  'fflate',
-  'quran-meta',
-  'react',
-  'react-dom',
-  'scheduler',
-  'use-sync-external-store',
-  'valibot',
-] as const;
+/** Packages whose data the table scripts put into the app (devDependencies of those scripts). */
+const dataSources = ['quran-meta', '@tabby_ai/hijri-converter'] as const;
+
+/** Dependencies that carry their own licence text on the licence page (the icons, the fonts). */
+function ownText(name: string): boolean {
+  return name === '@material-symbols/svg-400' || name.startsWith('@fontsource/');
+}
+
+/**
+ * The packages that ship: the app's dependencies and what they need at run time, walked through
+ * each package's own dependencies, and the table scripts' data sources; in name order.
+ */
+export function shippedPackages(): string[] {
+  const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name) || ownText(name)) return;
+    seen.add(name);
+    const pkg = JSON.parse(readFileSync(join(packageDir(name), 'package.json'), 'utf8')) as PackageJson;
+    for (const dependency of Object.keys(pkg.dependencies ?? {})) visit(dependency);
+  };
+  for (const name of Object.keys(app.dependencies)) visit(name);
+  // Only the data the table scripts take from these ships, not the packages' own code.
+  for (const name of dataSources) seen.add(name);
+  return [...seen].sort();
+}
 
 export const noticeFiles = {
-  mit: 'assets/licenses/mit_notices.txt',
+  libraries: 'assets/licenses/library_notices.txt',
   apache: 'assets/licenses/material_symbols_apache_2_0.txt',
   quranJson: 'assets/licenses/quran_json_cc_by_sa_4_0.txt',
 } as const;
@@ -81,6 +71,7 @@ interface PackageJson {
   readonly version: string;
   readonly license?: string;
   readonly author?: string | { name: string };
+  readonly dependencies?: Record<string, string>;
 }
 
 function packageDir(name: string): string {
@@ -99,15 +90,25 @@ function licenceOf(name: string): string {
   return `MIT License\n\nCopyright (c) ${author}\n\n${MIT_TEXT}`;
 }
 
+/** The licences whose notice is the package's own text, listed here as it is published. */
+const permissive = new Set(['MIT', 'ISC', '0BSD', 'BSD-2-Clause', 'BSD-3-Clause']);
+
+function licenceType(name: string): string | undefined {
+  return (JSON.parse(readFileSync(join(packageDir(name), 'package.json'), 'utf8')) as PackageJson).license;
+}
+
 function versionOf(name: string): string {
   return (JSON.parse(readFileSync(join(packageDir(name), 'package.json'), 'utf8')) as PackageJson).version;
 }
 
 /** The notice files' texts, by asset path. */
 export function buildNotices(): Record<string, string> {
-  const mit = mitPackages.map((name) => `${name} ${versionOf(name)}\n\n${licenceOf(name)}`).join('\n\n\n');
+  const packages = shippedPackages();
+  const unknown = packages.filter((name) => !permissive.has(licenceType(name) ?? ''));
+  if (unknown.length > 0) throw new Error(`Licences to look at before they ship: ${unknown.join(', ')}`);
+  const mit = packages.map((name) => `${name} ${versionOf(name)}\n\n${licenceOf(name)}`).join('\n\n\n');
   return {
-    [noticeFiles.mit]: `${mit}\n`,
+    [noticeFiles.libraries]: `${mit}\n`,
     [noticeFiles.apache]: `@material-symbols/svg-400 ${versionOf('@material-symbols/svg-400')}\n\n${licenceOf('@material-symbols/svg-400')}\n`,
     [noticeFiles.quranJson]: `quran-json ${versionOf('quran-json')} (the Quran text, and the verse tables generated from it)\n\n${licenceOf('quran-json')}\n`,
   };

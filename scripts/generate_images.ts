@@ -1,7 +1,8 @@
 // Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's and the
 // library's header pictures, the surah banner, the prayer pages' art, the dhikr bubble page's beads, the
-// Qibla, calendar and Ramadan headers and the today card's pattern) from vector art and rasterises them in Chromium to
-// the packaged paths: `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
+// reminders' header, the Qibla, calendar and Ramadan headers and the today card's pattern) from vector
+// art and rasterises them in Chromium to the packaged paths:
+// `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -590,6 +591,95 @@ function starPattern(width: number, height: number): string {
     ${parts.join('')}</svg>`;
 }
 
+/**
+ * The reminders' header picture: a string of 33 prayer beads hanging in a soft golden light over a
+ * deep green ground, with a tassel and a few faint stars, opaque, for a photo header that draws it
+ * faded under its title.
+ */
+function dhikrOfDay(): string {
+  const [w, h] = [1200, 640];
+  // The strand: a quadratic curve hanging between two points; 33 beads at equal steps along it.
+  const [x0, y0, cx, cy, x1, y1] = [0, 90, 340, 780, 680, 90];
+  const at = (t: number): [number, number] => {
+    const u = 1 - t;
+    return [u * u * x0 + 2 * u * t * cx + t * t * x1, u * u * y0 + 2 * u * t * cy + t * t * y1];
+  };
+  const samples = Array.from({ length: 2001 }, (_, i) => at(i / 2000));
+  const lengths = [0];
+  for (let i = 1; i < samples.length; i++) {
+    const [ax, ay] = samples[i - 1];
+    const [bx, by] = samples[i];
+    lengths.push(lengths[i - 1] + Math.hypot(bx - ax, by - ay));
+  }
+  const total = lengths[lengths.length - 1];
+  const pointAtLength = (d: number): [number, number] => {
+    const i = Math.max(
+      1,
+      lengths.findIndex((l) => l >= d),
+    );
+    return samples[i];
+  };
+  const beads: string[] = [];
+  const count = 33;
+  for (let i = 0; i < count; i++) {
+    const [x, y] = pointAtLength(total * (0.08 + (0.84 * i) / (count - 1)));
+    beads.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="17" fill="url(#bead)"/>` +
+        `<circle cx="${(x - 5).toFixed(1)}" cy="${(y - 6).toFixed(1)}" r="4.5" fill="#FFF6E0" fill-opacity="0.55"/>`,
+    );
+  }
+  const [bx, by] = at(0.5);
+  const tassel = Array.from({ length: 9 }, (_, i) => {
+    const dx = (i - 4) * 4.5;
+    return `<path d="M ${bx + dx * 0.3} ${by + 92} Q ${bx + dx} ${by + 130} ${bx + dx * 1.6} ${by + 178}" stroke="#E2C48C" stroke-opacity="0.9" stroke-width="3" fill="none" stroke-linecap="round"/>`;
+  }).join('');
+  const stars = [
+    [1080, 110, 3],
+    [940, 70, 2],
+    [820, 150, 2.5],
+    [1000, 260, 2],
+    [1110, 420, 2.5],
+    [870, 520, 2],
+    [730, 330, 1.8],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#F6EAD0" fill-opacity="0.6"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#10332A"/>
+        <stop offset="0.55" stop-color="#1F5A47"/>
+        <stop offset="1" stop-color="#0E271F"/>
+      </linearGradient>
+      <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">
+        <stop offset="0" stop-color="#F1D9A6" stop-opacity="0.75"/>
+        <stop offset="0.5" stop-color="#D9B77E" stop-opacity="0.3"/>
+        <stop offset="1" stop-color="#BB9768" stop-opacity="0"/>
+      </radialGradient>
+      <radialGradient id="bead" cx="0.38" cy="0.34" r="0.7">
+        <stop offset="0" stop-color="#F3DDAE"/>
+        <stop offset="0.55" stop-color="#C9995B"/>
+        <stop offset="1" stop-color="#8A6331"/>
+      </radialGradient>
+      <linearGradient id="cap" x1="0" y1="0" x2="1" y2="0">
+        <stop offset="0" stop-color="#8A6331"/>
+        <stop offset="0.5" stop-color="#EED3A0"/>
+        <stop offset="1" stop-color="#8A6331"/>
+      </linearGradient>
+    </defs>
+    <rect width="${w}" height="${h}" fill="url(#ground)"/>
+    <circle cx="340" cy="300" r="330" fill="url(#glow)"/>
+    ${stars}
+    <path d="M 1010 420 A 56 56 0 1 0 1010 520 A 45 45 0 1 1 1010 420 Z" fill="#F3E7CF" fill-opacity="0.22"/>
+    <path d="M ${x0} ${y0} Q ${cx} ${cy} ${x1} ${y1}" fill="none" stroke="#E2C48C" stroke-opacity="0.55" stroke-width="3"/>
+    ${beads.join('')}
+    <line x1="${bx}" y1="${by}" x2="${bx}" y2="${by + 60}" stroke="#E2C48C" stroke-width="3"/>
+    <circle cx="${bx}" cy="${by + 44}" r="22" fill="url(#bead)"/>
+    <rect x="${bx - 11}" y="${by + 64}" width="22" height="30" rx="6" fill="url(#cap)"/>
+    ${tassel}
+  </svg>`;
+}
+
 interface Image {
   path: string;
   svg: string;
@@ -778,6 +868,13 @@ const images: Image[] = [
     ),
     width: 1080,
     height: 720,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/azkar/dhikr_of_day.webp',
+    svg: dhikrOfDay(),
+    width: 1200,
+    height: 640,
     type: 'webp',
   },
   ...firstRunImages,

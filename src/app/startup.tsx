@@ -14,6 +14,8 @@ import { NotificationService } from '../core/services/notification_service';
 import { InspirationWidgetService } from '../core/services/inspiration_widget_service';
 import { LocationCubit } from '../features/location/presentation/location_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
+import { SalawatCubit } from '../features/reminders/presentation/salawat_cubit';
 import { DhikrBubbleCubit } from '../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { rootErrorHandlers } from './root_errors';
@@ -60,6 +62,10 @@ export function initServicesInBackground(loadVerses: () => Promise<void> = loadQ
     startStep(() => sl.get(NotificationService).initialize());
     startStep(() => InspirationWidgetService.push());
     startStep(() => sl.get(DhikrBubbleCubit).init());
+    // Beside B5: the custom reminders' notifications and the host's week of entries, and the salawat
+    // reminders when they are on, are renewed, each through its holder's queue.
+    startStep(() => sl.get(RemindersCubit).renew());
+    startStep(() => sl.get(SalawatCubit).renew());
     // B7.
     void splash.release();
     whenIdle(() =>

@@ -7,6 +7,7 @@ import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
 import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
+import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
 import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
 import { UpdateCubit } from '../features/update/presentation/update_cubit';
 import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
@@ -33,6 +34,8 @@ export function Zuvo(): ReactElement {
   const [bookmarks] = useState(() => sl.get(BookmarkCubit));
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
   const [audioPlayer] = useState(() => sl.get(AudioPlayerCubit));
+  const [reminders] = useState(() => sl.get(RemindersCubit));
+  useEffect(() => void reminders.load(), [reminders]);
   const [tracker] = useState(() => sl.get(TrackerCubit));
   // The update holder, where the platform has one; without it the settings show the store row.
   const [update] = useState(() => (sl.isRegistered(UpdateCubit) ? sl.get(UpdateCubit) : undefined));
@@ -53,13 +56,15 @@ export function Zuvo(): ReactElement {
           <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
             <CubitProvider type={AudioPlayerCubit} value={audioPlayer}>
               <CubitProvider type={NotificationCubit} value={notifications}>
-                <CubitProvider type={TrackerCubit} value={tracker}>
-                  <OptionalUpdateProvider cubit={update}>
-                    <BackNavigationContext.Provider value={backNavigation}>
-                      <RouterView navigator={router} />
-                      <OverlayLayer />
-                    </BackNavigationContext.Provider>
-                  </OptionalUpdateProvider>
+                <CubitProvider type={RemindersCubit} value={reminders}>
+                  <CubitProvider type={TrackerCubit} value={tracker}>
+                    <OptionalUpdateProvider cubit={update}>
+                      <BackNavigationContext.Provider value={backNavigation}>
+                        <RouterView navigator={router} />
+                        <OverlayLayer />
+                      </BackNavigationContext.Provider>
+                    </OptionalUpdateProvider>
+                  </CubitProvider>
                 </CubitProvider>
               </CubitProvider>
             </CubitProvider>

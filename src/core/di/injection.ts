@@ -49,6 +49,10 @@ import { DateCubit } from '../../features/date/presentation/date_cubit';
 import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
 import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
 import { compass } from '../../platform/compass';
+import { ReminderRepository } from '../../features/reminders/data/reminder_repository';
+import { ReminderScheduler } from '../services/reminder_scheduler';
+import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
+import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -98,9 +102,15 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(ReminderRepository, () => new ReminderRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(ReminderScheduler, () => new ReminderScheduler());
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository());
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
+  sl.registerLazySingleton(
+    SalawatCubit,
+    () => new SalawatCubit(sl.get(PreferenceStore), { notifications: () => sl.get(NotificationService) }),
+  );
   sl.registerLazySingleton(DhikrBubbleCubit, () => new DhikrBubbleCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
     NotificationCubit,
@@ -126,6 +136,13 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(
     TrackerCubit,
     () => new TrackerCubit(sl.get(TrackerRepository), TrackerWidgetService.instance),
+  );
+  sl.registerLazySingleton(
+    RemindersCubit,
+    () =>
+      new RemindersCubit(sl.get(ReminderRepository), sl.get(ReminderScheduler), {
+        notifications: () => sl.get(NotificationService),
+      }),
   );
   sl.registerLazySingleton(BookmarkCubit, () => {
     const cubit = new BookmarkCubit(sl.get(BookmarkRepository));

@@ -75,6 +75,8 @@ const WidgetAppearanceScreen = lazyScreen(
 const QiblaScreen = lazyScreen(() => import('../../features/qibla/presentation/qibla_screen'));
 const DateScreen = lazyScreen(() => import('../../features/date/presentation/date_screen'));
 const RamadanScreen = lazyScreen(() => import('../../features/ramadan/presentation/ramadan_screen'));
+const RemindersScreen = lazyScreen(() => import('../../features/reminders/presentation/reminders_screen'));
+const SalawatScreen = lazyScreen(() => import('../../features/reminders/presentation/salawat_screen'));
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
@@ -112,4 +114,6 @@ export const screenBindings: ScreenBindings = {
   QiblaScreen: () => <QiblaScreen />,
   DateScreen: () => <DateScreen />,
   RamadanScreen: () => <RamadanScreen />,
+  RemindersScreen: () => <RemindersScreen />,
+  SalawatScreen: () => <SalawatScreen />,
 };

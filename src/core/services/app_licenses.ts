@@ -40,7 +40,7 @@ export const appLicenseEntries: ReadonlyArray<{ readonly asset: string; readonly
   { asset: 'assets/fonts/NotoNaskhArabic/OFL.txt', label: 'خط Noto Naskh Arabic' },
   { asset: 'assets/licenses/quran_json_cc_by_sa_4_0.txt', label: 'نص القرآن الكريم (quran-json)' },
   { asset: 'assets/licenses/material_symbols_apache_2_0.txt', label: 'أيقونات Material Symbols' },
-  { asset: 'assets/licenses/mit_notices.txt', label: 'المكتبات البرمجية (رخصة MIT)' },
+  { asset: 'assets/licenses/library_notices.txt', label: 'المكتبات البرمجية وتراخيصها' },
 ];
 
 /**

@@ -1,7 +1,15 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AdhanHostPlugin, BubbleSide, DhikrBubbleEntry, PrayerScheduleEntry, ValueReply } from './api';
+import type {
+  AdhanHostPlugin,
+  BubbleSide,
+  DhikrBubbleEntry,
+  PrayerScheduleEntry,
+  ReminderEntry,
+  ValueReply,
+} from './api';
 import { WebBubbleHost } from './web_bubble_host';
 import { WebHostScheduler } from './web_host_scheduler';
+import { WebReminderScheduler } from './web_reminder_scheduler';
 import { WebTonePlayer } from './web_tone';
 
 /** Locations that are the app's own start rather than a route to hand over. */
@@ -18,11 +26,13 @@ export function launchRouteFromLocation(location: Pick<Location, 'pathname' | 's
 
 /**
  * Our own web host. It keeps the location the page was opened at and hands it over once as the
- * pending launch route, and keeps the prayer schedule and the dhikr bubble's moments, firing them
- * while the page is open; the reminder methods have no web behaviour and report "not implemented".
+ * pending launch route, and keeps the prayer schedule, the reminder entries and the dhikr bubble's
+ * moments, firing them while the page is open.
  */
 export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
   readonly bubbles = new WebBubbleHost();
+  /** The custom reminders with a sound, fired while the page is open. */
+  readonly reminders = new WebReminderScheduler(new WebTonePlayer());
 
   constructor(
     private pendingRoute: string | null,
@@ -57,12 +67,12 @@ export class WebAdhanHost extends WebPlugin implements AdhanHostPlugin {
     this.scheduler.countdownEnabled = args.enabled;
   }
 
-  async setReminderSchedule(): Promise<void> {
-    throw this.unimplemented('setReminderSchedule is not implemented on web');
+  async setReminderSchedule(args: { entries: readonly ReminderEntry[] }): Promise<void> {
+    this.reminders.setSchedule(args.entries);
   }
 
   async cancelReminders(): Promise<void> {
-    throw this.unimplemented('cancelReminders is not implemented on web');
+    this.reminders.cancel();
   }
 
   async setDhikrBubbleSchedule(args: {

@@ -144,17 +144,6 @@ describe('the web host', () => {
     expect(await channel.consumeLaunchRoute()).toBe('/khatma');
     expect(await channel.consumeLaunchRoute()).toBeNull();
   });
-
-  const webless = new Set<AdhanHostMethod>(['setReminderSchedule', 'cancelReminders']);
-  it.each(defined.filter(([method]) => webless.has(method)))(
-    '%s is not implemented on web and gives its defined answer',
-    async (method, call, answer) => {
-      const host = new WebAdhanHost(null);
-      const call_ = host[method] as () => Promise<unknown>;
-      await expect(call_.call(host)).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
-      await expect(call(new GuardedNativeChannel(host))).resolves.toBe(answer);
-    },
-  );
 });
 
 describe('the process channel', () => {

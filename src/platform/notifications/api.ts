@@ -33,6 +33,8 @@ export interface DailyNotification {
   readonly bigText?: boolean;
   /** Android: the system category of the notification. Ignored in the browser. */
   readonly category?: 'reminder';
+  /** Android: an exact alarm (the default) or one the system may batch. Ignored in the browser. */
+  readonly precise?: boolean;
 }
 
 /** A tapped notification. */
@@ -59,6 +61,8 @@ export interface LocalNotifications {
   scheduleDaily(notification: DailyNotification): Promise<void>;
   /** Cancels the scheduled or shown notification with that id. */
   cancel(id: number): Promise<void>;
+  /** Cancels the notifications with these ids, in one call to the platform. */
+  cancelMany(ids: readonly number[]): Promise<void>;
   /**
    * Installs the one listener of tapped notifications, replacing an earlier one. The listener is in
    * place when the call returns, before its promise settles. A tap that launched the application is

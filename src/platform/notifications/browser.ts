@@ -54,6 +54,10 @@ export class BrowserLocalNotifications implements LocalNotifications {
     this.disarm(id);
   }
 
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    for (const id of ids) this.disarm(id);
+  }
+
   async setTapListener(listener: TapListener): Promise<void> {
     this.listener = listener;
   }

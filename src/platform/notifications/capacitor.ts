@@ -96,7 +96,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           smallIcon: this.smallIcon,
           foreground: true,
           autoCancel: true,
-          isExactNotification: true,
+          isExactNotification: n.precise ?? true,
           schedule: {
             on: { hour: n.hour, minute: n.minute, second: 0 },
             repeats: true,
@@ -109,6 +109,11 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     await this.plugin.cancel({ notifications: [{ id }] });
+  }
+
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await this.plugin.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   async setTapListener(listener: TapListener): Promise<void> {

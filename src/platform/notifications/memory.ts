@@ -12,6 +12,8 @@ export class MemoryLocalNotifications implements LocalNotifications {
   readonly scheduled = new Map<number, DailyNotification>();
   /** Every operation in order, as "method:detail". */
   readonly log: string[] = [];
+  /** The ids of each `cancelMany` call, in order. */
+  readonly cancelledMany: number[][] = [];
   smallIcon: string | undefined;
   permitted = false;
   exactAllowed = true;
@@ -72,6 +74,14 @@ export class MemoryLocalNotifications implements LocalNotifications {
     this.check('cancel');
     this.log.push(`cancel:${id}`);
     this.scheduled.delete(id);
+  }
+
+  /** Logged as "cancelMany:first..last" (or "cancelMany:" for none). */
+  async cancelMany(ids: readonly number[]): Promise<void> {
+    this.check('cancelMany');
+    this.log.push(`cancelMany:${ids.length ? `${ids[0]}..${ids[ids.length - 1]}` : ''}`);
+    this.cancelledMany.push([...ids]);
+    for (const id of ids) this.scheduled.delete(id);
   }
 
   async setTapListener(listener: TapListener): Promise<void> {

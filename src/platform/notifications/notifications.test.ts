@@ -68,6 +68,17 @@ describe('the browser scheduler', () => {
     expect(FakeNotification.shown).toHaveLength(2);
   });
 
+  it('cancelMany stops every listed notification and leaves the others', async () => {
+    const notes = new BrowserLocalNotifications();
+    const daily = { channelId: 'reminders_channel', body: 'ب', minute: 30, payload: {} };
+    for (const id of [20000, 20001, 20048]) {
+      await notes.scheduleDaily({ ...daily, id, title: String(id), hour: 6 + (id % 2) });
+    }
+    await notes.cancelMany([20000, 20001, 20002]);
+    await vi.advanceTimersByTimeAsync(2 * 60 * 60_000);
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(['20048']);
+  });
+
   it('keeps one timer per id when two schedules of it overlap, so cancel stops it', async () => {
     const notes = new BrowserLocalNotifications();
     const daily = { id: 9001, channelId: 'azkar_channel', title: 't', body: 'b', minute: 0, payload: {} };

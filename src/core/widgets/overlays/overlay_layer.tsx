@@ -1,4 +1,11 @@
-import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { themed } from '../../theme/themed';
 import { messenger, type MessageHost } from './message_host';
 import styles from './overlay_layer.module.css';
@@ -45,9 +52,19 @@ export function MessageHostView({ host }: { host: MessageHost }): ReactElement {
     () => host.state,
   );
   const { snackBar, messageBar } = state;
+  const messageSlot = useRef<HTMLDivElement>(null);
+  const snackSlot = useRef<HTMLDivElement>(null);
+  useTopLayer(messageSlot, messageBar?.id);
+  useTopLayer(snackSlot, snackBar?.id);
   return (
     <>
-      <div className={styles.messageBarSlot} role="status" aria-live="polite">
+      <div
+        ref={messageSlot}
+
+        className={styles.messageBarSlot}
+        role="status"
+        aria-live="polite"
+      >
         {messageBar && (
           <div key={messageBar.id} className={styles.messageBar}>
             <p className={styles.text}>{messageBar.message}</p>
@@ -61,7 +78,7 @@ export function MessageHostView({ host }: { host: MessageHost }): ReactElement {
           </div>
         )}
       </div>
-      <div className={styles.snackSlot} role="status" aria-live="polite">
+      <div ref={snackSlot} className={styles.snackSlot} role="status" aria-live="polite">
         {snackBar && (
           <div
             key={snackBar.id}
@@ -83,4 +100,19 @@ export function MessageHostView({ host }: { host: MessageHost }): ReactElement {
       </div>
     </>
   );
+}
+
+/**
+ * Keeps a message slot in the top layer, raised again for each new message, so that a message shown
+ * while a modal sheet or dialog is open appears above it rather than under its scrim.
+ */
+function useTopLayer(slot: RefObject<HTMLElement | null>, shown: number | undefined): void {
+  useLayoutEffect(() => {
+    const element = slot.current;
+    // Where popovers are not supported, the slot stays in the layer as it is.
+    if (!element || typeof element.showPopover !== 'function') return;
+    element.setAttribute('popover', 'manual');
+    if (element.matches(':popover-open')) element.hidePopover();
+    element.showPopover();
+  }, [slot, shown]);
 }

@@ -1,0 +1,170 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { silentMp3 } from '../test/mp3_writer';
+
+interface Shown {
+  title: string;
+  body?: string;
+}
+
+// Tuesday 5 May 2026, 07:59:00 in Cairo (UTC+3, summer time): a minute before the editor's 08:00.
+const NOW = new Date('2026-05-05T07:59:00+03:00');
+
+/** Records the page notifications it shows, passing each on to the browser's own. */
+async function watchNotifications(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string }[] = [];
+    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+    const Original = window.Notification;
+    class Watched extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        shown.push({ title, body: options?.body });
+        super(title, options);
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Watched, configurable: true });
+  });
+}
+
+const shown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownNotifications: Shown[] }).shownNotifications);
+
+async function open(page: Page, location: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
+  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+const editor = (page: Page) => page.getByRole('dialog', { name: /تذكير جديد|تعديل التذكير/ });
+
+test.beforeEach(async ({ page }) => {
+  await watchNotifications(page);
+  await page.clock.install({ time: NOW });
+});
+
+test('adds a reminder from a preset, edits and deletes it; it fires as a page notification, also after a reload', async ({
+  page,
+}) => {
+  await open(page, '/reminders');
+  await expect(page.getByRole('heading', { name: 'تذكيراتي', level: 1 })).toBeVisible();
+  await expect(page.getByText('لا تذكيرات بعد')).toBeVisible();
+
+  await page.getByRole('button', { name: 'أضف تذكيراً' }).click();
+  await editor(page).getByRole('button', { name: 'التسبيح' }).click();
+  await editor(page).getByRole('button', { name: 'أضف' }).click();
+  await expect(editor(page)).toBeHidden();
+  const card = page.getByRole('article', { name: 'التسبيح' });
+  await expect(card).toContainText('يومياً 8:00 ص');
+  await expect(card.getByRole('switch')).toBeChecked();
+
+  // 08:00 comes a minute later.
+  await page.clock.runFor(61_000);
+  await expect
+    .poll(() => shown(page))
+    .toEqual([{ title: 'التسبيح', body: 'سبحان الله وبحمده، سبحان الله العظيم' }]);
+
+  // The schedule lives in the page: a reload renews it at start, and the next day's 08:00 fires again
+  // (among the day's prayer alerts and salawat reminders).
+  await page.reload();
+  await page.clock.runFor(24 * 60 * 60_000);
+  await expect
+    .poll(async () => (await shown(page)).filter((n) => n.title === 'التسبيح'))
+    .toEqual([{ title: 'التسبيح', body: 'سبحان الله وبحمده، سبحان الله العظيم' }]);
+  // A cold load at an address hands it over as the launch route, which the app opens itself.
+  await expect(page.locator('[data-location="/reminders"]')).toBeAttached();
+
+  await page.getByRole('article', { name: 'التسبيح' }).getByRole('button', { name: 'تعديل' }).click();
+  await expect(editor(page).getByRole('button', { name: 'الاستغفار' })).toHaveCount(0);
+  await editor(page).getByLabel('الاسم').fill('تسبيح الصباح');
+  await editor(page).getByRole('button', { name: 'حفظ' }).click();
+  await expect(page.getByRole('article', { name: 'تسبيح الصباح' })).toBeVisible();
+
+  await page.getByRole('article', { name: 'تسبيح الصباح' }).getByRole('button', { name: 'حذف' }).click();
+  const confirm = page.getByRole('dialog', { name: 'حذف التذكير؟' });
+  await expect(confirm).toContainText('سيتوقف تذكير «تسبيح الصباح» ولن يمكن استرجاعه.');
+  await confirm.getByRole('button', { name: 'تراجع' }).click();
+  await expect(confirm).toBeHidden();
+  await expect(page.getByRole('article', { name: 'تسبيح الصباح' })).toBeVisible();
+  await page.getByRole('article', { name: 'تسبيح الصباح' }).getByRole('button', { name: 'حذف' }).click();
+  await page.getByRole('dialog', { name: 'حذف التذكير؟' }).getByRole('button', { name: 'حذف' }).click();
+  await expect(page.getByText('لا تذكيرات بعد')).toBeVisible();
+});
+
+test('a reminder with its own sound fires through the web host with its tone', async ({ page }) => {
+  await page.addInitScript(() => {
+    const started: number[] = [];
+    (window as unknown as { tonesStarted: number[] }).tonesStarted = started;
+    const start = OscillatorNode.prototype.start;
+    OscillatorNode.prototype.start = function (this: OscillatorNode, when?: number) {
+      started.push(Date.now());
+      return start.call(this, when);
+    };
+  });
+  await open(page, '/reminders');
+  await page.getByRole('button', { name: 'أضف تذكيراً' }).click();
+  await editor(page).getByRole('button', { name: 'الاستغفار' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await editor(page).getByRole('button', { name: 'اختر' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'morning.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from(silentMp3(500)) });
+  await expect(editor(page).getByText('يشتغل تسجيلك')).toBeVisible();
+  await expect(editor(page).getByText(/^reminder_sound_r\d+\.mp3$/)).toBeVisible();
+  await editor(page).getByRole('button', { name: 'أضف' }).click();
+  await expect(page.getByRole('article', { name: 'الاستغفار' })).toBeVisible();
+
+  await page.clock.runFor(61_000);
+  await expect
+    .poll(() => shown(page))
+    .toEqual([{ title: 'الاستغفار', body: 'أستغفر الله العظيم وأتوب إليه' }]);
+  expect(
+    await page.evaluate(() => (window as unknown as { tonesStarted: number[] }).tonesStarted.length),
+  ).toBe(1);
+});
+
+test('the time picker sets the daily time; a repeating window warns when it ends before it starts', async ({
+  page,
+}) => {
+  await open(page, '/reminders');
+  await page.getByRole('button', { name: 'أضف تذكيراً' }).click();
+  await editor(page).getByRole('button', { name: /الوقت/ }).click();
+  const picker = page.getByRole('dialog', { name: 'اختر الوقت' });
+  await picker.getByLabel('الساعة', { exact: true }).selectOption('9');
+  await picker.getByLabel('الدقيقة', { exact: true }).selectOption('30');
+  await picker.getByLabel('الفترة', { exact: true }).selectOption('pm');
+  await picker.getByRole('button', { name: 'حسناً' }).click();
+  await expect(picker).toBeHidden();
+  await expect(editor(page).getByRole('button', { name: /الوقت/ })).toContainText('٩:٣٠ م');
+
+  await editor(page).getByRole('radio', { name: 'كل مدة' }).click();
+  await editor(page).getByRole('radio', { name: '15 دقيقة' }).click();
+  await editor(page).getByLabel('من', { exact: true }).selectOption('0');
+  await editor(page).getByLabel('إلى', { exact: true }).selectOption('23');
+  await expect(editor(page).getByText('سيصلك 48 مرة في اليوم.')).toBeVisible();
+  await editor(page).getByLabel('من', { exact: true }).selectOption('22');
+  await editor(page).getByLabel('إلى', { exact: true }).selectOption('8');
+  await expect(editor(page).getByRole('alert')).toHaveText('وقت النهاية لازم يكون بعد البداية.');
+});
+
+for (const brightness of ['light', 'dark'] as const) {
+  test(`/reminders in ${brightness} has no accessibility violations`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: brightness });
+    await open(page, '/reminders');
+    await page.getByRole('button', { name: 'أضف تذكيراً' }).click();
+    await editor(page).getByRole('button', { name: 'الصلاة على النبي ﷺ' }).click();
+    await expectNoAxeViolations(page);
+    await editor(page).getByRole('button', { name: 'أضف' }).click();
+    await expect(page.getByRole('article')).toHaveCount(1);
+    await expectNoAxeViolations(page);
+  });
+}

@@ -1,0 +1,55 @@
+import { waitFor } from '@testing-library/react';
+import { Bloc, BlocObserver } from '../platform/bloc';
+import { MemoryLocalNotifications, setLocalNotifications } from '../platform/notifications';
+import { createMemoryNativeChannel, setNativeChannel, type ReminderEntry } from '../platform/native_channel';
+import { PreferenceStore } from '../platform/preferences';
+import { MemorySplash, setSplash } from '../platform/splash';
+import { init } from '../core/di/injection';
+import { sl } from '../core/di/service_locator';
+import { setClock } from '../core/utils/clock';
+import { setDebugSink } from '../core/utils/debug_print';
+import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { remindersKey } from '../features/reminders/data/reminder_repository';
+import { reminder } from '../../test/reminder_fixtures';
+import { initServicesInBackground } from './startup';
+
+describe('the start-up renews the reminders', () => {
+  const observer = Bloc.observer;
+  afterEach(async () => {
+    await sl.get(PrayerTimesCubit).close();
+    Bloc.observer = observer;
+    setSplash();
+    setLocalNotifications();
+    setNativeChannel();
+    setDebugSink();
+    setClock();
+    sl.reset();
+  });
+
+  it('with a sound reminder stored and salawat at its default, the notifications and the host hold both', async () => {
+    Bloc.observer = new BlocObserver();
+    setSplash(new MemorySplash());
+    setDebugSink(() => undefined);
+    setClock(new Date(2026, 4, 5, 7, 0));
+    const notifications = new MemoryLocalNotifications();
+    setLocalNotifications(notifications);
+    const { host, channel } = createMemoryNativeChannel();
+    setNativeChannel(channel);
+    const stored = [
+      reminder({ id: 'r1', slot: 0, hour: 20, soundUri: 'file:///data/files/reminder_sound_r1.mp3' }),
+      reminder({ id: 'r2', slot: 1, hour: 6, minute: 30 }),
+    ];
+    await init(PreferenceStore.memory({ [remindersKey]: JSON.stringify(stored.map((r) => r.toJson())) }));
+
+    initServicesInBackground(async () => {});
+
+    await waitFor(() => expect(notifications.scheduled.has(9022)).toBe(true));
+    expect([9020, 9021, 9022].map((id) => notifications.scheduled.get(id)?.hour)).toEqual([9, 15, 21]);
+    expect(notifications.scheduled.get(20048)).toMatchObject({ hour: 6, minute: 30 });
+    await waitFor(() => expect(host.methods()).toContain('setReminderSchedule'));
+    const { entries } = host.calls.find((c) => c.method === 'setReminderSchedule')!.args as {
+      entries: ReminderEntry[];
+    };
+    expect(entries.map((e) => new Date(e.timeMillis).getDate())).toEqual([5, 6, 7, 8, 9, 10, 11]);
+  });
+});
