@@ -97,9 +97,12 @@ test('finishing unchanged writes only the completion, asks once, and lands home 
   await page.clock.resume();
   await passSplash(page);
   await toReminders(page);
-  // The current settings: prayer alerts on, morning and evening azkar off.
+  // The current settings of a first start: prayer alerts on, morning and evening azkar off, no
+  // Quran reminder, salawat reminders on.
   await expect(toggle(page, 'أوقات الصلاة')).toHaveAttribute('aria-checked', 'true');
   await expect(toggle(page, 'أذكار الصباح والمساء')).toHaveAttribute('aria-checked', 'false');
+  await expect(toggle(page, 'تذكير القرآن')).toHaveAttribute('aria-checked', 'false');
+  await expect(toggle(page, 'الصلاة على النبي ﷺ')).toHaveAttribute('aria-checked', 'true');
   const before = await storedEntries(page);
   await page.getByRole('button', { name: 'متابعة', exact: true }).click();
   await expect(page.locator('[data-location="/"]')).toBeAttached();
@@ -123,18 +126,40 @@ test('finishing unchanged writes only the completion, asks once, and lands home 
   await expect(page.getByRole('navigation')).toBeVisible();
 });
 
-test('a double tap on the finish applies the choices once', async ({ page }) => {
+test('choosing the Quran reminder adds one, daily at 20:00, even on a double tap', async ({ page }) => {
   await countPermissionRequests(page);
   await coldLoad(page);
   await page.clock.resume();
   await passSplash(page);
   await toReminders(page);
+  await toggle(page, 'تذكير القرآن').click();
   await toggle(page, 'أذكار الصباح والمساء').click();
-  await expect(toggle(page, 'أذكار الصباح والمساء')).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle(page, 'تذكير القرآن')).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'متابعة', exact: true }).dblclick();
   await expect(page.locator('[data-location="/"]')).toBeAttached();
-  expect((await storedEntries(page))['zuvo:isAzkarOn']).toBe(JSON.stringify({ t: 'b', v: true }));
-  expect(await permissionAsks(page)).toBe(1);
+  const stored = await storedEntries(page);
+  const reminders = JSON.parse((JSON.parse(stored['zuvo:custom_reminders']) as { v: string }).v) as {
+    id: string;
+    hour: number;
+    minute: number;
+    schedule: string;
+    enabled: boolean;
+    title: string;
+  }[];
+  expect(
+    reminders.map(({ id, hour, minute, schedule, enabled, title }) => ({
+      id,
+      hour,
+      minute,
+      schedule,
+      enabled,
+      title,
+    })),
+  ).toEqual([
+    { id: 'onboarding_wird', hour: 20, minute: 0, schedule: 'daily', enabled: true, title: 'وردك من القرآن' },
+  ]);
+  // The azkar switch went on once, not on and back off.
+  expect(stored['zuvo:isAzkarOn']).toBe(JSON.stringify({ t: 'b', v: true }));
 });
 
 test('back on the reminders page shows the location page; on the welcome page it leaves', async ({

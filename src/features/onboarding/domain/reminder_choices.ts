@@ -1,6 +1,9 @@
 import { sl } from '../../../core/di/service_locator';
 import { NotificationService } from '../../../core/services/notification_service';
 import { NotificationCubit } from '../../notifications/presentation/notification_cubit';
+import { CustomReminder, ReminderSchedule } from '../../reminders/domain/custom_reminder';
+import { RemindersCubit } from '../../reminders/presentation/reminders_cubit';
+import { SalawatCubit } from '../../reminders/presentation/salawat_cubit';
 
 /** The reminder choices of the last onboarding page, in its order. */
 export const reminderChoiceKeys = [
@@ -15,9 +18,33 @@ export type ReminderChoiceKey = (typeof reminderChoiceKeys)[number];
 /** A flag per choice; a choice whose service is missing is absent. */
 export type ReminderChoices = Partial<Record<ReminderChoiceKey, boolean>>;
 
+/** The id of the Quran reminder that the onboarding adds. */
+export const QURAN_REMINDER_ID = 'onboarding_wird';
+
+/** The Quran reminder the finish adds when it is chosen and none exists yet: every day at 20:00. */
+export const quranReminderTemplate = new CustomReminder({
+  id: QURAN_REMINDER_ID,
+  slot: 0,
+  title: 'وردك من القرآن',
+  body: 'حان وقت وردك اليومي من القرآن الكريم',
+  schedule: ReminderSchedule.daily,
+  hour: 20,
+  minute: 0,
+  everyMinutes: 60,
+  startHour: 8,
+  endHour: 22,
+  enabled: true,
+});
+
+/** What the choices need of the reminder holders. */
+export type SalawatChoiceHolder = Pick<SalawatCubit, 'state' | 'setEnabled'>;
+export type RemindersChoiceHolder = Pick<RemindersCubit, 'state' | 'add' | 'toggle'>;
+
 /** The alert services the choices are read from and applied through; a missing one is skipped. */
 export interface ReminderServices {
   readonly notifications?: NotificationCubit;
+  readonly salawat?: SalawatChoiceHolder;
+  readonly reminders?: RemindersChoiceHolder;
   readonly ensurePermission: () => Promise<unknown>;
 }
 
@@ -25,8 +52,14 @@ export interface ReminderServices {
 export function reminderServicesFromRegistry(): ReminderServices {
   return {
     notifications: sl.isRegistered(NotificationCubit) ? sl.get(NotificationCubit) : undefined,
+    salawat: sl.isRegistered(SalawatCubit) ? sl.get(SalawatCubit) : undefined,
+    reminders: sl.isRegistered(RemindersCubit) ? sl.get(RemindersCubit) : undefined,
     ensurePermission: () => NotificationService.instance.ensurePermission(),
   };
+}
+
+function quranReminder(holder: RemindersChoiceHolder): CustomReminder | undefined {
+  return holder.state.reminders.find((r) => r.id === QURAN_REMINDER_ID);
 }
 
 /** The current settings as choices; empty when there is no notification holder. */
@@ -37,6 +70,8 @@ export function currentReminderChoices(services: ReminderServices): ReminderChoi
     prayer_times: notifications.state.isNotificationOn,
     azkar_morning_evening: notifications.state.isAzkarOn,
   };
+  if (services.salawat) choices.salawat = services.salawat.state.enabled;
+  if (services.reminders) choices.quran_reminder = quranReminder(services.reminders)?.enabled === true;
   return choices;
 }
 
@@ -60,5 +95,16 @@ export async function applyReminderChoices(
     if (azkar !== undefined && azkar !== notifications.state.isAzkarOn) {
       await notifications.toggleAzkar(azkar);
     }
+  }
+  const salawat = choices.salawat;
+  if (services.salawat && salawat !== undefined && salawat !== services.salawat.state.enabled) {
+    await services.salawat.setEnabled(salawat);
+  }
+  const quran = choices.quran_reminder;
+  if (services.reminders && quran !== undefined) {
+    const existing = quranReminder(services.reminders);
+    // A reminder the list has no room for is not added; the finish goes on.
+    if (!existing && quran) await services.reminders.add(quranReminderTemplate);
+    else if (existing && existing.enabled !== quran) await services.reminders.toggle(existing);
   }
 }

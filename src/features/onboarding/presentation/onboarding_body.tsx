@@ -175,7 +175,10 @@ export function OnboardingBody(): ReactElement {
     });
   }, []);
 
-  const toggle = useCallback((key: ReminderChoiceKey, on: boolean) => setFlags((f) => ({ ...f, [key]: on })), []);
+  const toggle = useCallback(
+    (key: ReminderChoiceKey, on: boolean) => setFlags((f) => ({ ...f, [key]: on })),
+    [],
+  );
 
   const finish = useCallback((choices: Record<ReminderChoiceKey, boolean>) => {
     // One finish: a second tap while the choices are applied would apply them twice.
@@ -205,7 +208,12 @@ export function OnboardingBody(): ReactElement {
           address={locationView.address}
         />
       ) : (
-        <OnboardingNotificationsPage flags={flags} onToggle={toggle} onFinish={finish} finishing={finishing} />
+        <OnboardingNotificationsPage
+          flags={flags}
+          onToggle={toggle}
+          onFinish={finish}
+          finishing={finishing}
+        />
       )}
     </div>
   );

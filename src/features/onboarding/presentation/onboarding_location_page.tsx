@@ -23,7 +23,9 @@ export interface OnboardingLocationPageProps {
 }
 
 /** The second page: why the place is needed, where it stands now, and the two ways to set it. */
-export const OnboardingLocationPage = memo(function OnboardingLocationPage(props: OnboardingLocationPageProps): ReactElement {
+export const OnboardingLocationPage = memo(function OnboardingLocationPage(
+  props: OnboardingLocationPageProps,
+): ReactElement {
   return (
     <section className={styles.page} aria-label="الموقع">
       <HeroPhoto image={assetUrl(onboardingImages.location)} opacity={0.12} className={styles.fullPhoto} />

@@ -72,7 +72,9 @@ export interface OnboardingNotificationsPageProps {
 }
 
 /** The last page: one switch per reminder, and the finish. Nothing is stored until the finish. */
-export const OnboardingNotificationsPage = memo(function OnboardingNotificationsPage(props: OnboardingNotificationsPageProps): ReactElement {
+export const OnboardingNotificationsPage = memo(function OnboardingNotificationsPage(
+  props: OnboardingNotificationsPageProps,
+): ReactElement {
   const finish = () => {
     const choices = {} as Record<ReminderChoiceKey, boolean>;
     for (const key of reminderChoiceKeys) choices[key] = props.flags[key];

@@ -21,7 +21,11 @@ const pillars: readonly { icon: IconGlyph; text: string }[] = [
 ];
 
 /** The first page: the brand, the welcome, the three pillars, the start button and the privacy link. */
-export const OnboardingWelcomePage = memo(function OnboardingWelcomePage({ onStart }: { onStart: () => void }): ReactElement {
+export const OnboardingWelcomePage = memo(function OnboardingWelcomePage({
+  onStart,
+}: {
+  onStart: () => void;
+}): ReactElement {
   const navigator = useNavigator();
   return (
     <section className={styles.page} aria-label="مرحباً">
