@@ -36,7 +36,7 @@ function viewportHeight(): number {
 }
 
 /** The part of the layout viewport the on-screen keyboard covers at the bottom. */
-function useKeyboardInset(): number {
+export function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
     const viewport = window.visualViewport;

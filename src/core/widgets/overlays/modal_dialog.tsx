@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { themed } from '../../theme/themed';
 import { useZuvoTokens } from '../../theme/theme_scope';
+import { useKeyboardInset } from './modal_bottom_sheet';
 import styles from './modal_dialog.module.css';
 
 export interface DialogOptions {
@@ -20,24 +21,6 @@ export interface DialogOptions {
 
 /** How long the dialog takes to leave. */
 export const DIALOG_LEAVE_MS = 150;
-
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = (): void =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
-}
 
 /**
  * One modal dialog: a card centred over a scrim, above the on-screen keyboard. It leaves on a tap

@@ -11,6 +11,12 @@ import { KhatmaPlan } from '../domain/khatma_plan';
 import { QuranSettingsCubit } from './quran_settings_cubit';
 import { khatmaRowSubtitle, QuranSettingsScreen } from './quran_settings_screen';
 import { QuranSettingsSheet } from './quran_settings_sheet';
+import { MemoryAudioEngine } from '../../../platform/audio_player';
+import { ServiceRegistry } from '../../../platform/registry';
+import { AudioRepository } from '../data/repositories/audio_repository';
+import { AudioPlayerCubit } from './cubit/audio_player_cubit';
+import { RecitationDownloadCubit } from './cubit/recitation_download_cubit';
+import { FakeDownloadStore } from './cubit/recitation_download_test_kit';
 
 function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
   const store = PreferenceStore.memory(
@@ -24,10 +30,23 @@ function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <Qu
     pop: () => undefined,
     canPop: () => true,
   } as unknown as Navigator;
+  const player = new AudioPlayerCubit(
+    new AudioRepository(),
+    store,
+    { localFile: async () => null },
+    { engine: new MemoryAudioEngine(), registry: new ServiceRegistry() },
+  );
   render(
     <NavigatorContext.Provider value={navigator}>
       <CubitProvider type={QuranSettingsCubit} value={cubit}>
-        {content}
+        <CubitProvider type={AudioPlayerCubit} value={player}>
+          <CubitProvider
+            type={RecitationDownloadCubit}
+            value={new RecitationDownloadCubit(new FakeDownloadStore())}
+          >
+            {content}
+          </CubitProvider>
+        </CubitProvider>
       </CubitProvider>
     </NavigatorContext.Provider>,
   );
@@ -81,6 +100,13 @@ describe('QuranSettingsScreen', () => {
     const { pushed } = setUp();
     fireEvent.click(screen.getByRole('button', { name: /الختمة/ }));
     expect(pushed).toEqual(['/khatma']);
+  });
+
+  it('offers the recitation downloads after the listening section', () => {
+    setUp();
+    const listening = screen.getByRole('region', { name: 'الاستماع' });
+    const downloads = screen.getByRole('region', { name: 'التلاوة بدون إنترنت' });
+    expect(listening.compareDocumentPosition(downloads) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { KhatmaRepository } from '../data/khatma_repository';
 import { MUSHAF_PAGES, type KhatmaPlan } from '../domain/khatma_plan';
 import { QuranGlyphs } from './widgets/quran_glyphs';
 import { FontSizeSection, QuranFontSelector, TajweedToggle } from './widgets/quran_settings_sections';
+import { RecitationDownloadSection } from './widgets/recitation_download_section';
 import styles from './quran_settings_screen.module.css';
 
 /** The plan row's subtitle. */
@@ -44,6 +45,7 @@ export function QuranSettingsScreen(): ReactElement {
               onTap={() => void navigator.push('/khatma')}
             />
           </SettingsSection>
+          <RecitationDownloadSection />
         </div>
       </LargeTitleScaffold>
     </main>
