@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 const galleries = {
   components: 'e2e/pages/components.html',
@@ -20,7 +20,14 @@ const e2eEntry: Plugin = {
   },
 };
 
+/** What the page knows of itself: package.json's version and the application id. */
+const appDefines = {
+  __ZUVO_VERSION__: JSON.stringify((JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version),
+  __ZUVO_APP_ID__: JSON.stringify('com.brevanto.zuvo'),
+};
+
 export default defineConfig(({ mode }) => ({
+  define: appDefines,
   plugins: mode === 'e2e' ? [react(), e2eEntry] : [react()],
   base: '/',
   build: {

@@ -1,11 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 
 // The app runs in jsdom under a zone with daylight saving; the workspace packages bring their own
 // node-environment projects.
 process.env.TZ = 'Africa/Cairo';
 
 export default defineConfig({
+  // As the app's build defines them (vite.config.ts).
+  define: {
+    __ZUVO_VERSION__: JSON.stringify((JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version),
+    __ZUVO_APP_ID__: JSON.stringify('com.brevanto.zuvo'),
+  },
   plugins: [react()],
   test: {
     reporters: ['default', './test/summary_reporter.ts'],

@@ -1,13 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
 
 // Monday 20 April 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-04-20T10:00:00+02:00');
 
 async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
+  await openApp(page, '/', { time: NOW });
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
   await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();

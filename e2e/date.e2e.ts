@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, installClock, passSplash, test } from './fixtures';
 
 // The Hijri calendar page at fixed moments in Cairo (UTC+2, UTC+3 in summer from 24 April 2026).
 
@@ -20,8 +21,9 @@ const MONTHS = [
 ];
 
 async function openAt(page: Page, time: string): Promise<void> {
-  await page.clock.install({ time: new Date(time) });
+  await installClock(page, new Date(time));
   await page.goto('/date');
+  await passSplash(page);
   await expect(page.getByRole('heading', { name: 'التقويم الهجري' })).toBeVisible();
 }
 
@@ -60,6 +62,7 @@ test('in Ramadan the day is a fast day, and on 10 Dhu al-Hijjah no fast is kept'
   await expect(gridTitle(page)).toHaveText('رمضان 1447 هـ');
   await page.clock.setSystemTime(new Date('2026-05-27T12:00:00+03:00'));
   await page.goto('/date');
+  await passSplash(page);
   const hijri = referenceHijri(2026, 5, 27);
   expect([hijri.month, hijri.day]).toEqual([12, 10]);
   await expect(today(page)).toContainText('اليوم عيد الأضحى — ولا يُصام.');
@@ -100,6 +103,7 @@ test('paging stops at Dhu al-Hijjah 1500, and past the table a neutral text stan
   await expect(page.getByRole('button', { name: 'الشهر التالي' })).toBeEnabled();
   await page.clock.setSystemTime(new Date('2077-12-01T12:00:00+02:00'));
   await page.goto('/date');
+  await passSplash(page);
   await expect(
     page.getByText('التقويم الهجري متاح من عام ١٣٥٦ هـ إلى عام ١٥٠٠ هـ', { exact: false }),
   ).toBeVisible();

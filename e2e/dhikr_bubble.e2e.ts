@@ -1,13 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
 
 // Monday 20 April 2026, 10:59:30 in Cairo: the bubble's next moment is 11:00.
 const NOW = new Date('2026-04-20T10:59:30+02:00');
 
 async function open(page: Page, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
+  await openApp(page, '/', { time: NOW });
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate(() => void window.__zuvoRouter!().push('/dhikr-bubble'));
   await expect(page.getByRole('heading', { name: 'ذكر على الشاشة', level: 1 })).toBeVisible();

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
+import { installClock, passSplash, reloadApp } from './fixtures';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 
 const host = 'books.zuvo.test/library-v1';
@@ -44,7 +45,9 @@ function publish(remote: FakeRemoteServer): void {
 
 async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
+  await installClock(page);
   await page.goto('/');
+  await passSplash(page);
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
   await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
@@ -144,7 +147,7 @@ test('a reload reopens the section being read', async ({ page, remote }) => {
   await page.getByRole('button', { name: /^باب الصبر/ }).click();
   await expect(page.getByText('باب الصبر').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'الفصل 3' })).toBeVisible();
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByRole('heading', { name: 'آداب طالب العلم', level: 1 })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'الفصل 3' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, openApp, reloadApp, test } from './fixtures';
 
 // These tests run against the browser tests' build, where every screen that does not exist yet is
 // a probe showing its route's inputs and a counter, and `window.__zuvoRouter` is the app's router.
@@ -13,7 +14,7 @@ async function open(page: Page, path = '/', config: E2eConfig = {}): Promise<voi
   await page.addInitScript((c) => {
     (window as unknown as { __zuvoE2E: E2eConfig }).__zuvoE2E = c;
   }, config);
-  await page.goto(path);
+  await openApp(page, path);
   await expect(page.locator('[data-location="/"]')).toBeAttached();
 }
 
@@ -139,8 +140,8 @@ test("the address bar follows the location, and the browser's back and forward w
   page,
 }) => {
   await open(page);
-  await push(page, '/settings');
-  await expect(page).toHaveURL(/\/settings$/);
+  await push(page, '/hadith');
+  await expect(page).toHaveURL(/\/hadith$/);
   await page.getByRole('button', { name: 'count 0' }).click();
   await push(page, '/downloads');
   await expect(page.getByRole('heading', { name: 'DownloadsScreen' })).toBeVisible();
@@ -148,21 +149,21 @@ test("the address bar follows the location, and the browser's back and forward w
   await page.goBack();
   // The covered page kept its state.
   await expect(page.getByRole('button', { name: 'count 1' })).toBeVisible();
-  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page).toHaveURL(/\/hadith$/);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'HadithHomeScreen' })).toHaveCount(0);
   expect(path(page)).toBe('/');
   await page.goForward();
-  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toBeVisible();
-  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByRole('heading', { name: 'HadithHomeScreen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/hadith$/);
 });
 
 test('a reload inside a stack reopens its location over the home tab', async ({ page }) => {
   await open(page);
-  await push(page, '/settings');
-  await expect(page).toHaveURL(/\/settings$/);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toBeVisible();
+  await push(page, '/hadith');
+  await expect(page).toHaveURL(/\/hadith$/);
+  await reloadApp(page);
+  await expect(page.getByRole('heading', { name: 'HadithHomeScreen' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
   expect(path(page)).toBe('/');
@@ -227,8 +228,8 @@ test('the shell passes an accessibility scan', async ({ page }) => {
 
 test("the browser's back still walks the stack after the font set changes", async ({ page }) => {
   await open(page);
-  await push(page, '/settings');
-  await expect(page).toHaveURL(/\/settings$/);
+  await push(page, '/hadith');
+  await expect(page).toHaveURL(/\/hadith$/);
   const historyLength = await page.evaluate(() => history.length);
   // A new font set rebuilds every screen; the location and the history stay.
   await page.getByRole('button', { name: 'font sans' }).click();
@@ -237,21 +238,21 @@ test("the browser's back still walks the stack after the font set changes", asyn
       page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--zuvo-font-body')),
     )
     .toContain('Thmanyah');
-  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'HadithHomeScreen' })).toBeVisible();
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'SettingsScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'HadithHomeScreen' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
   expect(path(page)).toBe('/');
-  await push(page, '/credits');
+  await push(page, '/downloads');
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'CreditsScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'DownloadsScreen' })).toHaveCount(0);
   expect(path(page)).toBe('/');
 });
 
 test('reader routes from outside carry no number that names nothing', async ({ page }) => {
   // Handed over as the launch route; a path below "/quran" opens with go, on the root stack.
-  await page.goto('/quran/reader/-5?verse=3&page=700');
+  await openApp(page, '/quran/reader/-5?verse=3&page=700');
   await expect(page.getByRole('heading', { name: 'QuranReaderScreen' })).toBeVisible();
   await expect(page.getByTestId('probe-inputs')).toHaveText(
     '{"surahIndex":null,"page":null,"verse":null,"mode":null}',
@@ -268,12 +269,12 @@ test('with reduced motion a page fades in without moving', async ({ page }) => {
   await open(page);
   // Sample the entering page's transform on every frame of its animation.
   const transforms = await page.evaluate(async () => {
-    window.__zuvoRouter!().push('/settings');
+    window.__zuvoRouter!().push('/hadith');
     const seen = new Set<string>();
     const start = performance.now();
     while (performance.now() - start < 400) {
       await new Promise(requestAnimationFrame);
-      const layer = document.querySelector<HTMLElement>('[data-location="/settings"]');
+      const layer = document.querySelector<HTMLElement>('[data-location="/hadith"]');
       if (layer) seen.add(getComputedStyle(layer).transform);
     }
     return [...seen];

@@ -1,8 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import * as adhan from 'adhan';
 import { fakeHostHeader, FakeRemoteServer } from '../test/fake_remote_server';
+import { expect, installClock, passSplash, test as base } from './fixtures';
 
-export { expect };
+export { expect, installClock };
 
 export interface SavedPlace {
   readonly address: string;
@@ -56,23 +57,6 @@ export const test = base.extend<{ remote: FakeRemoteServer }, { server: FakeRemo
   },
 });
 
-/**
- * Fixes the page's clock at `time` (it flows on until paused). Playwright's fake `Date` makes native
- * dates whose `constructor` is not the global `Date`, so value comparisons that test
- * `constructor === Date` (dequal's) would take any two dates as equal; the native prototype is
- * pointed at the fake constructor, as it is in a page without a fake clock.
- */
-export async function installClock(page: Page, time: Date): Promise<void> {
-  await page.clock.install({ time });
-  await page.addInitScript(() => {
-    Object.defineProperty(Object.getPrototypeOf(new Date()), 'constructor', {
-      value: Date,
-      writable: true,
-      configurable: true,
-    });
-  });
-}
-
 /** Opens the app at "/" with a saved place, palette and brightness, then pushes `path`. */
 export async function openAt(
   page: Page,
@@ -92,7 +76,9 @@ export async function openAt(
     if (o.brightness) put('theme_mode', 's', o.brightness);
     for (const [key, value] of Object.entries(o.values ?? {})) put(key, 's', value);
   }, options);
+  await installClock(page);
   await page.goto('/');
+  await passSplash(page);
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate((l) => void window.__zuvoRouter!().push(l), path);
   await expect(page.locator(`[data-location="${path}"]`)).toBeAttached();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, installClock, passSplash, test } from './fixtures';
 import { loadQuranVerses, verseTable } from 'mirafolio';
 
 // The Qibla page over dispatched absolute orientation events, from the default place (Cairo),
@@ -34,7 +35,9 @@ const status = (page: Page) => page.getByTestId('qibla-status');
 
 /** Opens the page and feeds headings until the compass has answered and shows the status line. */
 async function openWithCompass(page: Page, heading: number): Promise<void> {
+  await installClock(page);
   await page.goto('/qibla');
+  await passSplash(page);
   await expect(page.getByRole('heading', { name: 'اتجاه القبلة' })).toBeVisible();
   await expect(async () => {
     await turnTo(page, heading);
@@ -88,8 +91,9 @@ test('a location refresh that fails says why and keeps the bearing', async ({ co
 test('no compass: the warning after 2 s without a heading', async ({ page }) => {
   // The app starts with the clock running; it is held before the page opens, so that the compass's
   // wait begins at a known moment.
-  await page.clock.install({ time: new Date('2026-05-11T07:00:00Z') });
+  await installClock(page, new Date('2026-05-11T07:00:00Z'));
   await page.goto('/');
+  await passSplash(page);
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
   await page.evaluate(() => void window.__zuvoRouter!().push('/qibla'));

@@ -1,13 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, openApp, reloadApp, test } from './fixtures';
 
 // Friday 1 May 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-05-01T10:00:00+03:00');
 
 async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
+  await openApp(page, '/', { time: NOW });
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
   await expect(page.locator(`[data-location="${location}"]`).last()).toBeAttached();
@@ -129,7 +129,7 @@ test('the settings keep a bigger size across a reload, and the plan row opens th
   await open(page, '/quran-settings');
   await page.getByRole('button', { name: 'تكبير الخط' }).click();
   await expect(page.getByRole('slider', { name: 'حجم الخط' })).toHaveValue('28');
-  await page.reload();
+  await reloadApp(page);
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate(() => void window.__zuvoRouter!().push('/quran-settings'));
   await expect(page.getByRole('slider', { name: 'حجم الخط' })).toHaveValue('28');

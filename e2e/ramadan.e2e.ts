@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { hijriToGregorian } from '@tabby_ai/hijri-converter';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, installClock, passSplash, test } from './fixtures';
 
 // The Ramadan page at fixed moments in Cairo, from the default place, over the packaged lists.
 
@@ -26,8 +27,9 @@ async function recordShares(page: Page): Promise<void> {
 }
 
 async function openAt(page: Page, time: string): Promise<void> {
-  await page.clock.install({ time: new Date(time) });
+  await installClock(page, new Date(time));
   await page.goto('/ramadan');
+  await passSplash(page);
   await expect(page.getByRole('heading', { name: 'شهر رمضان المبارك' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'مواقيت الصلاة' })).toBeVisible();
 }

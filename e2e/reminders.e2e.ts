@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, installClock, passSplash, reloadApp, test } from './fixtures';
 import { silentMp3 } from '../test/mp3_writer';
 
 interface Shown {
@@ -32,6 +33,7 @@ const shown = (page: Page) =>
 
 async function open(page: Page, location: string): Promise<void> {
   await page.goto('/');
+  await passSplash(page);
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
   await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
@@ -49,7 +51,7 @@ const editor = (page: Page) => page.getByRole('dialog', { name: /تذكير جد
 
 test.beforeEach(async ({ page }) => {
   await watchNotifications(page);
-  await page.clock.install({ time: NOW });
+  await installClock(page, NOW);
 });
 
 test('adds a reminder from a preset, edits and deletes it; it fires as a page notification, also after a reload', async ({
@@ -75,7 +77,7 @@ test('adds a reminder from a preset, edits and deletes it; it fires as a page no
 
   // The schedule lives in the page: a reload renews it at start, and the next day's 08:00 fires again
   // (among the day's prayer alerts and salawat reminders).
-  await page.reload();
+  await reloadApp(page);
   await page.clock.runFor(24 * 60 * 60_000);
   await expect
     .poll(async () => (await shown(page)).filter((n) => n.title === 'التسبيح'))

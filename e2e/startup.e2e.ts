@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, ONBOARDING_KEY, openApp, storeOnboarded, test } from './fixtures';
 
 // Start-up against what a real device meets: script chunks that no longer exist (a tab left open
 // across a release) and storage holding anything at all.
@@ -43,7 +44,7 @@ async function expectShell(page: Page): Promise<void> {
 test('with every lazily loaded chunk missing, the shell still shows', async ({ page, request }) => {
   const errors = watchErrors(page);
   const refused = await refuseLazyChunks(page, request, '/');
-  await page.goto('/');
+  await openApp(page);
   await expectShell(page);
   // The verse table's chunk was asked for after the first screen, and refused.
   await expect.poll(() => refused.some((path) => path.includes('quran_verses'))).toBe(true);
@@ -86,7 +87,7 @@ const garbage: Record<string, string> = {
 
 /** Every key the app reads or writes on a cold load: the store's keys, and the page's own storage keys. */
 async function keysUsedOnColdLoad(page: Page): Promise<{ store: string[]; raw: string[] }> {
-  await page.goto('/');
+  await openApp(page);
   await expectShell(page);
   // The background start (place, prayer times, alert schedules) has run by the time the shell is idle.
   await page.waitForTimeout(1500);
@@ -105,6 +106,7 @@ test.describe('a cold load with garbage in every stored key', () => {
 
   test.beforeAll(async ({ browser }) => {
     const page = await browser.newPage();
+    await storeOnboarded(page);
     keys = await keysUsedOnColdLoad(page);
     await page.close();
     expect(keys.store.length).toBeGreaterThan(10);
@@ -113,17 +115,19 @@ test.describe('a cold load with garbage in every stored key', () => {
   for (const [kind, value] of Object.entries(garbage)) {
     test(`shows the shell with no page error: ${kind}`, async ({ page }) => {
       const errors = watchErrors(page);
+      // Onboarding's own key stays recorded: anything but true there opens the onboarding instead.
+      const store = keys.store.filter((key) => key !== ONBOARDING_KEY);
       await page.addInitScript(
-        ({ keys, value }) => {
+        ({ store, raw, value }) => {
           // Only before the app's first start: its own writes after that stay.
           if (sessionStorage.getItem('garbage-written')) return;
           sessionStorage.setItem('garbage-written', '1');
-          for (const key of keys.store) localStorage.setItem(`zuvo:${key}`, value);
-          for (const key of keys.raw) localStorage.setItem(key, value);
+          for (const key of store) localStorage.setItem(`zuvo:${key}`, value);
+          for (const key of raw) localStorage.setItem(key, value);
         },
-        { keys, value },
+        { store, raw: keys.raw, value },
       );
-      await page.goto('/');
+      await openApp(page);
       await expectShell(page);
       await page.waitForTimeout(1500);
       await expect(page.getByRole('navigation')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
 
 test('starts with its preferences in memory where the page may not use storage', async ({ page }) => {
   const errors: string[] = [];
@@ -12,9 +12,10 @@ test('starts with its preferences in memory where the page may not use storage',
       },
     });
   });
-  await page.goto('/');
+  await openApp(page);
   await expect(page.locator('#native-splash')).toHaveAttribute('data-released', '');
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await expect(page.getByRole('navigation')).toBeVisible();
+  // Nothing can be read back, so this is a first run: the onboarding follows the splash.
+  await expect(page.locator('[data-location="/onboarding"]')).toBeAttached();
+  await expect(page.getByRole('switch', { name: 'أوقات الصلاة' })).toBeAttached();
   expect(errors).toEqual([]);
 });

@@ -1,13 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, openApp, reloadApp, test } from './fixtures';
 
 // Saturday 14 March 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-03-14T10:00:00+02:00');
 
 async function openTasbeeh(page: Page, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
+  await openApp(page, '/', { time: NOW });
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate(() => void window.__zuvoRouter!().push('/tasbeeh'));
   await expect(page.getByRole('heading', { name: 'السبحة', level: 1 })).toBeVisible();
@@ -54,7 +54,7 @@ test('three taps, then a reload, keep the count and the totals', async ({ page }
   await expect(page.getByText('3 / 100')).toBeVisible();
 
   // The address bar's location opens again after the reload.
-  await page.reload();
+  await reloadApp(page);
   await expect(page.locator('[data-location="/tasbeeh"]')).toHaveCount(1);
   await expect(counter(page)).toHaveAccessibleDescription('3 من 33');
   await expect(page.getByText('3 / 100')).toBeVisible();
@@ -90,7 +90,7 @@ test('delete-all, then «تراجع», restores everything', async ({ page }) =>
 
   // What was restored is what is stored.
   // The address bar's location opens again after the reload.
-  await page.reload();
+  await reloadApp(page);
   await expect(page.locator('[data-location="/tasbeeh"]')).toHaveCount(1);
   await expect(page.getByText('4 / 500')).toBeVisible();
   await expect(counter(page)).toHaveAccessibleDescription('4 من 100');

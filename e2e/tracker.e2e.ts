@@ -1,13 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, openApp, reloadApp, test } from './fixtures';
 
 // Sunday 15 March 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-03-15T10:00:00+02:00');
 
 async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
+  await openApp(page, '/', { time: NOW });
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
   await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
@@ -56,7 +56,7 @@ test('a tick shows in the score, reaches the streak widget and survives a reload
   expect(await widgetValue(page, 'streak_week')).toBe('0000001');
   expect(await widgetValue(page, 'streak_week_start')).toBe(1);
 
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByText('10 نقطة')).toBeVisible();
   await expect(page.getByRole('button', { name: /صلاة الفجر/ })).toHaveAttribute('aria-pressed', 'true');
 });
@@ -92,8 +92,7 @@ test('a swatch’s keys read back from the browser bridge', async ({ page }) => 
 });
 
 test('start-up hands the day’s texts to the inspiration widgets', async ({ page }) => {
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
+  await openApp(page, '/', { time: NOW });
   await expect.poll(() => widgetValue(page, 'ayah_day')).toBe(20527);
   const pool = (await widgetValue(page, 'ayah_pool')) as string;
   expect(pool.split('\u001f')).toHaveLength(10);

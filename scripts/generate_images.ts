@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { tasbihArch } from './images/tasbih_arch';
+import { firstRunImages } from './first_run_art';
 
 const root = join(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
@@ -876,6 +877,7 @@ const images: Image[] = [
     height: 640,
     type: 'webp',
   },
+  ...firstRunImages,
 ];
 
 /** An optional argument picks the images whose path contains it. */

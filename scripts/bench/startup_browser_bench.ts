@@ -1,6 +1,7 @@
 // A cold load of the built app in Debian's Chromium with the CPU slowed 4× (CDP
-// Emulation.setCPUThrottlingRate): the time from navigation to the tab shell on screen (the bar drawn,
-// the splash released), and the JavaScript fetched before it, compressed as a server sends it (gzip).
+// Emulation.setCPUThrottlingRate): the time from navigation to the first screen on screen (the
+// splash screen drawn, the native splash released), and the JavaScript fetched before it, compressed
+// as a server sends it (gzip).
 // Budgets: under 1 s and under 150 KB. Prints one line; "skipped: …" when no Chromium is found.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -57,11 +58,11 @@ function serve(root: string): Promise<Server> {
 
 // Page scripts are plain text: the bench runner's transpiler adds helpers that the page lacks.
 
-/** Records the frame after the bar exists and the splash is released: the shell is on screen. */
+/** Records the frame after the splash screen exists and the native splash is released. */
 const shellWatch = `
   const observer = new MutationObserver(() => {
     const splash = document.getElementById('native-splash');
-    if (!document.querySelector('nav') || !splash || !splash.hasAttribute('data-released')) return;
+    if (!document.querySelector('[data-testid="splash"]') || !splash || !splash.hasAttribute('data-released')) return;
     observer.disconnect();
     requestAnimationFrame(() => { window.__shellShown = performance.now(); });
   });
@@ -110,7 +111,7 @@ async function coldLoads(executablePath: string, origin: string): Promise<Load[]
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      // The frame after the bar exists and the splash is released: the shell is on screen.
+      // The frame after the splash screen exists and the native splash is released.
       await page.addInitScript(shellWatch);
       await page.goto(origin, { waitUntil: 'commit' });
       await page.waitForFunction('window.__shellShown !== undefined', undefined, {
@@ -151,7 +152,7 @@ export default async function run(): Promise<void> {
       const kb = loads[0].scriptBytes / 1024;
       const verdict = median < BUDGET_MS && kb < BUDGET_KB ? 'within budget' : 'OVER BUDGET';
       console.log(
-        `browser start-up (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} cold loads): tab shell at median ` +
+        `browser start-up (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} cold loads): first screen (the splash) at median ` +
           `${median.toFixed(0)} ms (best ${times[0].toFixed(0)} ms; budget ${BUDGET_MS} ms), JavaScript before it ` +
           `${kb.toFixed(1)} KB gzip in ${loads[0].scripts} files (budget ${BUDGET_KB} KB): ${verdict}`,
       );

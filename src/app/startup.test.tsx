@@ -28,8 +28,9 @@ describe('startApp', () => {
     await act(() => startApp(container, { loadVerses: async () => {} }));
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(sl.isRegistered(AppPreferences)).toBe(true);
-    expect(screen.getByRole('navigation')).toBeInTheDocument();
     expect(fake.events).toEqual(['hold']);
+    // The first screen is the splash, whose chunk may arrive after the first frame.
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
     await waitFor(() => expect(fake.events).toEqual(['hold', 'release']));
     // The background start computed today's prayer times for the default place.
     const prayerTimes = sl.get(PrayerTimesCubit);
@@ -56,7 +57,7 @@ describe('startApp', () => {
     };
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => startApp(container, { loadVerses }));
-    expect(screen.getByRole('navigation')).toBeInTheDocument();
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
     // The table starts loading only after the first frame, with the splash already released.
     await waitFor(() => expect(eventsAtLoad).toEqual(['hold', 'release']));
     await act(async () => {});

@@ -42,7 +42,8 @@ describe('startApp and the media session', () => {
       setMediaSession(facility);
       const container = document.body.appendChild(document.createElement('div'));
       await act(() => startApp(container));
-      expect(screen.getByRole('navigation')).toBeInTheDocument();
+      // The first screen is the splash.
+      expect(await screen.findByTestId('splash')).toBeInTheDocument();
       expect(sl.isRegistered(ZuvoAudioHandler)).toBe(!refuses);
       expect(lines.filter((line) => line.startsWith('Media session'))).toEqual(
         refuses ? ['Media session unavailable, playback continues without it: Error: not implemented'] : [],

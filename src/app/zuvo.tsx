@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { CubitProvider } from '../platform/bloc';
 import { attachHistory, attachSystemBack } from '../platform/navigation';
 import { sl } from '../core/di/service_locator';
@@ -9,6 +9,7 @@ import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_pla
 import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
 import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
 import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
+import { UpdateCubit } from '../features/update/presentation/update_cubit';
 import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
@@ -36,6 +37,8 @@ export function Zuvo(): ReactElement {
   const [reminders] = useState(() => sl.get(RemindersCubit));
   useEffect(() => void reminders.load(), [reminders]);
   const [tracker] = useState(() => sl.get(TrackerCubit));
+  // The update holder, where the platform has one; without it the settings show the store row.
+  const [update] = useState(() => (sl.isRegistered(UpdateCubit) ? sl.get(UpdateCubit) : undefined));
   useTrackerLoad(tracker);
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
   useEffect(() => {
@@ -55,10 +58,12 @@ export function Zuvo(): ReactElement {
               <CubitProvider type={NotificationCubit} value={notifications}>
                 <CubitProvider type={RemindersCubit} value={reminders}>
                   <CubitProvider type={TrackerCubit} value={tracker}>
-                    <BackNavigationContext.Provider value={backNavigation}>
-                      <RouterView navigator={router} />
-                      <OverlayLayer />
-                    </BackNavigationContext.Provider>
+                    <OptionalUpdateProvider cubit={update}>
+                      <BackNavigationContext.Provider value={backNavigation}>
+                        <RouterView navigator={router} />
+                        <OverlayLayer />
+                      </BackNavigationContext.Provider>
+                    </OptionalUpdateProvider>
                   </CubitProvider>
                 </CubitProvider>
               </CubitProvider>
@@ -67,5 +72,20 @@ export function Zuvo(): ReactElement {
         </CubitProvider>
       </CubitProvider>
     </AppThemeRoot>
+  );
+}
+
+function OptionalUpdateProvider({
+  cubit,
+  children,
+}: {
+  cubit?: UpdateCubit;
+  children: ReactNode;
+}): ReactElement {
+  if (!cubit) return <>{children}</>;
+  return (
+    <CubitProvider type={UpdateCubit} value={cubit}>
+      {children}
+    </CubitProvider>
   );
 }

@@ -54,4 +54,19 @@ export const Endpoints = {
    * No default: nothing is published, and a blank base fails every fetch at once.
    */
   libraryBase: buildSetting(import.meta.env.VITE_LIBRARY_BASE as string | undefined, ''),
+  /** The store's web host; its listing of the app is "/store/apps/details?id=<application id>". */
+  storeWebBase: buildSetting(
+    import.meta.env.VITE_STORE_WEB_BASE as string | undefined,
+    'https://play.google.com',
+  ),
+} as const;
+
+/**
+ * The makers' own contact values, fixed when the app is built: their web address (a host and
+ * optional path, without the scheme) and the support e-mail address. Empty in a build that names
+ * none, since nothing of theirs is published; readers treat an empty value as absent.
+ */
+export const MakerContact = {
+  site: buildSetting(import.meta.env.VITE_MAKER_SITE as string | undefined, ''),
+  supportEmail: buildSetting(import.meta.env.VITE_SUPPORT_EMAIL as string | undefined, ''),
 } as const;

@@ -226,11 +226,24 @@ describe('parameter parsing', () => {
 });
 
 describe('the router', () => {
-  it('binds only the screens that exist: today the five tab roots', () => {
+  it('binds only the screens that exist, and starts at the splash', () => {
     const router = createAppRouter();
-    expect(router.location).toBe('/');
-    for (const tab of ['/', '/quran', '/azkar', '/library', '/more'])
-      expect(router.match(tab)).not.toBeNull();
+    expect(router.location).toBe('/splash');
+    for (const location of [
+      '/',
+      '/quran',
+      '/azkar',
+      '/library',
+      '/more',
+      '/onboarding',
+      '/privacy-policy',
+      '/about',
+      '/credits',
+      '/developer',
+      '/services',
+      '/guide',
+    ])
+      expect(router.match(location)).not.toBeNull();
     expect(router.match('/reciters')).toBeNull();
     expect(router.match('/azkar/hisn')).toBeNull();
   });

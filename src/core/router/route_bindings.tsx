@@ -3,6 +3,8 @@ import type { Page } from '../../platform/navigation';
 import type { ScreenInputs, ScreenName } from './app_routes';
 import { lazyScreen } from '../widgets/lazy_screen';
 import { TabPlaceholderScreen } from './tab_placeholder_screen';
+// The first screen of every start is in the entry chunk: it never waits for, nor fails on, a chunk.
+import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 
 const PrayerTimesScreen = lazyScreen(
   () => import('../../features/prayer_times/presentation/prayer_times_screen'),
@@ -20,6 +22,23 @@ const ManualLocationScreen = lazyScreen(
   () => import('../../features/location/presentation/manual_location_screen'),
 );
 
+const loadOnboarding = () => import('../../features/onboarding/presentation/onboarding_screen');
+const OnboardingScreen = lazyScreen(loadOnboarding);
+const PrivacyPolicyScreen = lazyScreen(
+  () => import('../../features/onboarding/presentation/privacy_policy_screen'),
+);
+const AboutScreen = lazyScreen(() => import('../../features/about/presentation/about_screen'));
+const CreditsScreen = lazyScreen(() => import('../../features/about/presentation/credits_screen'));
+const DeveloperScreen = lazyScreen(() => import('../../features/about/presentation/developer_screen'));
+const ServicesScreen = lazyScreen(() => import('../../features/more/presentation/services_screen'));
+const GuideScreen = lazyScreen(() => import('../../features/more/presentation/guide_screen'));
+const MoreScreen = lazyScreen(() => import('../../features/more/presentation/more_screen'));
+const SettingsScreen = lazyScreen(() => import('../../features/settings/presentation/settings_screen'));
+
+/** The splash starts loading the screen it will open while it shows (the module is loaded once). */
+const prefetchAfterSplash = (target: '/' | '/onboarding') => {
+  if (target === '/onboarding') void loadOnboarding().catch(() => undefined);
+};
 const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
 const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
 const BookReaderScreen = lazyScreen(() => import('../../features/library/presentation/book_reader_screen'));
@@ -61,6 +80,15 @@ const SalawatScreen = lazyScreen(() => import('../../features/reminders/presenta
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
+  SplashScreen: () => <SplashScreen prefetch={prefetchAfterSplash} />,
+  OnboardingScreen: () => <OnboardingScreen />,
+  PrivacyPolicyScreen: () => <PrivacyPolicyScreen />,
+  AboutScreen: () => <AboutScreen />,
+  CreditsScreen: () => <CreditsScreen />,
+  DeveloperScreen: () => <DeveloperScreen />,
+  SettingsScreen: () => <SettingsScreen />,
+  ServicesScreen: () => <ServicesScreen />,
+  GuideScreen: () => <GuideScreen />,
   HomeScreen: () => <TabPlaceholderScreen label="يومك" />,
   QuranHomeScreen: () => <QuranHomeScreen />,
   SurahIndexScreen: ({ tab }) => <SurahIndexScreen initialTab={tab} />,
@@ -70,7 +98,7 @@ export const screenBindings: ScreenBindings = {
   LibraryHubScreen: () => <LibraryHubScreen />,
   LibraryHomeScreen: () => <LibraryHomeScreen />,
   BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
-  MoreScreen: () => <TabPlaceholderScreen label="المزيد" />,
+  MoreScreen: () => <MoreScreen />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
   TasbeehScreen: () => <TasbeehScreen />,

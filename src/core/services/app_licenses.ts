@@ -28,11 +28,19 @@ export class LicenseRegistry {
   }
 }
 
-/** The packaged licence texts, each listed under its label. */
+/**
+ * The packaged licence texts, each listed under its label: the shipped font families, the
+ * Quran text, the icons and the MIT notices of the libraries (scripts/build_licence_notices.ts).
+ */
 export const appLicenseEntries: ReadonlyArray<{ readonly asset: string; readonly label: string }> = [
   { asset: 'assets/fonts/Amiri/OFL.txt', label: 'خط أميري (Amiri)' },
   // "hafs", and the outlines of the basmala and surah-name fonts of the glyph pages.
   { asset: 'assets/fonts/AmiriQuran/OFL.txt', label: 'خط أميري قرآن (Amiri Quran)' },
+  { asset: 'assets/fonts/IBMPlexSansArabic/OFL.txt', label: 'خط IBM Plex Sans Arabic' },
+  { asset: 'assets/fonts/NotoNaskhArabic/OFL.txt', label: 'خط Noto Naskh Arabic' },
+  { asset: 'assets/licenses/quran_json_cc_by_sa_4_0.txt', label: 'نص القرآن الكريم (quran-json)' },
+  { asset: 'assets/licenses/material_symbols_apache_2_0.txt', label: 'أيقونات Material Symbols' },
+  { asset: 'assets/licenses/library_notices.txt', label: 'المكتبات البرمجية وتراخيصها' },
 ];
 
 /**

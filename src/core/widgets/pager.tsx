@@ -29,6 +29,11 @@ export interface PagerProps {
   readonly pageKey?: (index: number) => string | number;
   readonly label?: string;
   readonly className?: string;
+  /**
+   * Whether each page clips what it draws to its own box (the default). Pages that draw themselves
+   * elsewhere while the pager moves (a cross-fade in place) turn it off; the pages' track clips instead.
+   */
+  readonly clipPages?: boolean;
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
@@ -196,6 +201,7 @@ export function Pager(props: PagerProps): ReactElement {
         styles.viewport,
         horizontal ? styles.horizontal : styles.vertical,
         snap ? styles.snap : '',
+        props.clipPages === false ? styles.unclipped : '',
         props.className ?? '',
       ]
         .filter(Boolean)

@@ -59,6 +59,37 @@ describe('attachHistory', () => {
     expect(url()).toBe('/');
   });
 
+  it("gives a back guard the browser's back and keeps its entry while the guard holds", async () => {
+    const app = setUp();
+    detach = app.detach;
+    app.navigator.go('/settings');
+    expect(entryOf(window.history.state)?.idx).toBe(0);
+    let steps = 2;
+    const release = app.navigator.holdBackGuard(app.navigator.topPage!.key, () => {
+      steps -= 1;
+      if (steps === 0) release();
+      return true;
+    });
+    // A page alone on the root stack leaves on back, unless its guard takes it: one entry for it.
+    expect(entryOf(window.history.state)?.idx).toBe(1);
+    let next = popped();
+    window.history.back();
+    await next;
+    expect(steps).toBe(1);
+    expect(app.navigator.location).toBe('/settings');
+    // Pushed again, so the next back reaches the guard too.
+    expect(app.navigator.backDepth()).toBe(1);
+    expect(entryOf(window.history.state)?.idx).toBe(1);
+    next = popped();
+    window.history.back();
+    await next;
+    // The guard took the second back and let go: no entry is left for it.
+    expect(steps).toBe(0);
+    expect(app.navigator.backDepth()).toBe(0);
+    expect(entryOf(window.history.state)?.idx).toBe(0);
+    expect(url()).toBe('/settings');
+  });
+
   it('steps the history back when the app pops by itself, and reopens on forward', async () => {
     const app = setUp();
     detach = app.detach;

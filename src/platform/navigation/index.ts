@@ -14,8 +14,8 @@ export {
   type TransitionKind,
 } from './routes';
 export { isShell, type NavState, type ShellEntry, type StackEntry } from './navigator_state';
-export { Navigator, type NavigatorOptions, type ShellBackRule } from './navigator';
+export { Navigator, type BackGuard, type NavigatorOptions, type ShellBackRule } from './navigator';
 export { attachHistory } from './history_sync';
 export { attachSystemBack } from './system_back';
 export { NavigatorView, LEAVE_MS, type LayerBoundary } from './navigator_view';
-export { NavigatorContext, PageContext, useNavigator, useNavState, usePage } from './react';
+export { NavigatorContext, PageContext, useBackGuard, useNavigator, useNavState, usePage } from './react';

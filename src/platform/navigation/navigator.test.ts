@@ -40,12 +40,13 @@ function describe_(state: NavState): string {
   return [`root: ${root}`, ...branches, `current ${state.current}`].join(' | ');
 }
 
-type Op = ['go' | 'push', string] | ['pop'] | ['tab', number] | ['retap', number];
+type Op = ['go' | 'push' | 'replace', string] | ['pop'] | ['tab', number] | ['retap', number];
 
 function run(n: Navigator, ops: Op[]): void {
   for (const op of ops) {
     if (op[0] === 'go') n.go(op[1]);
     else if (op[0] === 'push') void n.push(op[1]);
+    else if (op[0] === 'replace') n.replaceAboveShell(op[1]);
     else if (op[0] === 'pop') n.pop();
     else if (op[0] === 'tab') n.goBranch(op[1] as number);
     else n.goBranch(op[1] as number, { initialLocation: true });
@@ -142,6 +143,27 @@ describe('Navigator operations', () => {
       'root: shell /a/index | b0: / | b1: /a | b2: /b | current 1',
     ],
     [
+      'replace above the shell swaps the pages above it for a top-level chain and keeps the shell',
+      [
+        ['go', '/'],
+        ['tab', 1],
+        ['push', '/settings'],
+        ['push', '/b/books'],
+        ['replace', '/times/monthly'],
+      ],
+      'root: shell /times /times/monthly | b0: / | b1: /a | b2: - | current 1',
+    ],
+    [
+      'replace above the shell with a branch route switches to its tab as go does',
+      [['go', '/'], ['push', '/settings'], ['replace', '/a']],
+      'root: shell | b0: / | b1: /a | b2: - | current 1',
+    ],
+    [
+      'replace above the shell without a shell is go',
+      [['replace', '/settings']],
+      'root: /settings | b0: - | b1: - | b2: - | current 0',
+    ],
+    [
       'pop removes the top root page',
       [['go', '/'], ['push', '/settings'], ['pop']],
       'root: shell | b0: / | b1: - | b2: - | current 0',
@@ -231,6 +253,65 @@ describe('Navigator results and back', () => {
     expect(n.location).toBe('/');
     expect(n.backDepth()).toBe(0);
     expect(n.back()).toBe(false);
+  });
+
+  it('replace above the shell keeps a page it replaces with itself', () => {
+    const n = nav('/');
+    void n.push('/settings');
+    const settings = n.topPage;
+    void n.push('/times');
+    n.replaceAboveShell('/settings');
+    expect(n.topPage).toBe(settings);
+    expect(n.state.root).toHaveLength(2);
+  });
+
+  it('a back guard of the top page is asked first, and counts as one back more', () => {
+    const n = nav('/');
+    void n.push('/settings');
+    const settings = n.topPage!.key;
+    let taking = true;
+    const asked: string[] = [];
+    const release = n.holdBackGuard(settings, () => {
+      asked.push(n.location);
+      return taking;
+    });
+    expect(n.backDepth()).toBe(2);
+    expect(n.back()).toBe(true);
+    expect(n.location).toBe('/settings');
+    // A guard that declines lets the back pop as usual.
+    taking = false;
+    expect(n.back()).toBe(true);
+    expect(n.location).toBe('/');
+    expect(asked).toEqual(['/settings', '/settings']);
+    // The page left, and its guard with it.
+    expect(n.backDepth()).toBe(0);
+    release();
+    expect(n.back()).toBe(false);
+  });
+
+  it('a back guard is asked only while its page is topmost, and holding or releasing it notifies', () => {
+    const n = nav('/settings');
+    const guard = vi.fn(() => true);
+    const notified = vi.fn();
+    n.subscribe(notified);
+    const release = n.holdBackGuard(n.topPage!.key, guard);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(n.backDepth()).toBe(1);
+    void n.push('/times');
+    expect(n.backDepth()).toBe(1);
+    expect(n.back()).toBe(true);
+    expect(guard).not.toHaveBeenCalled();
+    expect(n.back()).toBe(true);
+    expect(guard).toHaveBeenCalledTimes(1);
+    release();
+    expect(n.backDepth()).toBe(0);
+    expect(n.back()).toBe(false);
+    // A release after another hold of the same page leaves the newer guard alone.
+    const second = vi.fn(() => true);
+    n.holdBackGuard(n.topPage!.key, second);
+    release();
+    expect(n.back()).toBe(true);
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('the shell rule does not apply once the shell has gone', () => {

@@ -7,6 +7,7 @@ import {
   pop,
   poppableCount,
   push,
+  replaceAboveShell,
   shellOf,
   switchBranch,
   topPage,
@@ -26,6 +27,12 @@ export interface ShellBackRule {
   handle(): void;
 }
 
+/**
+ * A page's own handler of the system back while the page is topmost (a pager stepping back a page, a
+ * view closing inside the page): answers whether it took the back.
+ */
+export type BackGuard = () => boolean;
+
 export interface NavigatorOptions {
   routes: readonly RouteDef[];
   shell?: ShellDef;
@@ -43,6 +50,7 @@ export class Navigator {
   private readonly listeners = new Set<NavListener>();
   private readonly results = new Map<string, (value: unknown) => void>();
   private shellBackRule: ShellBackRule | null = null;
+  private readonly backGuards = new Map<string, BackGuard>();
 
   constructor(options: NavigatorOptions) {
     this.table = new RouteTable(options.routes, options.shell ?? null);
@@ -79,6 +87,18 @@ export class Navigator {
     const match = this.resolve(location, extra);
     if (!match) return false;
     this.apply(go(this.current, this.table, this.keys, match, extra));
+    return true;
+  }
+
+  /**
+   * Replaces the pages above the shell with a top-level route's chain, keeping the shell and its
+   * branches beneath, so a back returns to the tabs; a branch route switches to its tab as by go.
+   * Without a shell it is go. False when no route matches.
+   */
+  replaceAboveShell(location: string, extra?: unknown): boolean {
+    const match = this.resolve(location, extra);
+    if (!match) return false;
+    this.apply(replaceAboveShell(this.current, this.table, this.keys, match, extra));
     return true;
   }
 
@@ -119,6 +139,8 @@ export class Navigator {
    * nothing took it and the application should leave.
    */
   back(): boolean {
+    const guard = this.topGuard();
+    if (guard?.()) return true;
     if (this.pop()) return true;
     const rule = this.shellBackRule;
     if (rule && shellOf(this.current) && rule.applies(this.current)) {
@@ -132,7 +154,28 @@ export class Navigator {
   backDepth(): number {
     const rule = this.shellBackRule;
     const ruleStep = rule && shellOf(this.current) && rule.applies(this.current) ? 1 : 0;
-    return poppableCount(this.current) + ruleStep;
+    const guardStep = this.topGuard() ? 1 : 0;
+    return poppableCount(this.current) + ruleStep + guardStep;
+  }
+
+  /**
+   * Installs a back guard for the page with `pageKey`; it is asked first by every system back while
+   * that page is topmost, and counts as one more back the application takes (so the browser keeps a
+   * history entry for it). The answer removes it again; a page that leaves loses its guard.
+   */
+  holdBackGuard(pageKey: string, guard: BackGuard): () => void {
+    this.backGuards.set(pageKey, guard);
+    this.notify();
+    return () => {
+      if (this.backGuards.get(pageKey) !== guard) return;
+      this.backGuards.delete(pageKey);
+      this.notify();
+    };
+  }
+
+  private topGuard(): BackGuard | undefined {
+    const top = topPage(this.current);
+    return top ? this.backGuards.get(top.key) : undefined;
   }
 
   /** Installs the shell's back rule; the answer removes it again. */
@@ -157,7 +200,11 @@ export class Navigator {
     const before = pageKeys(this.current);
     const after = pageKeys(next);
     this.current = next;
-    for (const key of before) if (!after.has(key)) this.settle(key, undefined);
+    for (const key of before) {
+      if (after.has(key)) continue;
+      this.backGuards.delete(key);
+      this.settle(key, undefined);
+    }
     this.notify();
   }
 

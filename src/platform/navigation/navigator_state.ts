@@ -159,6 +159,25 @@ export function push(
   return { root: [shell], branches, current: b };
 }
 
+/**
+ * Replace above the shell: a top-level route replaces the pages above the shell and keeps the shell
+ * with its branches beneath them. A branch route, or any route while no shell stands, is opened as by
+ * go.
+ */
+export function replaceAboveShell(
+  state: NavState,
+  table: RouteTable,
+  keys: KeyMaker,
+  match: RouteMatch,
+  extra: unknown,
+): NavState {
+  const target = match.chain[match.chain.length - 1];
+  const shell = shellOf(state);
+  if (target.placement.kind !== 'root' || !shell) return go(state, table, keys, match, extra);
+  const above = match.chain.map((_, i) => pageFor(keys, match, i, extra, pageAt(state.root, i + 1)));
+  return { ...state, root: [shell, ...above] };
+}
+
 /** Pop: the top root page, else the top page of the current branch; null when neither can go. */
 export function pop(state: NavState): NavState | null {
   if (state.root.length > 1) return { ...state, root: state.root.slice(0, -1) };

@@ -1,5 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { Navigator } from './navigator';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { BackGuard, Navigator } from './navigator';
 import type { NavState } from './navigator_state';
 import type { Page } from './routes';
 
@@ -29,4 +29,23 @@ export function useNavState(navigator: Navigator): NavState {
     (listener) => navigator.subscribe(listener),
     () => navigator.state,
   );
+}
+
+/**
+ * Holds a back guard for this screen's page while `guard` is given: every system back (Android's
+ * button, the browser's back) reaches it first while the page is topmost. The latest `guard` is the
+ * one asked; passing null releases it.
+ */
+export function useBackGuard(guard: BackGuard | null): void {
+  const navigator = useNavigator();
+  const page = usePage();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  const holding = guard !== null;
+  useEffect(() => {
+    if (!holding) return;
+    return navigator.holdBackGuard(page.key, () => latest.current?.() ?? false);
+  }, [navigator, page.key, holding]);
 }

@@ -19,7 +19,8 @@ describe('BrowserShareSheet', () => {
     const shared: ShareData[] = [];
     const { nav, copied } = fakeNavigator(async (data) => void shared.push(data));
     await new BrowserShareSheet(nav).shareText('ذكر');
-    expect(shared).toEqual([{ text: 'ذكر' }]);
+    await new BrowserShareSheet(nav).shareText('تطبيق', 'موضوع');
+    expect(shared).toEqual([{ text: 'ذكر' }, { text: 'تطبيق', title: 'موضوع' }]);
     expect(copied).toEqual([]);
   });
 

@@ -45,7 +45,10 @@ function renderApp(): Navigator {
       KhatmaScreen: () => <h1>ختمة</h1>,
       HisnScreen: () => <h1>حصن</h1>,
       SurahIndexScreen: ({ tab }) => <h1>{`index ${tab}`}</h1>,
+      // The "more" tab's own screen loads from its chunk; the shell's rules need only a heading.
+      MoreScreen: () => <h1>المزيد</h1>,
     },
+    initialLocation: '/',
   });
   render(<NavigatorView navigator={router} />);
   return router;
@@ -161,7 +164,10 @@ describe('ShortcutGate', () => {
 
   it('falls through to the next source when the host lacks the method, with no error', async () => {
     host.missing.add('consumeLaunchRoute');
-    const router = createAppRouter({ bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> } });
+    const router = createAppRouter({
+      bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> },
+      initialLocation: '/',
+    });
     const sources = [() => launchRouteService.take(), async () => '/khatma'];
     render(
       <NavigatorContext.Provider value={router}>
@@ -182,7 +188,10 @@ describe('ShortcutGate', () => {
         return new Promise<string>((resolve) => (answer = resolve));
       },
     ];
-    const router = createAppRouter({ bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> } });
+    const router = createAppRouter({
+      bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> },
+      initialLocation: '/',
+    });
     const view = render(
       <NavigatorContext.Provider value={router}>
         <ShortcutGate sources={sources} />

@@ -1,0 +1,78 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+// The browser tests' shared start: a store that records onboarding as completed (unless a test asks
+// for a fresh one with `test.use({ onboarded: false })`), and a clock that the tests run past the
+// splash, which otherwise holds every cold start for 2750 ms.
+
+/** How long the splash shows before it opens the next screen. */
+export const SPLASH_MS = 2750;
+
+/** The stored form of `true` under "onboarding_completed", as the preference store writes it. */
+const completed = JSON.stringify({ t: 'b', v: true });
+
+/** The preference key that the splash reads to choose between home and onboarding. */
+export const ONBOARDING_KEY = 'onboarding_completed';
+
+/** Makes every document of the page start with onboarding recorded as completed (unless stored otherwise). */
+export async function storeOnboarded(page: Page): Promise<void> {
+  await page.addInitScript((value) => {
+    try {
+      if (localStorage.getItem('zuvo:onboarding_completed') === null) {
+        localStorage.setItem('zuvo:onboarding_completed', value);
+      }
+    } catch {
+      // A page that may not use storage starts as a first run.
+    }
+  }, completed);
+}
+
+export const test = base.extend<{ onboarded: boolean }>({
+  onboarded: [true, { option: true }],
+  page: async ({ page, onboarded }, use) => {
+    if (onboarded) await storeOnboarded(page);
+    await use(page);
+  },
+});
+
+export { expect };
+
+const clocked = new WeakSet<Page>();
+
+/**
+ * Installs the fake clock (at `time`, or now), once per page; time then flows on until paused.
+ * Playwright's fake `Date` makes native dates whose `constructor` is not the global `Date`, so value
+ * comparisons that test `constructor === Date` (dequal's) would take any two dates as equal; the
+ * native prototype is pointed at the fake constructor, as it is in a page without a fake clock.
+ */
+export async function installClock(page: Page, time?: Date): Promise<void> {
+  if (clocked.has(page)) return;
+  clocked.add(page);
+  await page.clock.install(time ? { time } : undefined);
+  await page.addInitScript(() => {
+    Object.defineProperty(Object.getPrototypeOf(new Date()), 'constructor', {
+      value: Date,
+      writable: true,
+      configurable: true,
+    });
+  });
+}
+
+/** Runs the clock past the splash of the document now loading; answers when the splash has gone. */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toBeAttached();
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}
+
+/** A cold load of `path`: the clock installed, the page opened and the splash run past. */
+export async function openApp(page: Page, path = '/', options: { time?: Date } = {}): Promise<void> {
+  await installClock(page, options.time);
+  await page.goto(path);
+  await passSplash(page);
+}
+
+/** A reload, which starts at the splash again, run past it. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await passSplash(page);
+}
