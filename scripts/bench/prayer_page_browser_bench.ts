@@ -86,6 +86,7 @@ export default async function run(): Promise<void> {
       };
       localStorage.setItem('zuvo:location_record', JSON.stringify({ t: 's', v: JSON.stringify(place) }));
       localStorage.setItem('zuvo:hint_prayer_bell_seen', JSON.stringify({ t: 'b', v: true }));
+      localStorage.setItem('zuvo:onboarding_completed', JSON.stringify({ t: 'b', v: true }));
     });
     await page.goto(`${origin}/`);
     await page.locator('[data-location="/"]').waitFor({ state: 'attached' });

@@ -6,43 +6,17 @@
 // vsync, under 16.7 ms. Prints one line, with the main thread's task time per frame and the longest
 // task; "skipped: …" without a Chromium.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../find_chromium.mjs';
+import { serve } from './static_server';
 
 const CPU_SLOWDOWN = 4;
 const VSYNC_MS = 1000 / 60;
 const SECONDS = 5;
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-/** Serves the build as a static host does: any other path is the app's page. */
-function serve(root: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      file = join(root, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 // Page scripts are plain text: the bench runner's transpiler adds helpers that the page lacks.
 
@@ -103,6 +77,10 @@ export default async function run(): Promise<void> {
         timezoneId: 'Africa/Cairo',
       });
       const page = await context.newPage();
+      // A returning user: the splash then opens the page itself, not the first-run pages.
+      await page.addInitScript(() =>
+        localStorage.setItem('zuvo:onboarding_completed', JSON.stringify({ t: 'b', v: true })),
+      );
       await page.goto(`http://127.0.0.1:${port}/qibla`);
       // Feed headings until the compass has answered and the page shows it.
       await page.waitForFunction(
