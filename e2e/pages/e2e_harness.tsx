@@ -1,9 +1,10 @@
 import {
   GuardedNativeChannel,
-  setNativeChannel,
+  NativeChannelKey,
   type AdhanHostPlugin,
 } from '../../src/platform/native_channel';
 import { PreferenceStore } from '../../src/platform/preferences';
+import { sl } from '../../src/core/di/service_locator';
 import { appRouter, configureAppRouter } from '../../src/core/router/app_router';
 import {
   branchRoutes,
@@ -73,7 +74,7 @@ export function installE2eHarness(): void {
     dependencies: { azkarCategories: AzkarCategories },
   });
   if (config.hostWithoutLaunchRoute) {
-    setNativeChannel(new GuardedNativeChannel({} as AdhanHostPlugin));
+    sl.registerSingleton(NativeChannelKey, new GuardedNativeChannel({} as AdhanHostPlugin));
   } else if (config.launchRoute !== undefined) {
     let pending: string | null = config.launchRoute;
     const host = {
@@ -83,7 +84,7 @@ export function installE2eHarness(): void {
         return { value };
       },
     };
-    setNativeChannel(new GuardedNativeChannel(host as unknown as AdhanHostPlugin));
+    sl.registerSingleton(NativeChannelKey, new GuardedNativeChannel(host as unknown as AdhanHostPlugin));
   }
   window.__zuvoRouter = appRouter;
   recordPreferenceReads();

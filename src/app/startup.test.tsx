@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
-import { MemorySplash, setSplash } from '../platform/splash';
+import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
 import { AppPreferences } from '../core/services/app_preferences';
 import { LicenseRegistry } from '../core/services/app_licenses';
@@ -13,7 +13,6 @@ describe('startApp', () => {
   const observer = Bloc.observer;
   afterEach(() => {
     Bloc.observer = observer;
-    setSplash();
     setDebugSink();
     sl.reset();
     LicenseRegistry.reset();
@@ -23,7 +22,7 @@ describe('startApp', () => {
   it('holds the splash, fills the registry, runs the root screen, then releases the splash', async () => {
     Bloc.observer = new BlocObserver();
     const fake = new MemorySplash();
-    setSplash(fake);
+    sl.registerSingleton(SplashKey, fake);
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => startApp(container, { loadVerses: async () => {} }));
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
@@ -49,7 +48,7 @@ describe('startApp', () => {
     const lines: string[] = [];
     setDebugSink((message) => lines.push(message));
     const fake = new MemorySplash();
-    setSplash(fake);
+    sl.registerSingleton(SplashKey, fake);
     let eventsAtLoad: readonly string[] | undefined;
     const loadVerses = () => {
       eventsAtLoad = [...fake.events];

@@ -1,11 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '../platform/bloc';
-import { splash } from '../platform/splash';
+import { SplashKey } from '../platform/splash';
 import { init } from '../core/di/injection';
+import { registerPlatformServices } from '../core/di/platform_services';
 import { afterNextFrame } from '../core/utils/next_frame';
 import { debugPrint } from '../core/utils/debug_print';
 import { SimpleBlocObserver } from './simple_bloc_observer';
-import { assets } from '../platform/assets';
+import { AssetsKey } from '../platform/assets';
 import { registerAppLicenses } from '../core/services/app_licenses';
 import { loadQuranVerses } from '../core/services/quran_data_service';
 import { initAudioSession } from '../core/services/audio_session';
@@ -30,15 +31,17 @@ export interface StartOptions {
 
 /** The start-up body, in its fixed order. Nothing here waits for the verse table. */
 export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<void> {
+  // 0. The platform's adapters, each made at its first lookup.
+  registerPlatformServices(sl);
   // 1–2. The page is the toolkit; hold the splash until the background start releases it.
-  splash.hold();
+  sl.get(SplashKey).hold();
   // 3. The process-wide observer, installed before any state holder exists.
   Bloc.observer = new SimpleBlocObserver();
   // 4. Date-formatting data ships with the platform's Intl; nothing to load.
   // 5. The page-font loader's base address and storage mode.
   QcfFontLoader.configure({ baseUrl: Endpoints.pageFontsBase, storageMode: FontStorageMode.permanentDisk });
   // 6. Licence texts are read only when the licence page asks for them.
-  registerAppLicenses((path) => assets.readText(path));
+  registerAppLicenses((path) => sl.get(AssetsKey).readText(path));
   // 7. The service registry.
   await init();
   // 8. The media session; bounded, so that it never holds up the first screen for long.
@@ -67,7 +70,7 @@ export function initServicesInBackground(loadVerses: () => Promise<void> = loadQ
     startStep(() => sl.get(RemindersCubit).renew());
     startStep(() => sl.get(SalawatCubit).renew());
     // B7.
-    void splash.release();
+    void sl.get(SplashKey).release();
     whenIdle(() =>
       loadVerses().catch((error: unknown) =>
         debugPrint(`Could not load the verse table, it loads again where it is needed: ${String(error)}`),

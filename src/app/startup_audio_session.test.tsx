@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
-import { MemoryMediaSession, setMediaSession } from '../platform/media_session';
-import { MemorySplash, setSplash } from '../platform/splash';
+import { MemoryMediaSession, MediaSessionKey } from '../platform/media_session';
+import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { ZuvoAudioHandler } from '../core/services/zuvo_audio_handler';
@@ -16,14 +16,12 @@ describe('startApp and the media session', () => {
   beforeEach(() => {
     Bloc.observer = new BlocObserver();
     splash = new MemorySplash();
-    setSplash(splash);
+    sl.registerSingleton(SplashKey, splash);
     lines = [];
     setDebugSink((line) => lines.push(line));
   });
   afterEach(() => {
     Bloc.observer = observer;
-    setSplash();
-    setMediaSession();
     setDebugSink();
     sl.reset();
     LicenseRegistry.reset();
@@ -39,7 +37,7 @@ describe('startApp and the media session', () => {
       const facility = new MemoryMediaSession();
       if (refuses)
         facility.startFailure = Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' });
-      setMediaSession(facility);
+      sl.registerSingleton(MediaSessionKey, facility);
       const container = document.body.appendChild(document.createElement('div'));
       await act(() => startApp(container));
       // The first screen is the splash.

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
-import { MemoryLocalNotifications, setLocalNotifications } from '../platform/notifications';
-import { createMemoryNativeChannel, setNativeChannel, type ReminderEntry } from '../platform/native_channel';
+import { MemoryLocalNotifications, LocalNotificationsKey } from '../platform/notifications';
+import { createMemoryNativeChannel, NativeChannelKey, type ReminderEntry } from '../platform/native_channel';
 import { PreferenceStore } from '../platform/preferences';
-import { MemorySplash, setSplash } from '../platform/splash';
+import { MemorySplash, SplashKey } from '../platform/splash';
 import { init } from '../core/di/injection';
 import { sl } from '../core/di/service_locator';
 import { setClock } from '../core/utils/clock';
@@ -18,9 +18,6 @@ describe('the start-up renews the reminders', () => {
   afterEach(async () => {
     await sl.get(PrayerTimesCubit).close();
     Bloc.observer = observer;
-    setSplash();
-    setLocalNotifications();
-    setNativeChannel();
     setDebugSink();
     setClock();
     sl.reset();
@@ -28,13 +25,13 @@ describe('the start-up renews the reminders', () => {
 
   it('with a sound reminder stored and salawat at its default, the notifications and the host hold both', async () => {
     Bloc.observer = new BlocObserver();
-    setSplash(new MemorySplash());
+    sl.registerSingleton(SplashKey, new MemorySplash());
     setDebugSink(() => undefined);
     setClock(new Date(2026, 4, 5, 7, 0));
     const notifications = new MemoryLocalNotifications();
-    setLocalNotifications(notifications);
+    sl.registerSingleton(LocalNotificationsKey, notifications);
     const { host, channel } = createMemoryNativeChannel();
-    setNativeChannel(channel);
+    sl.registerSingleton(NativeChannelKey, channel);
     const stored = [
       reminder({ id: 'r1', slot: 0, hour: 20, soundUri: 'file:///data/files/reminder_sound_r1.mp3' }),
       reminder({ id: 'r2', slot: 1, hour: 6, minute: 30 }),

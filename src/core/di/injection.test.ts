@@ -2,7 +2,7 @@ import { PreferenceStore } from '../../platform/preferences';
 import { Bloc, BlocObserver, type Cubit } from '../../platform/bloc';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { AppPreferences } from '../services/app_preferences';
-import { MemoryLocalNotifications, setLocalNotifications } from '../../platform/notifications';
+import { MemoryLocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
 import { setClock } from '../utils/clock';
 import { setDebugSink } from '../utils/debug_print';
@@ -14,7 +14,8 @@ import { CounterHapticsService } from '../services/counter_haptics_service';
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { Deed } from '../../features/tracker/domain/deed';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
-import type { ServiceKey } from '../../platform/registry';
+import { ServiceRegistry, type ServiceKey } from '../../platform/registry';
+import { registerPlatformServices } from './platform_services';
 import { DateCubit } from '../../features/date/presentation/date_cubit';
 import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
 import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
@@ -25,14 +26,19 @@ import { sl } from './service_locator';
 describe('init', () => {
   afterEach(() => sl.reset());
 
-  it('registers the rows in table order', async () => {
+  it('registers the platform adapters, then the rows in table order', async () => {
     await init(PreferenceStore.memory());
-    expect(sl.keys().map((key) => key.name)).toEqual([
+    const platform = new ServiceRegistry();
+    registerPlatformServices(platform);
+    const adapters = platform.keys().map((key) => key.name);
+    expect(adapters).toContain('HttpClient');
+    const names = sl.keys().map((key) => key.name);
+    expect(names.slice(0, adapters.length)).toEqual(adapters);
+    expect(names.slice(adapters.length)).toEqual([
       'PreferenceStore',
       'AppPreferences',
       'NotificationService',
       'CustomAdhanService',
-      'HttpClient',
       'LocationLocalDatasource',
       'GeocodingRemoteDatasource',
       'LocationRepository',
@@ -148,12 +154,11 @@ describe('init and the reading-plan reminder', () => {
   let notifications: MemoryLocalNotifications;
   beforeEach(() => {
     notifications = new MemoryLocalNotifications();
-    setLocalNotifications(notifications);
+    sl.registerSingleton(LocalNotificationsKey, notifications);
     setClock(new Date(2026, 4, 3, 9, 0));
   });
   afterEach(() => {
     sl.reset();
-    setLocalNotifications();
     setClock();
   });
 

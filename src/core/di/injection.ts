@@ -1,5 +1,5 @@
 import { PreferenceStore } from '../../platform/preferences';
-import { http } from '../../platform/http';
+import { HttpClientKey } from '../../platform/http';
 import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
@@ -34,7 +34,12 @@ import { RecitationAudioStore } from '../../features/quran/data/recitation_audio
 import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit/recitation_download_cubit';
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
 import { getVerseCount } from 'mirafolio';
-import { files } from '../../platform/files';
+import { FilesKey } from '../../platform/files';
+import { GeocoderKey } from '../../platform/geocoder';
+import { DeviceLocationKey } from '../../platform/location';
+import { LifecycleKey } from '../../platform/lifecycle';
+import { AssetTextCache } from '../../platform/assets';
+import { registerPlatformServices } from './platform_services';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { CounterHapticsService } from '../services/counter_haptics_service';
@@ -48,12 +53,11 @@ import { RamadanRepository } from '../../features/ramadan/data/ramadan_repositor
 import { DateCubit } from '../../features/date/presentation/date_cubit';
 import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
 import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
-import { compass } from '../../platform/compass';
+import { CompassKey } from '../../platform/compass';
 import { ReminderRepository } from '../../features/reminders/data/reminder_repository';
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
-import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
 /**
@@ -61,23 +65,28 @@ import { sl } from './service_locator';
  * other entry registers a builder without running it.
  */
 export async function init(store?: PreferenceStore): Promise<void> {
+  registerPlatformServices(sl);
   const preferences = store ?? (await PreferenceStore.getInstance());
   sl.registerSingleton(PreferenceStore, preferences);
   sl.registerSingleton(AppPreferences, new AppPreferences(preferences));
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
-  sl.registerLazySingleton(HttpClientKey, () => http);
   sl.registerLazySingleton(
     LocationLocalDatasource,
     () => new LocationLocalDatasourceImpl(sl.get(PreferenceStore)),
   );
   sl.registerLazySingleton(
     GeocodingRemoteDatasource,
-    () => new GeocodingRemoteDatasourceImpl(sl.get(HttpClientKey)),
+    () => new GeocodingRemoteDatasourceImpl(sl.get(HttpClientKey), sl.get(GeocoderKey)),
   );
   sl.registerLazySingleton(
     LocationRepository,
-    () => new LocationRepositoryImpl(sl.get(LocationLocalDatasource), sl.get(GeocodingRemoteDatasource)),
+    () =>
+      new LocationRepositoryImpl(
+        sl.get(LocationLocalDatasource),
+        sl.get(GeocodingRemoteDatasource),
+        sl.get(DeviceLocationKey),
+      ),
   );
   sl.registerLazySingleton(
     PrayerTimesRepository,
@@ -88,15 +97,15 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(LastReadRepository, () => new LastReadRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
     LibraryRepository,
-    () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+    () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), sl.get(FilesKey)),
   );
   sl.registerLazySingleton(
     TafsirRepository,
-    () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+    () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), sl.get(FilesKey)),
   );
   sl.registerLazySingleton(
     AyatTimingRepository,
-    () => new AyatTimingRepository(sl.get(HttpClientKey), files),
+    () => new AyatTimingRepository(sl.get(HttpClientKey), sl.get(FilesKey)),
   );
   sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
@@ -104,8 +113,8 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(ReminderRepository, () => new ReminderRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(ReminderScheduler, () => new ReminderScheduler());
-  sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
-  sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository());
+  sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository(assetText));
+  sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository(assetText));
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(
     SalawatCubit,
@@ -130,6 +139,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
         sl.get(LocationCubit),
         sl.get(NotificationCubit),
         prayerWidgetService,
+        sl.get(LifecycleKey),
       ),
   );
   sl.registerFactory(DateCubit, () => new DateCubit());
@@ -155,7 +165,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     () =>
       new RecitationAudioStore({
         http: sl.get(HttpClientKey),
-        files: () => files,
+        files: () => sl.get(FilesKey),
         audio: sl.get(AudioRepository),
         verseCount: getVerseCount,
       }),
@@ -176,10 +186,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
         tracker: () => (sl.isRegistered(TrackerCubit) ? sl.get(TrackerCubit) : undefined),
       }),
   );
-  sl.registerFactory(QiblaCubit, () => new QiblaCubit(compass));
+  sl.registerFactory(QiblaCubit, () => new QiblaCubit(sl.get(CompassKey)));
   sl.registerFactory(
     RamadanCubit,
-    () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit)),
+    () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit), sl.get(LifecycleKey)),
   );
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
@@ -193,4 +203,9 @@ function followKhatmaReminder(khatma: KhatmaRepository): void {
   const scheduler = new KhatmaReminderScheduler();
   khatma.listenable.addListener((plan) => void scheduler.sync(plan));
   void scheduler.sync(khatma.get());
+}
+
+/** Reads a packaged text through the process's cache. */
+function assetText(path: string): Promise<string> {
+  return sl.get(AssetTextCache).readText(path);
 }

@@ -1,8 +1,9 @@
-import { appInfoPlatform, type AppInfoPlatform, type PackageInfo } from '../../platform/app_info';
-import { shareSheet, type ShareSheet } from '../../platform/share';
-import { urlLauncher, type UrlLauncher } from '../../platform/url_launcher';
+import { type AppInfoPlatform, type PackageInfo, AppInfoPlatformKey } from '../../platform/app_info';
+import { type ShareSheet, ShareSheetKey } from '../../platform/share';
+import { type UrlLauncher, UrlLauncherKey } from '../../platform/url_launcher';
 import { Endpoints } from '../constant/endpoints';
 import { debugPrint } from '../utils/debug_print';
+import { sl } from '../di/service_locator';
 
 /** The recommendation `shareApp` hands over, followed directly by the store's web listing. */
 export const shareAppText =
@@ -40,9 +41,9 @@ export class AppInfoService {
   private info: Promise<PackageInfo> | null = null;
 
   constructor(
-    private readonly platform: () => AppInfoPlatform = () => appInfoPlatform,
-    private readonly launcher: () => UrlLauncher = () => urlLauncher,
-    private readonly share: () => ShareSheet = () => shareSheet,
+    private readonly platform: () => AppInfoPlatform = () => sl.get(AppInfoPlatformKey),
+    private readonly launcher: () => UrlLauncher = () => sl.get(UrlLauncherKey),
+    private readonly share: () => ShareSheet = () => sl.get(ShareSheetKey),
     private readonly storeWebBase: string = Endpoints.storeWebBase,
   ) {}
 

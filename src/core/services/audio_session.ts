@@ -1,4 +1,4 @@
-import { mediaSession, type MediaSessionFacility } from '../../platform/media_session';
+import { type MediaSessionFacility, MediaSessionKey } from '../../platform/media_session';
 import type { ServiceRegistry } from '../../platform/registry';
 import { sl } from '../di/service_locator';
 import { debugPrint } from '../utils/debug_print';
@@ -19,7 +19,7 @@ export interface AudioSessionInit {
  * without system controls. A session that starts after the limit is ended again.
  */
 export async function initAudioSession(options: AudioSessionInit = {}): Promise<void> {
-  const facility = options.facility ?? mediaSession();
+  const facility = options.facility ?? sl.get(MediaSessionKey);
   const registry = options.registry ?? sl;
   const limitMs = options.limitMs ?? audioSessionStartLimitMs;
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,5 +1,5 @@
-import { filePicker, type FilePicker } from '../../platform/file_picker';
-import { documentFileUri, files, type Files } from '../../platform/files';
+import { type FilePicker, FilePickerKey } from '../../platform/file_picker';
+import { documentFileUri, type Files, FilesKey } from '../../platform/files';
 import { PreferenceStore } from '../../platform/preferences';
 import { sl } from '../di/service_locator';
 import { debugPrint } from '../utils/debug_print';
@@ -38,8 +38,8 @@ export class CustomAdhanService {
   private readonly store: () => PreferenceStore;
 
   constructor(deps: CustomAdhanDeps = {}) {
-    this.picker = deps.picker ?? (() => filePicker);
-    this.files = deps.files ?? (() => files);
+    this.picker = deps.picker ?? (() => sl.get(FilePickerKey));
+    this.files = deps.files ?? (() => sl.get(FilesKey));
     this.uriOf = deps.uriOf ?? documentFileUri;
     this.store = deps.store ?? (() => sl.get(PreferenceStore));
   }

@@ -1,9 +1,10 @@
-import { assets as platformAssets, type Assets } from '../../platform/assets';
+import { type Assets, AssetsKey } from '../../platform/assets';
 import { now as clockNow } from '../utils/clock';
 import { debugPrint } from '../utils/debug_print';
 import { SeededRandom } from '../utils/seeded_random';
 import { prayerHadithAsset } from './prayer_hadith_repository';
 import { isPlainObject } from '../../platform/values/plain_object';
+import { sl } from '../di/service_locator';
 
 /** The hadith of the day: its id, text and attribution. */
 export class DailyHadith {
@@ -49,7 +50,7 @@ export class DailyHadithService {
   private entries: Promise<Record<string, unknown>[]> | undefined;
 
   constructor(
-    private readonly assets: () => Assets = () => platformAssets,
+    private readonly assets: () => Assets = () => sl.get(AssetsKey),
     private readonly now: () => Date = clockNow,
   ) {}
 

@@ -1,4 +1,5 @@
-import { nativeChannel } from '../../platform/native_channel';
+import { NativeChannelKey } from '../../platform/native_channel';
+import { sl } from '../di/service_locator';
 
 /** One vibration of the device, through the native host. */
 export class DeviceVibration {
@@ -6,6 +7,6 @@ export class DeviceVibration {
 
   /** Vibrates for `ms` milliseconds; completes when the host has answered or failed. */
   static pulse(ms: number): Promise<void> {
-    return nativeChannel.vibrate(ms);
+    return sl.get(NativeChannelKey).vibrate(ms);
   }
 }

@@ -1,8 +1,9 @@
-import { homeWidgets, type HomeWidgets } from '../../platform/home_widgets';
+import { type HomeWidgets, HomeWidgetsKey } from '../../platform/home_widgets';
 import { LatestQueue } from '../../features/widgets/data/latest_queue';
 import { now } from '../utils/clock';
 import { debugPrint } from '../utils/debug_print';
 import { InspirationService, InspirationTables } from './inspiration_service';
+import { sl } from '../di/service_locator';
 
 export const InspirationWidgetProviders = [
   'AyahWidgetProvider',
@@ -19,7 +20,7 @@ export class InspirationWidgetService {
   private readonly queue = new LatestQueue();
 
   constructor(
-    private readonly widgets: () => HomeWidgets = () => homeWidgets,
+    private readonly widgets: () => HomeWidgets = () => sl.get(HomeWidgetsKey),
     private readonly inspiration: () => InspirationService = () => InspirationService.instance,
   ) {}
 

@@ -1,8 +1,9 @@
-import { localNotifications, type LocalNotifications } from '../../platform/notifications';
+import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import type { KhatmaPlan } from '../../features/quran/domain/khatma_plan';
 import { now } from '../utils/clock';
 import { debugPrint } from '../utils/debug_print';
 import { NotificationChannels } from './notification_service';
+import { sl } from '../di/service_locator';
 
 /** The id of the daily reading-plan reminder. */
 export const KHATMA_REMINDER_ID = 9010;
@@ -17,7 +18,9 @@ export class KhatmaReminderScheduler {
   private queue: Promise<void> = Promise.resolve();
   private latest = 0;
 
-  constructor(private readonly notifications: () => LocalNotifications = () => localNotifications) {}
+  constructor(
+    private readonly notifications: () => LocalNotifications = () => sl.get(LocalNotificationsKey),
+  ) {}
 
   /** Never fails: both failures are printed and swallowed. */
   sync(plan: KhatmaPlan | null): Promise<void> {

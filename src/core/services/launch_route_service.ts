@@ -1,8 +1,9 @@
-import { nativeChannel, type NativeChannel } from '../../platform/native_channel';
+import { type NativeChannel, NativeChannelKey } from '../../platform/native_channel';
+import { sl } from '../di/service_locator';
 
 /** The native host's pending launch route, taken over the method channel. */
 export class LaunchRouteService {
-  constructor(private readonly channel: () => NativeChannel = () => nativeChannel) {}
+  constructor(private readonly channel: () => NativeChannel = () => sl.get(NativeChannelKey)) {}
 
   /**
    * The host's pending route, trimmed, when it is a path (begins with "/"); otherwise none. The host

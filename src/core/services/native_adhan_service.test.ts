@@ -1,10 +1,11 @@
 import {
   createMemoryNativeChannel,
-  setNativeChannel,
+  NativeChannelKey,
   type AdhanHostMethod,
 } from '../../platform/native_channel';
 import { DeviceVibration } from './device_vibration';
 import { NativeAdhanService } from './native_adhan_service';
+import { sl } from '../di/service_locator';
 
 const entry = {
   timeMillis: 1_776_680_000_000,
@@ -15,11 +16,11 @@ const entry = {
 } as const;
 
 describe('NativeAdhanService and DeviceVibration', () => {
-  afterEach(() => setNativeChannel());
+  afterEach(() => sl.reset());
 
   it('send their calls with the argument maps of the channel', async () => {
     const { host, channel } = createMemoryNativeChannel();
-    setNativeChannel(channel);
+    sl.registerSingleton(NativeChannelKey, channel);
     const service = new NativeAdhanService();
     await service.cancelAll();
     await service.setSchedule([entry]);
@@ -49,7 +50,7 @@ describe('NativeAdhanService and DeviceVibration', () => {
     ];
     for (const method of methods) host[how].add(method);
     host.previewAnswer = null;
-    setNativeChannel(channel);
+    sl.registerSingleton(NativeChannelKey, channel);
     const service = new NativeAdhanService();
     await expect(service.setSchedule([entry])).resolves.toBeUndefined();
     await expect(service.cancelAll()).resolves.toBeUndefined();

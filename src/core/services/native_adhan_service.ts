@@ -1,11 +1,16 @@
-import { nativeChannel, type NativeChannel, type PrayerScheduleEntry } from '../../platform/native_channel';
+import {
+  type NativeChannel,
+  type PrayerScheduleEntry,
+  NativeChannelKey,
+} from '../../platform/native_channel';
+import { sl } from '../di/service_locator';
 
 /**
  * The alert engine's calls to the native host. Holds no state; a missing or failing host never
  * raises (the channel's guard), so schedules are then simply not delivered.
  */
 export class NativeAdhanService {
-  constructor(private readonly channel: () => NativeChannel = () => nativeChannel) {}
+  constructor(private readonly channel: () => NativeChannel = () => sl.get(NativeChannelKey)) {}
 
   /** Hands the host the complete, time-sorted schedule of the next 30 days. */
   setSchedule(entries: readonly PrayerScheduleEntry[]): Promise<void> {

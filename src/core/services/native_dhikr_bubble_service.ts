@@ -1,14 +1,15 @@
 import { dhikrBubbleEntries } from '../../features/dhikr_bubble/domain/dhikr_bubble_entries';
 import type { DhikrBubbleSettings } from '../../features/dhikr_bubble/domain/dhikr_bubble_settings';
-import { nativeChannel, type DhikrBubbleEntry, type NativeChannel } from '../../platform/native_channel';
+import { type DhikrBubbleEntry, type NativeChannel, NativeChannelKey } from '../../platform/native_channel';
 import { now } from '../utils/clock';
+import { sl } from '../di/service_locator';
 
 /**
  * The dhikr bubble's calls to the native host. Holds no state; a missing or failing host never raises
  * (the channel's guard), so the bubble is then simply not shown.
  */
 export class NativeDhikrBubbleService {
-  constructor(private readonly channel: () => NativeChannel = () => nativeChannel) {}
+  constructor(private readonly channel: () => NativeChannel = () => sl.get(NativeChannelKey)) {}
 
   /** Hands the host the next seven days of moments and the side, or cancels them when the bubble is off. */
   sync(settings: DhikrBubbleSettings): Promise<void> {

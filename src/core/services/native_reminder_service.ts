@@ -1,11 +1,12 @@
-import { nativeChannel, type NativeChannel } from '../../platform/native_channel';
+import { type NativeChannel, NativeChannelKey } from '../../platform/native_channel';
 import type { CustomReminder } from '../../features/reminders/domain/custom_reminder';
 import { reminderEntries } from '../../features/reminders/domain/reminder_entries';
 import { now } from '../utils/clock';
+import { sl } from '../di/service_locator';
 
 /** Hands the reminders that play their own sound to the native host as a week of dated entries. */
 export class NativeReminderService {
-  constructor(private readonly channel: () => NativeChannel = () => nativeChannel) {}
+  constructor(private readonly channel: () => NativeChannel = () => sl.get(NativeChannelKey)) {}
 
   /** Sends the entries, or cancels the host's reminders when there are none. Host errors are swallowed. */
   async sync(list: readonly CustomReminder[]): Promise<void> {

@@ -1,8 +1,9 @@
 import {
-  localNotifications,
   type LocalNotifications,
   type NotificationAction,
+  LocalNotificationsKey,
 } from '../../platform/notifications';
+import { sl } from '../di/service_locator';
 
 /**
  * Remembers the route of a tapped notification until the shell's launch-route gate takes it; the
@@ -10,7 +11,7 @@ import {
  */
 export class NotificationRouteService {
   private static pending: string | undefined;
-  private static source: () => LocalNotifications = () => localNotifications;
+  private static source: () => LocalNotifications = () => sl.get(LocalNotificationsKey);
 
   private constructor() {}
 
@@ -47,6 +48,6 @@ export class NotificationRouteService {
   /** For tests: another notifications facility (none restores the platform's) and no pending route. */
   static reset(source?: () => LocalNotifications): void {
     NotificationRouteService.pending = undefined;
-    NotificationRouteService.source = source ?? (() => localNotifications);
+    NotificationRouteService.source = source ?? (() => sl.get(LocalNotificationsKey));
   }
 }

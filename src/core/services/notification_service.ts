@@ -1,8 +1,8 @@
 import {
-  localNotifications,
   type ChannelSound,
   type LocalNotifications,
   type NotificationChannelConfig,
+  LocalNotificationsKey,
 } from '../../platform/notifications';
 import { PreferenceStore } from '../../platform/preferences';
 import { sl } from '../di/service_locator';
@@ -74,7 +74,7 @@ export class NotificationService {
 
   constructor(
     private readonly store: () => PreferenceStore = () => sl.get(PreferenceStore),
-    private readonly notifications: () => LocalNotifications = () => localNotifications,
+    private readonly notifications: () => LocalNotifications = () => sl.get(LocalNotificationsKey),
   ) {}
 
   /** The one instance of the process. */

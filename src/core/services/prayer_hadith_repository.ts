@@ -1,8 +1,9 @@
 import * as v from 'valibot';
-import { assets, type Assets } from '../../platform/assets';
+import { type Assets, AssetsKey } from '../../platform/assets';
 import { debugPrint } from '../utils/debug_print';
 import { jsonObject } from '../utils/json_object';
 import { PrayerHadith, pickPrayerHadith } from './prayer_hadith';
+import { sl } from '../di/service_locator';
 
 export { PrayerHadith, pickPrayerHadith } from './prayer_hadith';
 
@@ -15,7 +16,7 @@ const prayerHadithFileSchema = jsonObject({ hadiths: v.array(v.unknown()) });
 export class PrayerHadithRepository {
   private loaded: Promise<readonly PrayerHadith[]> | undefined;
 
-  constructor(private readonly source: () => Assets = () => assets) {}
+  constructor(private readonly source: () => Assets = () => sl.get(AssetsKey)) {}
 
   all(): Promise<readonly PrayerHadith[]> {
     this.loaded ??= this.load();

@@ -1,5 +1,6 @@
-import { homeWidgets, type HomeWidgets } from '../../platform/home_widgets';
+import { type HomeWidgets, HomeWidgetsKey } from '../../platform/home_widgets';
 import { debugPrint } from '../utils/debug_print';
+import { sl } from '../di/service_locator';
 
 export const PrayerWidgetProviders = ['PrayerWidgetProvider', 'PrayerCountdownWidgetProvider'] as const;
 
@@ -20,7 +21,7 @@ export interface WidgetPrayerMoment {
 
 /** The prayer data of the home-screen prayer and countdown widgets. Stateless. */
 export class PrayerWidgetService {
-  constructor(private readonly widgets: () => HomeWidgets = () => homeWidgets) {}
+  constructor(private readonly widgets: () => HomeWidgets = () => sl.get(HomeWidgetsKey)) {}
 
   /** Each moment as "name|millis", joined by U+001F; none gives an empty text. */
   static encodeSchedule(upcoming: readonly WidgetPrayerMoment[]): string {

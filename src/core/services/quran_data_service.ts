@@ -9,9 +9,10 @@ import {
   loadQuranVerses as loadVerseTable,
   type PageRun,
 } from 'mirafolio';
-import { assets } from '../../platform/assets';
+import { AssetsKey } from '../../platform/assets';
 import { AppNumerals } from '../utils/app_numerals';
 import { buildJuzIndex, buildPageIndex, buildSurahStarts, SURAH_COUNT } from './quran_indexes';
+import { sl } from '../di/service_locator';
 
 const ARTICLES = new Set(['Al', 'An', 'At', 'As', 'Ar', 'Az', 'Ad', 'Ash', 'Ath']);
 const MEDINAN_SPELLINGS = new Set(['madinah', 'manidah', 'madina', 'medinah']);
@@ -76,7 +77,7 @@ export class QuranDataService {
   private juzIndex: Map<number, number[]> | undefined;
   private pageIndex: Map<number, PageRun[]> | undefined;
 
-  constructor(private readonly readAsset: AssetTextReader = (path) => assets.readText(path)) {}
+  constructor(private readonly readAsset: AssetTextReader = (path) => sl.get(AssetsKey).readText(path)) {}
 
   getVerseCount(surah: number): number {
     return getVerseCount(surah);

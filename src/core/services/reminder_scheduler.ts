@@ -1,4 +1,4 @@
-import { localNotifications, type LocalNotifications } from '../../platform/notifications';
+import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import {
   MAX_OCCURRENCES,
   REMINDER_SLOTS,
@@ -8,6 +8,7 @@ import { debugPrint } from '../utils/debug_print';
 import { NotificationChannels } from './notification_service';
 import { MAX_PRECISE_OCCURRENCES } from '../../features/reminders/domain/reminder_entries';
 import { NativeReminderService } from './native_reminder_service';
+import { sl } from '../di/service_locator';
 
 /** The first notification id of the custom reminders; slot s owns the 48 ids from 20000 + s × 48. */
 export const REMINDER_ID_BASE = 20000;
@@ -28,7 +29,7 @@ export function slotIds(slot: number): number[] {
  */
 export class ReminderScheduler {
   constructor(
-    private readonly notifications: () => LocalNotifications = () => localNotifications,
+    private readonly notifications: () => LocalNotifications = () => sl.get(LocalNotificationsKey),
     private readonly host: NativeReminderService = new NativeReminderService(),
   ) {}
 

@@ -1,6 +1,7 @@
-import { filePicker, type FilePicker } from '../../platform/file_picker';
-import { documentFileUri, files, type Files } from '../../platform/files';
+import { type FilePicker, FilePickerKey } from '../../platform/file_picker';
+import { documentFileUri, type Files, FilesKey } from '../../platform/files';
 import { debugPrint } from '../utils/debug_print';
+import { sl } from '../di/service_locator';
 
 const prefix = 'reminder_sound_';
 
@@ -62,8 +63,8 @@ export class ReminderSoundService {
   private readonly uriOf: (path: string) => Promise<string>;
 
   constructor(deps: ReminderSoundDeps = {}) {
-    this.picker = deps.picker ?? (() => filePicker);
-    this.files = deps.files ?? (() => files);
+    this.picker = deps.picker ?? (() => sl.get(FilePickerKey));
+    this.files = deps.files ?? (() => sl.get(FilesKey));
     this.uriOf = deps.uriOf ?? documentFileUri;
   }
 

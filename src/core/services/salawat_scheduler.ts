@@ -1,7 +1,8 @@
-import { localNotifications, type LocalNotifications } from '../../platform/notifications';
+import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import { MAX_SALAWAT_TIMES, type SalawatSettings } from '../../features/reminders/data/salawat_settings';
 import { debugPrint } from '../utils/debug_print';
 import { NotificationChannels } from './notification_service';
+import { sl } from '../di/service_locator';
 
 /** The id of the first salawat reminder; the i-th time of the day uses 9020 + i. */
 export const SALAWAT_ID_BASE = 9020;
@@ -16,7 +17,9 @@ export const SALAWAT_BODY = `اللهم صلِّ وسلِّم وبارك على 
 
 /** Cancels and schedules the salawat reminders as daily repeating local notifications. */
 export class SalawatScheduler {
-  constructor(private readonly notifications: () => LocalNotifications = () => localNotifications) {}
+  constructor(
+    private readonly notifications: () => LocalNotifications = () => sl.get(LocalNotificationsKey),
+  ) {}
 
   /**
    * Cancels all 96 ids, then, when the reminders are on, schedules one notification for each of the

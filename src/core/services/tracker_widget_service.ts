@@ -1,9 +1,10 @@
-import { homeWidgets, type HomeWidgets } from '../../platform/home_widgets';
+import { type HomeWidgets, HomeWidgetsKey } from '../../platform/home_widgets';
 import type { DailyDeeds } from '../../features/tracker/domain/daily_deeds';
 import { Deed } from '../../features/tracker/domain/deed';
 import type { TrackerWidgetPusher } from '../../features/tracker/presentation/tracker_cubit';
 import { LatestQueue } from '../../features/widgets/data/latest_queue';
 import { now } from '../utils/clock';
+import { sl } from '../di/service_locator';
 
 export const TrackerWidgetProvider = 'StreakWidgetProvider';
 
@@ -17,7 +18,7 @@ export class TrackerWidgetService implements TrackerWidgetPusher {
   static readonly instance = new TrackerWidgetService();
   private readonly queue = new LatestQueue();
 
-  constructor(private readonly widgets: () => HomeWidgets = () => homeWidgets) {}
+  constructor(private readonly widgets: () => HomeWidgets = () => sl.get(HomeWidgetsKey)) {}
 
   static push(streak: number, today: DailyDeeds, week: readonly DailyDeeds[]): Promise<void> {
     return TrackerWidgetService.instance.push(streak, today, week);

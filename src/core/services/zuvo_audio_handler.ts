@@ -1,11 +1,12 @@
 import {
   BaseMediaHandler,
-  mediaSession,
   startMediaSession,
   type MediaSessionConfig,
   type MediaSessionFacility,
+  MediaSessionKey,
 } from '../../platform/media_session';
 import { debugPrint } from '../utils/debug_print';
+import { sl } from '../di/service_locator';
 
 /** A playback source the system's media buttons drive (the recitation player, the radio). */
 export interface AudioSourceController {
@@ -90,7 +91,7 @@ export class ZuvoAudioHandler extends BaseMediaHandler {
 
 /** Starts the media session with a new handler; fails when the platform cannot start one. */
 export function startZuvoAudioSession(
-  facility: MediaSessionFacility = mediaSession(),
+  facility: MediaSessionFacility = sl.get(MediaSessionKey),
 ): Promise<ZuvoAudioHandler> {
   return startMediaSession(facility, zuvoMediaSessionConfig, (f) => new ZuvoAudioHandler(f));
 }

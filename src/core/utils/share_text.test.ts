@@ -1,5 +1,6 @@
-import { MemoryShareSheet, setShareSheet } from '../../platform/share';
+import { MemoryShareSheet, ShareSheetKey } from '../../platform/share';
 import { ShareText } from './share_text';
+import { sl } from '../di/service_locator';
 
 describe('ShareText', () => {
   it.each([
@@ -21,12 +22,12 @@ describe('ShareText', () => {
 
   it('hands the text to the share sheet', async () => {
     const sheet = new MemoryShareSheet();
-    setShareSheet(sheet);
+    sl.registerSingleton(ShareSheetKey, sheet);
     try {
       await ShareText.share('نص');
       expect(sheet.shared).toEqual(['نص']);
     } finally {
-      setShareSheet();
+      sl.reset();
     }
   });
 });

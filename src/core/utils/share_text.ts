@@ -1,5 +1,6 @@
-import { shareSheet } from '../../platform/share';
+import { ShareSheetKey } from '../../platform/share';
 import { ArabicNumerals } from './app_numerals';
+import { sl } from '../di/service_locator';
 
 /** The line that ends every share text built here. */
 export const shareSignOff = 'من تطبيق زوفو';
@@ -23,6 +24,6 @@ export const ShareText = {
 
   /** Opens the platform share sheet with the text; what the sheet answers is not examined. */
   share(text: string): Promise<void> {
-    return shareSheet.shareText(text);
+    return sl.get(ShareSheetKey).shareText(text);
   },
 };

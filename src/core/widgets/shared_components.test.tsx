@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MemoryShareSheet, setShareSheet } from '../../platform/share';
+import { MemoryShareSheet, ShareSheetKey } from '../../platform/share';
 import { AppThemes } from '../theme/app_themes';
 import { ThemeScope } from '../theme/theme_scope';
 import { AppHeader } from './app_header';
@@ -13,6 +13,7 @@ import { ZuvoHeroHeader } from './zuvo/hero_header';
 import { ZuvoSectionHeader } from './zuvo/section_header';
 import { ZuvoSurfaceCard } from './zuvo/surface_card';
 import { ZuvoGlyphs } from './zuvo_glyphs';
+import { sl } from '../di/service_locator';
 
 describe('AppHeader', () => {
   it('keeps a 40r box at the end when the action is hidden', () => {
@@ -149,11 +150,11 @@ describe('HourField', () => {
 });
 
 describe('ShareIconButton', () => {
-  afterEach(() => setShareSheet());
+  afterEach(() => sl.reset());
 
   it('builds its text at the moment of the press', () => {
     const sheet = new MemoryShareSheet();
-    setShareSheet(sheet);
+    sl.registerSingleton(ShareSheetKey, sheet);
     let count = 1;
     render(<ShareIconButton buildText={() => `العدد ${count}`} />);
     count = 7;

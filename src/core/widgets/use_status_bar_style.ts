@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { statusBar } from '../../platform/status_bar';
+import { StatusBarKey } from '../../platform/status_bar';
 import { cssColor } from '../theme/colors';
 import { useAppTheme } from '../theme/theme_scope';
 import { ZuvoTokens } from '../theme/zuvo_tokens';
+import { sl } from '../di/service_locator';
 
 /** A transparent status bar with light icons in the dark theme and dark icons in the light theme. */
 export function useStatusBarStyle(): void {
@@ -10,6 +11,6 @@ export function useStatusBarStyle(): void {
   const dark = ZuvoTokens.of(theme).isDark;
   const page = cssColor(theme.scaffoldBackgroundColor);
   useEffect(() => {
-    void statusBar.setStyle(dark ? 'light' : 'dark', page);
+    void sl.get(StatusBarKey).setStyle(dark ? 'light' : 'dark', page);
   }, [dark, page]);
 }

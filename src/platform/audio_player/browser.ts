@@ -1,4 +1,4 @@
-import { files as documents, type Files, type MediaUrl } from '../files';
+import type { Files, MediaUrl } from '../files';
 import {
   AudioEngineError,
   EngineListeners,
@@ -18,7 +18,8 @@ export interface FrameScheduler {
 export interface HtmlAudioEngineDeps {
   /** The one element the engine plays through; a new one when not given. */
   readonly element?: HTMLAudioElement;
-  readonly files?: () => Pick<Files, 'mediaUrl'>;
+  /** The documents directory whose stored files the engine plays. */
+  readonly files: () => Pick<Files, 'mediaUrl'>;
   readonly frames?: FrameScheduler;
 }
 
@@ -58,10 +59,10 @@ export class HtmlAudioEngine implements AudioEngine {
   private lastFrameReport = -Infinity;
   private disposed = false;
 
-  constructor(deps: HtmlAudioEngineDeps = {}) {
+  constructor(deps: HtmlAudioEngineDeps) {
     this.element = deps.element ?? new Audio();
     this.element.preload = 'auto';
-    this.files = deps.files ?? (() => documents);
+    this.files = deps.files;
     this.frames = deps.frames ?? browserFrames;
     const handlers: Record<string, () => void> = {
       playing: () => this.onPlaying(),

@@ -1,20 +1,20 @@
 import type { AudioEngine } from './api';
+import type { Files } from '../files';
 import { HtmlAudioEngine } from './browser';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { HtmlAudioEngine, type FrameScheduler, type HtmlAudioEngineDeps } from './browser';
 export { MemoryAudioEngine, type MemoryEngineCall } from './memory';
 
-// The same on Android: the WebView's audio element plays addresses and the files' WebView addresses.
-const platformEngine = (): AudioEngine => new HtmlAudioEngine();
-let factory: () => AudioEngine = platformEngine;
+/** Makes a new engine for one player (the recitation player, the radio). */
+export type AudioEngineFactory = () => AudioEngine;
 
-/** A new engine for one player (the recitation player, the radio). */
-export function createAudioEngine(): AudioEngine {
-  return factory();
-}
+/** Registry key of the engine factory. */
+export const AudioEngineFactoryKey = new ServiceToken<AudioEngineFactory>('AudioEngineFactory');
 
-/** Replaces how engines are made (a test's scripted engine); no argument restores the platform's own. */
-export function setAudioEngineFactory(next?: () => AudioEngine): void {
-  factory = next ?? platformEngine;
+/** The platform's own engines. */
+export function createPlatformAudioEngineFactory(files: () => Pick<Files, 'mediaUrl'>): AudioEngineFactory {
+  // The same on Android: the WebView's audio element plays addresses and the files' WebView addresses.
+  return () => new HtmlAudioEngine({ files });
 }

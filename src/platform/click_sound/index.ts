@@ -1,16 +1,15 @@
 import type { ClickSound } from './api';
 import { WebClickSound } from './browser';
+import { ServiceToken } from '../registry';
 
 export type { ClickSound } from './api';
 export { WebClickSound } from './browser';
 export { MemoryClickSound } from './memory';
 
-const platformClick: ClickSound = new WebClickSound();
+/** Registry key of the counter click. */
+export const ClickSoundKey = new ServiceToken<ClickSound>('ClickSound');
 
-/** The process's click sound; tests replace it with `setClickSound`. */
-export let clickSound: ClickSound = platformClick;
-
-/** Replaces the click (a test's fake); no argument restores the platform's own. */
-export function setClickSound(next?: ClickSound): void {
-  clickSound = next ?? platformClick;
+/** The platform's own counter click. */
+export function createPlatformClickSound(): ClickSound {
+  return new WebClickSound();
 }

@@ -1,17 +1,16 @@
 import type { Compass } from './api';
 import { BrowserCompass } from './browser';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { BrowserCompass, headingOf } from './browser';
 export { MemoryCompass } from './memory';
 
-// The same on Android: the WebView delivers the absolute orientation events.
-const platformCompass: Compass = new BrowserCompass();
+/** Registry key of the compass. */
+export const CompassKey = new ServiceToken<Compass>('Compass');
 
-/** The process's compass; tests replace it with `setCompass`. */
-export let compass: Compass = platformCompass;
-
-/** Replaces the compass (a test's fake); no argument restores the platform's own. */
-export function setCompass(next?: Compass): void {
-  compass = next ?? platformCompass;
+/** The platform's own compass. */
+export function createPlatformCompass(): Compass {
+  // The same on Android: the WebView delivers the absolute orientation events.
+  return new BrowserCompass();
 }

@@ -1,16 +1,15 @@
 import type { DeviceInfo } from './api';
 import { CapacitorDeviceInfo } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { CapacitorDeviceInfo } from './capacitor';
 export { MemoryDeviceInfo } from './memory';
 
-const platformDeviceInfo: DeviceInfo = new CapacitorDeviceInfo();
+/** Registry key of the device information. */
+export const DeviceInfoKey = new ServiceToken<DeviceInfo>('DeviceInfo');
 
-/** The process's device information; tests replace it with `setDeviceInfo`. */
-export let deviceInfo: DeviceInfo = platformDeviceInfo;
-
-/** Replaces the device information (a test's fake); no argument restores the platform's own. */
-export function setDeviceInfo(next?: DeviceInfo): void {
-  deviceInfo = next ?? platformDeviceInfo;
+/** The platform's own device information. */
+export function createPlatformDeviceInfo(): DeviceInfo {
+  return new CapacitorDeviceInfo();
 }

@@ -2,18 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import type { FilePicker } from './api';
 import { BrowserFilePicker } from './browser';
 import { CapacitorFilePicker } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { BrowserFilePicker } from './browser';
 export { MemoryFilePicker } from './memory';
 
-const platformPicker: FilePicker = Capacitor.isNativePlatform()
-  ? new CapacitorFilePicker()
-  : new BrowserFilePicker();
+/** Registry key of the file picker. */
+export const FilePickerKey = new ServiceToken<FilePicker>('FilePicker');
 
-/** The process's file picker; tests replace it with `setFilePicker`. */
-export let filePicker: FilePicker = platformPicker;
-
-export function setFilePicker(next?: FilePicker): void {
-  filePicker = next ?? platformPicker;
+/** The platform's own file picker. */
+export function createPlatformFilePicker(): FilePicker {
+  return Capacitor.isNativePlatform() ? new CapacitorFilePicker() : new BrowserFilePicker();
 }

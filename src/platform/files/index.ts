@@ -2,18 +2,17 @@ import { Capacitor } from '@capacitor/core';
 import type { Files } from './api';
 import { IndexedDbFiles } from './browser';
 import { CapacitorFiles } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { IndexedDbFiles } from './browser';
 export { MemoryFiles } from './memory';
 export { documentFileUri } from './documents_uri';
 
-const platformFiles: Files = Capacitor.isNativePlatform() ? new CapacitorFiles() : new IndexedDbFiles();
+/** Registry key of the documents directory. */
+export const FilesKey = new ServiceToken<Files>('Files');
 
-/** The process's documents directory; tests replace it with `setFiles`. */
-export let files: Files = platformFiles;
-
-/** Replaces the documents directory (a test's fake); no argument restores the platform's own. */
-export function setFiles(next?: Files): void {
-  files = next ?? platformFiles;
+/** The platform's own documents directory. */
+export function createPlatformFiles(): Files {
+  return Capacitor.isNativePlatform() ? new CapacitorFiles() : new IndexedDbFiles();
 }

@@ -1,19 +1,15 @@
 import type { FontRegistry } from './api';
 import { DocumentFontRegistry } from './browser';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { DocumentFontRegistry } from './browser';
 export { MemoryFontRegistry } from './memory';
 
-let platformFonts: FontRegistry | undefined;
-let replaced: FontRegistry | undefined;
+/** Registry key of the font registry. */
+export const FontRegistryKey = new ServiceToken<FontRegistry>('FontRegistry');
 
-/** The process's font registry (the document's font set, made on first use); tests replace it with `setFonts`. */
-export function fonts(): FontRegistry {
-  return replaced ?? (platformFonts ??= new DocumentFontRegistry());
-}
-
-/** Replaces the font registry (a test's fake); no argument restores the platform's own. */
-export function setFonts(next?: FontRegistry): void {
-  replaced = next;
+/** The platform's own font registry: the document's font set. */
+export function createPlatformFontRegistry(): FontRegistry {
+  return new DocumentFontRegistry();
 }

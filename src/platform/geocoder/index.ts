@@ -1,16 +1,15 @@
 import type { Geocoder } from './api';
 import { NoPlatformGeocoder } from './none';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { MemoryGeocoder } from './memory';
 export { NoPlatformGeocoder } from './none';
 
-const platformGeocoder: Geocoder = new NoPlatformGeocoder();
+/** Registry key of the platform geocoder. */
+export const GeocoderKey = new ServiceToken<Geocoder>('Geocoder');
 
-/** The process's platform geocoder; tests replace it with `setGeocoder`. */
-export let geocoder: Geocoder = platformGeocoder;
-
-/** Replaces the geocoder (a test's fake); no argument restores the platform's own. */
-export function setGeocoder(next?: Geocoder): void {
-  geocoder = next ?? platformGeocoder;
+/** The platform's own platform geocoder. */
+export function createPlatformGeocoder(): Geocoder {
+  return new NoPlatformGeocoder();
 }

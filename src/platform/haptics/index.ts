@@ -2,17 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import type { Haptics } from './api';
 import { BrowserHaptics } from './browser';
 import { CapacitorHaptics } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export type { Haptics } from './api';
 export { BrowserHaptics, MEDIUM_IMPACT_MS } from './browser';
 export { MemoryHaptics } from './memory';
 
-const platformHaptics: Haptics = Capacitor.isNativePlatform() ? new CapacitorHaptics() : new BrowserHaptics();
+/** Registry key of the haptics. */
+export const HapticsKey = new ServiceToken<Haptics>('Haptics');
 
-/** The process's haptics; tests replace them with `setHaptics`. */
-export let haptics: Haptics = platformHaptics;
-
-/** Replaces the haptics (a test's fake); no argument restores the platform's own. */
-export function setHaptics(next?: Haptics): void {
-  haptics = next ?? platformHaptics;
+/** The platform's own haptics. */
+export function createPlatformHaptics(): Haptics {
+  return Capacitor.isNativePlatform() ? new CapacitorHaptics() : new BrowserHaptics();
 }

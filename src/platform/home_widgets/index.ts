@@ -2,18 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import type { HomeWidgets } from './api';
 import { BrowserHomeWidgets } from './browser';
 import { CapacitorHomeWidgets } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { BrowserHomeWidgets } from './browser';
 export { MemoryHomeWidgets } from './memory';
 
-const platformWidgets: HomeWidgets = Capacitor.isNativePlatform()
-  ? new CapacitorHomeWidgets()
-  : new BrowserHomeWidgets();
+/** Registry key of the home-screen widget bridge. */
+export const HomeWidgetsKey = new ServiceToken<HomeWidgets>('HomeWidgets');
 
-/** The process's widget bridge; tests replace it with `setHomeWidgets`. */
-export let homeWidgets: HomeWidgets = platformWidgets;
-
-export function setHomeWidgets(next?: HomeWidgets): void {
-  homeWidgets = next ?? platformWidgets;
+/** The platform's own home-screen widget bridge. */
+export function createPlatformHomeWidgets(): HomeWidgets {
+  return Capacitor.isNativePlatform() ? new CapacitorHomeWidgets() : new BrowserHomeWidgets();
 }

@@ -1,5 +1,6 @@
 import type { HttpClient } from './api';
 import { FetchHttpClient } from './browser';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { FetchHttpClient, type FetchLike } from './browser';
@@ -12,13 +13,11 @@ export {
   type VerificationFailure,
 } from './verified_download';
 
-// The same on Android: the WebView's fetch reaches the network directly.
-const platformHttp: HttpClient = new FetchHttpClient();
+/** Registry key of the HTTP client. */
+export const HttpClientKey = new ServiceToken<HttpClient>('HttpClient');
 
-/** The process's HTTP client; tests replace it with `setHttp`. */
-export let http: HttpClient = platformHttp;
-
-/** Replaces the HTTP client (a test's fake); no argument restores the platform's own. */
-export function setHttp(next?: HttpClient): void {
-  http = next ?? platformHttp;
+/** The platform's own HTTP client. */
+export function createPlatformHttpClient(): HttpClient {
+  // The same on Android: the WebView's fetch reaches the network directly.
+  return new FetchHttpClient();
 }

@@ -2,19 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import type { DeviceLocation } from './api';
 import { BrowserDeviceLocation } from './browser';
 import { CapacitorDeviceLocation } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { BrowserDeviceLocation } from './browser';
 export { MemoryDeviceLocation } from './memory';
 
-const platformLocation: DeviceLocation = Capacitor.isNativePlatform()
-  ? new CapacitorDeviceLocation()
-  : new BrowserDeviceLocation();
+/** Registry key of the device location. */
+export const DeviceLocationKey = new ServiceToken<DeviceLocation>('DeviceLocation');
 
-/** The process's device location; tests replace it with `setDeviceLocation`. */
-export let deviceLocation: DeviceLocation = platformLocation;
-
-/** Replaces the device location (a test's fake); no argument restores the platform's own. */
-export function setDeviceLocation(next?: DeviceLocation): void {
-  deviceLocation = next ?? platformLocation;
+/** The platform's own device location. */
+export function createPlatformDeviceLocation(): DeviceLocation {
+  return Capacitor.isNativePlatform() ? new CapacitorDeviceLocation() : new BrowserDeviceLocation();
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { MediaSessionFacility } from './api';
 import { BrowserMediaSession } from './browser';
 import { CapacitorMediaSession } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { BaseMediaHandler, initialPlaybackState, startMediaSession } from './base_handler';
@@ -9,18 +10,10 @@ export { BrowserMediaSession } from './browser';
 export { CapacitorMediaSession } from './capacitor';
 export { MemoryMediaSession, type MediaSessionCall } from './memory';
 
-const platformSession = (): MediaSessionFacility =>
-  Capacitor.isNativePlatform() ? new CapacitorMediaSession() : new BrowserMediaSession();
+/** Registry key of the media session. */
+export const MediaSessionKey = new ServiceToken<MediaSessionFacility>('MediaSessionFacility');
 
-let session: MediaSessionFacility | undefined;
-
-/** The process's media session (made at its first use); tests replace it with `setMediaSession`. */
-export function mediaSession(): MediaSessionFacility {
-  session ??= platformSession();
-  return session;
-}
-
-/** Replaces the media session (a test's fake); no argument restores the platform's own. */
-export function setMediaSession(next?: MediaSessionFacility): void {
-  session = next;
+/** The platform's own media session. */
+export function createPlatformMediaSession(): MediaSessionFacility {
+  return Capacitor.isNativePlatform() ? new CapacitorMediaSession() : new BrowserMediaSession();
 }

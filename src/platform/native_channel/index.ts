@@ -3,6 +3,7 @@ import type { NativeChannel } from './api';
 import { launchRouteFromLocation, WebAdhanHost } from './browser';
 import { registerAdhanHost } from './capacitor';
 import { GuardedNativeChannel } from './guarded_channel';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { GuardedNativeChannel } from './guarded_channel';
@@ -13,12 +14,11 @@ export { MemoryAdhanHost, HostError, createMemoryNativeChannel, type RecordedCal
 const webHost = new WebAdhanHost(
   Capacitor.isNativePlatform() ? null : launchRouteFromLocation(window.location),
 );
-const defaultChannel: NativeChannel = new GuardedNativeChannel(registerAdhanHost(webHost));
 
-/** The process's channel to the native host; tests replace it with `setNativeChannel`. */
-export let nativeChannel: NativeChannel = defaultChannel;
+/** Registry key of the channel to the native host. */
+export const NativeChannelKey = new ServiceToken<NativeChannel>('NativeChannel');
 
-/** Replaces the channel (a test's fake); no argument restores the platform's own. */
-export function setNativeChannel(next?: NativeChannel): void {
-  nativeChannel = next ?? defaultChannel;
+/** The platform's own channel: the Android host, or the web host in a browser. */
+export function createPlatformNativeChannel(): NativeChannel {
+  return new GuardedNativeChannel(registerAdhanHost(webHost));
 }

@@ -2,7 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import { ChannelEncodingError, type AdhanHostMethod, type AdhanHostPlugin, type NativeChannel } from './api';
 import { launchRouteFromLocation, WebAdhanHost } from './browser';
 import { GuardedNativeChannel } from './guarded_channel';
-import { nativeChannel, setNativeChannel } from './index';
+import { createPlatformNativeChannel } from './index';
 import { HostError, MemoryAdhanHost } from './memory';
 
 const entry = {
@@ -146,24 +146,14 @@ describe('the web host', () => {
   });
 });
 
-describe('the process channel', () => {
-  afterEach(() => setNativeChannel());
-
+describe('the platform channel', () => {
   it('answers every method without an error in the browser', async () => {
+    const channel = createPlatformNativeChannel();
     // The web host shows a bubble itself.
     const webAnswers: Partial<Record<AdhanHostMethod, unknown>> = { showDhikrBubbleNow: true };
     for (const [method, call, answer] of defined) {
-      await expect(call(nativeChannel)).resolves.toBe(method in webAnswers ? webAnswers[method] : answer);
+      await expect(call(channel)).resolves.toBe(method in webAnswers ? webAnswers[method] : answer);
     }
     document.body.replaceChildren();
-  });
-
-  it('can be replaced by a fake and restored', async () => {
-    const host = new MemoryAdhanHost();
-    host.launchRoutes.push('/quran');
-    setNativeChannel(new GuardedNativeChannel(host));
-    expect(await nativeChannel.consumeLaunchRoute()).toBe('/quran');
-    setNativeChannel();
-    expect(await nativeChannel.consumeLaunchRoute()).toBeNull();
   });
 });

@@ -2,20 +2,17 @@ import { Capacitor } from '@capacitor/core';
 import type { LocalNotifications } from './api';
 import { BrowserLocalNotifications } from './browser';
 import { CapacitorLocalNotifications } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { BrowserLocalNotifications } from './browser';
 export { MemoryLocalNotifications } from './memory';
 export { requestWebNotifications, showWebNotification, webNotificationsAllowed } from './web_notify';
 
-const platformNotifications: LocalNotifications = Capacitor.isNativePlatform()
-  ? new CapacitorLocalNotifications()
-  : new BrowserLocalNotifications();
+/** Registry key of the local notifications. */
+export const LocalNotificationsKey = new ServiceToken<LocalNotifications>('LocalNotifications');
 
-/** The process's local notifications; tests replace them with `setLocalNotifications`. */
-export let localNotifications: LocalNotifications = platformNotifications;
-
-/** Replaces the local notifications (a test's fake); no argument restores the platform's own. */
-export function setLocalNotifications(next?: LocalNotifications): void {
-  localNotifications = next ?? platformNotifications;
+/** The platform's own local notifications. */
+export function createPlatformLocalNotifications(): LocalNotifications {
+  return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications();
 }

@@ -2,19 +2,19 @@ import { registerPlugin } from '@capacitor/core';
 import type { Permissions, PermissionsHostPlugin } from './api';
 import { PluginPermissions } from './plugin';
 import { WebPermissions } from './web';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { PluginPermissions } from './plugin';
 export { WebPermissions } from './web';
 export { MemoryPermissions } from './memory';
 
-const platformPermissions: Permissions = new PluginPermissions(
-  registerPlugin<PermissionsHostPlugin>('ZuvoPermissions', { web: new WebPermissions() }),
-);
+/** Registry key of the permissions. */
+export const PermissionsKey = new ServiceToken<Permissions>('Permissions');
 
-/** The process's permissions; tests replace them with `setPermissions`. */
-export let permissions: Permissions = platformPermissions;
-
-export function setPermissions(next?: Permissions): void {
-  permissions = next ?? platformPermissions;
+/** The platform's own permissions. */
+export function createPlatformPermissions(): Permissions {
+  return new PluginPermissions(
+    registerPlugin<PermissionsHostPlugin>('ZuvoPermissions', { web: new WebPermissions() }),
+  );
 }

@@ -2,19 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import type { ShareSheet } from './api';
 import { BrowserShareSheet } from './browser';
 import { CapacitorShareSheet } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export type { ShareSheet } from './api';
 export { BrowserShareSheet } from './browser';
 export { MemoryShareSheet } from './memory';
 
-const defaultSheet: ShareSheet = Capacitor.isNativePlatform()
-  ? new CapacitorShareSheet()
-  : new BrowserShareSheet();
+/** Registry key of the share sheet. */
+export const ShareSheetKey = new ServiceToken<ShareSheet>('ShareSheet');
 
-/** The process's share sheet; tests replace it with `setShareSheet`. */
-export let shareSheet: ShareSheet = defaultSheet;
-
-/** Replaces the share sheet (a test's fake); no argument restores the platform's own. */
-export function setShareSheet(next?: ShareSheet): void {
-  shareSheet = next ?? defaultSheet;
+/** The platform's own share sheet. */
+export function createPlatformShareSheet(): ShareSheet {
+  return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new BrowserShareSheet();
 }

@@ -2,17 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import type { Splash } from './api';
 import { BrowserSplash } from './browser';
 import { CapacitorSplash } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { BrowserSplash } from './browser';
 export { MemorySplash } from './memory';
 
-const platformSplash: Splash = Capacitor.isNativePlatform() ? new CapacitorSplash() : new BrowserSplash();
+/** Registry key of the launch splash. */
+export const SplashKey = new ServiceToken<Splash>('Splash');
 
-/** The process's splash; tests replace it with `setSplash`. */
-export let splash: Splash = platformSplash;
-
-/** Replaces the splash (a test's fake); no argument restores the platform's own. */
-export function setSplash(next?: Splash): void {
-  splash = next ?? platformSplash;
+/** The platform's own launch splash. */
+export function createPlatformSplash(): Splash {
+  return Capacitor.isNativePlatform() ? new CapacitorSplash() : new BrowserSplash();
 }

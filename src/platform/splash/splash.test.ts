@@ -1,8 +1,7 @@
 import { setDebugSink } from '../../core/utils/debug_print';
 import { BrowserSplash } from './browser';
 import { CapacitorSplash } from './capacitor';
-import { splash, setSplash } from './index';
-import { MemorySplash } from './memory';
+import { createPlatformSplash } from './index';
 
 describe('splash', () => {
   let element: HTMLElement;
@@ -12,7 +11,6 @@ describe('splash', () => {
   });
   afterEach(() => {
     setDebugSink();
-    setSplash();
   });
 
   it('the web host marks the splash element released, and hold shows it again', async () => {
@@ -42,14 +40,8 @@ describe('splash', () => {
     expect(lines).toEqual(['Could not hide the native splash: Error: no activity']);
   });
 
-  it('the process splash is the page element in a browser and can be replaced', async () => {
-    await splash.release();
+  it('the platform splash is the page element in a browser', async () => {
+    await createPlatformSplash().release();
     expect(element).toHaveAttribute('data-released');
-    const fake = new MemorySplash();
-    setSplash(fake);
-    splash.hold();
-    await splash.release();
-    expect(fake.events).toEqual(['hold', 'release']);
-    expect(fake.released).toBe(true);
   });
 });

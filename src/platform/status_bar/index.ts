@@ -2,19 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import type { StatusBar } from './api';
 import { BrowserStatusBar } from './browser';
 import { CapacitorStatusBar } from './capacitor';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { BrowserStatusBar } from './browser';
 export { MemoryStatusBar } from './memory';
 
-const platformStatusBar: StatusBar = Capacitor.isNativePlatform()
-  ? new CapacitorStatusBar()
-  : new BrowserStatusBar();
+/** Registry key of the status bar. */
+export const StatusBarKey = new ServiceToken<StatusBar>('StatusBar');
 
-/** The process's status bar; tests replace it with `setStatusBar`. */
-export let statusBar: StatusBar = platformStatusBar;
-
-/** Replaces the status bar (a test's fake); no argument restores the platform's own. */
-export function setStatusBar(next?: StatusBar): void {
-  statusBar = next ?? platformStatusBar;
+/** The platform's own status bar. */
+export function createPlatformStatusBar(): StatusBar {
+  return Capacitor.isNativePlatform() ? new CapacitorStatusBar() : new BrowserStatusBar();
 }

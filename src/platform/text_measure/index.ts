@@ -1,13 +1,15 @@
 import type { TextMeasurer } from './api';
 import { DomTextMeasurer } from './browser';
+import { ServiceToken } from '../registry';
 
 export * from './api';
 export { DomTextMeasurer, measuredTextClass, measuredTextStyle } from './browser';
 export { WidthModelMeasurer } from './memory';
 
-/** The app's measurer; tests may put a fake in its place. */
-export let textMeasurer: TextMeasurer = new DomTextMeasurer();
+/** Registry key of the text measurer. */
+export const TextMeasurerKey = new ServiceToken<TextMeasurer>('TextMeasurer');
 
-export function setTextMeasurer(next?: TextMeasurer): void {
-  textMeasurer = next ?? new DomTextMeasurer();
+/** The platform's own measurer: the page's layout. */
+export function createPlatformTextMeasurer(): TextMeasurer {
+  return new DomTextMeasurer();
 }

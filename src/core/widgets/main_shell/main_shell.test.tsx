@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryLifecycle, setLifecycle } from '../../../platform/lifecycle';
+import { MemoryLifecycle, LifecycleKey } from '../../../platform/lifecycle';
 import {
   createMemoryNativeChannel,
-  setNativeChannel,
+  NativeChannelKey,
   type MemoryAdhanHost,
 } from '../../../platform/native_channel';
 import { NavigatorContext, NavigatorView, type Navigator } from '../../../platform/navigation';
@@ -13,6 +13,7 @@ import { launchRouteService } from '../../services/launch_route_service';
 import { NotificationRouteService } from '../../services/notification_route_service';
 import { setDebugSink } from '../../utils/debug_print';
 import { isTabRoute, ShortcutGate } from './shortcut_gate';
+import { sl } from '../../di/service_locator';
 
 let host: MemoryAdhanHost;
 let life: MemoryLifecycle;
@@ -22,9 +23,9 @@ const lines: string[] = [];
 beforeEach(() => {
   const memory = createMemoryNativeChannel();
   host = memory.host;
-  setNativeChannel(memory.channel);
+  sl.registerSingleton(NativeChannelKey, memory.channel);
   life = new MemoryLifecycle();
-  setLifecycle(life);
+  sl.registerSingleton(LifecycleKey, life);
   notifications = new MemoryLocalNotifications();
   NotificationRouteService.reset(() => notifications);
   lines.length = 0;
@@ -32,8 +33,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setNativeChannel();
-  setLifecycle();
   setDebugSink();
   NotificationRouteService.reset();
 });

@@ -1,10 +1,11 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { lifecycle } from '../../../platform/lifecycle';
+import { LifecycleKey } from '../../../platform/lifecycle';
 import { pathOf, useNavigator } from '../../../platform/navigation';
 import { validateOutsideRoute } from '../../router/outside_route';
 import { launchRouteService } from '../../services/launch_route_service';
 import { NotificationRouteService } from '../../services/notification_route_service';
 import { afterNextFrame } from '../../utils/next_frame';
+import { sl } from '../../di/service_locator';
 
 /** One source of routes from outside the app's screens; each answers a route once, or none. */
 export type OutsideRouteSource = () => Promise<string | null>;
@@ -55,7 +56,7 @@ export function ShortcutGate({
     afterNextFrame(() => {
       if (onScreen) void follow();
     });
-    const unsubscribe = lifecycle.subscribe((state) => {
+    const unsubscribe = sl.get(LifecycleKey).subscribe((state) => {
       if (state === 'foreground') void follow();
     });
     return () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
-import { RecordingUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { RecordingUrlLauncher, UrlLauncherKey } from '../../../platform/url_launcher';
 import { AppThemeRoot } from '../../../app/theme_root';
 import { LicenseRegistry } from '../../../core/services/app_licenses';
 import { AppPreferences } from '../../../core/services/app_preferences';
@@ -9,6 +9,7 @@ import { appCredits } from '../app_credits';
 import { DeveloperInfo } from '../domain/developer_info';
 import { CreditsScreen } from './credits_screen';
 import { DeveloperScreen, openContact } from './developer_screen';
+import { sl } from '../../../core/di/service_locator';
 
 function showAt(location: string, screens: Record<string, () => React.ReactNode>): Navigator {
   const navigator = new Navigator({
@@ -29,7 +30,6 @@ function showAt(location: string, screens: Record<string, () => React.ReactNode>
 
 afterEach(() => {
   LicenseRegistry.reset();
-  setUrlLauncher();
 });
 
 describe('CreditsScreen', () => {
@@ -69,7 +69,7 @@ describe('CreditsScreen', () => {
 describe('DeveloperScreen', () => {
   it('leaves out a contact that has no value, and opens the ones that have', () => {
     const launcher = new RecordingUrlLauncher();
-    setUrlLauncher(launcher);
+    sl.registerSingleton(UrlLauncherKey, launcher);
     showAt('/developer', { '/developer': () => <DeveloperScreen /> });
     expect(screen.queryByRole('button', { name: /الموقع/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /البريد/ })).toBeNull();
@@ -78,7 +78,7 @@ describe('DeveloperScreen', () => {
 
   it('shows and opens the site and the mail address of a build that names them', async () => {
     const launcher = new RecordingUrlLauncher();
-    setUrlLauncher(launcher);
+    sl.registerSingleton(UrlLauncherKey, launcher);
     const saved = { website: DeveloperInfo.website, supportEmail: DeveloperInfo.supportEmail };
     Object.assign(DeveloperInfo, { website: 'maker.zuvo.test', supportEmail: 'help@zuvo.test' });
     try {
@@ -95,7 +95,7 @@ describe('DeveloperScreen', () => {
   it('openContact ignores an address it cannot parse or open', async () => {
     const launcher = new RecordingUrlLauncher();
     launcher.answers.set('https:', 'throw');
-    setUrlLauncher(launcher);
+    sl.registerSingleton(UrlLauncherKey, launcher);
     await expect(openContact('not an address')).resolves.toBeUndefined();
     await expect(openContact('https://x.zuvo.test/')).resolves.toBeUndefined();
     expect(launcher.asked).toEqual(['https://x.zuvo.test/']);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { urlLauncher } from '../../../platform/url_launcher';
+import { UrlLauncherKey } from '../../../platform/url_launcher';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { assetUrl } from '../../../core/widgets/asset_url';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
@@ -9,6 +9,7 @@ import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import { DeveloperInfo } from '../domain/developer_info';
 import { AboutGlyphs } from './about_glyphs';
 import styles from './developer_screen.module.css';
+import { sl } from '../../../core/di/service_locator';
 
 /**
  * Hands an address to the application that opens it; the result is not reported, and an address
@@ -21,7 +22,7 @@ export async function openContact(address: string): Promise<void> {
     return;
   }
   try {
-    await urlLauncher.openExternal(address);
+    await sl.get(UrlLauncherKey).openExternal(address);
   } catch (error) {
     debugPrint(`Could not open ${address}: ${String(error)}`);
   }

@@ -11,7 +11,7 @@ import { ZuvoHeroHeader } from '../../../core/widgets/zuvo/hero_header';
 import { Alignment } from '../../../core/widgets/zuvo/hero_photo_view';
 import { ZuvoSectionHeader } from '../../../core/widgets/zuvo/section_header';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
-import { lifecycle } from '../../../platform/lifecycle';
+import { LifecycleKey } from '../../../platform/lifecycle';
 import {
   datePage,
   relativeDayText,
@@ -25,6 +25,7 @@ import { DateGlyphs } from './date_glyphs';
 import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
 import { OccasionGlyphs } from './occasion_glyphs';
 import styles from './date_screen.module.css';
+import { sl } from '../../../core/di/service_locator';
 
 export const DATE_HEADER_IMAGE = 'assets/images/calendar/mosque.webp';
 export const DATE_TODAY_IMAGE = 'assets/images/calendar/today.webp';
@@ -41,7 +42,7 @@ function useForegroundRebuild(): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(
     () =>
-      lifecycle.subscribe((state) => {
+      sl.get(LifecycleKey).subscribe((state) => {
         if (state === 'foreground') rebuild();
       }),
     [],

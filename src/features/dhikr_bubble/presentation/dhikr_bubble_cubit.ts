@@ -1,10 +1,11 @@
 import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bubble_service';
 import { Cubit } from '../../../platform/bloc';
-import { permissions, type Permissions } from '../../../platform/permissions';
+import { type Permissions, PermissionsKey } from '../../../platform/permissions';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { DhikrBubbleStore } from '../data/dhikr_bubble_store';
 import { bubbleIntervals, type BubbleSide, type DhikrBubbleSettings } from '../domain/dhikr_bubble_settings';
 import { DhikrBubbleState } from './dhikr_bubble_state';
+import { sl } from '../../../core/di/service_locator';
 
 export interface DhikrBubbleCubitDeps {
   readonly service?: NativeDhikrBubbleService;
@@ -27,7 +28,7 @@ export class DhikrBubbleCubit extends Cubit<DhikrBubbleState> {
     super(new DhikrBubbleState());
     this.bubbleStore = new DhikrBubbleStore(store);
     this.service = deps.service ?? new NativeDhikrBubbleService();
-    this.permissions = deps.permissions ?? (() => permissions);
+    this.permissions = deps.permissions ?? (() => sl.get(PermissionsKey));
     this.emit(this.state.copyWith({ settings: this.bubbleStore.read() }));
   }
 

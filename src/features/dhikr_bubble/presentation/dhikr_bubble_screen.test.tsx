@@ -4,11 +4,11 @@ import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bu
 import { setClock } from '../../../core/utils/clock';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
-import { MemoryDeviceInfo, setDeviceInfo } from '../../../platform/device_info';
-import { MemoryLifecycle, setLifecycle } from '../../../platform/lifecycle';
+import { MemoryDeviceInfo, DeviceInfoKey } from '../../../platform/device_info';
+import { MemoryLifecycle, LifecycleKey } from '../../../platform/lifecycle';
 import {
   createMemoryNativeChannel,
-  setNativeChannel,
+  NativeChannelKey,
   type MemoryAdhanHost,
 } from '../../../platform/native_channel';
 import { MemoryPermissions } from '../../../platform/permissions';
@@ -35,11 +35,11 @@ async function show(
   sl.reset();
   messenger.clear();
   const { host, channel } = createMemoryNativeChannel();
-  setNativeChannel(channel);
+  sl.registerSingleton(NativeChannelKey, channel);
   const permissions = new MemoryPermissions();
   const lifecycle = new MemoryLifecycle();
-  setLifecycle(lifecycle);
-  setDeviceInfo(new MemoryDeviceInfo(maker));
+  sl.registerSingleton(LifecycleKey, lifecycle);
+  sl.registerSingleton(DeviceInfoKey, new MemoryDeviceInfo(maker));
   const store = PreferenceStore.memory(values);
   const cubit = new DhikrBubbleCubit(store, {
     service: new NativeDhikrBubbleService(() => channel),
@@ -62,9 +62,6 @@ const line = () => screen.getByText(/^سيظهر \d+ مرة في اليوم\.$/)
 afterEach(() => {
   vi.useRealTimers();
   setClock();
-  setNativeChannel();
-  setLifecycle();
-  setDeviceInfo();
   messenger.clear();
   sl.reset();
 });

@@ -10,8 +10,8 @@ import { PermissionCheckRow } from '../../../core/widgets/permission_check_row';
 import { SettingTile } from '../../../core/widgets/setting_tile';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import { CubitProvider, useCubit, useCubitState } from '../../../platform/bloc';
-import { deviceInfo } from '../../../platform/device_info';
-import { lifecycle } from '../../../platform/lifecycle';
+import { DeviceInfoKey } from '../../../platform/device_info';
+import { LifecycleKey } from '../../../platform/lifecycle';
 import { AdhanReliabilityGuide } from '../../notifications/domain/adhan_reliability_guide';
 import { AlertGlyphs } from '../../notifications/presentation/alert_glyphs';
 import { bubbleIntervals, type BubbleSide } from '../domain/dhikr_bubble_settings';
@@ -61,12 +61,15 @@ function useOverlayStep(): string | undefined {
   const [step, setStep] = useState<string | undefined>();
   useEffect(() => {
     let alive = true;
-    void deviceInfo.manufacturer().then(
-      (manufacturer) => {
-        if (alive) setStep(AdhanReliabilityGuide.overlayStepFor(manufacturer));
-      },
-      () => undefined,
-    );
+    void sl
+      .get(DeviceInfoKey)
+      .manufacturer()
+      .then(
+        (manufacturer) => {
+          if (alive) setStep(AdhanReliabilityGuide.overlayStepFor(manufacturer));
+        },
+        () => undefined,
+      );
     return () => {
       alive = false;
     };
@@ -83,7 +86,7 @@ function DhikrBubbleContent(): ReactElement {
   // A permission granted in the system settings shows as soon as the app is back.
   useEffect(
     () =>
-      lifecycle.subscribe((next) => {
+      sl.get(LifecycleKey).subscribe((next) => {
         if (next === 'foreground') void cubit.refreshPermission();
       }),
     [cubit],

@@ -7,7 +7,7 @@ import { MemoryFiles } from '../../../platform/files';
 import type { HttpClient } from '../../../platform/http';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
-import { WidthModelMeasurer, setTextMeasurer } from '../../../platform/text_measure';
+import { WidthModelMeasurer, TextMeasurerKey } from '../../../platform/text_measure';
 import { AyahDetector, type AyahMatch } from '../../quran/domain/ayah_detector';
 import { LibraryConfig } from '../data/library_config';
 import { LibraryRepository } from '../data/library_repository';
@@ -72,11 +72,10 @@ afterAll(() => {
     delete (HTMLElement.prototype as Partial<HTMLElement>)[key];
 });
 beforeEach(() => {
-  setTextMeasurer(new WidthModelMeasurer());
+  sl.registerSingleton(TextMeasurerKey, new WidthModelMeasurer());
   setDebugSink(() => undefined);
 });
 afterEach(() => {
-  setTextMeasurer();
   setDebugSink();
   AyahDetector.instance = undefined;
   messenger.clear();

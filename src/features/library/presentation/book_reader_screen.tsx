@@ -26,8 +26,8 @@ import { PreferenceStore } from '../../../platform/preferences';
 import {
   measuredTextClass,
   measuredTextStyle,
-  textMeasurer,
   type TextStyle,
+  TextMeasurerKey,
 } from '../../../platform/text_measure';
 import { AyahDetector, type AyahMatch } from '../../quran/domain/ayah_detector';
 import { LibraryRepository } from '../data/library_repository';
@@ -190,7 +190,8 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const [fontsReady, setFontsReady] = useState<number | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void Promise.all([textMeasurer.ready(body), textMeasurer.ready(heading)]).then(
+    const measurer = sl.get(TextMeasurerKey);
+    void Promise.all([measurer.ready(body), measurer.ready(heading)]).then(
       () => live && setFontsReady(body.fontSize),
     );
     return () => {
@@ -204,7 +205,7 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const layout = useMemo<Layout | undefined>(() => {
     if (!ready) return undefined;
     const pager = new BookPager(
-      textMeasurer,
+      sl.get(TextMeasurerKey),
       body,
       content,
       heading,

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { Endpoints } from '../../../core/constant/endpoints';
 import { jsonObject, jsonRecord } from '../../../core/utils/json_object';
 import { debugPrint } from '../../../core/utils/debug_print';
-import { type Geocoder, type Placemark, geocoder as platformGeocoder } from '../../../platform/geocoder';
+import { type Geocoder, type Placemark } from '../../../platform/geocoder';
 import { type HttpClient, HttpStatusError } from '../../../platform/http';
 import { cleanGovernorate, emptyPlaceName, type PlaceName, placeName } from '../domain/place_name';
 import { type PlaceCandidate, PlaceSearch, PlaceSearchError } from './place_search';
@@ -67,7 +67,7 @@ export function placeNameOfWebAnswer(body: unknown): PlaceName | undefined {
 export class GeocodingRemoteDatasourceImpl extends GeocodingRemoteDatasource {
   constructor(
     private readonly http: HttpClient,
-    private readonly geocoder: Geocoder = platformGeocoder,
+    private readonly geocoder: Geocoder,
     private readonly baseUrl: string = Endpoints.reverseGeocodingBase,
   ) {
     super();

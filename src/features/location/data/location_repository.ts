@@ -3,7 +3,6 @@ import {
   CURRENT_POSITION_TIMEOUT_MS,
   type DeviceLocation,
   type DevicePosition,
-  deviceLocation,
 } from '../../../platform/location';
 import { LocationEntity } from '../domain/location_entity';
 import type { GeocodingRemoteDatasource } from './geocoding_remote_datasource';
@@ -24,7 +23,7 @@ export class LocationRepositoryImpl extends LocationRepository {
   constructor(
     private readonly local: LocationLocalDatasource,
     private readonly geocoding: GeocodingRemoteDatasource,
-    private readonly device: DeviceLocation = deviceLocation,
+    private readonly device: DeviceLocation,
   ) {
     super();
   }

@@ -1,8 +1,9 @@
 import { debugPrint } from '../../../core/utils/debug_print';
-import { deviceInfo } from '../../../platform/device_info';
-import { localNotifications } from '../../../platform/notifications';
-import { permissions } from '../../../platform/permissions';
+import { DeviceInfoKey } from '../../../platform/device_info';
+import { LocalNotificationsKey } from '../../../platform/notifications';
+import { PermissionsKey } from '../../../platform/permissions';
 import { AdhanReliabilityGuide } from '../domain/adhan_reliability_guide';
+import { sl } from '../../../core/di/service_locator';
 
 /** What the three status rows show. */
 export interface ReliabilityStatus {
@@ -13,7 +14,7 @@ export interface ReliabilityStatus {
 
 /** The guide for this phone's manufacturer; the general guide when it cannot be read. */
 export async function guideForDevice(): Promise<AdhanReliabilityGuide> {
-  return AdhanReliabilityGuide.forManufacturer(await deviceInfo.manufacturer());
+  return AdhanReliabilityGuide.forManufacturer(await sl.get(DeviceInfoKey).manufacturer());
 }
 
 async function check(ask: () => Promise<boolean>): Promise<boolean | undefined> {
@@ -30,9 +31,9 @@ async function check(ask: () => Promise<boolean>): Promise<boolean | undefined> 
  * fallback: notifications not allowed, exact alarms allowed, no battery exemption.
  */
 export async function reliabilityStatus(): Promise<ReliabilityStatus> {
-  const notifications = await check(() => localNotifications.isPermitted());
-  const exactAlarms = await check(() => localNotifications.exactAlarmsAllowed());
-  const battery = await check(() => permissions.isIgnoringBatteryOptimizations());
+  const notifications = await check(() => sl.get(LocalNotificationsKey).isPermitted());
+  const exactAlarms = await check(() => sl.get(LocalNotificationsKey).exactAlarmsAllowed());
+  const battery = await check(() => sl.get(PermissionsKey).isIgnoringBatteryOptimizations());
   return {
     notifications: notifications ?? false,
     exactAlarms: exactAlarms ?? true,
@@ -44,15 +45,15 @@ export type ReliabilityRequest = keyof ReliabilityStatus;
 
 const requests: Record<ReliabilityRequest, { ask: () => Promise<unknown>; failure: string }> = {
   notifications: {
-    ask: () => localNotifications.requestPermission(),
+    ask: () => sl.get(LocalNotificationsKey).requestPermission(),
     failure: 'Could not request notification permission: ',
   },
   exactAlarms: {
-    ask: () => localNotifications.requestExactAlarms(),
+    ask: () => sl.get(LocalNotificationsKey).requestExactAlarms(),
     failure: 'Could not request exact alarm permission: ',
   },
   battery: {
-    ask: () => permissions.requestIgnoreBatteryOptimizations(),
+    ask: () => sl.get(PermissionsKey).requestIgnoreBatteryOptimizations(),
     failure: 'Could not request battery exemption: ',
   },
 };

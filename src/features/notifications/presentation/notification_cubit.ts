@@ -8,13 +8,14 @@ import { dayKey } from '../../../core/utils/day_key';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { Cubit } from '../../../platform/bloc';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
-import { permissions, type Permissions } from '../../../platform/permissions';
+import { type Permissions, PermissionsKey } from '../../../platform/permissions';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { Prayer } from '../../prayer_times/domain/prayer';
 import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
 import type { CachedPrayerDays } from '../domain/cached_prayer_days';
 import { buildPrayerAlertSchedule, isCustomSound } from '../domain/prayer_alert_schedule';
 import { NotificationState } from './notification_state';
+import { sl } from '../../../core/di/service_locator';
 
 export const NotificationMessages = {
   prayerOn: 'تم تفعيل إشعارات الصلاة',
@@ -120,7 +121,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
     this.notificationService = deps.notificationService ?? NotificationService.instance;
     this.nativeAdhan = deps.nativeAdhan ?? new NativeAdhanService();
     this.hadiths = deps.hadiths ?? new PrayerHadithRepository();
-    this.permissions = deps.permissions ?? (() => permissions);
+    this.permissions = deps.permissions ?? (() => sl.get(PermissionsKey));
     this.init();
   }
 

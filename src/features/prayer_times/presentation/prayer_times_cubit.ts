@@ -2,7 +2,7 @@ import { now } from '../../../core/utils/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { Cubit } from '../../../platform/bloc';
-import { type Lifecycle, lifecycle as platformLifecycle } from '../../../platform/lifecycle';
+import { type Lifecycle } from '../../../platform/lifecycle';
 import { LocationEntity } from '../../location/domain/location_entity';
 import type { LocationCubit } from '../../location/presentation/location_cubit';
 import { type LocationState, LocationStatus } from '../../location/presentation/location_state';
@@ -48,7 +48,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     private readonly locationCubit: LocationCubit,
     private readonly alerts: PrayerAlertsScheduler,
     private readonly widget: PrayerWidgetUpdater,
-    private readonly lifecycle: Lifecycle = platformLifecycle,
+    private readonly lifecycle: Lifecycle,
   ) {
     super(
       new PrayerTimesState({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CubitProvider } from '../../../platform/bloc';
 import { MemoryCompass } from '../../../platform/compass';
-import { MemoryHaptics, setHaptics } from '../../../platform/haptics';
+import { MemoryHaptics, HapticsKey } from '../../../platform/haptics';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { LocationRepository } from '../../location/data/location_repository';
 import { LocationEntity } from '../../location/domain/location_entity';
@@ -14,6 +14,8 @@ import {
   LocationFailureReason,
   locationFailureMessages,
 } from '../../../core/error/location_failure';
+import { sl } from '../../../core/di/service_locator';
+import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 
 class SavedPlace extends LocationRepository {
   constructor(
@@ -66,9 +68,10 @@ describe('QiblaScreenBody', () => {
   let haptics: MemoryHaptics;
   beforeEach(() => {
     haptics = new MemoryHaptics();
-    setHaptics(haptics);
+    sl.registerSingleton(HapticsKey, haptics);
+    sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
   });
-  afterEach(() => setHaptics());
+  afterEach(() => sl.reset());
 
   it('takes the place from the place holder: the prompt on the chip, the default place’s figures', async () => {
     const { compass } = await openPage();

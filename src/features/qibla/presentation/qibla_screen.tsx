@@ -12,7 +12,7 @@ import { Alignment } from '../../../core/widgets/zuvo/hero_photo_view';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { CubitListener, CubitProvider, useCubit, useCubitState, type Cubit } from '../../../platform/bloc';
-import { haptics } from '../../../platform/haptics';
+import { HapticsKey } from '../../../platform/haptics';
 import { useNavigator } from '../../../platform/navigation';
 import { LocationCubit } from '../../location/presentation/location_cubit';
 import { LocationStatus, type LocationState } from '../../location/presentation/location_state';
@@ -103,7 +103,11 @@ export function QiblaScreenBody(): ReactElement {
           qibla.updateLocation(s.location.latitude, s.location.longitude);
       }}
     >
-      <CubitListener cubit={qibla} when={becameAligned} listener={() => void haptics.mediumImpact()}>
+      <CubitListener
+        cubit={qibla}
+        when={becameAligned}
+        listener={() => void sl.get(HapticsKey).mediumImpact()}
+      >
         <main className={styles.page}>
           <DecorativeBackground>
             <div className={styles.scroller} data-scroll-view="">

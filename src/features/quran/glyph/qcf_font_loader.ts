@@ -1,14 +1,10 @@
 import { ValueNotifier } from '../../../platform/bloc/value_notifier';
-import { files as platformFiles, FilesError, type Files } from '../../../platform/files';
-import { fonts as platformFonts, type FontRegistry } from '../../../platform/fonts';
-import {
-  http as platformHttp,
-  HttpStatusError,
-  HttpTimeoutError,
-  type HttpClient,
-} from '../../../platform/http';
+import { FilesError, type Files, FilesKey } from '../../../platform/files';
+import { type FontRegistry, FontRegistryKey } from '../../../platform/fonts';
+import { HttpStatusError, HttpTimeoutError, type HttpClient, HttpClientKey } from '../../../platform/http';
 import { isSfnt } from './sfnt';
 import { unzipPageFontInBackground } from './qcf_font_unzip';
+import { sl } from '../../../core/di/service_locator';
 
 export const PAGE_COUNT = 604;
 /** A font file or an archive body of this many bytes or fewer counts as missing. */
@@ -233,16 +229,16 @@ export class QcfFontLoader {
 
   /** The one instance, made on first use over the platform's HTTP client, files and fonts. */
   static get instance(): QcfFontLoaderService {
-    // The adapters are read at each use, so that a replaced adapter (a test's fake) is the one used.
+    // The adapters are looked up at each use, so that a test's registry is the one used.
     instance ??= new QcfFontLoaderService({
       get http() {
-        return platformHttp;
+        return sl.get(HttpClientKey);
       },
       get files() {
-        return platformFiles;
+        return sl.get(FilesKey);
       },
       get fonts() {
-        return platformFonts();
+        return sl.get(FontRegistryKey);
       },
       unzip: unzipPageFontInBackground,
       pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

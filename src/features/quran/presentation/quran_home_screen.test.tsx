@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
+import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 import { sl } from '../../../core/di/service_locator';
 import { InspirationService } from '../../../core/services/inspiration_service';
 import { loadQuranVerses, QuranDataService } from '../../../core/services/quran_data_service';
@@ -13,6 +14,7 @@ async function setUp(position?: LastReadPosition) {
   const repository = new LastReadRepository(PreferenceStore.memory());
   if (position) await repository.save(position);
   sl.registerSingleton(LastReadRepository, repository);
+  sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
   const pushed: string[] = [];
   const navigator = { push: async (location: string) => void pushed.push(location) } as unknown as Navigator;
   render(

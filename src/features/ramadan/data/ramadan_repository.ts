@@ -1,5 +1,5 @@
 import { debugPrint } from '../../../core/utils/debug_print';
-import { readAssetText, type AssetTextLoader } from '../../../platform/assets';
+import type { AssetTextLoader } from '../../../platform/assets';
 import { RamadanDuaEntity, RamadanTipEntity } from '../domain/ramadan_entities';
 
 export const RAMADAN_TIPS_ASSET = 'assets/database/ramadan/tips.json';
@@ -7,7 +7,7 @@ export const RAMADAN_DUAS_ASSET = 'assets/database/ramadan/duas.json';
 
 /** The packaged Ramadan tips and duas. It keeps no state. */
 export class RamadanRepository {
-  constructor(private readonly readText: AssetTextLoader = readAssetText) {}
+  constructor(private readonly readText: AssetTextLoader) {}
 
   /** The tips in file order; an empty list when the file cannot be read or holds a bad entry. */
   loadTips(): Promise<RamadanTipEntity[]> {

@@ -2,7 +2,7 @@ import { now } from '../../../core/utils/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { Cubit, type Listener, type Unsubscribe } from '../../../platform/bloc';
-import { type Lifecycle, lifecycle as platformLifecycle } from '../../../platform/lifecycle';
+import { type Lifecycle } from '../../../platform/lifecycle';
 import { hijriOrNone } from '../../date/domain/hijri_range';
 import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
 import type { PrayerTimesState } from '../../prayer_times/presentation/prayer_times_state';
@@ -41,7 +41,7 @@ export class RamadanCubit extends Cubit<RamadanState> {
   constructor(
     private readonly repository: RamadanRepository,
     private readonly prayerTimes: PrayerTimesSource,
-    private readonly lifecycle: Lifecycle = platformLifecycle,
+    private readonly lifecycle: Lifecycle,
   ) {
     super(new RamadanState());
   }

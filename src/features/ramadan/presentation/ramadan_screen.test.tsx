@@ -3,13 +3,14 @@ import { HijriCalendar } from 'hijri_calendar';
 import { setClock } from '../../../core/utils/clock';
 import { Cubit, CubitProvider } from '../../../platform/bloc';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
-import { MemoryShareSheet, setShareSheet } from '../../../platform/share';
+import { MemoryShareSheet, ShareSheetKey } from '../../../platform/share';
 import { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
 import { PrayerTimesState } from '../../prayer_times/presentation/prayer_times_state';
 import { RamadanRepository } from '../data/ramadan_repository';
 import { RamadanCubit } from './ramadan_cubit';
 import { arabicTimeText, nextPrayerName } from './ramadan_prayer_times';
 import { countdownParts, RamadanContent } from './ramadan_screen';
+import { sl } from '../../../core/di/service_locator';
 
 const TIMES = new PrayerTimesEntity({
   fajr: '04:12 AM',
@@ -55,10 +56,9 @@ describe('RamadanContent', () => {
   let share: MemoryShareSheet;
   beforeEach(() => {
     share = new MemoryShareSheet();
-    setShareSheet(share);
+    sl.registerSingleton(ShareSheetKey, share);
   });
   afterEach(async () => {
-    setShareSheet();
     setClock();
   });
 

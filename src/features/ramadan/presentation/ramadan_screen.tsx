@@ -7,7 +7,7 @@ import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { CubitProvider, useCubit, useCubitState } from '../../../platform/bloc';
-import { shareSheet } from '../../../platform/share';
+import { ShareSheetKey } from '../../../platform/share';
 import { hijriOrNone } from '../../date/domain/hijri_range';
 import type { RamadanDuaEntity, RamadanTipEntity } from '../domain/ramadan_entities';
 import { RamadanCubit } from './ramadan_cubit';
@@ -159,7 +159,7 @@ function RamadanDaysCountdown({ days }: { days: number }): ReactElement {
 
 /** The dua of the day, shared as its title, an empty line and the dua, with the title as subject. */
 function RamadanDailyDuaCard({ dua }: { dua: RamadanDuaEntity }): ReactElement {
-  const share = (): void => void shareSheet.shareText(`${dua.number}\n\n${dua.label}`, dua.number);
+  const share = (): void => void sl.get(ShareSheetKey).shareText(`${dua.number}\n\n${dua.label}`, dua.number);
   return (
     <section className={styles.duaCard} aria-labelledby="ramadan-dua-title">
       <div className={styles.duaHeader}>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { CubitProvider } from '../../../platform/bloc';
-import { MemoryFilePicker, setFilePicker } from '../../../platform/file_picker';
-import { MemoryFiles, setFiles } from '../../../platform/files';
+import { MemoryFilePicker, FilePickerKey } from '../../../platform/file_picker';
+import { MemoryFiles, FilesKey } from '../../../platform/files';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { createMemoryNativeChannel } from '../../../platform/native_channel';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -19,6 +19,7 @@ import type { CustomReminder } from '../domain/custom_reminder';
 import { FULL_LIST_MESSAGE } from './reminder_editor';
 import { RemindersCubit } from './reminders_cubit';
 import { RemindersScreen } from './reminders_screen';
+import { sl } from '../../../core/di/service_locator';
 
 const address = (name: string) => `file:///documents/${name}`;
 
@@ -32,9 +33,9 @@ async function show(
   const notifications = new MemoryLocalNotifications();
   const { channel } = createMemoryNativeChannel();
   const files = new MemoryFiles();
-  setFiles(files);
+  sl.registerSingleton(FilesKey, files);
   const picker = new MemoryFilePicker();
-  setFilePicker(picker);
+  sl.registerSingleton(FilePickerKey, picker);
   const cubit = new RemindersCubit(
     repository,
     new ReminderScheduler(() => notifications, new NativeReminderService(() => channel)),
@@ -76,8 +77,6 @@ describe('RemindersScreen', () => {
     messenger.clear();
     vi.useRealTimers();
     setClock();
-    setFiles();
-    setFilePicker();
   });
 
   it('with no reminders shows the empty notice and the add button', async () => {
@@ -177,8 +176,6 @@ describe('the editor sheet', () => {
     messenger.clear();
     vi.useRealTimers();
     setClock();
-    setFiles();
-    setFilePicker();
   });
 
   it('a new reminder closed unsaved removes the sound it imported', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { MemoryLocalNotifications, setLocalNotifications } from '../../../platform/notifications';
+import { MemoryLocalNotifications, LocalNotificationsKey } from '../../../platform/notifications';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { SalawatScheduler } from '../../../core/services/salawat_scheduler';
@@ -13,7 +13,7 @@ let notifications: MemoryLocalNotifications;
 function show(stored: Record<string, number | boolean> = {}) {
   const store = PreferenceStore.memory(stored);
   notifications = new MemoryLocalNotifications();
-  setLocalNotifications(notifications);
+  sl.registerSingleton(LocalNotificationsKey, notifications);
   const cubit = new SalawatCubit(store, {
     scheduler: new SalawatScheduler(() => notifications),
     notifications: () => ({ ensurePermission: async () => true }),
@@ -40,7 +40,6 @@ async function pickHour(row: 'من' | 'إلى', hour12: number, period: 'am' | '
 }
 
 afterEach(() => {
-  setLocalNotifications();
   sl.reset();
 });
 

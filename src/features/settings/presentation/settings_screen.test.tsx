@@ -25,6 +25,8 @@ import {
 import { SettingsScreen } from './settings_screen';
 import { rateApp } from './settings_sections';
 import { UpdateCheckTile } from './update_check_tile';
+import { sl } from '../../../core/di/service_locator';
+import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 
 /** An update holder whose state the test sets, recording the operations asked of it. */
 class FakeUpdateCubit extends UpdateCubit {
@@ -77,6 +79,7 @@ class RecordingNavigator {
 
 function show(ui: React.ReactElement, store = PreferenceStore.memory()) {
   const navigator = new RecordingNavigator();
+  if (!sl.isRegistered(StatusBarKey)) sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
   const view = render(
     <AppThemeRoot preferences={new AppPreferences(store)}>
       <NavigatorContext.Provider value={navigator as unknown as Navigator}>

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../platform/bloc';
-import { clickSound, type ClickSound } from '../../../platform/click_sound';
+import { type ClickSound, ClickSoundKey } from '../../../platform/click_sound';
 import { DeviceVibration } from '../../../core/services/device_vibration';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { Deed } from '../../tracker/domain/deed';
@@ -9,6 +9,7 @@ import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
 import { VibrationMode } from '../domain/entities/vibration_mode';
 import { nowMillis } from '../../../core/utils/clock';
 import { fallbackTarget, TasbeehState, type TasbeehFields } from './tasbeeh_state';
+import { sl } from '../../../core/di/service_locator';
 
 /** What the counter needs of the daily deeds tracker. */
 export type DeedMarker = Pick<TrackerCubit, 'markAutomatically'>;
@@ -51,7 +52,7 @@ export class TasbeehCubit extends Cubit<TasbeehState> {
   ) {
     super(new TasbeehState());
     this.pulse = collaborators.pulse ?? platformPulse;
-    this.click = collaborators.click ?? { play: () => clickSound.play() };
+    this.click = collaborators.click ?? { play: () => sl.get(ClickSoundKey).play() };
     this.tracker = collaborators.tracker ?? (() => undefined);
   }
 

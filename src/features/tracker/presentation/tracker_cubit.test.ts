@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { MemoryLifecycle, setLifecycle } from '../../../platform/lifecycle';
+import { MemoryLifecycle, LifecycleKey } from '../../../platform/lifecycle';
 import { PreferenceStore } from '../../../platform/preferences';
 import { setClock } from '../../../core/utils/clock';
 import { dailyDeedsKey, TrackerRepository } from '../data/tracker_repository';
@@ -8,6 +8,7 @@ import { Deed } from '../domain/deed';
 import type { TrackerState } from '../domain/tracker_state';
 import { TrackerCubit, type TrackerWidgetPusher } from './tracker_cubit';
 import { useTrackerLoad } from './use_tracker_load';
+import { sl } from '../../../core/di/service_locator';
 
 class RecordingPusher implements TrackerWidgetPusher {
   readonly pushes: { streak: number; today: string[]; week: number }[] = [];
@@ -30,7 +31,6 @@ function setUp(days: Record<string, string[]> = {}) {
 beforeEach(() => setClock(NOW));
 afterEach(() => {
   setClock();
-  setLifecycle();
 });
 
 describe('TrackerCubit', () => {
@@ -89,7 +89,7 @@ describe('TrackerCubit', () => {
 describe('useTrackerLoad', () => {
   it('loads on mount, and again on a return to the foreground on another local date only', () => {
     const lifecycle = new MemoryLifecycle();
-    setLifecycle(lifecycle);
+    sl.registerSingleton(LifecycleKey, lifecycle);
     const { cubit, widget } = setUp({ '2026-03-15': ['fajr'] });
     const { unmount } = renderHook(() => useTrackerLoad(cubit));
     expect(cubit.state.today.toJson()).toEqual(['fajr']);

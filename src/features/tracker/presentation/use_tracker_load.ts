@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { lifecycle } from '../../../platform/lifecycle';
+import { LifecycleKey } from '../../../platform/lifecycle';
 import { now } from '../../../core/utils/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import type { TrackerCubit } from './tracker_cubit';
+import { sl } from '../../../core/di/service_locator';
 
 /**
  * The root's part of the tracker: loads it when the root is built, and again when the app returns to
@@ -11,7 +12,7 @@ import type { TrackerCubit } from './tracker_cubit';
 export function useTrackerLoad(tracker: TrackerCubit): void {
   useEffect(() => {
     tracker.load();
-    return lifecycle.subscribe((state) => {
+    return sl.get(LifecycleKey).subscribe((state) => {
       if (state === 'foreground' && tracker.state.today.key !== dayKey(now())) tracker.load();
     });
   }, [tracker]);

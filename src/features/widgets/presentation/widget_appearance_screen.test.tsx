@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryHomeWidgets, setHomeWidgets } from '../../../platform/home_widgets';
+import { MemoryHomeWidgets, HomeWidgetsKey } from '../../../platform/home_widgets';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
@@ -24,10 +24,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 beforeEach(() => {
   widgets = new MemoryHomeWidgets();
-  setHomeWidgets(widgets);
+  sl.registerSingleton(HomeWidgetsKey, widgets);
 });
 afterEach(() => {
-  setHomeWidgets();
   sl.reset();
 });
 

@@ -1,4 +1,4 @@
-import { readAssetText, type AssetTextLoader } from '../../../../platform/assets';
+import type { AssetTextLoader } from '../../../../platform/assets';
 import { debugPrint } from '../../../../core/utils/debug_print';
 import { isJsonArray, parseExactJson } from '../../../../core/utils/exact_json';
 import { DhikrEntity } from '../../domain/entities/dhikr_entity';
@@ -8,7 +8,7 @@ import { DhikrEntity } from '../../domain/entities/dhikr_entity';
  * while the text loader keeps each file's text after its first read.
  */
 export class AzkarRepository {
-  constructor(private readonly loadText: AssetTextLoader = readAssetText) {}
+  constructor(private readonly loadText: AssetTextLoader) {}
 
   /**
    * The category's dhikrs in file order: an own azkar file entry by entry, or in the Hisn file the

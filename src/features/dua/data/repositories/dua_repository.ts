@@ -1,11 +1,11 @@
-import { readAssetText, type AssetTextLoader } from '../../../../platform/assets';
+import type { AssetTextLoader } from '../../../../platform/assets';
 import { debugPrint } from '../../../../core/utils/debug_print';
 import { DuaEntity } from '../../domain/entities/dua_entity';
 import { DuaRepositoryInterface } from '../../domain/repositories/dua_repository_interface';
 
 /** Reads dua categories from the packaged files; keeps nothing but what the text loader caches. */
 export class DuaRepository extends DuaRepositoryInterface {
-  constructor(private readonly loadText: AssetTextLoader = readAssetText) {
+  constructor(private readonly loadText: AssetTextLoader) {
     super();
   }
 

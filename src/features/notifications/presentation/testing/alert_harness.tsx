@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { CustomAdhanService } from '../../../../core/services/custom_adhan_service';
@@ -12,13 +12,13 @@ import { messenger } from '../../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../../core/widgets/overlays/overlay_layer';
 import { MemoryAssets } from '../../../../platform/assets';
 import { CubitProvider } from '../../../../platform/bloc';
-import { MemoryDeviceInfo, setDeviceInfo } from '../../../../platform/device_info';
+import { MemoryDeviceInfo, DeviceInfoKey } from '../../../../platform/device_info';
 import { MemoryFilePicker } from '../../../../platform/file_picker';
 import { MemoryFiles } from '../../../../platform/files';
-import { GuardedNativeChannel, MemoryAdhanHost, setNativeChannel } from '../../../../platform/native_channel';
+import { GuardedNativeChannel, MemoryAdhanHost, NativeChannelKey } from '../../../../platform/native_channel';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
-import { MemoryLocalNotifications, setLocalNotifications } from '../../../../platform/notifications';
-import { MemoryPermissions, setPermissions } from '../../../../platform/permissions';
+import { MemoryLocalNotifications, LocalNotificationsKey } from '../../../../platform/notifications';
+import { MemoryPermissions, PermissionsKey } from '../../../../platform/permissions';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { cachedPrayerDaysOver } from '../../../../../test/prayer_cache_fixtures';
 import { RecordingNavigator } from '../../../prayer_times/presentation/testing/prayer_screen_harness';
@@ -48,14 +48,14 @@ export function alertHarness(values: Record<string, boolean | number | string> =
   const store = PreferenceStore.memory(values);
   const host = new MemoryAdhanHost();
   const channel = new GuardedNativeChannel(host);
-  setNativeChannel(channel);
+  sl.registerSingleton(NativeChannelKey, channel);
   const notifications = new MemoryLocalNotifications();
   notifications.permitted = true;
-  setLocalNotifications(notifications);
+  sl.registerSingleton(LocalNotificationsKey, notifications);
   const permissions = new MemoryPermissions();
-  setPermissions(permissions);
+  sl.registerSingleton(PermissionsKey, permissions);
   const device = new MemoryDeviceInfo('Google');
-  setDeviceInfo(device);
+  sl.registerSingleton(DeviceInfoKey, device);
   const picker = new MemoryFilePicker();
   const files = new MemoryFiles();
   sl.registerSingleton(PreferenceStore, store);
@@ -101,12 +101,10 @@ export function alertHarness(values: Record<string, boolean | number | string> =
   };
 }
 
-/** Restores the platform adapters the harness replaced. */
+/** Unmounts what the harness showed and empties the registry. */
 export function restoreAlertHarness(): void {
-  setNativeChannel();
-  setLocalNotifications();
-  setPermissions();
-  setDeviceInfo();
+  // The rendered trees go first, so that their unmount effects still find the fakes.
+  cleanup();
   messenger.clear();
   sl.reset();
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { MemoryAssets } from '../../../../platform/assets';
 import { CubitProvider } from '../../../../platform/bloc';
 import { MemoryLifecycle } from '../../../../platform/lifecycle';
+import { MemoryStatusBar, StatusBarKey } from '../../../../platform/status_bar';
 import { MemoryDeviceLocation } from '../../../../platform/location';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { PreferenceStore } from '../../../../platform/preferences';
@@ -145,6 +146,7 @@ export async function prayerHarness(
     [prayerHadithAsset]: JSON.stringify(options.hadiths ?? { hadiths: [] }),
   });
   sl.registerSingleton(PreferenceStore, store);
+  sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
   sl.registerSingleton(AppPreferences, new AppPreferences(store));
   sl.registerSingleton(LocationCubit, location);
   sl.registerSingleton(PrayerTimesCubit, cubit);

@@ -1,9 +1,9 @@
 import { getSurahNameArabic, getVerseCount } from 'mirafolio';
 import { Cubit, type Unsubscribe } from '../../../../platform/bloc';
 import {
-  createAudioEngine,
   type AudioEngine,
   type AudioEngineState,
+  AudioEngineFactoryKey,
 } from '../../../../platform/audio_player';
 import type { PreferenceStore } from '../../../../platform/preferences';
 import type { ServiceRegistry } from '../../../../platform/registry';
@@ -94,7 +94,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
     options: AudioPlayerCubitOptions = {},
   ) {
     super(AudioPlayerState.initial(AudioPlayerCubit.savedReciter(preferences)));
-    this.engine = options.engine ?? createAudioEngine();
+    this.engine = options.engine ?? sl.get(AudioEngineFactoryKey)();
     this.registry = options.registry ?? sl;
     this.subscriptions = this.initAudioPlayer();
   }
