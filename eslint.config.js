@@ -37,11 +37,11 @@ export default tseslint.config(
         'error',
         {
           selector: "NewExpression[callee.name='Date'][arguments.length=0]",
-          message: 'Read the time from the clock (core/utils/clock.ts).',
+          message: 'Read the time from the clock (platform/clock).',
         },
         {
           selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
-          message: 'Read the time from the clock (core/utils/clock.ts).',
+          message: 'Read the time from the clock (platform/clock).',
         },
       ],
     },
@@ -51,7 +51,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/core/utils/clock.ts', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/platform/clock/index.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -3,7 +3,11 @@
 import { NotificationCubit } from '../../src/features/notifications/presentation/notification_cubit';
 import { cachedPrayerDaysOver, fixtureDayCache, twelveHour } from '../../test/prayer_cache_fixtures';
 import { PreferenceStore } from '../../src/platform/preferences';
-import { now } from '../../src/core/utils/clock';
+import { now } from '../../src/platform/clock';
+import { registerPlatformServices } from '../../src/core/di/platform_services';
+import { sl } from '../../src/core/di/service_locator';
+
+registerPlatformServices(sl);
 
 const start = now();
 const dhuhr = new Date(start.getTime() + 60_000);

@@ -35,6 +35,9 @@ import { AppNumerals } from '../../src/core/utils/app_numerals';
 import { DateFormatter } from '../../src/core/utils/date_formatter';
 import { ShareText } from '../../src/core/utils/share_text';
 import styles from './components.module.css';
+import { registerPlatformServices } from '../../src/core/di/platform_services';
+
+registerPlatformServices(sl);
 
 const query = new URLSearchParams(window.location.search);
 const store = PreferenceStore.memory({

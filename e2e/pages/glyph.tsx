@@ -15,6 +15,9 @@ import { QcfFontLoader } from '../../src/features/quran/glyph/qcf_font_loader';
 import { QuranPageView } from '../../src/features/quran/glyph/quran_page_view';
 import { withGlyphFixture } from '../../test/glyph_fixture';
 import styles from './glyph.module.css';
+import { registerPlatformServices } from '../../src/core/di/platform_services';
+
+registerPlatformServices(sl);
 
 const query = new URLSearchParams(window.location.search);
 const store = PreferenceStore.memory({

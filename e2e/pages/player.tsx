@@ -23,6 +23,9 @@ import { RecitationDownloadCubit } from '../../src/features/quran/presentation/c
 import { RecitationDownloadSection } from '../../src/features/quran/presentation/widgets/recitation_download_section';
 import { OverlayLayer } from '../../src/core/widgets/overlays/overlay_layer';
 import styles from './player.module.css';
+import { registerPlatformServices } from '../../src/core/di/platform_services';
+
+registerPlatformServices(sl);
 
 const query = new URLSearchParams(window.location.search);
 const preferences = PreferenceStore.memory({

@@ -2,7 +2,7 @@
 // marks a deed already done (one read and decode, nothing written), and the statistics screen reads
 // and sums up 30 days at each build.
 import { PreferenceStore } from '../../src/platform/preferences';
-import { setClock } from '../../src/core/utils/clock';
+import { setClock } from '../../src/platform/clock';
 import { dayKey } from '../../src/core/utils/day_key';
 import { dailyDeedsKey, TrackerRepository } from '../../src/features/tracker/data/tracker_repository';
 import { Deed } from '../../src/features/tracker/domain/deed';

@@ -1,5 +1,5 @@
 import type { RootOptions } from 'react-dom/client';
-import { debugPrint } from '../core/utils/debug_print';
+import { debugPrint } from '../platform/debug';
 import { PageErrorBoundary } from '../core/widgets/page_error_boundary';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 

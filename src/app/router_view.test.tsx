@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Navigator, type RouteDef } from '../platform/navigation';
-import { setDebugSink } from '../core/utils/debug_print';
+import { setDebugSink } from '../platform/debug';
 import { rootErrorHandlers } from './root_errors';
 import { RouterView } from './router_view';
 

@@ -4,7 +4,7 @@ import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
 import { AppPreferences } from '../core/services/app_preferences';
 import { LicenseRegistry } from '../core/services/app_licenses';
-import { setDebugSink } from '../core/utils/debug_print';
+import { setDebugSink } from '../platform/debug';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { startApp } from './startup';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';

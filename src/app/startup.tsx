@@ -4,7 +4,7 @@ import { SplashKey } from '../platform/splash';
 import { init } from '../core/di/injection';
 import { registerPlatformServices } from '../core/di/platform_services';
 import { afterNextFrame } from '../core/utils/next_frame';
-import { debugPrint } from '../core/utils/debug_print';
+import { debugPrint } from '../platform/debug';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { AssetsKey } from '../platform/assets';
 import { registerAppLicenses } from '../core/services/app_licenses';

@@ -5,7 +5,7 @@ import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { ZuvoAudioHandler } from '../core/services/zuvo_audio_handler';
-import { setDebugSink } from '../core/utils/debug_print';
+import { setDebugSink } from '../platform/debug';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { startApp } from './startup';
 

@@ -4,8 +4,8 @@ import { PrayerTimesCubit } from '../../features/prayer_times/presentation/praye
 import { AppPreferences } from '../services/app_preferences';
 import { MemoryLocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
-import { setClock } from '../utils/clock';
-import { setDebugSink } from '../utils/debug_print';
+import { setClock } from '../../platform/clock';
+import { setDebugSink } from '../../platform/debug';
 import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import { createAppRouter } from './app_router';
 import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from './app_routes';
 import { validateOutsideRoute } from './outside_route';

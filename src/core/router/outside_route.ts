@@ -1,5 +1,5 @@
 import { pathOf, type RouteMatch } from '../../platform/navigation';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 
 /**
  * A route from outside the app's own screens (launch route, notification payload) is opened only

@@ -1,7 +1,7 @@
 import { MemoryAppInfo } from '../../platform/app_info';
 import { MemoryShareSheet } from '../../platform/share';
 import { RecordingUrlLauncher, type RecordedAnswer } from '../../platform/url_launcher';
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import { AppInfoService, shareAppText, versionWithBuild } from './app_info_service';
 
 const market = 'market://details?id=com.brevanto.zuvo';
@@ -38,7 +38,12 @@ describe('versionWithBuild', () => {
 describe('AppInfoService', () => {
   it('answers the package information from one shared read', async () => {
     const { app, platform } = service();
-    const answers = await Promise.all([app.version(), app.versionWithBuild(), app.packageName(), app.storeUrl()]);
+    const answers = await Promise.all([
+      app.version(),
+      app.versionWithBuild(),
+      app.packageName(),
+      app.storeUrl(),
+    ]);
     expect(answers).toEqual(['1.0.0', '1.0.0 (7)', 'com.brevanto.zuvo', web]);
     expect(platform.reads).toBe(1);
   });

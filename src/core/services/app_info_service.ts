@@ -2,7 +2,7 @@ import { type AppInfoPlatform, type PackageInfo, AppInfoPlatformKey } from '../.
 import { type ShareSheet, ShareSheetKey } from '../../platform/share';
 import { type UrlLauncher, UrlLauncherKey } from '../../platform/url_launcher';
 import { Endpoints } from '../constant/endpoints';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { sl } from '../di/service_locator';
 
 /** The recommendation `shareApp` hands over, followed directly by the store's web listing. */

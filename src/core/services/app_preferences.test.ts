@@ -1,6 +1,6 @@
 import { MemoryPreferenceBackend, PreferenceStore } from '../../platform/preferences';
 import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
-import { setClock } from '../utils/clock';
+import { setClock } from '../../platform/clock';
 import { AppPreferences } from './app_preferences';
 
 describe('AppPreferences', () => {

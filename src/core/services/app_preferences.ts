@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '../../platform/preferences';
 import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
-import { now } from '../utils/clock';
+import { now } from '../../platform/clock';
 
 export const AppPreferenceKeys = {
   onboardingCompleted: 'onboarding_completed',

@@ -1,6 +1,6 @@
 import { MemoryMediaSession } from '../../platform/media_session';
 import { ServiceRegistry } from '../../platform/registry';
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import { initAudioSession } from './audio_session';
 import { ZuvoAudioHandler } from './zuvo_audio_handler';
 

@@ -1,7 +1,7 @@
 import { type MediaSessionFacility, MediaSessionKey } from '../../platform/media_session';
 import type { ServiceRegistry } from '../../platform/registry';
 import { sl } from '../di/service_locator';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { startZuvoAudioSession, ZuvoAudioHandler } from './zuvo_audio_handler';
 
 /** How long start-up waits for the media session before the first screen goes on without it. */

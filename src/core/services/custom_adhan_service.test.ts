@@ -1,7 +1,7 @@
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
 import { PreferenceStore } from '../../platform/preferences';
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import { CustomAdhanService, importedExtension } from './custom_adhan_service';
 
 function setup(sounds: Record<string, string> = {}) {

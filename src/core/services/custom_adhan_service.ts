@@ -2,7 +2,7 @@ import { type FilePicker, FilePickerKey } from '../../platform/file_picker';
 import { documentFileUri, type Files, FilesKey } from '../../platform/files';
 import { PreferenceStore } from '../../platform/preferences';
 import { sl } from '../di/service_locator';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { PrayerAlertKeys } from './prayer_alert_settings';
 
 const baseName = 'custom_adhan';

@@ -1,6 +1,6 @@
 import { type Assets, AssetsKey } from '../../platform/assets';
-import { now as clockNow } from '../utils/clock';
-import { debugPrint } from '../utils/debug_print';
+import { now as clockNow } from '../../platform/clock';
+import { debugPrint } from '../../platform/debug';
 import { SeededRandom } from '../utils/seeded_random';
 import { prayerHadithAsset } from './prayer_hadith_repository';
 import { isPlainObject } from '../../platform/values/plain_object';

@@ -1,5 +1,5 @@
 import { verseTable } from '../../../packages/mirafolio/src/generated/quran_verses';
-import { setClock } from '../utils/clock';
+import { setClock } from '../../platform/clock';
 import { ArabicSearch } from '../utils/arabic_search';
 import { InspirationService, InspirationTables } from './inspiration_service';
 

@@ -1,4 +1,4 @@
-import { now } from '../utils/clock';
+import { now } from '../../platform/clock';
 import { dayKey } from '../utils/day_key';
 import { SeededRandom } from '../utils/seeded_random';
 import { inspirationAyahs, inspirationDhikrs, inspirationDuas } from './inspiration_tables';

@@ -1,7 +1,7 @@
 import { type HomeWidgets, HomeWidgetsKey } from '../../platform/home_widgets';
 import { LatestQueue } from '../../features/widgets/data/latest_queue';
-import { now } from '../utils/clock';
-import { debugPrint } from '../utils/debug_print';
+import { now } from '../../platform/clock';
+import { debugPrint } from '../../platform/debug';
 import { InspirationService, InspirationTables } from './inspiration_service';
 import { sl } from '../di/service_locator';
 

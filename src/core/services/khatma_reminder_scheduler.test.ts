@@ -1,8 +1,8 @@
 import { MemoryLocalNotifications } from '../../platform/notifications';
 import { CapacitorLocalNotifications } from '../../platform/notifications/capacitor';
 import { KhatmaPlan } from '../../features/quran/domain/khatma_plan';
-import { setClock } from '../utils/clock';
-import { setDebugSink } from '../utils/debug_print';
+import { setClock } from '../../platform/clock';
+import { setDebugSink } from '../../platform/debug';
 import { KHATMA_REMINDER_ID, KhatmaReminderScheduler } from './khatma_reminder_scheduler';
 
 const may1 = new Date(2026, 4, 1);

@@ -1,7 +1,7 @@
 import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import type { KhatmaPlan } from '../../features/quran/domain/khatma_plan';
-import { now } from '../utils/clock';
-import { debugPrint } from '../utils/debug_print';
+import { now } from '../../platform/clock';
+import { debugPrint } from '../../platform/debug';
 import { NotificationChannels } from './notification_service';
 import { sl } from '../di/service_locator';
 

@@ -1,7 +1,7 @@
 import { dhikrBubbleEntries } from '../../features/dhikr_bubble/domain/dhikr_bubble_entries';
 import type { DhikrBubbleSettings } from '../../features/dhikr_bubble/domain/dhikr_bubble_settings';
 import { type DhikrBubbleEntry, type NativeChannel, NativeChannelKey } from '../../platform/native_channel';
-import { now } from '../utils/clock';
+import { now } from '../../platform/clock';
 import { sl } from '../di/service_locator';
 
 /**

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import { MemoryAssets } from '../../platform/assets';
 import {
   PrayerHadith,

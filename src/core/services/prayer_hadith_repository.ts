@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { type Assets, AssetsKey } from '../../platform/assets';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { jsonObject } from '../utils/json_object';
 import { PrayerHadith, pickPrayerHadith } from './prayer_hadith';
 import { sl } from '../di/service_locator';

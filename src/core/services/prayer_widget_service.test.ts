@@ -1,6 +1,6 @@
 import { PrayerTimesEntity } from '../../features/prayer_times/domain/prayer_times_entity';
 import { MemoryHomeWidgets, BrowserHomeWidgets } from '../../platform/home_widgets';
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import { PrayerWidgetService } from './prayer_widget_service';
 
 const times = new PrayerTimesEntity({

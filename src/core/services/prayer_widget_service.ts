@@ -1,5 +1,5 @@
 import { type HomeWidgets, HomeWidgetsKey } from '../../platform/home_widgets';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { sl } from '../di/service_locator';
 
 export const PrayerWidgetProviders = ['PrayerWidgetProvider', 'PrayerCountdownWidgetProvider'] as const;

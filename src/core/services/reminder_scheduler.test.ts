@@ -6,8 +6,8 @@ import {
   type ReminderEntry,
 } from '../../platform/native_channel';
 import { reminder, repeating } from '../../../test/reminder_fixtures';
-import { setClock } from '../utils/clock';
-import { setDebugSink } from '../utils/debug_print';
+import { setClock } from '../../platform/clock';
+import { setDebugSink } from '../../platform/debug';
 import { reminderEntries } from '../../features/reminders/domain/reminder_entries';
 import { NativeReminderService } from './native_reminder_service';
 import { ReminderScheduler, slotIds } from './reminder_scheduler';

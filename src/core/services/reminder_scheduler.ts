@@ -4,7 +4,7 @@ import {
   REMINDER_SLOTS,
   type CustomReminder,
 } from '../../features/reminders/domain/custom_reminder';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { NotificationChannels } from './notification_service';
 import { MAX_PRECISE_OCCURRENCES } from '../../features/reminders/domain/reminder_entries';
 import { NativeReminderService } from './native_reminder_service';

@@ -1,6 +1,6 @@
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import { ReminderSoundService, soundDisplayName, soundExtension } from './reminder_sound_service';
 
 const address = (name: string) => `file:///data/files/${name}`;

@@ -1,6 +1,6 @@
 import { type FilePicker, FilePickerKey } from '../../platform/file_picker';
 import { documentFileUri, type Files, FilesKey } from '../../platform/files';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { sl } from '../di/service_locator';
 
 const prefix = 'reminder_sound_';

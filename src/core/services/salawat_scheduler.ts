@@ -1,6 +1,6 @@
 import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import { MAX_SALAWAT_TIMES, type SalawatSettings } from '../../features/reminders/data/salawat_settings';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { NotificationChannels } from './notification_service';
 import { sl } from '../di/service_locator';
 

@@ -3,7 +3,7 @@ import type { DailyDeeds } from '../../features/tracker/domain/daily_deeds';
 import { Deed } from '../../features/tracker/domain/deed';
 import type { TrackerWidgetPusher } from '../../features/tracker/presentation/tracker_cubit';
 import { LatestQueue } from '../../features/widgets/data/latest_queue';
-import { now } from '../utils/clock';
+import { now } from '../../platform/clock';
 import { sl } from '../di/service_locator';
 
 export const TrackerWidgetProvider = 'StreakWidgetProvider';

@@ -1,5 +1,5 @@
 import { MemoryMediaSession, type MediaSessionCall } from '../../platform/media_session';
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import {
   startZuvoAudioSession,
   zuvoMediaSessionConfig,

@@ -5,7 +5,7 @@ import {
   type MediaSessionFacility,
   MediaSessionKey,
 } from '../../platform/media_session';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { sl } from '../di/service_locator';
 
 /** A playback source the system's media buttons drive (the recitation player, the radio). */

@@ -1,5 +1,5 @@
 import { LocalStoragePreferenceBackend, PreferenceStore } from '../../platform/preferences';
-import { setDebugSink } from '../utils/debug_print';
+import { setDebugSink } from '../../platform/debug';
 import { AppPreferences } from '../services/app_preferences';
 import { AppFont, AppFonts } from './app_font';
 import { AppFontCubit } from './app_font_cubit';

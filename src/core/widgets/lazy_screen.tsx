@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { themed } from '../theme/themed';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import styles from './lazy_screen.module.css';

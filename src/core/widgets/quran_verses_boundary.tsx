@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { isQuranVersesLoaded, loadQuranVerses } from '../services/quran_data_service';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../../platform/debug';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { FailureMessage } from './failure_message';
 import styles from './quran_verses_boundary.module.css';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { setDebugSink } from '../../core/utils/debug_print';
+import { setDebugSink } from '../debug';
 import { useValueListenable } from './use_value_listenable';
 import { ValueNotifier } from './value_notifier';
 

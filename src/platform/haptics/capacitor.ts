@@ -1,5 +1,5 @@
 import { Haptics as HapticsPlugin, ImpactStyle } from '@capacitor/haptics';
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import type { Haptics } from './api';
 
 /** Android's haptic engine through the Haptics plugin. */

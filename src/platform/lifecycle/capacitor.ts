@@ -1,6 +1,6 @@
 import { App, type AppState } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import { LifecycleNotifier } from './api';
 
 type StateSource = (listener: (state: AppState) => void) => Promise<PluginListenerHandle>;

@@ -1,4 +1,4 @@
-import { setClock } from '../../core/utils/clock';
+import { setClock } from '../clock';
 import type { BubbleSide } from './api';
 import { bubbleDhikr } from './web_bubble_dhikr';
 import { bubbleShownFor, DomBubbleView, WebBubbleHost, type BubbleView } from './web_bubble_host';

@@ -1,4 +1,4 @@
-import { now } from '../../core/utils/clock';
+import { now } from '../clock';
 import { showWebNotification } from '../notifications/web_notify';
 import { wakeAt } from '../notifications/wake_at';
 import type { PrayerScheduleEntry } from './api';

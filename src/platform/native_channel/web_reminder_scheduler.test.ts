@@ -1,4 +1,4 @@
-import { setClock } from '../../core/utils/clock';
+import { setClock } from '../clock';
 import type { ReminderEntry } from './api';
 import { WebAdhanHost } from './browser';
 import { GuardedNativeChannel } from './guarded_channel';

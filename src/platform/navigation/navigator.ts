@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import {
   currentLocation,
   go,

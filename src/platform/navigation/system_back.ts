@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import type { Navigator } from './navigator';
 
 /**

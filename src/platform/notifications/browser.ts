@@ -1,4 +1,4 @@
-import { now } from '../../core/utils/clock';
+import { now } from '../clock';
 import {
   nextDailyMoment,
   type DailyNotification,

@@ -1,4 +1,4 @@
-import { setClock } from '../../core/utils/clock';
+import { setClock } from '../clock';
 import { nextDailyMoment, type NotificationAction } from './api';
 import { BrowserLocalNotifications } from './browser';
 import { CapacitorLocalNotifications } from './capacitor';

@@ -1,4 +1,4 @@
-import { now } from '../../core/utils/clock';
+import { now } from '../clock';
 
 /** Longest single wait; the clock is read again after it, so sleep and clock changes cannot drift a timer. */
 const maxWait = 60 * 60 * 1000;

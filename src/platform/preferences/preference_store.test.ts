@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../core/utils/debug_print';
+import { setDebugSink } from '../debug';
 import { encodeValue } from './api';
 import { LocalStoragePreferenceBackend } from './browser';
 import { MemoryPreferenceBackend } from './memory';

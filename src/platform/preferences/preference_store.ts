@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import { decodeValue, encodeValue, type PreferenceBackend, type StoredValue } from './api';
 import { LocalStoragePreferenceBackend } from './browser';
 import { CapacitorPreferenceBackend } from './capacitor';

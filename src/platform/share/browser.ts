@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import type { ShareSheet } from './api';
 
 type ShareNavigator = Pick<Navigator, 'clipboard'> & { share?: (data: ShareData) => Promise<void> };

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import type { ShareSheet } from './api';
 
 /** Android's share sheet through the Share plugin. */

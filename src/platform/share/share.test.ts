@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../core/utils/debug_print';
+import { setDebugSink } from '../debug';
 import { BrowserShareSheet } from './browser';
 
 function fakeNavigator(share?: (data: ShareData) => Promise<void>) {

@@ -1,5 +1,5 @@
 import { SplashScreen } from '@capacitor/splash-screen';
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import type { Splash } from './api';
 import { BrowserSplash } from './browser';
 

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../core/utils/debug_print';
+import { setDebugSink } from '../debug';
 import { BrowserSplash } from './browser';
 import { CapacitorSplash } from './capacitor';
 import { createPlatformSplash } from './index';

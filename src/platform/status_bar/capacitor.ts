@@ -1,5 +1,5 @@
 import { StatusBar as NativeStatusBar, Style } from '@capacitor/status-bar';
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 import type { StatusBar, StatusBarIcons } from './api';
 
 type Native = Pick<typeof NativeStatusBar, 'setOverlaysWebView' | 'setBackgroundColor' | 'setStyle'>;

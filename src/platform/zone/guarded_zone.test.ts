@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../core/utils/debug_print';
+import { setDebugSink } from '../debug';
 import { runGuarded } from './guarded_zone';
 
 describe('runGuarded', () => {

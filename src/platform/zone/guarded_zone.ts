@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/utils/debug_print';
+import { debugPrint } from '../debug';
 
 /** Prints an error that nothing else caught as the two lines of the guarded zone. */
 export function reportUncaught(error: unknown): void {

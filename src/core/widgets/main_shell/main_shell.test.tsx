@@ -11,7 +11,7 @@ import { screenBindings } from '../../router/route_bindings';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { launchRouteService } from '../../services/launch_route_service';
 import { NotificationRouteService } from '../../services/notification_route_service';
-import { setDebugSink } from '../../utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { isTabRoute, ShortcutGate } from './shortcut_gate';
 import { sl } from '../../di/service_locator';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { UrlLauncherKey } from '../../../platform/url_launcher';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { assetUrl } from '../../../core/widgets/asset_url';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';

@@ -1,4 +1,4 @@
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { Cubit } from '../../../platform/bloc';
 import { hijriOrNone } from '../domain/hijri_range';
 import { DateState } from './date_state';

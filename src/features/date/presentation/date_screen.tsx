@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { cssColor, withOpacity, zuvoGold } from '../../../core/theme/colors';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { DateFormatter } from '../../../core/utils/date_formatter';
 import { assetUrl } from '../../../core/widgets/asset_url';
 import { DecorativeBackground } from '../../../core/widgets/decorative_background';

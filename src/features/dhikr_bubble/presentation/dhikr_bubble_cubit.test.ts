@@ -1,5 +1,5 @@
 import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bubble_service';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { createMemoryNativeChannel, type MemoryAdhanHost } from '../../../platform/native_channel';
 import { MemoryPermissions } from '../../../platform/permissions';
 import { PreferenceStore } from '../../../platform/preferences';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { FakeRemoteServer, type FakeReply } from '../../../../test/fake_remote_server';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { MemoryFiles } from '../../../platform/files';
 import { FetchHttpClient } from '../../../platform/http';
 import { PreferenceStore } from '../../../platform/preferences';

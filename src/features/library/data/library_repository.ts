@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import type { Files } from '../../../platform/files';
 import { HttpStatusError, HttpTimeoutError, sha256Hex, type HttpClient } from '../../../platform/http';
 import type { PreferenceStore } from '../../../platform/preferences';

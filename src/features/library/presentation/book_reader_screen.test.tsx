@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { getSurahNameArabic, getVerse, loadQuranVerses } from 'mirafolio';
 import { sl } from '../../../core/di/service_locator';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { MemoryFiles } from '../../../platform/files';
 import type { HttpClient } from '../../../platform/http';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { cssColor } from '../../../core/theme/colors';
 import { sl } from '../../../core/di/service_locator';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { MemoryFiles } from '../../../platform/files';
 import { HttpStatusError, type HttpClient } from '../../../platform/http';

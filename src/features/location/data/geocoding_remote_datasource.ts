@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { Endpoints } from '../../../core/constant/endpoints';
 import { jsonObject, jsonRecord } from '../../../core/utils/json_object';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { type Geocoder, type Placemark } from '../../../platform/geocoder';
 import { type HttpClient, HttpStatusError } from '../../../platform/http';
 import { cleanGovernorate, emptyPlaceName, type PlaceName, placeName } from '../domain/place_name';

@@ -1,5 +1,5 @@
 import { MemoryHttpClient } from '../../../platform/http';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { parsePlaceSearchAnswer, PlaceSearch, PlaceSearchError } from './place_search';
 
 const BASE = 'https://geo.zuvo.test';

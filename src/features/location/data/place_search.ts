@@ -1,5 +1,5 @@
-import { nowMillis } from '../../../core/utils/clock';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { nowMillis } from '../../../platform/clock';
+import { debugPrint } from '../../../platform/debug';
 import type { Placemark } from '../../../platform/geocoder';
 import { type HttpClient, HttpStatusError } from '../../../platform/http';
 import { isPlainObject } from '../../../platform/values/plain_object';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { CAIRO, prayerHarness, settle } from '../../prayer_times/presentation/testing/prayer_screen_harness';
 import { PlaceSearchError, type PlaceCandidate } from '../data/place_search';
 import { LocationEntity } from '../domain/location_entity';

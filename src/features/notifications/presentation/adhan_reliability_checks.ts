@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { DeviceInfoKey } from '../../../platform/device_info';
 import { LocalNotificationsKey } from '../../../platform/notifications';
 import { PermissionsKey } from '../../../platform/permissions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { AdhanReliabilitySheet, reliabilityGuideShownKey } from './adhan_reliability_sheet';
 import { alertHarness, flush, restoreAlertHarness, type AlertHarness } from './testing/alert_harness';

@@ -6,7 +6,7 @@ import {
   prayerHadithAsset,
   type PrayerHadith,
 } from '../../../core/services/prayer_hadith_repository';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { MemoryAssets } from '../../../platform/assets';
 import {
   createMemoryNativeChannel,

@@ -3,9 +3,9 @@ import { NativeAdhanService } from '../../../core/services/native_adhan_service'
 import { NotificationService } from '../../../core/services/notification_service';
 import { PrayerAlertKeys as K, PrayerAlertSettings } from '../../../core/services/prayer_alert_settings';
 import { PrayerHadithRepository } from '../../../core/services/prayer_hadith_repository';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { Cubit } from '../../../platform/bloc';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
 import { type Permissions, PermissionsKey } from '../../../platform/permissions';

@@ -12,7 +12,7 @@ import { useMaybeCubit } from '../../../platform/bloc';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { Pager } from '../../../core/widgets/pager';
 import { PagerController, PagerCurves } from '../../../core/widgets/pager_controller';

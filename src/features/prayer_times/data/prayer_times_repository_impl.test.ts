@@ -1,5 +1,5 @@
 import { CacheFailure, CalculationFailure } from '../../../core/error/failures';
-import { now, setClock } from '../../../core/utils/clock';
+import { now, setClock } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import { moveToTimeZone, restoreTimeZone } from '../../../../test/time_zone';
 import { PreferenceStore } from '../../../platform/preferences';

@@ -1,9 +1,9 @@
 import { ArgumentError } from 'prayer_astronomy';
 import { CacheFailure, CalculationFailure } from '../../../core/error/failures';
 import { failure, type Result, success } from '../../../core/error/result';
-import { now, nowMillis } from '../../../core/utils/clock';
+import { now, nowMillis } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { LocalPrayerTimes } from '../domain/local_prayer_times';
 import { PrayerTimesEntity } from '../domain/prayer_times_entity';

@@ -1,4 +1,4 @@
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { PrayerTimeText } from './prayer_time_text';
 
 const parts = (d: Date | undefined) =>

@@ -1,4 +1,4 @@
-import { now as clockNow } from '../../../core/utils/clock';
+import { now as clockNow } from '../../../platform/clock';
 // Tomorrow by the calendar, not 24 hours on (a daylight-saving change shifts those).
 import { nextCalendarDay } from '../../../core/utils/calendar_days';
 import { Prayer, type PrayerKey } from './prayer';

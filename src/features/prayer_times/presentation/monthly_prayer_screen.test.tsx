@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { sl } from '../../../core/di/service_locator';
 import { monthCellTime, MonthlyPrayerScreen, monthsBetween } from './monthly_prayer_screen';
 import { CAIRO, prayerHarness, startClockAt, useFakeTimers } from './testing/prayer_screen_harness';

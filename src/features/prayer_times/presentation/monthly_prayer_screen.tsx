@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../../../platform/bloc';
 import { sl } from '../../../core/di/service_locator';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { DateFormatter } from '../../../core/utils/date_formatter';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCubit, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { assetUrl } from '../../../core/widgets/asset_url';
 import { Icon } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';

@@ -1,7 +1,7 @@
 import * as adhan from 'adhan';
 import { CalculationFailure } from '../../../core/error/failures';
 import { failure, type Result } from '../../../core/error/result';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { MemoryDeviceLocation } from '../../../platform/location';

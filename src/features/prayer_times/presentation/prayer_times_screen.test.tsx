@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler, type ReactElement } from 'react';
 import { CubitProvider } from '../../../platform/bloc';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { sl } from '../../../core/di/service_locator';
 import { CalculationFailure } from '../../../core/error/failures';
 import { LocationEntity } from '../../location/domain/location_entity';

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { SettingsSection } from '../../../core/widgets/settings_section';
 import { SettingTile } from '../../../core/widgets/setting_tile';
 import { PrayerGlyphs } from './prayer_glyphs';

@@ -1,4 +1,4 @@
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { DEFAULT_METHOD_ID } from '../domain/local_prayer_times';
 import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
 

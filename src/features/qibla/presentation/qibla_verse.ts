@@ -4,7 +4,7 @@ import {
   loadQuranVerses,
   QuranDataService,
 } from '../../../core/services/quran_data_service';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 
 /** «فَوَلِّ وَجۡهَكَ شَطۡرَ ٱلۡمَسۡجِدِ ٱلۡحَرَامِ»: the tenth to the fourteenth word of 2:144. */
 export const QIBLA_VERSE = { surah: 2, ayah: 144, firstWord: 9, endWord: 14 } as const;

@@ -1,5 +1,5 @@
 import { MemoryPreferenceBackend, PreferenceStore, encodeValue } from '../../../platform/preferences';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { BookmarkEntity } from '../domain/bookmark_entity';
 import { BookmarkCubit } from '../presentation/bookmark_cubit';
 import { BookmarkRepository, bookmarksKey } from './bookmark_repository';

@@ -1,7 +1,7 @@
 import { ValueNotifier } from '../../../platform/bloc';
 import type { Files } from '../../../platform/files';
 import { HttpStatusError, HttpTimeoutError, type HttpClient } from '../../../platform/http';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import type { ReciterEntity } from '../domain/entities/reciter_entity';
 import type { AudioRepository } from './repositories/audio_repository';
 

@@ -3,7 +3,7 @@ import { MemoryFiles, type Files } from '../../../platform/files';
 import { FetchHttpClient } from '../../../platform/http';
 import { PreferenceStore } from '../../../platform/preferences';
 import { QuranDataService } from '../../../core/services/quran_data_service';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { TafsirEdition } from '../domain/tafsir_edition';
 import { parseSurahTafsir, TafsirRepository, tafsirEditionKey } from './tafsir_repository';
 

@@ -4,7 +4,7 @@ import { HttpStatusError, type HttpClient } from '../../../platform/http';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { Endpoints } from '../../../core/constant/endpoints';
 import { QuranDataService } from '../../../core/services/quran_data_service';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { TafsirEdition } from '../domain/tafsir_edition';
 import { parseJson } from './unreadable_record';
 import { isPlainObject } from '../../../platform/values/plain_object';

@@ -1,6 +1,6 @@
 import { getPageNumber } from 'mirafolio';
 import { Cubit } from '../../../platform/bloc';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import type { BookmarkRepository } from '../data/bookmark_repository';
 import { BookmarkEntity } from '../domain/bookmark_entity';
 import type { QuranViewMode } from '../domain/quran_view_mode';

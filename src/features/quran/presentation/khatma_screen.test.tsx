@@ -3,7 +3,7 @@ import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { NotificationService } from '../../../core/services/notification_service';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { messenger, SNACK_BAR_MS } from '../../../core/widgets/overlays/message_host';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { MessageHostView } from '../../../core/widgets/overlays/overlay_layer';

@@ -5,7 +5,7 @@ import { sl } from '../../../core/di/service_locator';
 import { NotificationService } from '../../../core/services/notification_service';
 import { AppNumerals } from '../../../core/utils/app_numerals';
 import { DateFormatter } from '../../../core/utils/date_formatter';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { cssColor } from '../../../core/theme/colors';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { Icon } from '../../../core/widgets/icons/icon';

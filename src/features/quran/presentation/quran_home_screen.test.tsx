@@ -5,7 +5,7 @@ import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 import { sl } from '../../../core/di/service_locator';
 import { InspirationService } from '../../../core/services/inspiration_service';
 import { loadQuranVerses, QuranDataService } from '../../../core/services/quran_data_service';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { LastReadRepository } from '../data/last_read_repository';
 import { LastReadPosition } from '../domain/last_read_position';
 import { QuranHomeScreen } from './quran_home_screen';

@@ -1,6 +1,6 @@
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../platform/preferences';
 import { encodeValue } from '../../../platform/preferences';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { MushafScroll } from '../domain/mushaf_scroll';
 import { QuranFont } from '../domain/quran_font';
 import { QuranSettingsCubit, quranSettingsKey } from './quran_settings_cubit';

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../platform/bloc';
 import type { PreferenceStore } from '../../../platform/preferences';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import type { MushafFrameStyle, MushafHighlight, MushafPaper } from '../domain/mushaf_look';
 import type { MushafScroll } from '../domain/mushaf_scroll';
 import type { QuranFont } from '../domain/quran_font';

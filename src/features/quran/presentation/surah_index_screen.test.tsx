@@ -3,7 +3,7 @@ import { CubitProvider } from '../../../platform/bloc';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { BookmarkRepository } from '../data/bookmark_repository';
 import { KhatmaRepository } from '../data/khatma_repository';
 import { LastReadRepository } from '../data/last_read_repository';

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { MemoryAssets } from '../../../platform/assets';
 import { RAMADAN_DUAS_ASSET, RAMADAN_TIPS_ASSET, RamadanRepository } from './ramadan_repository';
 

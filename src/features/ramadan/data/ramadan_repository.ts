@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import type { AssetTextLoader } from '../../../platform/assets';
 import { RamadanDuaEntity, RamadanTipEntity } from '../domain/ramadan_entities';
 

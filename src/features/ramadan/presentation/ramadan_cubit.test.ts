@@ -1,5 +1,5 @@
 import { HijriCalendar } from 'hijri_calendar';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { Cubit } from '../../../platform/bloc';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';

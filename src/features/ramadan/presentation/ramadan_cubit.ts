@@ -1,6 +1,6 @@
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { Cubit, type Listener, type Unsubscribe } from '../../../platform/bloc';
 import { type Lifecycle } from '../../../platform/lifecycle';
 import { hijriOrNone } from '../../date/domain/hijri_range';

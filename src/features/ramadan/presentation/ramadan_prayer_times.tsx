@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { cssColor, withOpacity, zuvoGold } from '../../../core/theme/colors';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
 import type { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';

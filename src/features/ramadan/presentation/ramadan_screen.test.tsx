@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HijriCalendar } from 'hijri_calendar';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { Cubit, CubitProvider } from '../../../platform/bloc';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { MemoryShareSheet, ShareSheetKey } from '../../../platform/share';

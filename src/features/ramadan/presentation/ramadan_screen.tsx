@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { sl } from '../../../core/di/service_locator';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { DateFormatter } from '../../../core/utils/date_formatter';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { Icon } from '../../../core/widgets/icons/icon';

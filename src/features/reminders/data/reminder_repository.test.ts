@@ -1,5 +1,5 @@
 import { PreferenceStore } from '../../../platform/preferences';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { reminder } from '../../../../test/reminder_fixtures';
 import { ReminderRepository, remindersKey } from './reminder_repository';
 

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../../../platform/preferences';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { keepUnreadable } from '../../quran/data/unreadable_record';
 import { CustomReminder, REMINDER_SLOTS } from '../domain/custom_reminder';
 

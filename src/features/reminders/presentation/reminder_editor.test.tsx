@@ -4,7 +4,7 @@ import { createMemoryNativeChannel } from '../../../platform/native_channel';
 import { PreferenceStore } from '../../../platform/preferences';
 import { NativeReminderService } from '../../../core/services/native_reminder_service';
 import { ReminderScheduler } from '../../../core/services/reminder_scheduler';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { reminder } from '../../../../test/reminder_fixtures';
 import { ReminderRepository, remindersKey } from '../data/reminder_repository';
 import { ReminderSchedule, type CustomReminder } from '../domain/custom_reminder';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { nowMillis } from '../../../core/utils/clock';
+import { nowMillis } from '../../../platform/clock';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { HourField } from '../../../core/widgets/hour_field';
 import { Icon } from '../../../core/widgets/icons/icon';

@@ -9,7 +9,7 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { NativeReminderService } from '../../../core/services/native_reminder_service';
 import { ReminderScheduler } from '../../../core/services/reminder_scheduler';
 import { ReminderSoundService } from '../../../core/services/reminder_sound_service';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { reminder } from '../../../../test/reminder_fixtures';
 import { ReminderRepository, remindersKey } from '../data/reminder_repository';
 import { RemindersCubit } from './reminders_cubit';

@@ -8,7 +8,7 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { NativeReminderService } from '../../../core/services/native_reminder_service';
 import { ReminderScheduler } from '../../../core/services/reminder_scheduler';
 import { ReminderSoundService } from '../../../core/services/reminder_sound_service';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { messenger, SNACK_BAR_MS } from '../../../core/widgets/overlays/message_host';
 import { MessageHostView } from '../../../core/widgets/overlays/overlay_layer';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { AppInfoService } from '../../../core/services/app_info_service';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { SettingTile } from '../../../core/widgets/setting_tile';
 import { SettingsSection } from '../../../core/widgets/settings_section';

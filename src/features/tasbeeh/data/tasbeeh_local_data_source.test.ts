@@ -1,5 +1,5 @@
 import { PreferenceStore } from '../../../platform/preferences';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
 import { TasbeehKeys as K, TasbeehLocalDataSource } from './tasbeeh_local_data_source';
 

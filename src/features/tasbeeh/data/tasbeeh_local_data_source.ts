@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../../../platform/preferences';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import { isJsonArray, JsonNumber, parseExactJson, type ExactJson } from '../../../core/utils/exact_json';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';

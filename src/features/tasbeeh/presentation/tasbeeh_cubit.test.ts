@@ -1,7 +1,7 @@
 import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryClickSound } from '../../../platform/click_sound';
-import { setClock } from '../../../core/utils/clock';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setClock } from '../../../platform/clock';
+import { setDebugSink } from '../../../platform/debug';
 import { Deed } from '../../tracker/domain/deed';
 import { TasbeehKeys as K, TasbeehLocalDataSource } from '../data/tasbeeh_local_data_source';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';

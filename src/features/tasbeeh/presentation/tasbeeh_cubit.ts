@@ -1,13 +1,13 @@
 import { Cubit } from '../../../platform/bloc';
 import { type ClickSound, ClickSoundKey } from '../../../platform/click_sound';
 import { DeviceVibration } from '../../../core/services/device_vibration';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { Deed } from '../../tracker/domain/deed';
 import type { TrackerCubit } from '../../tracker/presentation/tracker_cubit';
 import type { TasbeehLocalDataSource, TasbeehSnapshot } from '../data/tasbeeh_local_data_source';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
 import { VibrationMode } from '../domain/entities/vibration_mode';
-import { nowMillis } from '../../../core/utils/clock';
+import { nowMillis } from '../../../platform/clock';
 import { fallbackTarget, TasbeehState, type TasbeehFields } from './tasbeeh_state';
 import { sl } from '../../../core/di/service_locator';
 

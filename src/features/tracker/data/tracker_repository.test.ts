@@ -1,6 +1,6 @@
 import { PreferenceStore } from '../../../platform/preferences';
-import { setClock } from '../../../core/utils/clock';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setClock } from '../../../platform/clock';
+import { setDebugSink } from '../../../platform/debug';
 import { DailyDeeds } from '../domain/daily_deeds';
 import { Deed } from '../domain/deed';
 import { dailyDeedsKey, TrackerRepository, unreadableDailyDeedsKey } from './tracker_repository';

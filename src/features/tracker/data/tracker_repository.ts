@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '../../../platform/preferences';
-import { nowMillis } from '../../../core/utils/clock';
+import { nowMillis } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { DailyDeeds } from '../domain/daily_deeds';
 import { Deed } from '../domain/deed';
 import { dayOf } from '../domain/local_day';

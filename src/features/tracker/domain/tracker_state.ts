@@ -1,4 +1,4 @@
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { DailyDeeds } from './daily_deeds';
 
 /** The tracker's published state: today, the last seven days (oldest first, today last) and the streak. */

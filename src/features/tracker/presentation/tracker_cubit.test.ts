@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { MemoryLifecycle, LifecycleKey } from '../../../platform/lifecycle';
 import { PreferenceStore } from '../../../platform/preferences';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { dailyDeedsKey, TrackerRepository } from '../data/tracker_repository';
 import type { DailyDeeds } from '../domain/daily_deeds';
 import { Deed } from '../domain/deed';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../platform/bloc';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import type { TrackerRepository } from '../data/tracker_repository';
 import type { DailyDeeds } from '../domain/daily_deeds';
 import type { Deed } from '../domain/deed';

@@ -4,7 +4,7 @@ import { CubitProvider } from '../../../platform/bloc';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
-import { setClock } from '../../../core/utils/clock';
+import { setClock } from '../../../platform/clock';
 import { KhatmaRepository } from '../../quran/data/khatma_repository';
 import { dailyDeedsKey, TrackerRepository } from '../data/tracker_repository';
 import { Deed } from '../domain/deed';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../platform/bloc';
 import { sl } from '../../../core/di/service_locator';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { AppHeader } from '../../../core/widgets/app_header';
 import { DecorativeBackground } from '../../../core/widgets/decorative_background';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';

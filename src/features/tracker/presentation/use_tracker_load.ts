@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { LifecycleKey } from '../../../platform/lifecycle';
-import { now } from '../../../core/utils/clock';
+import { now } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import type { TrackerCubit } from './tracker_cubit';
 import { sl } from '../../../core/di/service_locator';

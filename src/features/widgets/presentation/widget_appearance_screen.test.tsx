@@ -3,7 +3,7 @@ import { MemoryHomeWidgets, HomeWidgetsKey } from '../../../platform/home_widget
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { WidgetAppearanceScreen } from './widget_appearance_screen';
 
 let widgets: MemoryHomeWidgets;

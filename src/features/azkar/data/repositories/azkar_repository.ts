@@ -1,5 +1,5 @@
 import type { AssetTextLoader } from '../../../../platform/assets';
-import { debugPrint } from '../../../../core/utils/debug_print';
+import { debugPrint } from '../../../../platform/debug';
 import { isJsonArray, parseExactJson } from '../../../../core/utils/exact_json';
 import { DhikrEntity } from '../../domain/entities/dhikr_entity';
 

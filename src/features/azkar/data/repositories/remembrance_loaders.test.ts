@@ -1,5 +1,5 @@
 import { AssetError, AssetTextCache, MemoryAssets, type Assets } from '../../../../platform/assets';
-import { setDebugSink } from '../../../../core/utils/debug_print';
+import { setDebugSink } from '../../../../platform/debug';
 import { DuaRepository } from '../../../dua/data/repositories/dua_repository';
 import { DuaEntity } from '../../../dua/domain/entities/dua_entity';
 import { DhikrEntity } from '../../domain/entities/dhikr_entity';

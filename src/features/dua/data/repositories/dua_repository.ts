@@ -1,5 +1,5 @@
 import type { AssetTextLoader } from '../../../../platform/assets';
-import { debugPrint } from '../../../../core/utils/debug_print';
+import { debugPrint } from '../../../../platform/debug';
 import { DuaEntity } from '../../domain/entities/dua_entity';
 import { DuaRepositoryInterface } from '../../domain/repositories/dua_repository_interface';
 

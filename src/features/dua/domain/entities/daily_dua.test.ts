@@ -1,5 +1,5 @@
 import { loadQuranVerses, verseTable } from 'mirafolio';
-import { setClock } from '../../../../core/utils/clock';
+import { setClock } from '../../../../platform/clock';
 import { DailyDua } from './daily_dua';
 import { DuaEntity } from './dua_entity';
 

@@ -1,4 +1,4 @@
-import { now } from '../../../../core/utils/clock';
+import { now } from '../../../../platform/clock';
 import { shareSignOff } from '../../../../core/utils/share_text';
 
 const DAY_MS = 86_400_000;

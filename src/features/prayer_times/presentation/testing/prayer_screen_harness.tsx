@@ -11,7 +11,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { AppPreferences } from '../../../../core/services/app_preferences';
 import { DailyHadithService } from '../../../../core/services/daily_hadith';
 import { prayerHadithAsset } from '../../../../core/services/prayer_hadith_repository';
-import { setClock } from '../../../../core/utils/clock';
+import { setClock } from '../../../../platform/clock';
 import { messenger } from '../../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../../core/widgets/overlays/overlay_layer';
 import { GeocodingRemoteDatasource } from '../../../location/data/geocoding_remote_datasource';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { FakeRemoteServer } from '../../../../../test/fake_remote_server';
 import { Endpoints } from '../../../../core/constant/endpoints';
-import { setDebugSink } from '../../../../core/utils/debug_print';
+import { setDebugSink } from '../../../../platform/debug';
 import { MemoryFiles } from '../../../../platform/files';
 import { FetchHttpClient } from '../../../../platform/http';
 import { AyahTiming, SurahTiming } from '../../domain/entities/surah_timing';

@@ -1,5 +1,5 @@
 import { Endpoints } from '../../../../core/constant/endpoints';
-import { debugPrint } from '../../../../core/utils/debug_print';
+import { debugPrint } from '../../../../platform/debug';
 import type { Files } from '../../../../platform/files';
 import { HttpStatusError, type HttpClient } from '../../../../platform/http';
 import { SurahTiming } from '../../domain/entities/surah_timing';

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../../core/utils/debug_print';
+import { setDebugSink } from '../../../../platform/debug';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
 import {

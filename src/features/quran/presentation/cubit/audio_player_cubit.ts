@@ -11,7 +11,7 @@ import { Endpoints } from '../../../../core/constant/endpoints';
 import { sl } from '../../../../core/di/service_locator';
 import { ZuvoAudioHandler, type AudioSourceController } from '../../../../core/services/zuvo_audio_handler';
 import { AppNumerals } from '../../../../core/utils/app_numerals';
-import { debugPrint } from '../../../../core/utils/debug_print';
+import { debugPrint } from '../../../../platform/debug';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import type { MemorizationPlan } from '../../domain/entities/memorization_plan';
 import { nextMemorizationStep } from '../../domain/entities/memorization_step';

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../../core/utils/debug_print';
+import { setDebugSink } from '../../../../platform/debug';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import { RecitationDownloadCubit, recitationDownloadFailureText } from './recitation_download_cubit';
 import type { RecitationDownloadState } from './recitation_download_state';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../core/utils/debug_print';
+import { debugPrint } from '../../../../platform/debug';
 import type { ReciterEntity } from '../../domain/entities/reciter_entity';
 import type { DownloadRunOptions, RecitationAudioStore } from '../../data/recitation_audio_store';
 import { RecitationDownloadState, RecitationDownloadStatus } from './recitation_download_state';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { sl } from '../../../../core/di/service_locator';
-import { setClock } from '../../../../core/utils/clock';
+import { setClock } from '../../../../platform/clock';
 import { LastReadRepository } from '../../data/last_read_repository';
 import { LastReadPosition } from '../../domain/last_read_position';
 import { ContinueReadingCard } from './continue_reading_card';

@@ -4,7 +4,7 @@ import { useValueListenable } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { AppNumerals } from '../../../../core/utils/app_numerals';
-import { now } from '../../../../core/utils/clock';
+import { now } from '../../../../platform/clock';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import { ZuvoGreenCard } from '../../../../core/widgets/zuvo/green_card';
 import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';

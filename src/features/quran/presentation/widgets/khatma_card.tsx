@@ -3,7 +3,7 @@ import { useValueListenable } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { AppNumerals } from '../../../../core/utils/app_numerals';
-import { now } from '../../../../core/utils/clock';
+import { now } from '../../../../platform/clock';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import pressable from '../../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';

@@ -3,7 +3,7 @@ import { MemoryAudioEngine } from '../../../../platform/audio_player';
 import { CubitProvider } from '../../../../platform/bloc';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { ServiceRegistry } from '../../../../platform/registry';
-import { setDebugSink } from '../../../../core/utils/debug_print';
+import { setDebugSink } from '../../../../platform/debug';
 import { SHEET_LEAVE_MS } from '../../../../core/widgets/overlays/modal_bottom_sheet';
 import { AudioRepository } from '../../data/repositories/audio_repository';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
