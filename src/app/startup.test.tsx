@@ -2,11 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
+import { AppServicesGate } from '../core/di/app_services_gate';
 import { AppPreferences } from '../core/services/app_preferences';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { setDebugSink } from '../platform/debug';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { startApp } from './startup';
+import { startAppServices } from './app_services';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 
 describe('startApp', () => {
@@ -24,14 +26,16 @@ describe('startApp', () => {
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container, { loadVerses: async () => {} }));
+    await act(() => startApp(container, { loadVerses: async () => {}, loadServices: startAppServices }));
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(sl.isRegistered(AppPreferences)).toBe(true);
     expect(fake.events).toEqual(['hold']);
     // The first screen is the splash, whose chunk may arrive after the first frame.
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
     await waitFor(() => expect(fake.events).toEqual(['hold', 'release']));
-    // The background start computed today's prayer times for the default place.
+    // The rest of the registry comes after the first screen; then the background start computes
+    // today's prayer times for the default place.
+    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
     await prayerTimes.close();
@@ -55,12 +59,13 @@ describe('startApp', () => {
       return load();
     };
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container, { loadVerses }));
+    await act(() => startApp(container, { loadVerses, loadServices: startAppServices }));
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
     // The table starts loading only after the first frame, with the splash already released.
     await waitFor(() => expect(eventsAtLoad).toEqual(['hold', 'release']));
     await act(async () => {});
     if (line) expect(lines).toContain(line);
+    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
     expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
     await sl.get(PrayerTimesCubit).close();
   });

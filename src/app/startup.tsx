@@ -1,35 +1,36 @@
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '../platform/bloc';
 import { SplashKey } from '../platform/splash';
-import { init } from '../core/di/injection';
-import { registerPlatformServices } from '../core/di/platform_services';
-import { afterNextFrame } from '../core/utils/next_frame';
-import { debugPrint } from '../platform/debug';
-import { SimpleBlocObserver } from './simple_bloc_observer';
 import { AssetsKey } from '../platform/assets';
+import { debugPrint } from '../platform/debug';
+import { initCore } from '../core/di/core_injection';
+import { registerPlatformServices } from '../core/di/platform_services';
+import { sl } from '../core/di/service_locator';
 import { registerAppLicenses } from '../core/services/app_licenses';
 import { loadQuranVerses } from '../core/services/quran_data_service';
-import { initAudioSession } from '../core/services/audio_session';
-import { sl } from '../core/di/service_locator';
-import { NotificationService } from '../core/services/notification_service';
-import { InspirationWidgetService } from '../core/services/inspiration_widget_service';
-import { LocationCubit } from '../features/location/presentation/location_cubit';
-import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
-import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
-import { SalawatCubit } from '../features/reminders/presentation/salawat_cubit';
-import { DhikrBubbleCubit } from '../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
-import { reportUncaught } from '../platform/zone/guarded_zone';
+import { afterNextFrame } from '../core/utils/next_frame';
+import type { RootCubits } from './app_services';
 import { rootErrorHandlers } from './root_errors';
+import { SimpleBlocObserver } from './simple_bloc_observer';
 import { Zuvo } from './zuvo';
-import { Endpoints } from '../core/constant/endpoints';
-import { FontStorageMode, QcfFontLoader } from '../features/quran/glyph/qcf_font_loader';
 
 export interface StartOptions {
   /** Loads the verse table after the first screen (the app's own loader unless a test gives one). */
   readonly loadVerses?: () => Promise<void>;
+  /** Makes the rest of the registry and the root's holders (the app's own chunk unless a test gives one). */
+  readonly loadServices?: () => Promise<RootCubits>;
 }
 
-/** The start-up body, in its fixed order. Nothing here waits for the verse table. */
+/** The app's own services, from the chunk that holds them. */
+function loadAppServices(): Promise<RootCubits> {
+  return import('./app_services').then((module) => module.startAppServices());
+}
+
+/**
+ * The start-up body, in its fixed order. The first screen waits only for the preference store: the
+ * rest of the registry, the media session and the long-lived services come after its first frame,
+ * and nothing waits for the verse table.
+ */
 export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<void> {
   // 0. The platform's adapters, each made at its first lookup.
   registerPlatformServices(sl);
@@ -38,44 +39,44 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   // 3. The process-wide observer, installed before any state holder exists.
   Bloc.observer = new SimpleBlocObserver();
   // 4. Date-formatting data ships with the platform's Intl; nothing to load.
-  // 5. The page-font loader's base address and storage mode.
-  QcfFontLoader.configure({ baseUrl: Endpoints.pageFontsBase, storageMode: FontStorageMode.permanentDisk });
   // 6. Licence texts are read only when the licence page asks for them.
   registerAppLicenses((path) => sl.get(AssetsKey).readText(path));
-  // 7. The service registry.
-  await init();
-  // 8. The media session; bounded, so that it never holds up the first screen for long.
-  await initAudioSession();
+  // 7. The registry's first rows: what the first screen reads.
+  await initCore();
   // 9. The root screen; an error a screen throws reaches the root's handlers, never a blank page.
-  createRoot(container, rootErrorHandlers).render(<Zuvo />);
-  // 10. The background start.
-  initServicesInBackground(options.loadVerses ?? loadQuranVerses);
+  const services = initServicesInBackground(
+    options.loadVerses ?? loadQuranVerses,
+    options.loadServices ?? loadAppServices,
+  );
+  createRoot(container, rootErrorHandlers).render(<Zuvo services={services} />);
 }
 
 /**
- * After the first frame: starts the long-lived services without waiting for them, releases the
- * splash, and when the page is next idle starts loading the verse table, which the screens that show
- * verses wait for themselves.
+ * After the first frame: releases the splash, then loads the rest of start-up (5, the rest of 7, 8,
+ * B1–B6), whose holders the answer brings, and when the page is next idle starts loading the verse
+ * table, which the screens that show verses wait for themselves.
  */
-export function initServicesInBackground(loadVerses: () => Promise<void> = loadQuranVerses): void {
-  afterNextFrame(() => {
-    // B1–B5: none is awaited, and one that fails leaves the others and the splash release unaffected.
-    startStep(() => sl.get(LocationCubit).init());
-    startStep(() => sl.get(PrayerTimesCubit).init());
-    startStep(() => sl.get(NotificationService).initialize());
-    startStep(() => InspirationWidgetService.push());
-    startStep(() => sl.get(DhikrBubbleCubit).init());
-    // Beside B5: the custom reminders' notifications and the host's week of entries, and the salawat
-    // reminders when they are on, are renewed, each through its holder's queue.
-    startStep(() => sl.get(RemindersCubit).renew());
-    startStep(() => sl.get(SalawatCubit).renew());
-    // B7.
-    void sl.get(SplashKey).release();
-    whenIdle(() =>
-      loadVerses().catch((error: unknown) =>
-        debugPrint(`Could not load the verse table, it loads again where it is needed: ${String(error)}`),
-      ),
-    );
+export function initServicesInBackground(
+  loadVerses: () => Promise<void> = loadQuranVerses,
+  loadServices: () => Promise<RootCubits> = loadAppServices,
+): Promise<RootCubits> {
+  return new Promise<RootCubits>((resolve, reject) => {
+    afterNextFrame(() => {
+      // B7.
+      void sl.get(SplashKey).release();
+      // The rest starts once the first screen is on screen, so that its frame never waits for it.
+      afterNextFrame(() =>
+        loadServices().then(resolve, (error: unknown) => {
+          debugPrint(`Could not start the app's services: ${String(error)}`);
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }),
+      );
+      whenIdle(() =>
+        loadVerses().catch((error: unknown) =>
+          debugPrint(`Could not load the verse table, it loads again where it is needed: ${String(error)}`),
+        ),
+      );
+    });
   });
 }
 
@@ -83,14 +84,4 @@ export function initServicesInBackground(loadVerses: () => Promise<void> = loadQ
 function whenIdle(callback: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 2000 });
   else setTimeout(callback, 0);
-}
-
-/** Starts one background step; what it lets through reaches the guarded zone's lines. */
-function startStep(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch(reportUncaught);
-  } catch (error) {
-    reportUncaught(error);
-  }
 }

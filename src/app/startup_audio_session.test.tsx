@@ -3,11 +3,13 @@ import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemoryMediaSession, MediaSessionKey } from '../platform/media_session';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
+import { AppServicesGate } from '../core/di/app_services_gate';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { ZuvoAudioHandler } from '../core/services/zuvo_audio_handler';
 import { setDebugSink } from '../platform/debug';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { startApp } from './startup';
+import { startAppServices } from './app_services';
 
 describe('startApp and the media session', () => {
   const observer = Bloc.observer;
@@ -39,15 +41,16 @@ describe('startApp and the media session', () => {
         facility.startFailure = Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' });
       sl.registerSingleton(MediaSessionKey, facility);
       const container = document.body.appendChild(document.createElement('div'));
-      await act(() => startApp(container));
+      await act(() => startApp(container, { loadServices: startAppServices }));
       // The first screen is the splash.
       expect(await screen.findByTestId('splash')).toBeInTheDocument();
+      // The session starts with the rest of the services, after the first screen.
+      await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
       expect(sl.isRegistered(ZuvoAudioHandler)).toBe(!refuses);
       expect(lines.filter((line) => line.startsWith('Media session'))).toEqual(
         refuses ? ['Media session unavailable, playback continues without it: Error: not implemented'] : [],
       );
-      // Let the background start finish before the registry is emptied.
-      await waitFor(() => expect(splash.released).toBe(true));
+      expect(splash.released).toBe(true);
       await sl.get(PrayerTimesCubit).close();
     },
   );

@@ -4,7 +4,7 @@ import { MemoryLocalNotifications, LocalNotificationsKey } from '../platform/not
 import { createMemoryNativeChannel, NativeChannelKey, type ReminderEntry } from '../platform/native_channel';
 import { PreferenceStore } from '../platform/preferences';
 import { MemorySplash, SplashKey } from '../platform/splash';
-import { init } from '../core/di/injection';
+import { initCore } from '../core/di/core_injection';
 import { sl } from '../core/di/service_locator';
 import { setClock } from '../platform/clock';
 import { setDebugSink } from '../platform/debug';
@@ -12,6 +12,7 @@ import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_t
 import { remindersKey } from '../features/reminders/data/reminder_repository';
 import { reminder } from '../../test/reminder_fixtures';
 import { initServicesInBackground } from './startup';
+import { startAppServices } from './app_services';
 
 describe('the start-up renews the reminders', () => {
   const observer = Bloc.observer;
@@ -36,9 +37,9 @@ describe('the start-up renews the reminders', () => {
       reminder({ id: 'r1', slot: 0, hour: 20, soundUri: 'file:///data/files/reminder_sound_r1.mp3' }),
       reminder({ id: 'r2', slot: 1, hour: 6, minute: 30 }),
     ];
-    await init(PreferenceStore.memory({ [remindersKey]: JSON.stringify(stored.map((r) => r.toJson())) }));
+    await initCore(PreferenceStore.memory({ [remindersKey]: JSON.stringify(stored.map((r) => r.toJson())) }));
 
-    initServicesInBackground(async () => {});
+    void initServicesInBackground(async () => {}, startAppServices);
 
     await waitFor(() => expect(notifications.scheduled.has(9022)).toBe(true));
     expect([9020, 9021, 9022].map((id) => notifications.scheduled.get(id)?.hour)).toEqual([9, 15, 21]);

@@ -1,19 +1,13 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { CubitProvider } from '../platform/bloc';
+import { useEffect, useState, type ReactElement } from 'react';
+import { CubitsProvider } from '../platform/bloc';
 import { attachHistory, attachSystemBack } from '../platform/navigation';
+import { AppServicesGate } from '../core/di/app_services_gate';
 import { sl } from '../core/di/service_locator';
-import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
-import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
-import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
-import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
-import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
-import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
-import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
-import { UpdateCubit } from '../features/update/presentation/update_cubit';
-import { useTrackerLoad } from '../features/tracker/presentation/use_tracker_load';
 import { appRouter } from '../core/router/app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
+import { FailureMessage } from '../core/widgets/failure_message';
 import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';
+import type { RootCubits } from './app_services';
 import { RouterView } from './router_view';
 import { AppThemeRoot } from './theme_root';
 
@@ -22,24 +16,36 @@ const backNavigation: BackNavigation = {
   pop: () => void appRouter().pop(),
 };
 
+const noCubits: RootCubits = [];
+
+function reloadPage(): void {
+  window.location.reload();
+}
+
 /**
- * The root screen: the application-wide state holders, the themes of the chosen palette, brightness
- * and font set, and the router's outlet.
+ * The root screen: the themes of the chosen palette, brightness and font set, the router's outlet,
+ * and the application-wide state holders once `services` has made them (the first screen, the
+ * splash, needs none). When they cannot be made (the chunk that holds them fails to load, as on a
+ * stale page after a release), a message offers to load the app again.
  */
-export function Zuvo(): ReactElement {
+export function Zuvo({ services }: { services: Promise<RootCubits> }): ReactElement {
   const [router] = useState(appRouter);
-  // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
-  const [notifications] = useState(() => sl.get(NotificationCubit));
-  const [recitationDownloads] = useState(() => sl.get(RecitationDownloadCubit));
-  const [bookmarks] = useState(() => sl.get(BookmarkCubit));
-  const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
-  const [audioPlayer] = useState(() => sl.get(AudioPlayerCubit));
-  const [reminders] = useState(() => sl.get(RemindersCubit));
-  useEffect(() => void reminders.load(), [reminders]);
-  const [tracker] = useState(() => sl.get(TrackerCubit));
-  // The update holder, where the platform has one; without it the settings show the store row.
-  const [update] = useState(() => (sl.isRegistered(UpdateCubit) ? sl.get(UpdateCubit) : undefined));
-  useTrackerLoad(tracker);
+  const [cubits, setCubits] = useState<RootCubits>(noCubits);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    services.then(
+      (made) => live && setCubits(made),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [services]);
+  // The pages after the splash may open once the holders are in the tree.
+  useEffect(() => {
+    if (cubits !== noCubits && sl.isRegistered(AppServicesGate)) sl.get(AppServicesGate).markReady();
+  }, [cubits]);
   // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
   useEffect(() => {
     const detachHistory = attachHistory(router);
@@ -51,41 +57,16 @@ export function Zuvo(): ReactElement {
   }, [router]);
   return (
     <AppThemeRoot>
-      <CubitProvider type={RecitationDownloadCubit} value={recitationDownloads}>
-        <CubitProvider type={BookmarkCubit} value={bookmarks}>
-          <CubitProvider type={QuranSettingsCubit} value={quranSettings}>
-            <CubitProvider type={AudioPlayerCubit} value={audioPlayer}>
-              <CubitProvider type={NotificationCubit} value={notifications}>
-                <CubitProvider type={RemindersCubit} value={reminders}>
-                  <CubitProvider type={TrackerCubit} value={tracker}>
-                    <OptionalUpdateProvider cubit={update}>
-                      <BackNavigationContext.Provider value={backNavigation}>
-                        <RouterView navigator={router} />
-                        <OverlayLayer />
-                      </BackNavigationContext.Provider>
-                    </OptionalUpdateProvider>
-                  </CubitProvider>
-                </CubitProvider>
-              </CubitProvider>
-            </CubitProvider>
-          </CubitProvider>
-        </CubitProvider>
-      </CubitProvider>
+      {failed ? (
+        <FailureMessage message="تعذّر تشغيل التطبيق." actionLabel="إعادة المحاولة" onAction={reloadPage} />
+      ) : (
+        <CubitsProvider cubits={cubits}>
+          <BackNavigationContext.Provider value={backNavigation}>
+            <RouterView navigator={router} />
+            <OverlayLayer />
+          </BackNavigationContext.Provider>
+        </CubitsProvider>
+      )}
     </AppThemeRoot>
-  );
-}
-
-function OptionalUpdateProvider({
-  cubit,
-  children,
-}: {
-  cubit?: UpdateCubit;
-  children: ReactNode;
-}): ReactElement {
-  if (!cubit) return <>{children}</>;
-  return (
-    <CubitProvider type={UpdateCubit} value={cubit}>
-      {children}
-    </CubitProvider>
   );
 }

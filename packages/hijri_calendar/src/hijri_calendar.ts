@@ -95,7 +95,7 @@ export class HijriCalendar {
 
   /**
    * The Hijri date of today. The package keeps no clock of its own: pass the app's clock
-   * (`now` of core/utils/clock).
+   * (`now` of the platform clock).
    */
   static now(clock: () => Date): HijriCalendar {
     return HijriCalendar.fromDate(clock());

@@ -37,6 +37,7 @@ describe('init', () => {
     expect(names.slice(adapters.length)).toEqual([
       'PreferenceStore',
       'AppPreferences',
+      'AppServicesGate',
       'NotificationService',
       'CustomAdhanService',
       'LocationLocalDatasource',

@@ -1,6 +1,5 @@
 import { PreferenceStore } from '../../platform/preferences';
 import { HttpClientKey } from '../../platform/http';
-import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
 import { prayerWidgetService } from '../services/prayer_widget_service';
@@ -39,7 +38,7 @@ import { GeocoderKey } from '../../platform/geocoder';
 import { DeviceLocationKey } from '../../platform/location';
 import { LifecycleKey } from '../../platform/lifecycle';
 import { AssetTextCache } from '../../platform/assets';
-import { registerPlatformServices } from './platform_services';
+import { initCore } from './core_injection';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { CounterHapticsService } from '../services/counter_haptics_service';
@@ -65,10 +64,15 @@ import { sl } from './service_locator';
  * other entry registers a builder without running it.
  */
 export async function init(store?: PreferenceStore): Promise<void> {
-  registerPlatformServices(sl);
-  const preferences = store ?? (await PreferenceStore.getInstance());
-  sl.registerSingleton(PreferenceStore, preferences);
-  sl.registerSingleton(AppPreferences, new AppPreferences(preferences));
+  await initCore(store);
+  registerFeatureServices();
+}
+
+/**
+ * The rows after the preference store's, in table order; each registers a builder without running
+ * it. Start-up loads this part of the fill after the first screen.
+ */
+export function registerFeatureServices(): void {
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
   sl.registerLazySingleton(

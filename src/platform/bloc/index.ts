@@ -3,6 +3,7 @@ export { Cubit, type CubitType, type Listener, type Unsubscribe } from './cubit'
 export {
   CubitListener,
   CubitProvider,
+  CubitsProvider,
   MultiCubitProvider,
   useCubit,
   useCubitState,

@@ -48,6 +48,24 @@ export function CubitProvider<C extends AnyCubit>(props: CubitProviderProps<C>):
   return <CubitScope.Provider value={scope}>{props.children}</CubitScope.Provider>;
 }
 
+/**
+ * Offers several existing cubits at once, each under its type. A new list replaces the old one
+ * without remounting what is below (the root offers its holders once they are made).
+ */
+export function CubitsProvider(props: {
+  cubits: ReadonlyArray<readonly [CubitType<AnyCubit>, AnyCubit]>;
+  children?: ReactNode;
+}): ReactElement {
+  const parent = useContext(CubitScope);
+  const { cubits } = props;
+  const scope = useMemo<Scope>(() => {
+    const next = new Map(parent);
+    for (const [type, cubit] of cubits) next.set(type, cubit);
+    return next;
+  }, [parent, cubits]);
+  return <CubitScope.Provider value={scope}>{props.children}</CubitScope.Provider>;
+}
+
 /** Nests providers: the first entry is outermost. */
 export function MultiCubitProvider(props: {
   providers: ReadonlyArray<(child: ReactNode) => ReactElement>;

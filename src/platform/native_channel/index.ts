@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { NativeChannel } from './api';
+import type { AdhanHostPlugin, NativeChannel } from './api';
 import { launchRouteFromLocation, WebAdhanHost } from './browser';
 import { registerAdhanHost } from './capacitor';
 import { GuardedNativeChannel } from './guarded_channel';
@@ -20,5 +20,9 @@ export const NativeChannelKey = new ServiceToken<NativeChannel>('NativeChannel')
 
 /** The platform's own channel: the Android host, or the web host in a browser. */
 export function createPlatformNativeChannel(): NativeChannel {
-  return new GuardedNativeChannel(registerAdhanHost(webHost));
+  adhanHost ??= registerAdhanHost(webHost);
+  return new GuardedNativeChannel(adhanHost);
 }
+
+/** The host plugin, registered once: the platform keeps the first registration of a name. */
+let adhanHost: AdhanHostPlugin | undefined;

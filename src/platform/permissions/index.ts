@@ -14,7 +14,9 @@ export const PermissionsKey = new ServiceToken<Permissions>('Permissions');
 
 /** The platform's own permissions. */
 export function createPlatformPermissions(): Permissions {
-  return new PluginPermissions(
-    registerPlugin<PermissionsHostPlugin>('ZuvoPermissions', { web: new WebPermissions() }),
-  );
+  host ??= registerPlugin<PermissionsHostPlugin>('ZuvoPermissions', { web: new WebPermissions() });
+  return new PluginPermissions(host);
 }
+
+/** The host plugin, registered once: the platform keeps the first registration of a name. */
+let host: PermissionsHostPlugin | undefined;

@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
+import { AppServicesGate } from '../../../core/di/app_services_gate';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { assetUrl, brandImages } from '../../../core/widgets/asset_url';
@@ -40,9 +41,19 @@ export function SplashScreen({
   // Icons that contrast with the page, in both themes.
   useStatusBarStyle();
   useEffect(() => {
-    prefetch?.(splashTarget());
-    const timer = setTimeout(() => navigator.go(splashTarget()), SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS);
-    return () => clearTimeout(timer);
+    // The next screen loads once the app's services are ready (they come after the first frame), and
+    // opens after the animation, not before.
+    let live = true;
+    const services = sl.isRegistered(AppServicesGate) ? sl.get(AppServicesGate).ready : Promise.resolve();
+    void services.then(() => live && prefetch?.(splashTarget()));
+    const timer = setTimeout(
+      () => void services.then(() => live && navigator.go(splashTarget())),
+      SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS,
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [navigator, prefetch]);
   const dark = tokens.isDark;
   return (

@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
-import { MemoryLifecycle, LifecycleKey } from '../../../platform/lifecycle';
+import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { PreferenceStore } from '../../../platform/preferences';
 import { setClock } from '../../../platform/clock';
 import { dailyDeedsKey, TrackerRepository } from '../data/tracker_repository';
@@ -7,8 +6,7 @@ import type { DailyDeeds } from '../domain/daily_deeds';
 import { Deed } from '../domain/deed';
 import type { TrackerState } from '../domain/tracker_state';
 import { TrackerCubit, type TrackerWidgetPusher } from './tracker_cubit';
-import { useTrackerLoad } from './use_tracker_load';
-import { sl } from '../../../core/di/service_locator';
+import { followTrackerDay } from './follow_tracker_day';
 
 class RecordingPusher implements TrackerWidgetPusher {
   readonly pushes: { streak: number; today: string[]; week: number }[] = [];
@@ -86,29 +84,28 @@ describe('TrackerCubit', () => {
   });
 });
 
-describe('useTrackerLoad', () => {
-  it('loads on mount, and again on a return to the foreground on another local date only', () => {
+describe('followTrackerDay', () => {
+  it('loads at once, and again on a return to the foreground on another local date only', () => {
     const lifecycle = new MemoryLifecycle();
-    sl.registerSingleton(LifecycleKey, lifecycle);
     const { cubit, widget } = setUp({ '2026-03-15': ['fajr'] });
-    const { unmount } = renderHook(() => useTrackerLoad(cubit));
+    const unsubscribe = followTrackerDay(cubit, lifecycle);
     expect(cubit.state.today.toJson()).toEqual(['fajr']);
     expect(widget.pushes).toHaveLength(1);
 
-    act(() => lifecycle.set('background'));
-    act(() => lifecycle.set('foreground'));
+    lifecycle.set('background');
+    lifecycle.set('foreground');
     expect(widget.pushes).toHaveLength(1);
 
     // Back after midnight: yesterday's tick is no longer today's.
     setClock(new Date(2026, 2, 16, 0, 5));
-    act(() => lifecycle.set('background'));
-    act(() => lifecycle.set('foreground'));
+    lifecycle.set('background');
+    lifecycle.set('foreground');
     expect(cubit.state.today.key).toBe('2026-03-16');
     expect(cubit.state.today.done.size).toBe(0);
     expect(cubit.state.streak).toBe(1);
     expect(widget.pushes).toHaveLength(2);
 
-    unmount();
+    unsubscribe();
     expect(lifecycle.connected).toBe(false);
   });
 });

@@ -1,0 +1,75 @@
+import type { Cubit, CubitType } from '../platform/bloc';
+import { LifecycleKey } from '../platform/lifecycle';
+import { reportUncaught } from '../platform/zone/guarded_zone';
+import { registerFeatureServices } from '../core/di/injection';
+import { sl } from '../core/di/service_locator';
+import { Endpoints } from '../core/constant/endpoints';
+import { initAudioSession } from '../core/services/audio_session';
+import { InspirationWidgetService } from '../core/services/inspiration_widget_service';
+import { NotificationService } from '../core/services/notification_service';
+import { DhikrBubbleCubit } from '../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
+import { LocationCubit } from '../features/location/presentation/location_cubit';
+import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
+import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { FontStorageMode, QcfFontLoader } from '../features/quran/glyph/qcf_font_loader';
+import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
+import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
+import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
+import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
+import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
+import { SalawatCubit } from '../features/reminders/presentation/salawat_cubit';
+import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
+import { followTrackerDay } from '../features/tracker/presentation/follow_tracker_day';
+import { UpdateCubit } from '../features/update/presentation/update_cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
+
+/** The state holders the root offers every page, each with its type. */
+export type RootCubits = ReadonlyArray<readonly [CubitType<AnyCubit>, AnyCubit]>;
+
+/**
+ * The part of start-up that the first screen does not wait for, loaded as its own chunk after the
+ * first frame: the page-font loader's settings, the rest of the registry, the media session (bounded),
+ * the root's state holders, and the long-lived services' start (B1–B5, none awaited, one failing
+ * leaves the others).
+ */
+export async function startAppServices(): Promise<RootCubits> {
+  QcfFontLoader.configure({ baseUrl: Endpoints.pageFontsBase, storageMode: FontStorageMode.permanentDisk });
+  registerFeatureServices();
+  await initAudioSession();
+  // Creating the notification cubit renews the alert schedules.
+  const cubits: [CubitType<AnyCubit>, AnyCubit][] = [
+    [RecitationDownloadCubit, sl.get(RecitationDownloadCubit)],
+    [BookmarkCubit, sl.get(BookmarkCubit)],
+    [QuranSettingsCubit, sl.get(QuranSettingsCubit)],
+    [AudioPlayerCubit, sl.get(AudioPlayerCubit)],
+    [NotificationCubit, sl.get(NotificationCubit)],
+    [RemindersCubit, sl.get(RemindersCubit)],
+    [TrackerCubit, sl.get(TrackerCubit)],
+  ];
+  // The update holder, where the platform has one; without it the settings show the store row.
+  if (sl.isRegistered(UpdateCubit)) cubits.push([UpdateCubit, sl.get(UpdateCubit)]);
+  startStep(() => sl.get(RemindersCubit).load());
+  startStep(() => followTrackerDay(sl.get(TrackerCubit), sl.get(LifecycleKey)));
+  startStep(() => sl.get(LocationCubit).init());
+  startStep(() => sl.get(PrayerTimesCubit).init());
+  startStep(() => sl.get(NotificationService).initialize());
+  startStep(() => InspirationWidgetService.push());
+  startStep(() => sl.get(DhikrBubbleCubit).init());
+  // Beside B5: the custom reminders' notifications and the host's week of entries, and the salawat
+  // reminders when they are on, are renewed, each through its holder's queue.
+  startStep(() => sl.get(RemindersCubit).renew());
+  startStep(() => sl.get(SalawatCubit).renew());
+  return cubits;
+}
+
+/** Starts one step; what it lets through reaches the guarded zone's lines. */
+function startStep(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(reportUncaught);
+  } catch (error) {
+    reportUncaught(error);
+  }
+}
