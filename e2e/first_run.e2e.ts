@@ -220,15 +220,23 @@ for (const brightness of ['light', 'dark'] as const) {
     page,
   }) => {
     await page.emulateMedia({ colorScheme: brightness });
+    // The app's services are held back while the splash is scanned, so that it cannot lead on.
+    let releaseServices!: () => void;
+    const held = new Promise<void>((resolve) => (releaseServices = resolve));
+    await page.route(/\/app_services-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
     await coldLoad(page);
     await page.evaluate(() => document.fonts.ready);
     const scan = async () => {
       const axe = await new AxeBuilder({ page }).analyze();
       return axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     };
-    // The scan waits on timers: the clock runs, and the splash has 2.75 s to be scanned in.
+    // The scan waits on timers: the clock runs.
     await page.clock.resume();
     expect(await scan()).toEqual([]);
+    releaseServices();
     await passSplash(page);
     for (const index of [0, 1, 2]) {
       if (index === 1) await page.getByRole('button', { name: 'ابدأ الآن' }).click();

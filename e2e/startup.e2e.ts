@@ -41,14 +41,26 @@ async function expectShell(page: Page): Promise<void> {
   await expect(page.locator('#native-splash')).toHaveAttribute('data-released', '');
 }
 
-test('with every lazily loaded chunk missing, the shell still shows', async ({ page, request }) => {
+test('with every lazily loaded chunk missing, the splash leaves for a message that loads the app again', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const refused = await refuseLazyChunks(page, request, '/');
-  await openApp(page);
+  await storeOnboarded(page);
+  await page.goto('/');
+  // The first screen needs no lazy chunk; the app's services come in one after it, and are refused.
+  await expect(page.getByTestId('splash')).toBeAttached();
+  await expect(page.locator('#native-splash')).toHaveAttribute('data-released', '');
+  const message = page.getByRole('alert').filter({ hasText: 'تعذّر تشغيل التطبيق.' });
+  await expect(message).toBeVisible();
+  expect(refused.some((path) => path.includes('app_services'))).toBe(true);
+  // The chunks are back (the release is current again): the button loads the page again.
+  await page.unrouteAll();
+  await message.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  // A fresh start: the splash's 2.75 s, then the shell.
+  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
   await expectShell(page);
-  // The verse table's chunk was asked for after the first screen, and refused.
-  await expect.poll(() => refused.some((path) => path.includes('quran_verses'))).toBe(true);
-  await expect(page.getByRole('navigation')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
