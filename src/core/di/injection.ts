@@ -1,5 +1,6 @@
 import { PreferenceStore } from '../../platform/preferences';
 import { http } from '../../platform/http';
+import { shareSheet } from '../../platform/share';
 import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
@@ -33,6 +34,7 @@ import { AyatTimingRepository } from '../../features/quran/data/repositories/aya
 import { RecitationAudioStore } from '../../features/quran/data/recitation_audio_store';
 import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit/recitation_download_cubit';
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
+import { RuqyaSessionCubit } from '../../features/ruqya/presentation/cubit/ruqya_session_cubit';
 import { getVerseCount } from 'mirafolio';
 import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
@@ -53,7 +55,7 @@ import { ReminderRepository } from '../../features/reminders/data/reminder_repos
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
-import { HttpClientKey } from './service_keys';
+import { HttpClientKey, ShareSheetKey } from './service_keys';
 import { sl } from './service_locator';
 
 /**
@@ -67,6 +69,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
   sl.registerLazySingleton(HttpClientKey, () => http);
+  sl.registerLazySingleton(ShareSheetKey, () => shareSheet);
   sl.registerLazySingleton(
     LocationLocalDatasource,
     () => new LocationLocalDatasourceImpl(sl.get(PreferenceStore)),
@@ -168,6 +171,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
     AudioPlayerCubit,
     () =>
       new AudioPlayerCubit(sl.get(AudioRepository), sl.get(PreferenceStore), sl.get(RecitationAudioStore)),
+  );
+  sl.registerLazySingleton(
+    RuqyaSessionCubit,
+    () => new RuqyaSessionCubit(sl.get(AudioPlayerCubit), sl.get(AyatTimingRepository)),
   );
   sl.registerFactory(
     TasbeehCubit,
