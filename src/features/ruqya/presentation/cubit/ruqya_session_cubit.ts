@@ -68,7 +68,8 @@ export class RuqyaSessionCubit extends Cubit<RuqyaSessionState> {
   private held: HeldPlan | null = null;
 
   constructor(
-    private readonly player: RuqyaPlayer,
+    /** The recitation player the session plays on; the page follows it. */
+    readonly player: RuqyaPlayer,
     private readonly timings: RuqyaTimings,
     options: RuqyaSessionOptions = {},
   ) {
