@@ -59,12 +59,17 @@ export function useHorizontalSwipe(onNext: () => void, onPrevious: () => void) {
       d.samples.push({ t: e.timeStamp, x: e.clientX });
       const velocity = releaseVelocity(d.samples, e.clientY - d.startY);
       if (velocity === 0) return;
-      const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
-      if (velocity > 0 === rtl) onNext();
+      if (velocity > 0 === isRightToLeft(e.currentTarget)) onNext();
       else onPrevious();
     },
     onPointerCancel() {
       drag.current = null;
     },
   };
+}
+
+function isRightToLeft(element: HTMLElement): boolean {
+  const direction = getComputedStyle(element).direction;
+  if (direction === 'rtl' || direction === 'ltr') return direction === 'rtl';
+  return (element.closest('[dir]')?.getAttribute('dir') ?? document.dir) === 'rtl';
 }
