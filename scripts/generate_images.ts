@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { tasbihArch } from './images/tasbih_arch';
 import { firstRunImages } from './first_run_art';
+import { listenRuqya } from './images/listen_ruqya';
 
 const root = join(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
@@ -873,6 +874,20 @@ const images: Image[] = [
   {
     path: 'assets/images/azkar/dhikr_of_day.webp',
     svg: dhikrOfDay(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/azkar/header_arcade.webp',
+    svg: headerArcade(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/home/listen_ruqya.webp',
+    svg: listenRuqya(),
     width: 1200,
     height: 640,
     type: 'webp',

@@ -20,6 +20,8 @@ import { DateCubit } from '../../features/date/presentation/date_cubit';
 import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
 import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
 import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
+import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
+import { RuqyaSessionCubit } from '../../features/ruqya/presentation/cubit/ruqya_session_cubit';
 import { init } from './injection';
 import { sl } from './service_locator';
 
@@ -70,6 +72,7 @@ describe('init', () => {
       'RecitationAudioStore',
       'RecitationDownloadCubit',
       'AudioPlayerCubit',
+      'RuqyaSessionCubit',
       'TasbeehCubit',
       'QiblaCubit',
       'RamadanCubit',
@@ -110,6 +113,15 @@ describe('init', () => {
     await init(PreferenceStore.memory());
     expect(sl.get(DuaRepositoryInterface)).toBeInstanceOf(DuaRepository);
     expect(sl.get(DuaRepositoryInterface)).toBe(sl.get(DuaRepositoryInterface));
+  });
+
+  it("builds one ruqya session over the registry's player", async () => {
+    await init(PreferenceStore.memory());
+    const session = sl.get(RuqyaSessionCubit);
+    expect(session).toBe(sl.get(RuqyaSessionCubit));
+    expect(session.state.index).toBe(-1);
+    await session.close();
+    await sl.get(AudioPlayerCubit).close();
   });
 
   it('wraps the one preference store in AppPreferences', async () => {

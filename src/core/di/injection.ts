@@ -32,6 +32,7 @@ import { AyatTimingRepository } from '../../features/quran/data/repositories/aya
 import { RecitationAudioStore } from '../../features/quran/data/recitation_audio_store';
 import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit/recitation_download_cubit';
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
+import { RuqyaSessionCubit } from '../../features/ruqya/presentation/cubit/ruqya_session_cubit';
 import { getVerseCount } from 'mirafolio';
 import { FilesKey } from '../../platform/files';
 import { GeocoderKey } from '../../platform/geocoder';
@@ -182,6 +183,10 @@ export function registerFeatureServices(): void {
     AudioPlayerCubit,
     () =>
       new AudioPlayerCubit(sl.get(AudioRepository), sl.get(PreferenceStore), sl.get(RecitationAudioStore)),
+  );
+  sl.registerLazySingleton(
+    RuqyaSessionCubit,
+    () => new RuqyaSessionCubit(sl.get(AudioPlayerCubit), sl.get(AyatTimingRepository)),
   );
   sl.registerFactory(
     TasbeehCubit,

@@ -77,6 +77,12 @@ const DateScreen = lazyScreen(() => import('../../features/date/presentation/dat
 const RamadanScreen = lazyScreen(() => import('../../features/ramadan/presentation/ramadan_screen'));
 const RemindersScreen = lazyScreen(() => import('../../features/reminders/presentation/reminders_screen'));
 const SalawatScreen = lazyScreen(() => import('../../features/reminders/presentation/salawat_screen'));
+const DuaHomeScreen = lazyScreen(() => import('../../features/dua/presentation/pages/dua_home_screen'));
+const DuaAllCategoriesScreen = lazyScreen(
+  () => import('../../features/dua/presentation/pages/dua_all_categories_screen'),
+);
+const DuaDetailScreen = lazyScreen(() => import('../../features/dua/presentation/pages/dua_detail_screen'));
+const RuqyaScreen = lazyScreen(() => import('../../features/ruqya/presentation/pages/ruqya_screen'));
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
@@ -116,4 +122,10 @@ export const screenBindings: ScreenBindings = {
   RamadanScreen: () => <RamadanScreen />,
   RemindersScreen: () => <RemindersScreen />,
   SalawatScreen: () => <SalawatScreen />,
+  DuaHomeScreen: () => <DuaHomeScreen />,
+  DuaAllCategoriesScreen: () => <DuaAllCategoriesScreen />,
+  DuaDetailScreen: (inputs) => (
+    <DuaDetailScreen filePath={inputs.filePath} title={inputs.title} dbCategory={inputs.dbCategory} />
+  ),
+  RuqyaScreen: () => <RuqyaScreen />,
 };

@@ -1,0 +1,45 @@
+import { Cubit } from '../../../../platform/bloc';
+import type { DuaRepositoryInterface } from '../../domain/repositories/dua_repository_interface';
+import { DuaDetailState } from './dua_detail_state';
+
+export const emptyCategoryError = 'لا توجد أدعية متاحة في هذا القسم';
+export const loadFailedError = 'فشل في تحميل الأدعية';
+
+/** One dua reader: a category loaded once, the shown position and the favourite flags, none stored. */
+export class DuaDetailCubit extends Cubit<DuaDetailState> {
+  constructor(private readonly repository: DuaRepositoryInterface) {
+    super(DuaDetailState.initial);
+  }
+
+  async loadCategory(filePath: string, title: string, dbCategory: string | null): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, categoryTitle: title, clearError: true }));
+    try {
+      const duas = await this.repository.loadDuas(filePath, dbCategory);
+      if (duas.length === 0) {
+        this.emit(this.state.copyWith({ isLoading: false, error: emptyCategoryError }));
+        return;
+      }
+      this.emit(this.state.copyWith({ isLoading: false, duas, currentIndex: 0 }));
+    } catch {
+      this.emit(this.state.copyWith({ isLoading: false, error: loadFailedError }));
+    }
+  }
+
+  nextDua(): void {
+    const { currentIndex, totalDuas } = this.state;
+    if (currentIndex < totalDuas - 1) this.emit(this.state.copyWith({ currentIndex: currentIndex + 1 }));
+  }
+
+  previousDua(): void {
+    const { currentIndex } = this.state;
+    if (currentIndex > 0) this.emit(this.state.copyWith({ currentIndex: currentIndex - 1 }));
+  }
+
+  toggleFavorite(): void {
+    const current = this.state.currentDua;
+    if (!current) return;
+    const duas = [...this.state.duas];
+    duas[this.state.currentIndex] = current.copyWith({ isFavorite: !current.isFavorite });
+    this.emit(this.state.copyWith({ duas }));
+  }
+}

@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+import { dequal } from 'dequal';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+import type { AudioPlayerState } from '../../../quran/presentation/cubit/audio_player_state';
+import type { RuqyaPlayer } from '../cubit/ruqya_session_cubit';
+
+/** The slice of the player's state that `select` takes; a component re-renders only when it changes. */
+export function usePlayerState<T>(player: RuqyaPlayer, select: (state: AudioPlayerState) => T): T {
+  const subscribe = useCallback((notify: () => void) => player.subscribe(notify), [player]);
+  const snapshot = useCallback(() => player.state, [player]);
+  return useSyncExternalStoreWithSelector(subscribe, snapshot, snapshot, select, dequal);
+}
