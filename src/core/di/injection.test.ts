@@ -33,6 +33,7 @@ describe('init', () => {
       'NotificationService',
       'CustomAdhanService',
       'HttpClient',
+      'Clipboard',
       'LocationLocalDatasource',
       'GeocodingRemoteDatasource',
       'LocationRepository',

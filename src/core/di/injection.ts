@@ -53,6 +53,7 @@ import { ReminderRepository } from '../../features/reminders/data/reminder_repos
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
+import { BrowserClipboard, ClipboardKey } from '../../platform/clipboard';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -67,6 +68,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
   sl.registerLazySingleton(HttpClientKey, () => http);
+  sl.registerLazySingleton(ClipboardKey, () => new BrowserClipboard());
   sl.registerLazySingleton(
     LocationLocalDatasource,
     () => new LocationLocalDatasourceImpl(sl.get(PreferenceStore)),
