@@ -8,6 +8,9 @@ import { setDebugSink } from '../core/utils/debug_print';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { startApp } from './startup';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { MemoryAssets } from '../platform/assets';
+import { MadinahBoxes, MadinahBoxesLoader } from '../features/quran/data/madinah_boxes';
+import { parseMadinahBoxData } from '../features/quran/data/madinah_box_rows';
 
 describe('startApp', () => {
   const observer = Bloc.observer;
@@ -16,6 +19,7 @@ describe('startApp', () => {
     setSplash();
     setDebugSink();
     sl.reset();
+    MadinahBoxes.useLoader();
     LicenseRegistry.reset();
     document.body.innerHTML = '';
   });
@@ -36,6 +40,24 @@ describe('startApp', () => {
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
     await prayerTimes.close();
+  });
+
+  it('loads the hit boxes in the background, and a failed load leaves no error and nothing kept', async () => {
+    const assets = new MemoryAssets();
+    const read = vi.fn((path: string) => assets.readText(path));
+    MadinahBoxes.useLoader(new MadinahBoxesLoader(read, async (text) => parseMadinahBoxData(text)));
+    const lines: string[] = [];
+    setDebugSink((message) => lines.push(message));
+    setSplash(new MemorySplash());
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => startApp(container, { loadVerses: async () => {} }));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(MadinahBoxes.loaded).toBeUndefined();
+    expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
+    assets.put('assets/database/quran/madinah_boxes_1024.json', '{"pages":{"1":[[1,1,1,0,9,0,9]]}}');
+    expect((await MadinahBoxes.load()).firstAyahOn(1)).toEqual({ surah: 1, ayah: 1 });
+    await sl.get(PrayerTimesCubit).close();
   });
 
   it.each<[string, () => Promise<void>, string | null]>([

@@ -66,6 +66,13 @@ export function initServicesInBackground(loadVerses: () => Promise<void> = loadQ
     // reminders when they are on, are renewed, each through its holder's queue.
     startStep(() => sl.get(RemindersCubit).renew());
     startStep(() => sl.get(SalawatCubit).renew());
+    // B6. The hit boxes of the page images, parsed on a worker; a failure keeps nothing, so the
+    // next use loads them again.
+    startStep(() =>
+      import('../features/quran/data/madinah_boxes').then(({ MadinahBoxes }) =>
+        MadinahBoxes.load().catch(() => MadinahBoxes.fromJson(new Map())),
+      ),
+    );
     // B7.
     void splash.release();
     whenIdle(() =>
