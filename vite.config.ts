@@ -8,6 +8,7 @@ const galleries = {
   audio: 'e2e/pages/audio.html',
   player: 'e2e/pages/player.html',
   glyph: 'e2e/pages/glyph.html',
+  reciters: 'e2e/pages/reciters.html',
 };
 
 /** The browser tests' build starts the app through their own entry, which installs the test harness. */
