@@ -1,19 +1,22 @@
 import { quranViewModeFromName, type QuranViewMode } from '../../domain/quran_view_mode';
 import { readingOf, viewModeOf, type ReadingMode } from '../../domain/reading_mode';
-import { QuranReaderCubit, type LoadedAyahBoxes } from './quran_reader_cubit';
+import { MadinahBoxes, parseMadinahBoxes } from '../../data/madinah_boxes';
+import { QuranReaderCubit } from './quran_reader_cubit';
 import { QuranReaderState } from './quran_reader_state';
 
-/** Boxes measured on page 3 that begin one ayah later than the page table's run (2:6). */
-const boxes: LoadedAyahBoxes = { firstAyahOn: (page) => (page === 3 ? [2, 7] : null) };
+/** Boxes whose page 3 begins one ayah later than the page table's run there (2:6); page 4 has none. */
+const boxes = parseMadinahBoxes(
+  JSON.stringify({ pages: { '3': [[2, 7, 1, 100, 900, 80, 140], [2, 8, 2, 100, 900, 150, 210]], '4': [] } }),
+);
 
-function reader(options: { loaded?: LoadedAyahBoxes; mode?: QuranViewMode; hidden?: boolean } = {}) {
+function reader(options: { loaded?: MadinahBoxes; mode?: QuranViewMode; hidden?: boolean } = {}) {
   let loaded = options.loaded;
   const cubit = new QuranReaderCubit({ loadedBoxes: () => loaded });
   cubit.initialize(options.mode ?? 'list', 1, 1);
   if (options.hidden) cubit.setChromeHidden(true);
   const published: QuranReaderState[] = [];
   cubit.subscribe((state) => published.push(state));
-  return { cubit, published, load: (next: LoadedAyahBoxes) => (loaded = next) };
+  return { cubit, published, load: (next: MadinahBoxes) => (loaded = next) };
 }
 
 const place = (s: QuranReaderState) => [s.currentSurah, s.currentAyah, s.currentPage];
@@ -104,9 +107,9 @@ describe('QuranReaderCubit', () => {
     });
 
     it('falls back to the page table when the boxes have nothing for the page', () => {
-      const { cubit } = reader({ mode: 'madinah', loaded: { firstAyahOn: () => null } });
-      cubit.setCurrentPage(3);
-      expect(place(cubit.state)).toEqual([2, 6, 3]);
+      const { cubit } = reader({ mode: 'madinah', loaded: boxes });
+      cubit.setCurrentPage(4);
+      expect(place(cubit.state)).toEqual([2, 17, 4]);
     });
   });
 

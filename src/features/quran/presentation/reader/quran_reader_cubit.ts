@@ -1,17 +1,12 @@
 import { Cubit } from '../../../../platform/bloc';
 import { QuranDataService } from '../../../../core/services/quran_data_service';
+import { MadinahBoxes } from '../../data/madinah_boxes';
 import type { QuranViewMode } from '../../domain/quran_view_mode';
 import { QuranReaderState } from './quran_reader_state';
 
-/** What the reader asks of the printed-page hit boxes once they are loaded. */
-export interface LoadedAyahBoxes {
-  /** The surah and ayah of the page's first box; nothing when the page has none. */
-  firstAyahOn(page: number): readonly [surah: number, ayah: number] | null | undefined;
-}
-
 export interface QuranReaderCubitOptions {
-  /** The hit boxes when they are already loaded, else nothing; asking must never start a load. */
-  readonly loadedBoxes?: () => LoadedAyahBoxes | null | undefined;
+  /** The hit boxes when they are already loaded, else nothing; asking never starts a load. */
+  readonly loadedBoxes?: () => MadinahBoxes | undefined;
   readonly data?: QuranDataService;
 }
 
@@ -19,12 +14,12 @@ const isPageMode = (mode: QuranViewMode): boolean => mode === 'mushaf' || mode =
 
 /** The state of one opened reader: which view it shows, where the reader is, and the chrome. */
 export class QuranReaderCubit extends Cubit<QuranReaderState> {
-  private readonly loadedBoxes: () => LoadedAyahBoxes | null | undefined;
+  private readonly loadedBoxes: () => MadinahBoxes | undefined;
   private readonly data: QuranDataService;
 
   constructor(options: QuranReaderCubitOptions = {}) {
     super(new QuranReaderState());
-    this.loadedBoxes = options.loadedBoxes ?? (() => undefined);
+    this.loadedBoxes = options.loadedBoxes ?? (() => MadinahBoxes.loaded);
     this.data = options.data ?? QuranDataService.instance;
   }
 
@@ -41,7 +36,7 @@ export class QuranReaderCubit extends Cubit<QuranReaderState> {
     let ayah = this.state.currentAyah;
     const boxed = this.state.viewMode === 'madinah' ? this.loadedBoxes()?.firstAyahOn(page) : undefined;
     if (boxed) {
-      [surah, ayah] = boxed;
+      ({ surah, ayah } = boxed);
     } else {
       const first = this.data.getPageData(page)[0];
       if (first) [surah, ayah] = [first.surah, first.start];
