@@ -1,12 +1,21 @@
 import { quranViewModeFromName, type QuranViewMode } from '../../domain/quran_view_mode';
 import { readingOf, viewModeOf, type ReadingMode } from '../../domain/reading_mode';
-import { MadinahBoxes, parseMadinahBoxes } from '../../data/madinah_boxes';
+import type { MadinahBoxes} from '../../data/madinah_boxes';
+import { parseMadinahBoxes } from '../../data/madinah_boxes';
 import { QuranReaderCubit } from './quran_reader_cubit';
 import { QuranReaderState } from './quran_reader_state';
 
 /** Boxes whose page 3 begins one ayah later than the page table's run there (2:6); page 4 has none. */
 const boxes = parseMadinahBoxes(
-  JSON.stringify({ pages: { '3': [[2, 7, 1, 100, 900, 80, 140], [2, 8, 2, 100, 900, 150, 210]], '4': [] } }),
+  JSON.stringify({
+    pages: {
+      '3': [
+        [2, 7, 1, 100, 900, 80, 140],
+        [2, 8, 2, 100, 900, 150, 210],
+      ],
+      '4': [],
+    },
+  }),
 );
 
 function reader(options: { loaded?: MadinahBoxes; mode?: QuranViewMode; hidden?: boolean } = {}) {
