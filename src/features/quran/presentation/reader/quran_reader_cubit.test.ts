@@ -1,6 +1,6 @@
 import { quranViewModeFromName, type QuranViewMode } from '../../domain/quran_view_mode';
 import { readingOf, viewModeOf, type ReadingMode } from '../../domain/reading_mode';
-import type { MadinahBoxes} from '../../data/madinah_boxes';
+import type { MadinahBoxes } from '../../data/madinah_boxes';
 import { parseMadinahBoxes } from '../../data/madinah_boxes';
 import { QuranReaderCubit } from './quran_reader_cubit';
 import { QuranReaderState } from './quran_reader_state';
