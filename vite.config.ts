@@ -9,6 +9,7 @@ const galleries = {
   player: 'e2e/pages/player.html',
   glyph: 'e2e/pages/glyph.html',
   reciters: 'e2e/pages/reciters.html',
+  reader: 'e2e/pages/reader.html',
 };
 
 /** The browser tests' build starts the app through their own entry, which installs the test harness. */

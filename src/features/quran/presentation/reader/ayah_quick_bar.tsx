@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { getSurahNameArabic } from 'mirafolio';
 import { useCubit, useCubitState, useMaybeCubit } from '../../../../platform/bloc';
 import { cssColor, withOpacity, type Argb } from '../../../../core/theme/colors';
@@ -28,14 +28,15 @@ export function AyahQuickBar(props: {
   const theme = mushafThemeOf();
   const ink = theme.inkColor;
   const player = useMaybeCubit(AudioPlayerCubit);
+  const nameId = useId();
   return (
     <section
       className={styles.bar}
-      aria-label="الآية المحددة"
+      aria-labelledby={nameId}
       style={{ background: cssColor(quickBarBackground(theme)), color: cssColor(ink) }}
     >
       <div className={styles.header}>
-        <h2 className={styles.name}>
+        <h2 id={nameId} className={styles.name}>
           {`${getSurahNameArabic(surah)} — الآية ${QuranTextUtils.toArabicNumber(ayah)}`}
         </h2>
         <button

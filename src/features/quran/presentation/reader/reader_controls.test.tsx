@@ -298,7 +298,7 @@ describe('ReaderMenuSheet', () => {
 describe('AyahQuickBar', () => {
   it('names the ayah and clears the selection only on its cross', () => {
     const { closeBar } = controls({ bar: [2, 255] });
-    const bar = screen.getByRole('region', { name: 'الآية المحددة' });
+    const bar = screen.getByRole('region', { name: 'البقرة — الآية ٢٥٥' });
     expect(within(bar).getByRole('heading')).toHaveTextContent('البقرة — الآية ٢٥٥');
     fireEvent.click(within(bar).getByRole('button', { name: 'التفسير' }));
     expect(closeBar).not.toHaveBeenCalled();
@@ -308,7 +308,7 @@ describe('AyahQuickBar', () => {
 
   it('bookmarking from the bar turns it gold, and the page button shows the page bookmarked', async () => {
     const kit = controls({ page: 42, bar: [2, 255] });
-    const bar = screen.getByRole('region', { name: 'الآية المحددة' });
+    const bar = screen.getByRole('region', { name: 'البقرة — الآية ٢٥٥' });
     fireEvent.click(within(bar).getByRole('button', { name: 'علامة' }));
     await flush();
     expect(within(bar).getByRole('button', { name: 'معلَّمة' })).toHaveAttribute('data-active', 'true');
@@ -318,7 +318,7 @@ describe('AyahQuickBar', () => {
 
   it('listens from its ayah and opens memorisation at it', async () => {
     const kit = controls({ bar: [2, 255] });
-    const bar = screen.getByRole('region', { name: 'الآية المحددة' });
+    const bar = screen.getByRole('region', { name: 'البقرة — الآية ٢٥٥' });
     fireEvent.click(within(bar).getByRole('button', { name: 'استماع' }));
     await flush();
     expect(player.cubit.state).toMatchObject({ currentSurah: 2, currentAyah: 255 });
@@ -328,7 +328,7 @@ describe('AyahQuickBar', () => {
 
   it('“المزيد” opens the actions sheet of the same ayah over the bar', () => {
     controls({ bar: [2, 255] });
-    const bar = screen.getByRole('region', { name: 'الآية المحددة' });
+    const bar = screen.getByRole('region', { name: 'البقرة — الآية ٢٥٥' });
     fireEvent.click(within(bar).getByRole('button', { name: 'المزيد' }));
     expect(screen.getByRole('dialog', { name: 'خيارات الآية' })).toHaveTextContent('البقرة — الآية ٢٥٥');
     expect(bar).toBeInTheDocument();
