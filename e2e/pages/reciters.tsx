@@ -64,7 +64,10 @@ function Lab(): ReactElement {
       <p className={styles.status} role="status">
         جاهز
       </p>
-      <ul aria-label="القرّاء" style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: 0, listStyle: 'none' }}>
+      <ul
+        aria-label="القرّاء"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: 0, listStyle: 'none' }}
+      >
         {names.map((name) => (
           <li key={name} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <ReciterAvatar name={name} size="48px" radius={name.startsWith('د') ? '12px' : undefined} />

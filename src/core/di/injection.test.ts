@@ -40,6 +40,7 @@ describe('init', () => {
       'BookmarkRepository',
       'AudioRepository',
       'LastReadRepository',
+      'RecitationRepository',
       'LibraryRepository',
       'TafsirRepository',
       'AyatTimingRepository',
