@@ -1,5 +1,34 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
+import { FakeRemoteServer, fakeHostHeader } from '../test/fake_remote_server';
+import { routeAyahFiles, type SurahFixture } from '../test/audio_fixtures';
+
+const fatiha: SurahFixture = { surah: 1, ayahMs: [400, 400, 400, 400, 400, 400, 400] };
+
+const test = base.extend<object, { server: FakeRemoteServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await FakeRemoteServer.start();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+async function forwardRecitations(page: Page, server: FakeRemoteServer): Promise<void> {
+  server.reset();
+  await page.route(/^https:\/\/everyayah\.com\//, async (route) => {
+    const request = route.request();
+    const target = server.forward(request.url());
+    const response = await route.fetch({
+      url: target.url,
+      headers: { ...request.headers(), [fakeHostHeader]: target.host },
+    });
+    await route.fulfill({ response });
+  });
+}
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -25,5 +54,33 @@ for (const brightness of ['light', 'dark']) {
     await expect(sheet).toHaveCount(0);
     expect(await page.evaluate(() => window.recitersLab.selectedReciter())).toBe('husary');
     await expect(page.getByRole('button', { name: 'القارئ: محمود خليل الحصري' })).toBeVisible();
+  });
+}
+
+for (const brightness of ['light', 'dark']) {
+  test(`the play button starts the stub reader's ayah and the capsule follows (${brightness})`, async ({
+    page,
+    server,
+  }) => {
+    await forwardRecitations(page, server);
+    routeAyahFiles(server, 'everyayah.com', 'Alafasy_128kbps', fatiha);
+    await page.goto(`/e2e/pages/reciters.html?brightness=${brightness}`);
+    await expect(page.getByRole('region', { name: 'مشغّل التلاوة' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'تشغيل التلاوة' }).click();
+    const capsule = page.getByRole('region', { name: 'مشغّل التلاوة' });
+    await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٣');
+    await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٤', {
+      timeout: 10_000,
+    });
+    await page.getByRole('button', { name: 'إيقاف التلاوة مؤقتاً' }).click();
+    await expect(page.getByRole('button', { name: 'تشغيل التلاوة' })).toBeVisible();
+    await page.screenshot({ path: `e2e-output/screens/capsule_${brightness}.png` });
+    await expectNoAxeViolations(page);
+    await capsule.getByRole('button', { name: 'الآية التالية' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.recitersLab.state()))
+      .toMatch(/^(loading|playing) 1:5$/);
+    await capsule.getByRole('button', { name: 'إيقاف التلاوة' }).click();
+    await expect(capsule).toHaveCount(0);
   });
 }

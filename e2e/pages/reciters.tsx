@@ -1,6 +1,7 @@
-// The reciter components in a real browser until the player's screens place them: the letter badges
-// of a few catalogue names and the built-in reciter sheet over the app's player, driven by the
-// browser tests through `window.recitersLab`. ?brightness=light|dark&palette=emerald|rose
+// The reciter components and the player's capsule and play button in a real browser until the
+// reader places them: the letter badges of a few catalogue names, the built-in reciter sheet, and a
+// stub reader standing at 1:3, over the app's player, driven by the browser tests through
+// `window.recitersLab`. ?brightness=light|dark&palette=emerald|rose
 import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getVerseCount } from 'mirafolio';
@@ -20,6 +21,8 @@ import { RecitationAudioStore } from '../../src/features/quran/data/recitation_a
 import { AudioPlayerCubit } from '../../src/features/quran/presentation/cubit/audio_player_cubit';
 import { ReciterAvatar } from '../../src/features/quran/presentation/reciters/reciter_avatar';
 import { ReciterSelectorSheet } from '../../src/features/quran/presentation/reciters/reciter_selector_sheet';
+import { QuranAudioPlayerFloating } from '../../src/features/quran/presentation/player/quran_audio_player_floating';
+import { QuranPlayFab } from '../../src/features/quran/presentation/player/quran_play_fab';
 import styles from './player.module.css';
 
 const query = new URLSearchParams(window.location.search);
@@ -44,7 +47,12 @@ const player = new AudioPlayerCubit(audio, preferences, store, {
 
 const lab = {
   selectedReciter: () => player.state.selectedReciter.id,
+  state: () =>
+    `${player.state.status} ${player.state.currentSurah ?? '-'}:${player.state.currentAyah ?? '-'}`,
 };
+
+/** The stub reader's position. */
+const reader = { currentSurah: 1, currentAyah: 3 };
 
 declare global {
   interface Window {
@@ -64,7 +72,10 @@ function Lab(): ReactElement {
       <p className={styles.status} role="status">
         جاهز
       </p>
-      <ul aria-label="القرّاء" style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: 0, listStyle: 'none' }}>
+      <ul
+        aria-label="القرّاء"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: 0, listStyle: 'none' }}
+      >
         {names.map((name) => (
           <li key={name} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <ReciterAvatar name={name} size="48px" radius={name.startsWith('د') ? '12px' : undefined} />
@@ -75,6 +86,13 @@ function Lab(): ReactElement {
       <button type="button" onClick={() => ReciterSelectorSheet.show(overlays)}>
         {`القارئ: ${reciter.arabicName}`}
       </button>
+      <section aria-label="قارئ تجريبي" style={{ marginBlockStart: 24 }}>
+        <p>الفاتحة، الآية ٣</p>
+        <QuranPlayFab reader={() => reader} />
+      </section>
+      <div style={{ position: 'fixed', insetInline: 0, insetBlockEnd: 0 }}>
+        <QuranAudioPlayerFloating />
+      </div>
       {overlays.holder}
     </main>
   );

@@ -41,6 +41,7 @@ describe('init', () => {
       'BookmarkRepository',
       'AudioRepository',
       'LastReadRepository',
+      'RecitationRepository',
       'LibraryRepository',
       'TafsirRepository',
       'AyatTimingRepository',

@@ -4,7 +4,10 @@ import { ReciterAvatar, reciterAvatarPalette, reciterColour, reciterLetter } fro
 /** The hash computed independently with unbounded integers: (h × 31 + c) mod 2³¹ over the code units. */
 function bigIntColourIndex(name: string): number {
   let hash = 0n;
-  for (const unit of name.trim().split('').map((c) => BigInt(c.charCodeAt(0)))) {
+  for (const unit of name
+    .trim()
+    .split('')
+    .map((c) => BigInt(c.charCodeAt(0)))) {
     hash = (hash * 31n + unit) % 2n ** 31n;
   }
   return Number(hash % 4n);

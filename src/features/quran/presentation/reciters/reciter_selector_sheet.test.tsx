@@ -56,9 +56,11 @@ describe('ReciterSelectorSheet', () => {
     const { sheet } = setUp();
     const rows = within(sheet).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(kBuiltInReciters.map((r) => r.arabicName));
-    expect(within(sheet).getAllByRole('button', { pressed: true }).map((row) => row.textContent)).toEqual([
-      kBuiltInReciters[2].arabicName,
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('button', { pressed: true })
+        .map((row) => row.textContent),
+    ).toEqual([kBuiltInReciters[2].arabicName]);
   });
 
   it.each([

@@ -52,7 +52,11 @@ function ReciterList({ onPicked }: { onPicked: () => void }): ReactElement {
                 </span>
                 <span className={styles.name}>{reciter.arabicName}</span>
                 {isSelected && (
-                  <Icon glyph={MemorizationGlyphs.check} size="calc(20px * var(--r, 1))" className={styles.check} />
+                  <Icon
+                    glyph={MemorizationGlyphs.check}
+                    size="calc(20px * var(--r, 1))"
+                    className={styles.check}
+                  />
                 )}
               </button>
             </li>
