@@ -33,7 +33,7 @@ for (const brightness of ['light', 'dark']) {
     await page.evaluate(() => window.readerLab.playAyah(255, 2));
     const day = page.getByRole('region', { name: 'ورقة نهارية' });
     const night = page.getByRole('region', { name: 'ورقة ليلية' });
-    await expect(day.getByRole('button', { name: 'إيقاف التلاوة' })).toBeVisible();
+    await expect(day.getByRole('button', { name: 'إيقاف التلاوة', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await day.screenshot({ path: `e2e-output/screens/reader_controls_day_${brightness}.png` });
     await night.screenshot({ path: `e2e-output/screens/reader_controls_night_${brightness}.png` });

@@ -4,6 +4,8 @@ import { messenger } from '../../../../core/widgets/overlays/message_host';
 import type { Argb } from '../../../../core/theme/colors';
 import type { QuranViewMode } from '../../domain/quran_view_mode';
 import { BookmarkCubit } from '../bookmark_cubit';
+import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
+import { QuranPlayFab } from '../player/quran_play_fab';
 import { mushafThemeOf } from '../mushaf/mushaf_theme_of';
 import { QuranSettingsSheet } from '../quran_settings_sheet';
 import { MushafMiniPlayer } from './mushaf_mini_player';
@@ -39,6 +41,7 @@ export function MushafControls(props: {
           {...colours}
           onTap={() => void ReaderMenuSheet.show(context, props.viewMode, { onGoToPage: props.onGoToPage })}
         />
+        <PlayButton {...colours} />
         <ReaderButton
           glyph={ReaderGlyphs.close}
           label="إغلاق"
@@ -62,6 +65,24 @@ export function MushafControls(props: {
       </div>
       {holder}
     </div>
+  );
+}
+
+/** Pauses what plays, else resumes or starts recitation (at the reader's ayah when nothing is current). */
+function PlayButton(props: { background: Argb; foreground: Argb }): ReactElement {
+  const player = useCubit(AudioPlayerCubit);
+  const reader = useCubit(QuranReaderCubit);
+  const playing = useCubitState(player, (s) => s.status === 'playing');
+  return (
+    <ReaderButton
+      glyph={playing ? ReaderGlyphs.pause : ReaderGlyphs.play}
+      filled
+      label={playing ? 'إيقاف مؤقت' : 'استماع من أول الصفحة'}
+      active={playing}
+      background={props.background}
+      foreground={props.foreground}
+      onTap={() => void QuranPlayFab.togglePlayback(player, reader.state)}
+    />
   );
 }
 

@@ -42,7 +42,7 @@ export function MushafMiniPlayer(props: {
       <button
         type="button"
         className={`${pressable.bare} ${pressable.pressable} ${styles.toggle}`}
-        aria-label={loading ? 'جارٍ التحميل' : playing ? 'إيقاف مؤقت' : 'تشغيل'}
+        aria-label={loading ? 'جارٍ التحميل' : playing ? 'إيقاف التلاوة مؤقتاً' : 'متابعة التلاوة'}
         aria-disabled={loading || undefined}
         onClick={() => {
           if (loading) return;

@@ -125,6 +125,21 @@ describe('MushafControls', () => {
     expect(layer).not.toHaveAttribute('data-visible');
   });
 
+  it('the play button starts at the reader’s ayah, pauses and resumes', async () => {
+    const { reader } = controls({ page: 3 });
+    act(() => reader.setCurrentPage(4));
+    fireEvent.click(button('استماع من أول الصفحة'));
+    await flush();
+    expect(player.cubit.state).toMatchObject({ status: 'playing', currentSurah: 2, currentAyah: 17 });
+    expect(button('إيقاف مؤقت')).toHaveAttribute('data-active', 'true');
+    fireEvent.click(button('إيقاف مؤقت'));
+    await flush();
+    expect(player.cubit.state.status).toBe('paused');
+    fireEvent.click(button('استماع من أول الصفحة'));
+    await flush();
+    expect(player.cubit.state).toMatchObject({ status: 'playing', currentAyah: 17 });
+  });
+
   it('the close button leaves the reader', () => {
     const kit = controls();
     fireEvent.click(button('إغلاق'));
@@ -192,10 +207,10 @@ describe('MushafControls', () => {
       expect(screen.getByText(player.cubit.state.selectedReciter.arabicName)).toBeInTheDocument();
       act(() => player.engine.startPlaying());
       await flush();
-      fireEvent.click(button('إيقاف مؤقت'));
+      fireEvent.click(button('إيقاف التلاوة مؤقتاً'));
       await flush();
       expect(player.cubit.state.status).toBe('paused');
-      fireEvent.click(button('تشغيل'));
+      fireEvent.click(button('متابعة التلاوة'));
       await flush();
       expect(player.cubit.state.status).toBe('playing');
       fireEvent.click(button('إيقاف التلاوة'));
