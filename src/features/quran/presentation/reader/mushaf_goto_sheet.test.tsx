@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { getPageNumber, juzTable } from 'mirafolio';
 import { juzStartPages } from '../../domain/juz_start_pages';
 import type { MushafGotoTarget } from '../../domain/mushaf_goto_target';
-import { MushafGotoSheet } from './mushaf_goto_sheet';
+import { headOf, MushafGotoSheet } from './mushaf_goto_sheet';
 import { leaveSheet, renderReader } from './reader_test_kit';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
@@ -34,6 +34,16 @@ describe('juzStartPages', () => {
     });
     expect(juzStartPages).toEqual(firstPages);
   });
+});
+
+describe('headOf', () => {
+  it.each([
+    [3, { page: 3, surah: 2, ayah: 6 }],
+    [604, { page: 604, surah: 112, ayah: 1 }],
+    // No page table runs: the page is kept, at 1:1.
+    [605, { page: 605, surah: 1, ayah: 1 }],
+    [0, { page: 0, surah: 1, ayah: 1 }],
+  ])('page %i → %j', (page, head) => expect(headOf(page)).toEqual(head));
 });
 
 describe('MushafGotoSheet', () => {

@@ -14,7 +14,7 @@ const pageError = 'أدخل رقم صفحة بين ١ و ٦٠٤';
 const tabs = ['السور', 'الأجزاء', 'الصفحة'] as const;
 
 /** The page with the surah and ayah of its first run; 1:1 for a page without runs. */
-function headOf(page: number): MushafGotoTarget {
+export function headOf(page: number): MushafGotoTarget {
   const first = QuranDataService.instance.getPageData(page)[0];
   return { page, surah: first?.surah ?? 1, ayah: first?.start ?? 1 };
 }
