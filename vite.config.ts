@@ -8,6 +8,8 @@ const galleries = {
   audio: 'e2e/pages/audio.html',
   player: 'e2e/pages/player.html',
   glyph: 'e2e/pages/glyph.html',
+  reciters: 'e2e/pages/reciters.html',
+  reader: 'e2e/pages/reader.html',
 };
 
 /** The browser tests' build starts the app through their own entry, which installs the test harness. */
@@ -22,7 +24,9 @@ const e2eEntry: Plugin = {
 
 /** What the page knows of itself: package.json's version and the application id. */
 const appDefines = {
-  __ZUVO_VERSION__: JSON.stringify((JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version),
+  __ZUVO_VERSION__: JSON.stringify(
+    (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version,
+  ),
   __ZUVO_APP_ID__: JSON.stringify('com.brevanto.zuvo'),
 };
 

@@ -233,6 +233,42 @@ function ayahLandscape(): string {
     </svg>`;
 }
 
+/** A gilded page frame with corner rosettes on deep green: the recite-from-memory page's header picture. */
+function quranFrame(): string {
+  const [w, h] = [1200, 640];
+  const rosette = (cx: number, cy: number) =>
+    Array.from({ length: 8 }, (_, i) => {
+      const a = (i * Math.PI) / 4;
+      const [x, y] = [cx + Math.cos(a) * 30, cy + Math.sin(a) * 30];
+      return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="16" fill="none" stroke="${gold}" stroke-opacity="0.7" stroke-width="3"/>`;
+    }).join('') + `<circle cx="${cx}" cy="${cy}" r="12" fill="${gold}" fill-opacity="0.85"/>`;
+  const corners = [
+    [120, 120],
+    [w - 120, 120],
+    [120, h - 120],
+    [w - 120, h - 120],
+  ];
+  const dots = Array.from({ length: 26 }, (_, i) => {
+    const x = 200 + i * 31;
+    return `<circle cx="${x}" cy="92" r="3" fill="${gold}" fill-opacity="0.6"/><circle cx="${x}" cy="${h - 92}" r="3" fill="${gold}" fill-opacity="0.6"/>`;
+  }).join('');
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+      <defs>
+        <radialGradient id="ground" cx="0.5" cy="0.45" r="0.75">
+          <stop offset="0" stop-color="#2E5B45"/><stop offset="1" stop-color="#0E2A20"/>
+        </radialGradient>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#ground)"/>
+      <rect x="60" y="60" width="${w - 120}" height="${h - 120}" rx="28" fill="none" stroke="${gold}" stroke-opacity="0.8" stroke-width="6"/>
+      <rect x="84" y="84" width="${w - 168}" height="${h - 168}" rx="18" fill="none" stroke="${gold}" stroke-opacity="0.45" stroke-width="2"/>
+      ${dots}
+      ${corners.map(([x, y]) => rosette(x, y)).join('')}
+      <path d="M ${w / 2} 200 L ${w / 2 + 60} ${h / 2} L ${w / 2} ${h - 200} L ${w / 2 - 60} ${h / 2} Z" fill="none" stroke="${gold}" stroke-opacity="0.5" stroke-width="3"/>
+      <circle cx="${w / 2}" cy="${h / 2}" r="22" fill="${gold}" fill-opacity="0.35"/>
+    </svg>`;
+}
+
 /** An open book on a folding stand, in gold and green: the khatma page's header picture. */
 function quranBook(): string {
   const [w, h] = [1200, 640];
@@ -788,6 +824,7 @@ const images: Image[] = [
     height: 500,
     type: 'webp',
   },
+  { path: 'assets/images/quran/frame.webp', svg: quranFrame(), width: 1200, height: 640, type: 'webp' },
   { path: 'assets/images/home/quran_book.webp', svg: quranBook(), width: 1200, height: 640, type: 'webp' },
   {
     path: 'assets/images/prayer/next_prayer_arch.webp',

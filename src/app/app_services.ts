@@ -12,6 +12,7 @@ import { LocationCubit } from '../features/location/presentation/location_cubit'
 import { NotificationCubit } from '../features/notifications/presentation/notification_cubit';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { FontStorageMode, QcfFontLoader } from '../features/quran/glyph/qcf_font_loader';
+import { MadinahBoxes } from '../features/quran/data/madinah_boxes';
 import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
 import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
@@ -61,6 +62,9 @@ export async function startAppServices(): Promise<RootCubits> {
   // reminders when they are on, are renewed, each through its holder's queue.
   startStep(() => sl.get(RemindersCubit).renew());
   startStep(() => sl.get(SalawatCubit).renew());
+  // B6. The hit boxes of the page images, parsed on a worker; a failure keeps nothing, so the next
+  // use loads them again.
+  startStep(() => MadinahBoxes.load().catch(() => MadinahBoxes.fromJson(new Map())));
   return cubits;
 }
 

@@ -10,6 +10,9 @@ import { SimpleBlocObserver } from './simple_bloc_observer';
 import { startApp } from './startup';
 import { startAppServices } from './app_services';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { MemoryAssets } from '../platform/assets';
+import { MadinahBoxes, MadinahBoxesLoader } from '../features/quran/data/madinah_boxes';
+import { parseMadinahBoxData } from '../features/quran/data/madinah_box_rows';
 
 describe('startApp', () => {
   const observer = Bloc.observer;
@@ -17,6 +20,7 @@ describe('startApp', () => {
     Bloc.observer = observer;
     setDebugSink();
     sl.reset();
+    MadinahBoxes.useLoader();
     LicenseRegistry.reset();
     document.body.innerHTML = '';
   });
@@ -39,6 +43,24 @@ describe('startApp', () => {
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
     await prayerTimes.close();
+  });
+
+  it('loads the hit boxes in the background, and a failed load leaves no error and nothing kept', async () => {
+    const assets = new MemoryAssets();
+    const read = vi.fn((path: string) => assets.readText(path));
+    MadinahBoxes.useLoader(new MadinahBoxesLoader(read, async (text) => parseMadinahBoxData(text)));
+    const lines: string[] = [];
+    setDebugSink((message) => lines.push(message));
+    sl.registerSingleton(SplashKey, new MemorySplash());
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => startApp(container, { loadVerses: async () => {}, loadServices: startAppServices }));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await act(async () => {});
+    expect(MadinahBoxes.loaded).toBeUndefined();
+    expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
+    assets.put('assets/database/quran/madinah_boxes_1024.json', '{"pages":{"1":[[1,1,1,0,9,0,9]]}}');
+    expect((await MadinahBoxes.load()).firstAyahOn(1)).toEqual({ surah: 1, ayah: 1 });
+    await sl.get(PrayerTimesCubit).close();
   });
 
   it.each<[string, () => Promise<void>, string | null]>([

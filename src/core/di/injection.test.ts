@@ -49,6 +49,7 @@ describe('init', () => {
       'BookmarkRepository',
       'AudioRepository',
       'LastReadRepository',
+      'RecitationRepository',
       'LibraryRepository',
       'TafsirRepository',
       'AyatTimingRepository',

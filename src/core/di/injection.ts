@@ -30,6 +30,7 @@ import { KhatmaReminderScheduler } from '../services/khatma_reminder_scheduler';
 import { AudioRepository } from '../../features/quran/data/repositories/audio_repository';
 import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
 import { RecitationAudioStore } from '../../features/quran/data/recitation_audio_store';
+import { RecitationRepository } from '../../features/quran/data/recitation_repository';
 import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit/recitation_download_cubit';
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
 import { RuqyaSessionCubit } from '../../features/ruqya/presentation/cubit/ruqya_session_cubit';
@@ -100,6 +101,7 @@ export function registerFeatureServices(): void {
   sl.registerLazySingleton(BookmarkRepository, () => new BookmarkRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(AudioRepository, () => new AudioRepository());
   sl.registerLazySingleton(LastReadRepository, () => new LastReadRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(RecitationRepository, () => new RecitationRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(
     LibraryRepository,
     () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), sl.get(FilesKey)),

@@ -3,6 +3,7 @@ import { AppInfoPlatformKey, createPlatformAppInfo } from '../../platform/app_in
 import { AssetsKey, AssetTextCache, createPlatformAssets } from '../../platform/assets';
 import { AudioEngineFactoryKey, createPlatformAudioEngineFactory } from '../../platform/audio_player';
 import { ClickSoundKey, createPlatformClickSound } from '../../platform/click_sound';
+import { ClipboardKey, createPlatformClipboard } from '../../platform/clipboard';
 import { CompassKey, createPlatformCompass } from '../../platform/compass';
 import { createPlatformDeviceInfo, DeviceInfoKey } from '../../platform/device_info';
 import { createPlatformFilePicker, FilePickerKey } from '../../platform/file_picker';
@@ -38,6 +39,7 @@ export function registerPlatformServices(registry: ServiceRegistry = sl): void {
   add(AssetTextCache, () => new AssetTextCache(registry.get(AssetsKey)));
   add(AudioEngineFactoryKey, () => createPlatformAudioEngineFactory(() => registry.get(FilesKey)));
   add(ClickSoundKey, createPlatformClickSound);
+  add(ClipboardKey, createPlatformClipboard);
   add(CompassKey, createPlatformCompass);
   add(DeviceInfoKey, createPlatformDeviceInfo);
   add(FilePickerKey, createPlatformFilePicker);

@@ -68,6 +68,12 @@ const SurahIndexScreen = lazyScreen(() => import('../../features/quran/presentat
 const QuranSettingsScreen = lazyScreen(
   () => import('../../features/quran/presentation/quran_settings_screen'),
 );
+const MemorizationScreen = lazyScreen(
+  () => import('../../features/quran/presentation/memorization/memorization_screen'),
+);
+const RecitationScreen = lazyScreen(
+  () => import('../../features/quran/presentation/recitation_test/recitation_screen'),
+);
 const KhatmaScreen = lazyScreen(() => import('../../features/quran/presentation/khatma_screen'));
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
@@ -99,6 +105,8 @@ export const screenBindings: ScreenBindings = {
   QuranHomeScreen: () => <QuranHomeScreen />,
   SurahIndexScreen: ({ tab }) => <SurahIndexScreen initialTab={tab} />,
   KhatmaScreen: () => <KhatmaScreen />,
+  MemorizationScreen: ({ surah, from, to }) => <MemorizationScreen surah={surah} from={from} to={to} />,
+  RecitationScreen: ({ surah, from, to }) => <RecitationScreen surah={surah} from={from} to={to} />,
   QuranSettingsScreen: () => <QuranSettingsScreen />,
   AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
   LibraryHubScreen: () => <LibraryHubScreen />,

@@ -34,3 +34,18 @@ export function lerpColor(a: Argb, b: Argb, t: number): Argb {
   const mixed = from.map((value, i) => Math.round(value + (to[i] - value) * t));
   return ((mixed[0] << 24) | (mixed[1] << 16) | (mixed[2] << 8) | mixed[3]) >>> 0;
 }
+
+/** `color` (its own alpha a) painted over the opaque `ground`: per channel round((f·a + b·(255 − a)) / 255). */
+export function paintOver(color: Argb, ground: Argb): Argb {
+  const [a, ...fore] = channels(color);
+  const back = channels(ground).slice(1);
+  const mixed = fore.map((f, i) => Math.round((f * a + back[i] * (255 - a)) / 255));
+  return ((0xff << 24) | (mixed[0] << 16) | (mixed[1] << 8) | mixed[2]) >>> 0;
+}
+
+/** `color` moved toward white by `fraction` (0..1): per channel round(c + (255 − c)·p); alpha kept. */
+export function mixTowardWhite(color: Argb, fraction: number): Argb {
+  const [a, ...rgb] = channels(color);
+  const mixed = rgb.map((c) => Math.round(c + (255 - c) * fraction));
+  return ((a << 24) | (mixed[0] << 16) | (mixed[1] << 8) | mixed[2]) >>> 0;
+}

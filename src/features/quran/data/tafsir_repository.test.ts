@@ -99,6 +99,21 @@ describe('TafsirRepository', () => {
     expect(server.requestsTo(surahPath(1))).toHaveLength(1);
   });
 
+  it('names the edition that supplied each text', async () => {
+    server.route(surahPath(1), { body: surahAnswer([ayah(1, 'البسملة')]) });
+    server.route(surahPath(2), { status: 500 });
+    const tafsir = repository();
+    expect(await tafsir.ayahWithSource(1, 1, muyassar)).toEqual({ text: 'البسملة', edition: muyassar });
+    expect(await tafsir.ayahWithSource(1, 3, muyassar)).toEqual({
+      text: 'محزوم 1:3',
+      edition: TafsirEdition.bundled,
+    });
+    expect(await tafsir.ayahWithSource(2, 1, muyassar)).toEqual({
+      text: 'محزوم 2:1',
+      edition: TafsirEdition.bundled,
+    });
+  });
+
   it('keeps nothing of an empty answer and asks again next time', async () => {
     server.route(surahPath(1), { body: surahAnswer([]) });
     const tafsir = repository();

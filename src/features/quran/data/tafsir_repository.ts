@@ -61,6 +61,12 @@ export function parseSurahTafsir(text: string): SurahTafsir {
   return result;
 }
 
+/** A tafsir text and the edition it came from. */
+export interface SourcedTafsir {
+  readonly text: string;
+  readonly edition: TafsirEdition;
+}
+
 export interface TafsirRepositoryOptions {
   /** The Quran-text service; the build's setting by default. */
   readonly baseUrl?: string;
@@ -103,15 +109,22 @@ export class TafsirRepository {
   }
 
   async ayah(surah: number, ayah: number, edition: TafsirEdition): Promise<string> {
+    return (await this.ayahWithSource(surah, ayah, edition)).text;
+  }
+
+  /** The tafsir of an ayah with the edition that supplied it: the chosen one, or the packaged one. */
+  async ayahWithSource(surah: number, ayah: number, edition: TafsirEdition): Promise<SourcedTafsir> {
     if (!edition.packaged) {
       const text = (await this.surah(edition, surah)).get(ayah);
-      if (text) return text;
+      if (text) return { text, edition };
     }
+    let text = '';
     try {
-      return await this.packaged(surah, ayah);
+      text = await this.packaged(surah, ayah);
     } catch {
-      return '';
+      // No packaged text for this surah.
     }
+    return { text, edition: TafsirEdition.bundled };
   }
 
   private async surah(edition: TafsirEdition, surah: number): Promise<SurahTafsir> {
