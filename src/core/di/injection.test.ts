@@ -41,6 +41,7 @@ describe('init', () => {
       'AudioRepository',
       'LastReadRepository',
       'LibraryRepository',
+      'Aljam3Repository',
       'TafsirRepository',
       'AyatTimingRepository',
       'CounterHapticsService',

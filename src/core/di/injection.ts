@@ -42,6 +42,7 @@ import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_loca
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
 import { LibraryRepository } from '../../features/library/data/library_repository';
+import { Aljam3Repository } from '../../features/library/data/aljam3_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
@@ -89,6 +90,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(
     LibraryRepository,
     () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(
+    Aljam3Repository,
+    () => new Aljam3Repository(sl.get(PreferenceStore), sl.get(HttpClientKey)),
   );
   sl.registerLazySingleton(
     TafsirRepository,
