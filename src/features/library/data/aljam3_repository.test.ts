@@ -78,7 +78,10 @@ describe('Aljam3Repository', () => {
         }),
       });
       const got = await repository().withFiles(book());
-      expect([got?.title, got?.volumes.map((v) => v.url)]).toEqual(['الأذكار', ['https://files.zuvo.test/v1.txt']]);
+      expect([got?.title, got?.volumes.map((v) => v.url)]).toEqual([
+        'الأذكار',
+        ['https://files.zuvo.test/v1.txt'],
+      ]);
       expect(new URL(server.requestsTo(`${host}/api/v1/books/9`)[0]!.url).search).toBe('?expand[]=files');
 
       server.route(`${host}/api/v1/books/9`, {
@@ -92,7 +95,12 @@ describe('Aljam3Repository', () => {
   });
 
   describe('categories', () => {
-    const groups = [{ id: '7', name: 'الفقه' }, { id: 0, name: 'x' }, { name: 'بلا رقم' }, { id: 2, name: ' ' }];
+    const groups = [
+      { id: '7', name: 'الفقه' },
+      { id: 0, name: 'x' },
+      { name: 'بلا رقم' },
+      { id: 2, name: ' ' },
+    ];
 
     it('reads an object or a bare array alike and keeps the last good copy', async () => {
       server.route(`${host}/api/v1/categories`, { body: JSON.stringify({ categories: groups }) });
@@ -102,7 +110,9 @@ describe('Aljam3Repository', () => {
       const fromArray = await repository().categories();
       expect(fromArray).toEqual(fromObject);
       expect(fromArray).toEqual([new AljamGroup(7, 'الفقه', 0)]);
-      expect(JSON.parse(store.getString(aljam3CategoriesKey)!)).toEqual([{ id: 7, name: 'الفقه', books_count: 0 }]);
+      expect(JSON.parse(store.getString(aljam3CategoriesKey)!)).toEqual([
+        { id: 7, name: 'الفقه', books_count: 0 },
+      ]);
     });
 
     it('answers stored categories at once; a late refresh changes only the stored copy', async () => {
@@ -124,7 +134,9 @@ describe('Aljam3Repository', () => {
       store = PreferenceStore.memory();
       server.route(`${host}/api/v1/categories`, { refuse: true });
       expect(await repository().categories()).toEqual([]);
-      expect(lines.some((l) => l.startsWith(`Could not reach https://${host}/api/v1/categories: `))).toBe(true);
+      expect(lines.some((l) => l.startsWith(`Could not reach https://${host}/api/v1/categories: `))).toBe(
+        true,
+      );
     });
   });
 
@@ -132,7 +144,13 @@ describe('Aljam3Repository', () => {
     // name, volumes, texts, chapter titles, section titles of the last chapter
     type Case = [string, unknown[], string[], string[], string[]];
     const cases: Case[] = [
-      ['20 pages', [volume(1)], [pages(20)], ['الكتاب'], Array.from({ length: 20 }, (_, i) => `صفحة ${i + 1}`)],
+      [
+        '20 pages',
+        [volume(1)],
+        [pages(20)],
+        ['الكتاب'],
+        Array.from({ length: 20 }, (_, i) => `صفحة ${i + 1}`),
+      ],
       [
         '45 pages',
         [volume(1)],
@@ -147,7 +165,13 @@ describe('Aljam3Repository', () => {
         ['الأول', 'الجزء 2'],
         Array.from({ length: 8 }, (_, i) => `صفحة ${i + 1}`),
       ],
-      ['a volume of markers only', [volume(1), volume(2)], [' PAGE_SEPARATOR \n', pages(1)], ['الجزء 2'], ['صفحة 1']],
+      [
+        'a volume of markers only',
+        [volume(1), volume(2)],
+        [' PAGE_SEPARATOR \n', pages(1)],
+        ['الجزء 2'],
+        ['صفحة 1'],
+      ],
     ];
     it.each(cases)('%s', (_name, volumes, texts, titles, sections) => {
       const json = Aljam3Repository.toBookJson(book(volumes), texts, config)!;
@@ -167,7 +191,12 @@ describe('Aljam3Repository', () => {
       ]);
       const bare = { origin: '', domain: '', publisher: '', platform: '' };
       const entry = Aljam3Repository.shelfEntry(book([volume(1)]), bare);
-      expect([entry.file, entry.source, entry.license, entry.revision]).toEqual(['aljam3-9.json', 'الجامع', 'MIT', 1]);
+      expect([entry.file, entry.source, entry.license, entry.revision]).toEqual([
+        'aljam3-9.json',
+        'الجامع',
+        'MIT',
+        1,
+      ]);
     });
 
     it('streams the volumes with one progress: 1/3 after the first when lengths are known', async () => {
@@ -181,7 +210,11 @@ describe('Aljam3Repository', () => {
     });
 
     it('reports only 1.0 without lengths, and decodes a malformed byte as U+FFFD', async () => {
-      const body = new Uint8Array([...new TextEncoder().encode('نص '), 0xff, ...new TextEncoder().encode(' تام')]);
+      const body = new Uint8Array([
+        ...new TextEncoder().encode('نص '),
+        0xff,
+        ...new TextEncoder().encode(' تام'),
+      ]);
       server.route('files.zuvo.test/v1.txt', { body, unsized: true });
       server.route('files.zuvo.test/v2.txt', { body: 'ثان', unsized: true });
       const seen: number[] = [];

@@ -94,9 +94,7 @@ export class Aljam3Repository {
     try {
       const texts: string[] = [];
       for (let i = 0; i < n; i++) {
-        texts.push(
-          await this.fetchVolume(book.volumes[i]!.url, (p) => onProgress(clamp01((i + p) / n))),
-        );
+        texts.push(await this.fetchVolume(book.volumes[i]!.url, (p) => onProgress(clamp01((i + p) / n))));
       }
       const json = Aljam3Repository.toBookJson(book, texts, this.config);
       if (json === undefined) return undefined;
@@ -215,7 +213,8 @@ export class Aljam3Repository {
       throw error;
     }
     if (status !== 200) throw new QuietFailure();
-    if (!finalUrl.startsWith('https://')) throw new Error(`the volume came from an insecure address ${finalUrl}`);
+    if (!finalUrl.startsWith('https://'))
+      throw new Error(`the volume came from an insecure address ${finalUrl}`);
     return lenientUtf8.decode(bytes);
   }
 }

@@ -37,8 +37,7 @@ export function chaptersOf(book: AljamBook, texts: readonly string[]): Converted
     const volumeName = given !== '' ? given : `الجزء ${i + 1}`;
     for (let j = 0; j < pages.length; j += runLength) {
       const e = Math.min(j + runLength, pages.length);
-      const range =
-        pages.length > runLength ? `الصفحات ${j + 1}–${e}` : multiVolume ? '' : 'الكتاب';
+      const range = pages.length > runLength ? `الصفحات ${j + 1}–${e}` : multiVolume ? '' : 'الكتاب';
       const title = multiVolume ? (range !== '' ? `${volumeName} — ${range}` : volumeName) : range;
       const sections: ConvertedSection[] = [];
       for (let k = j; k < e; k++) sections.push({ title: `صفحة ${k + 1}`, body: pages[k]! });
