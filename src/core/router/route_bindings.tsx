@@ -43,6 +43,10 @@ const prefetchAfterSplash = (target: '/' | '/onboarding') => {
 const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
 const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
 const BookReaderScreen = lazyScreen(() => import('../../features/library/presentation/book_reader_screen'));
+const NooraniyahScreen = lazyScreen(() => import('../../features/nooraniyah/presentation/nooraniyah_screen'));
+const NooraniyahReaderScreen = lazyScreen(
+  () => import('../../features/nooraniyah/presentation/nooraniyah_reader_screen'),
+);
 const ProphetsStoriesScreen = lazyScreen(
   () => import('../../features/prophets/presentation/prophets_stories_screen'),
 );
@@ -106,6 +110,8 @@ export const screenBindings: ScreenBindings = {
   LibraryHomeScreen: () => <LibraryHomeScreen />,
   BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
   ProphetsStoriesScreen: () => <ProphetsStoriesScreen />,
+  NooraniyahScreen: () => <NooraniyahScreen />,
+  NooraniyahReaderScreen: ({ unit }, page) => <NooraniyahReaderScreen key={page.key} unit={unit} />,
   ProphetDetailScreen: ({ story }) => <ProphetDetailScreen story={story as ProphetEntity} />,
   MoreScreen: () => <MoreScreen />,
   TrackerScreen: () => <TrackerScreen />,
