@@ -113,13 +113,21 @@ function UnitRow(props: {
   onOpen: () => void;
 }): ReactElement {
   const { unit, index, finished, isNext } = props;
-  const badgeClass = [styles.badge, finished ? styles.badgeDone : '', !finished && isNext ? styles.badgeNext : '']
+  const badgeClass = [
+    styles.badge,
+    finished ? styles.badgeDone : '',
+    !finished && isNext ? styles.badgeNext : '',
+  ]
     .filter(Boolean)
     .join(' ');
   return (
     <ZuvoSurfaceCard onTap={props.onOpen} radius={16} label={`${unit.title}، ${unit.lesson}`}>
       <div className={styles.row} aria-current={isNext ? 'step' : undefined}>
-        <span className={badgeClass} aria-label={finished ? 'أُتمّ' : undefined} role={finished ? 'img' : undefined}>
+        <span
+          className={badgeClass}
+          aria-label={finished ? 'أُتمّ' : undefined}
+          role={finished ? 'img' : undefined}
+        >
           {finished ? (
             <Icon glyph={ZuvoGlyphs.check} size="22px" color="#fff" />
           ) : unit.lesson.startsWith('الدرس') ? (

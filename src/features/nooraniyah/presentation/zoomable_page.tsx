@@ -40,9 +40,12 @@ export function ZoomablePage(props: {
         const px = ox - rect.left;
         const py = oy - rect.top;
         // The content point under the fingers when the pinch began stays under them.
-        const anchor = first || !memo ? { cx: (px - view.x) / view.scale, cy: (py - view.y) / view.scale } : memo;
+        const anchor =
+          first || !memo ? { cx: (px - view.x) / view.scale, cy: (py - view.y) / view.scale } : memo;
         const scale = Math.min(maxScale, Math.max(minScale, s));
-        show(scale <= zoomedAbove ? identity : { scale, x: px - anchor.cx * scale, y: py - anchor.cy * scale });
+        show(
+          scale <= zoomedAbove ? identity : { scale, x: px - anchor.cx * scale, y: py - anchor.cy * scale },
+        );
         return anchor;
       },
       onDrag: ({ delta: [dx, dy], pinching, tap }) => {
