@@ -43,6 +43,9 @@ const prefetchAfterSplash = (target: '/' | '/onboarding') => {
 const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
 const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
 const BookReaderScreen = lazyScreen(() => import('../../features/library/presentation/book_reader_screen'));
+const Aljam3BrowseScreen = lazyScreen(
+  () => import('../../features/library/presentation/aljam3_browse_screen'),
+);
 const NooraniyahScreen = lazyScreen(() => import('../../features/nooraniyah/presentation/nooraniyah_screen'));
 const NooraniyahReaderScreen = lazyScreen(
   () => import('../../features/nooraniyah/presentation/nooraniyah_reader_screen'),
@@ -109,6 +112,7 @@ export const screenBindings: ScreenBindings = {
   LibraryHubScreen: () => <LibraryHubScreen />,
   LibraryHomeScreen: () => <LibraryHomeScreen />,
   BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
+  Aljam3BrowseScreen: () => <Aljam3BrowseScreen />,
   ProphetsStoriesScreen: () => <ProphetsStoriesScreen />,
   NooraniyahScreen: () => <NooraniyahScreen />,
   NooraniyahReaderScreen: ({ unit }, page) => <NooraniyahReaderScreen key={page.key} unit={unit} />,
