@@ -63,7 +63,7 @@ export function ZoomablePage(props: {
     },
     {
       pinch: { scaleBounds: { min: minScale, max: maxScale }, from: () => [view.scale, 0] },
-      drag: { filterTaps: true, pointer: { touch: true } },
+      drag: { filterTaps: true },
     },
   );
 
