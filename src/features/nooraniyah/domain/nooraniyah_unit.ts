@@ -11,7 +11,7 @@ export class NooraniyahUnit {
     return this.lastPage - this.firstPage + 1;
   }
 
-  /** "assets/nooraniyah/pNN.webp", the number with at least two digits. */
+  /** The page image's asset path: "p", the number with at least two digits, ".webp" under assets/nooraniyah. */
   static asset(page: number): string {
     return `assets/nooraniyah/p${String(page).padStart(2, '0')}.webp`;
   }
