@@ -15,8 +15,8 @@ interface View {
 }
 
 const identity: View = { scale: 1, x: 0, y: 0 };
-/** A double tap on an unzoomed page: shifted by (−100, −150), then doubled. */
-export const doubleTapView: View = { scale: 2, x: -200, y: -300 };
+/** A double tap on an unzoomed page: doubled, then shifted by (−100, −150), so (100, 150) stays put. */
+export const doubleTapView: View = { scale: 2, x: -100, y: -150 };
 
 /** One page image that pinches between 1 and 5 and zooms 2× on a double tap. */
 export function ZoomablePage(props: {
