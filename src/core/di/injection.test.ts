@@ -51,6 +51,7 @@ describe('init', () => {
       'LastReadRepository',
       'RecitationRepository',
       'LibraryRepository',
+      'Aljam3Repository',
       'TafsirRepository',
       'AyatTimingRepository',
       'CounterHapticsService',

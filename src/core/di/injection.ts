@@ -48,6 +48,7 @@ import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_loca
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
 import { LibraryRepository } from '../../features/library/data/library_repository';
+import { Aljam3Repository } from '../../features/library/data/aljam3_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
@@ -105,6 +106,10 @@ export function registerFeatureServices(): void {
   sl.registerLazySingleton(
     LibraryRepository,
     () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), sl.get(FilesKey)),
+  );
+  sl.registerLazySingleton(
+    Aljam3Repository,
+    () => new Aljam3Repository(sl.get(PreferenceStore), sl.get(HttpClientKey)),
   );
   sl.registerLazySingleton(
     TafsirRepository,
