@@ -1,5 +1,5 @@
 import { FakeRemoteServer } from '../../../../test/fake_remote_server';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { MemoryFiles } from '../../../platform/files';
 import { FetchHttpClient } from '../../../platform/http';
 import { PreferenceStore } from '../../../platform/preferences';

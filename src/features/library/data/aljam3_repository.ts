@@ -1,5 +1,5 @@
 import { DigitalLibraryNames, Endpoints } from '../../../core/constant/endpoints';
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import { HttpStatusError, HttpTimeoutError, type HttpClient } from '../../../platform/http';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { chaptersOf } from '../domain/aljam_conversion';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { nooraniyahUnitCount } from '../domain/nooraniyah_unit';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../core/utils/debug_print';
+import { debugPrint } from '../../../platform/debug';
 import type { AssetTextLoader } from '../../../platform/assets';
 import { ProphetEntity } from '../domain/prophet_entity';
 

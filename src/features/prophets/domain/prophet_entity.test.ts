@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { MemoryAssets } from '../../../platform/assets';
 import { ProphetsRepository, prophetsAsset } from '../data/prophets_repository';
 import { ProphetsCubit } from '../presentation/prophets_cubit';

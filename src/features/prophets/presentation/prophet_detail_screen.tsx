@@ -7,19 +7,20 @@ import { Pager } from '../../../core/widgets/pager';
 import { PagerController } from '../../../core/widgets/pager_controller';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
-import { shareSheet } from '../../../platform/share';
+import { ShareSheetKey } from '../../../platform/share';
 import type { ShareSheet } from '../../../platform/share/api';
 import {
   measuredTextClass,
   measuredTextStyle,
-  textMeasurer,
   type TextStyle,
+  TextMeasurerKey,
 } from '../../../platform/text_measure';
 import { BookChapter, BookContent, BookSection } from '../../library/domain/book_content';
 import { BookPager, bookPageTextBox } from '../../library/domain/book_pager';
 import { BookPage } from '../../library/presentation/book_page';
 import { prophetCategoryLabels, shareText, type ProphetEntity } from '../domain/prophet_entity';
 import styles from './prophet_detail_screen.module.css';
+import { sl } from '../../../core/di/service_locator';
 
 const bodyStyle: TextStyle = { fontFamily: 'Amiri', fontSize: 19, fontWeight: 400, lineHeight: 2 };
 const headingStyle: TextStyle = { fontFamily: 'Amiri', fontSize: 26, fontWeight: 700, lineHeight: 1.6 };
@@ -59,9 +60,10 @@ export function ProphetDetailScreen(props: { story: ProphetEntity; share?: Share
   const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void Promise.all([textMeasurer.ready(bodyStyle), textMeasurer.ready(headingStyle)]).then(
-      () => live && setFontsReady(true),
-    );
+    void Promise.all([
+      sl.get(TextMeasurerKey).ready(bodyStyle),
+      sl.get(TextMeasurerKey).ready(headingStyle),
+    ]).then(() => live && setFontsReady(true));
     return () => {
       live = false;
     };
@@ -72,7 +74,7 @@ export function ProphetDetailScreen(props: { story: ProphetEntity; share?: Share
   const layout = useMemo(() => {
     if (!fontsReady || width === 0 || height === 0) return undefined;
     const pager = new BookPager(
-      textMeasurer,
+      sl.get(TextMeasurerKey),
       bodyStyle,
       book,
       headingStyle,
@@ -89,7 +91,7 @@ export function ProphetDetailScreen(props: { story: ProphetEntity; share?: Share
       ? layout.pager.pages.length
       : layout.pager.pages.length + 1
     : 0;
-  const share = () => void (props.share ?? shareSheet).shareText(shareText(story), story.number);
+  const share = () => void (props.share ?? sl.get(ShareSheetKey)).shareText(shareText(story), story.number);
   const bodyColor = tokens.isDark ? '#EDE4D0' : '#1A1408';
 
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { parseProphetDetail } from '../../../core/router/route_inputs';
-import { setDebugSink } from '../../../core/utils/debug_print';
+import { setDebugSink } from '../../../platform/debug';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { REJECT } from '../../../platform/navigation/routes';
 import { MemoryShareSheet } from '../../../platform/share';
@@ -9,6 +9,8 @@ import { ProphetsRepository } from '../data/prophets_repository';
 import { ProphetEntity } from '../domain/prophet_entity';
 import { ProphetDetailScreen } from './prophet_detail_screen';
 import { ProphetsStoriesScreen } from './prophets_stories_screen';
+import { sl } from '../../../core/di/service_locator';
+import { TextMeasurerKey, WidthModelMeasurer } from '../../../platform/text_measure';
 
 const stories = [
   { number: 'قصة نوح عليه السلام', label: 'نص' },
@@ -49,6 +51,7 @@ describe('ProphetDetailScreen', () => {
   it('shares the cut text with the title as the subject', () => {
     const sheet = new MemoryShareSheet();
     const story = new ProphetEntity('قصة هود عليه السلام', 'ب'.repeat(201));
+    sl.registerSingleton(TextMeasurerKey, new WidthModelMeasurer());
     show(<ProphetDetailScreen story={story} share={sheet} />);
     expect(screen.getByText('قصص الأنبياء · الرسل')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'مشاركة' }));

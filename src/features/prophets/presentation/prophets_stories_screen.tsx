@@ -6,7 +6,8 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { useCubitState } from '../../../platform/bloc';
-import { readAssetText } from '../../../platform/assets';
+import { AssetTextCache } from '../../../platform/assets';
+import { sl } from '../../../core/di/service_locator';
 import { useNavigator } from '../../../platform/navigation';
 import { BookCover } from '../../library/presentation/book_cover';
 import { ProphetsRepository } from '../data/prophets_repository';
@@ -26,7 +27,10 @@ export const prophetsHero = 'assets/images/home/content_prophets.webp';
 /** "/prophets": the stories as a grid of covers, with a search field and the category chips. */
 export function ProphetsStoriesScreen(props: { repository?: ProphetsRepository }): ReactElement {
   const [cubit] = useState(
-    () => new ProphetsCubit(props.repository ?? new ProphetsRepository(readAssetText)),
+    () =>
+      new ProphetsCubit(
+        props.repository ?? new ProphetsRepository((path) => sl.get(AssetTextCache).readText(path)),
+      ),
   );
   useEffect(() => {
     void cubit.loadProphets();
