@@ -14,7 +14,7 @@ describe('AppPreferences', () => {
       palette: prefs.palette,
       font: prefs.appFont,
       extraHour: prefs.prayerTimesExtraHour,
-      widget: prefs.widgetAppearance,
+      widget: WidgetAppearance.fromStored(prefs.widgetAppearance),
       lastUpdateCheck: prefs.lastUpdateCheck,
       launchCount: prefs.launchCount,
       firstLaunch: prefs.firstLaunch,
@@ -41,13 +41,17 @@ describe('AppPreferences', () => {
     const prefs = new AppPreferences(
       PreferenceStore.memory({ widget_fill: 'gold', widget_opacity: 35, widget_light_text: false }),
     );
-    expect(prefs.widgetAppearance.equals(new WidgetAppearance(WidgetFill.slate, 35, false))).toBe(true);
+    expect(
+      WidgetAppearance.fromStored(prefs.widgetAppearance).equals(
+        new WidgetAppearance(WidgetFill.slate, 35, false),
+      ),
+    ).toBe(true);
   });
 
   it('writes the widget appearance under its three keys', async () => {
     const store = PreferenceStore.memory();
     const prefs = new AppPreferences(store);
-    await prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.porcelain, 40, false));
+    await prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.porcelain, 40, false).toStored());
     expect([
       store.getString('widget_fill'),
       store.getInt('widget_opacity'),
@@ -87,7 +91,7 @@ describe('AppPreferences', () => {
     const backend = new MemoryPreferenceBackend();
     const prefs = new AppPreferences(await PreferenceStore.open(backend));
     const writers = [
-      () => prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.teal, 50, true)),
+      () => prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.teal, 50, true).toStored()),
       () => prefs.recordLaunch(),
       () => prefs.setPrayerTimesExtraHour(true),
     ];
