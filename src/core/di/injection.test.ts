@@ -1,11 +1,11 @@
+import { fixTime, restoreTime } from '../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { PreferenceStore } from '../../platform/preferences';
 import { Bloc, BlocObserver, type Cubit } from '../../platform/bloc';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { AppPreferences } from '../services/app_preferences';
 import { MemoryLocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
-import { setClock } from '../../platform/clock';
-import { setDebugSink } from '../../platform/debug';
 import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
@@ -170,11 +170,11 @@ describe('init and the reading-plan reminder', () => {
   beforeEach(() => {
     notifications = new MemoryLocalNotifications();
     sl.registerSingleton(LocalNotificationsKey, notifications);
-    setClock(new Date(2026, 4, 3, 9, 0));
+    fixTime(new Date(2026, 4, 3, 9, 0));
   });
   afterEach(() => {
     sl.reset();
-    setClock();
+    restoreTime();
   });
 
   // A 30-day plan begun on 1 May with 30 pages read and a reminder at 20:15.
@@ -219,13 +219,13 @@ describe('init and the reading-plan reminder', () => {
 
   it('still schedules when the cancel fails', async () => {
     notifications.failing.add('cancel');
-    setDebugSink(() => undefined);
+    captureDebugLines();
     try {
       await init(PreferenceStore.memory({ khatma_plan: storedPlan }));
       await settled();
       expect([...notifications.scheduled.keys()]).toEqual([9010]);
     } finally {
-      setDebugSink();
+      restoreDebugLines();
     }
   });
 });

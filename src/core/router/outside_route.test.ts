@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../platform/debug';
+import { captureDebugLines } from '../../../test/debug_lines';
 import { createAppRouter } from './app_router';
 import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from './app_routes';
 import { validateOutsideRoute } from './outside_route';
@@ -18,9 +18,8 @@ describe('validateOutsideRoute', () => {
   const lines: string[] = [];
   beforeEach(() => {
     lines.length = 0;
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   const full = createAppRouter({ bindings: everyScreen, dependencies: { azkarCategories } });
 

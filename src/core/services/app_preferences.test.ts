@@ -1,10 +1,10 @@
+import { fixTime, restoreTime } from '../../../test/time';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../platform/preferences';
 import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
-import { setClock } from '../../platform/clock';
 import { AppPreferences } from './app_preferences';
 
 describe('AppPreferences', () => {
-  afterEach(() => setClock());
+  afterEach(() => restoreTime());
 
   it('reads the defaults of a fresh installation', () => {
     const prefs = new AppPreferences(PreferenceStore.memory());
@@ -61,9 +61,9 @@ describe('AppPreferences', () => {
 
   it('counts launches and keeps the first launch time', async () => {
     const prefs = new AppPreferences(PreferenceStore.memory());
-    setClock(new Date('2026-03-01T08:00:00Z'));
+    fixTime(new Date('2026-03-01T08:00:00Z'));
     await prefs.recordLaunch();
-    setClock(new Date('2026-03-05T08:00:00Z'));
+    fixTime(new Date('2026-03-05T08:00:00Z'));
     await prefs.recordLaunch();
     expect(prefs.launchCount).toBe(2);
     expect(prefs.firstLaunch).toEqual(new Date('2026-03-01T08:00:00Z'));
@@ -72,7 +72,7 @@ describe('AppPreferences', () => {
   it('stores times as milliseconds and other writers as their values', async () => {
     const store = PreferenceStore.memory();
     const prefs = new AppPreferences(store);
-    setClock(new Date('2026-06-01T10:00:00Z'));
+    fixTime(new Date('2026-06-01T10:00:00Z'));
     await prefs.snoozeFeedback();
     await prefs.setLastUpdateCheck(new Date('2026-05-31T00:00:00Z'));
     await prefs.setOnboardingCompleted();

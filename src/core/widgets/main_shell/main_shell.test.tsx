@@ -1,3 +1,4 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryLifecycle, LifecycleKey } from '../../../platform/lifecycle';
 import {
@@ -11,7 +12,6 @@ import { screenBindings } from '../../router/route_bindings';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { launchRouteService } from '../../services/launch_route_service';
 import { NotificationRouteService } from '../../services/notification_route_service';
-import { setDebugSink } from '../../../platform/debug';
 import { isTabRoute, ShortcutGate } from './shortcut_gate';
 import { sl } from '../../di/service_locator';
 
@@ -29,11 +29,11 @@ beforeEach(() => {
   notifications = new MemoryLocalNotifications();
   NotificationRouteService.reset(() => notifications);
   lines.length = 0;
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
 });
 
 afterEach(() => {
-  setDebugSink();
+  restoreDebugLines();
   NotificationRouteService.reset();
 });
 

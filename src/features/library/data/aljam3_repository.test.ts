@@ -1,5 +1,5 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { FakeRemoteServer } from '../../../../test/fake_remote_server';
-import { setDebugSink } from '../../../platform/debug';
 import { MemoryFiles } from '../../../platform/files';
 import { FetchHttpClient } from '../../../platform/http';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -32,11 +32,11 @@ describe('Aljam3Repository', () => {
   beforeEach(() => {
     store = PreferenceStore.memory();
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
   afterEach(() => {
     server.reset();
-    setDebugSink();
+    restoreDebugLines();
   });
   const repository = () => new Aljam3Repository(store, new FetchHttpClient(server.fetch()), config);
   const lastQuery = (target: string) => new URL(server.requestsTo(target).at(-1)!.url).search;

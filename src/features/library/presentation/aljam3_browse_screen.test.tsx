@@ -1,6 +1,6 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
-import { setDebugSink } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { MemoryFiles } from '../../../platform/files';
 import { HttpStatusError, type HttpClient } from '../../../platform/http';
@@ -61,14 +61,14 @@ function deferred<T>() {
 let aljam3: FakeAljam3;
 let library: LibraryRepository;
 beforeEach(() => {
-  setDebugSink(() => undefined);
+  captureDebugLines();
   aljam3 = new FakeAljam3();
   library = new LibraryRepository(PreferenceStore.memory(), offline, new MemoryFiles());
   sl.registerSingleton(Aljam3Repository, aljam3);
   sl.registerSingleton(LibraryRepository, library);
 });
 afterEach(() => {
-  setDebugSink();
+  restoreDebugLines();
   sl.reset();
   messenger.clear();
   vi.useRealTimers();

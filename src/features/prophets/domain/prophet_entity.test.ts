@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../platform/debug';
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { MemoryAssets } from '../../../platform/assets';
 import { ProphetsRepository, prophetsAsset } from '../data/prophets_repository';
 import { ProphetsCubit } from '../presentation/prophets_cubit';
@@ -34,8 +34,7 @@ describe('ProphetEntity', () => {
 });
 
 describe('ProphetsRepository and ProphetsCubit', () => {
-  beforeEach(() => setDebugSink(() => undefined));
-  afterEach(() => setDebugSink());
+  beforeEach(() => captureDebugLines());
   const loaded = async (json: unknown) => {
     const assets = new MemoryAssets({ [prophetsAsset]: JSON.stringify(json) });
     return new ProphetsRepository((path) => assets.readText(path)).loadProphets();

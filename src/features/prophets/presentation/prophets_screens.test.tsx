@@ -1,7 +1,7 @@
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { parseProphetDetail } from '../../../core/router/route_inputs';
-import { setDebugSink } from '../../../platform/debug';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { REJECT } from '../../../platform/navigation/routes';
 import { MemoryShareSheet } from '../../../platform/share';
@@ -26,8 +26,7 @@ function show(element: ReactElement) {
 }
 const repository = (text: string) => new ProphetsRepository(async () => text);
 
-beforeEach(() => setDebugSink(() => undefined));
-afterEach(() => setDebugSink());
+beforeEach(() => captureDebugLines());
 
 describe('ProphetsStoriesScreen', () => {
   it('shows covers with the star only on the resolute messengers, and opens a story', async () => {
