@@ -53,6 +53,13 @@ import { ReminderRepository } from '../../features/reminders/data/reminder_repos
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
+import { MadinahPageStore } from '../../features/quran/data/madinah_page_store';
+import { MushafFrameStore } from '../../features/quran/data/mushaf_frame_store';
+import {
+  MadinahPagesCubit,
+  QuranFontCubit,
+} from '../../features/quran/presentation/cubit/bulk_download_cubit';
+import { Endpoints } from '../constant/endpoints';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -106,6 +113,22 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(ReminderScheduler, () => new ReminderScheduler());
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository());
   sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository());
+  sl.registerLazySingleton(QuranFontCubit, () => new QuranFontCubit());
+  sl.registerLazySingleton(
+    MadinahPageStore,
+    () =>
+      new MadinahPageStore({
+        http: sl.get(HttpClientKey),
+        files,
+        releaseBase: Endpoints.madinahPagesReleaseBase,
+        fallbackBase: Endpoints.madinahPagesFallbackBase,
+      }),
+  );
+  sl.registerLazySingleton(MadinahPagesCubit, () => new MadinahPagesCubit(sl.get(MadinahPageStore)));
+  sl.registerLazySingleton(
+    MushafFrameStore,
+    () => new MushafFrameStore({ http: sl.get(HttpClientKey), files, base: Endpoints.mushafFramesBase }),
+  );
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(
     SalawatCubit,
