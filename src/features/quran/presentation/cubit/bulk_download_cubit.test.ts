@@ -57,10 +57,14 @@ describe('BulkDownloadCubit', () => {
   it('reports a failed count after the download like a failed download', async () => {
     const { store, cubit } = setUp(604);
     store.failCount = true;
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
     await cubit.downloadAll();
-    expect([cubit.state.status, cubit.state.errorMessage]).toEqual([
+    setDebugSink();
+    expect([cubit.state.status, cubit.state.errorMessage, lines]).toEqual([
       'error',
       'فشل تحميل صور المصحف: Error: count failed',
+      ['Could not count the stored pages: Error: count failed'],
     ]);
   });
 
