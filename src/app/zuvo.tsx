@@ -7,6 +7,12 @@ import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
 import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
+import {
+  MadinahPagesCubit,
+  QuranFontCubit,
+  type BulkDownloadCubit,
+} from '../features/quran/presentation/cubit/bulk_download_cubit';
+import { debugPrint } from '../core/utils/debug_print';
 import { RemindersCubit } from '../features/reminders/presentation/reminders_cubit';
 import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
 import { UpdateCubit } from '../features/update/presentation/update_cubit';
@@ -30,6 +36,10 @@ export function Zuvo(): ReactElement {
   const [router] = useState(appRouter);
   // Looked up while the root screen first builds: creating the notification cubit renews the alert schedules.
   const [notifications] = useState(() => sl.get(NotificationCubit));
+  const [fontDownloads] = useState(() => sl.get(QuranFontCubit));
+  const [pageDownloads] = useState(() => sl.get(MadinahPagesCubit));
+  useEffect(() => refreshCount(fontDownloads), [fontDownloads]);
+  useEffect(() => refreshCount(pageDownloads), [pageDownloads]);
   const [recitationDownloads] = useState(() => sl.get(RecitationDownloadCubit));
   const [bookmarks] = useState(() => sl.get(BookmarkCubit));
   const [quranSettings] = useState(() => sl.get(QuranSettingsCubit));
@@ -60,8 +70,10 @@ export function Zuvo(): ReactElement {
                   <CubitProvider type={TrackerCubit} value={tracker}>
                     <OptionalUpdateProvider cubit={update}>
                       <BackNavigationContext.Provider value={backNavigation}>
-                        <RouterView navigator={router} />
-                        <OverlayLayer />
+                        <PageDownloadProviders fonts={fontDownloads} pages={pageDownloads}>
+                          <RouterView navigator={router} />
+                          <OverlayLayer />
+                        </PageDownloadProviders>
                       </BackNavigationContext.Provider>
                     </OptionalUpdateProvider>
                   </CubitProvider>
@@ -72,6 +84,28 @@ export function Zuvo(): ReactElement {
         </CubitProvider>
       </CubitProvider>
     </AppThemeRoot>
+  );
+}
+
+/** Starts a count of the stored pages; a failure is printed and the count stays. */
+function refreshCount(cubit: BulkDownloadCubit): void {
+  cubit
+    .refreshCachedCount()
+    .catch((error: unknown) => debugPrint(`Could not count the stored pages: ${String(error)}`));
+}
+
+/** The page-font and page-image download controllers, for every screen. */
+function PageDownloadProviders(props: {
+  fonts: QuranFontCubit;
+  pages: MadinahPagesCubit;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <CubitProvider type={QuranFontCubit} value={props.fonts}>
+      <CubitProvider type={MadinahPagesCubit} value={props.pages}>
+        {props.children}
+      </CubitProvider>
+    </CubitProvider>
   );
 }
 

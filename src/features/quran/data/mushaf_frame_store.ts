@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../../platform/bloc';
-import type { Files } from '../../../platform/files';
+import type { Files, MediaUrl } from '../../../platform/files';
 import { HttpStatusError, HttpTimeoutError, type HttpClient } from '../../../platform/http';
 import type { MushafFrameSpec } from '../../../core/constant/mushaf_frames_config';
 import { defaultPause, isPng, isUsableBase, NO_ADDRESS } from './remote_source';
@@ -62,6 +62,11 @@ export class MushafFrameStore {
   async cachedFile(spec: MushafFrameSpec): Promise<string | undefined> {
     const path = this.fileFor(spec);
     return ((await this.deps.files.stat(path)) ?? 0) > MIN_BYTES ? path : undefined;
+  }
+
+  /** An address an image element can draw a stored frame file from; release it when done. */
+  imageUrl(path: string): Promise<MediaUrl> {
+    return this.deps.files.mediaUrl(path);
   }
 
   /** The frame's file once complete on disk, fetched when needed; callers during a fetch share it. */
