@@ -1,4 +1,4 @@
-import { readAssetText, type AssetTextLoader } from '../../../platform/assets';
+import type { AssetTextLoader } from '../../../platform/assets';
 import { WorkerTask } from '../../../platform/worker';
 import type { ExactJson } from '../../../core/utils/exact_json';
 import { BOX_FIELDS, boxDataFromJson, parseMadinahBoxData, type MadinahBoxData } from './madinah_box_rows';
@@ -194,7 +194,11 @@ export class MadinahBoxesLoader {
 let processLoader: MadinahBoxesLoader | undefined;
 
 function loader(): MadinahBoxesLoader {
-  processLoader ??= new MadinahBoxesLoader(readAssetText, parseInBackground);
+  // The app's asset cache, reached on first use, so the parse runs where there is no page (benches).
+  processLoader ??= new MadinahBoxesLoader(
+    async (path) => (await import('../../../platform/assets')).readAssetText(path),
+    parseInBackground,
+  );
   return processLoader;
 }
 

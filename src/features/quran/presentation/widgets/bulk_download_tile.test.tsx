@@ -3,6 +3,9 @@ import { CubitProvider } from '../../../../platform/bloc';
 import { MadinahPagesCubit, QuranFontCubit } from '../cubit/bulk_download_cubit';
 import { BulkDownloadState } from '../cubit/bulk_download_state';
 import { FakeBulkStore } from '../cubit/bulk_download_test_kit';
+import { MemoryFiles } from '../../../../platform/files';
+import { MemoryHttpClient } from '../../../../platform/http';
+import { MadinahPageStore } from '../../data/madinah_page_store';
 import { bulkDownloadSubtitle, MadinahDownloadSection, MushafDownloadSection } from './bulk_download_tile';
 
 const copy = {
@@ -107,6 +110,29 @@ describe('MadinahDownloadSection', () => {
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: answer })));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect([store.stored.size, store.clears, pages.state.cachedPages]).toEqual([left, clears, left]);
+  });
+
+  it('with no page addresses configured, fails the download with the store text', async () => {
+    const store = new MadinahPageStore({
+      http: new MemoryHttpClient({}),
+      files: new MemoryFiles(),
+      releaseBase: '',
+      fallbackBase: '',
+      pause: async () => undefined,
+    });
+    const pages = new MadinahPagesCubit(store);
+    render(
+      <CubitProvider type={MadinahPagesCubit} value={pages}>
+        <MadinahDownloadSection />
+      </CubitProvider>,
+    );
+    await act(() => pages.downloadAll());
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'فشل تحميل صور المصحف: Madinah page 1 unavailable: no address configured; fallback: no address configured',
+    );
+    expect(row(screen.getByRole('region', { name: 'مصحف المدينة' }))).toHaveAccessibleDescription(
+      'حجم التحميل ~٦٣ ميجا. بدونه تُحمَّل كل صفحة عند فتحها.',
+    );
   });
 
   it('titles the page-font section with its own texts', () => {
