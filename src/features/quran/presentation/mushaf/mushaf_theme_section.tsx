@@ -29,7 +29,7 @@ export function MushafThemeSection({ dark }: { dark: boolean }): ReactElement {
   const theme = useCubitState(settings, (state) => state.mushafTheme);
   const brightness = useAppTheme().brightness;
   const [frames] = useState(() => (sl.isRegistered(MushafFrameStore) ? sl.get(MushafFrameStore) : undefined));
-  const paperBackground = theme.resolve(brightness).paperColor;
+  const look = theme.resolve(brightness);
   return (
     <div className={styles.section}>
       <Label text="لون الورق" />
@@ -68,7 +68,8 @@ export function MushafThemeSection({ dark }: { dark: boolean }): ReactElement {
                 spec={spec}
                 store={frames}
                 selected={theme.frame === 'image' && theme.frameImage === spec.id}
-                background={paperBackground}
+                background={look.paperColor}
+                ink={look.inkColor}
                 onChoose={() => settings.setMushafFrameImage(spec.id)}
               />
             ))}
@@ -177,6 +178,8 @@ export function MushafFrameTile(props: {
   store: MushafFrameStore;
   selected: boolean;
   background: Argb;
+  /** The ink of that paper, for the placeholder drawn on it. */
+  ink: Argb;
   onChoose: () => void;
 }): ReactElement {
   const { spec, store } = props;
@@ -259,7 +262,9 @@ export function MushafFrameTile(props: {
       <span
         className={styles.frameBox}
         data-selected={props.selected}
-        style={{ background: cssColor(props.background) }}
+        style={
+          { background: cssColor(props.background), '--paper-ink': cssColor(props.ink) } as CSSProperties
+        }
       >
         {drawn ? (
           <img className={styles.frameImage} src={image.url} alt="" onError={() => setBroken(true)} />
