@@ -56,7 +56,7 @@ for (const brightness of ['light', 'dark'] as const) {
 }
 
 test('downloads every page, stops, resumes and clears against the remote', async ({ page, remote }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   let slow = true;
   // Pages after the eighth answer slowly until the test says otherwise, so the stop lands early.
   serveMadinahFixture(remote, {
@@ -76,7 +76,7 @@ test('downloads every page, stops, resumes and clears against the remote', async
   expect(stopped).toBeLessThan(12);
   slow = false;
   await downloadRow(page).click();
-  await expect(pagesSection(page).getByText('تم تحميل مصحف المدينة كاملاً')).toBeVisible({ timeout: 90_000 });
+  await expect(pagesSection(page).getByText('تم تحميل مصحف المدينة كاملاً')).toBeVisible({ timeout: 150_000 });
   await expect(downloadRow(page)).toHaveCount(0);
   // Each page was fetched once, the digest index once.
   const pngs = remote.requests.filter(

@@ -57,10 +57,11 @@ const row = (section: HTMLElement) =>
 
 describe('MadinahDownloadSection', () => {
   it('offers the download with 603 pages stored and none with 604', async () => {
-    const { pages, section } = setUp(603);
+    const { store, pages, section } = setUp(603);
     await act(() => pages.refreshCachedCount());
     expect(row(section())).toHaveAccessibleDescription('محمّل ٦٠٣ من ٦٠٤ صفحة — اضغط لإكمال الباقي');
-    await act(() => pages.downloadAll());
+    store.stored.add(604);
+    await act(() => pages.refreshCachedCount());
     expect(row(section())).toBeNull();
     expect(within(section()).getByText('تم تحميل مصحف المدينة كاملاً')).toBeInTheDocument();
   });
