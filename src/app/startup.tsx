@@ -69,8 +69,10 @@ export function initServicesInBackground(loadVerses: () => Promise<void> = loadQ
     // B6. The hit boxes of the page images, parsed on a worker; a failure keeps nothing, so the
     // next use loads them again.
     startStep(() =>
-      import('../features/quran/data/madinah_boxes').then(({ MadinahBoxes }) =>
-        MadinahBoxes.load().catch(() => MadinahBoxes.fromJson(new Map())),
+      import('../features/quran/data/madinah_boxes').then(
+        ({ MadinahBoxes }) => MadinahBoxes.load().catch(() => MadinahBoxes.fromJson(new Map())),
+        (error: unknown) =>
+          debugPrint(`Could not load the hit boxes, they load again where they are needed: ${String(error)}`),
       ),
     );
     // B7.
