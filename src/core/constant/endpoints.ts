@@ -59,6 +59,21 @@ export const Endpoints = {
    * its address is not confirmed here, and a blank origin fails every request at once.
    */
   digitalLibraryOrigin: buildSetting(import.meta.env.VITE_DIGITAL_LIBRARY_ORIGIN as string | undefined, ''),
+  /**
+   * The release of the printed-page images ("…/madinah-v1"): the pages and their digest index. No
+   * default: nothing is published there, and a blank base fails every page at once.
+   */
+  madinahPagesReleaseBase: buildSetting(import.meta.env.VITE_MADINAH_RELEASE_BASE as string | undefined, ''),
+  /**
+   * The public printed-page image service's folder ending in "/hafs/madani/width_1024", the pages'
+   * fallback. No default: its address cannot be confirmed from here.
+   */
+  madinahPagesFallbackBase: buildSetting(
+    import.meta.env.VITE_MADINAH_FALLBACK_BASE as string | undefined,
+    '',
+  ),
+  /** The release of the page-frame images ("…/mushaf-frames-v1"). No default: nothing is published there. */
+  mushafFramesBase: buildSetting(import.meta.env.VITE_MUSHAF_FRAMES_BASE as string | undefined, ''),
   /** The store's web host; its listing of the app is "/store/apps/details?id=<application id>". */
   storeWebBase: buildSetting(
     import.meta.env.VITE_STORE_WEB_BASE as string | undefined,

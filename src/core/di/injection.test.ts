@@ -22,6 +22,12 @@ import { RamadanRepository } from '../../features/ramadan/data/ramadan_repositor
 import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
 import { RuqyaSessionCubit } from '../../features/ruqya/presentation/cubit/ruqya_session_cubit';
+import { MadinahPageStore } from '../../features/quran/data/madinah_page_store';
+import { MushafFrameStore } from '../../features/quran/data/mushaf_frame_store';
+import {
+  MadinahPagesCubit,
+  QuranFontCubit,
+} from '../../features/quran/presentation/cubit/bulk_download_cubit';
 import { init } from './injection';
 import { sl } from './service_locator';
 
@@ -61,6 +67,10 @@ describe('init', () => {
       'ReminderScheduler',
       'DuaRepositoryInterface',
       'RamadanRepository',
+      'QuranFontCubit',
+      'MadinahPageStore',
+      'MadinahPagesCubit',
+      'MushafFrameStore',
       'LocationCubit',
       'SalawatCubit',
       'DhikrBubbleCubit',
@@ -109,6 +119,17 @@ describe('init', () => {
     await twice(RamadanCubit);
     expect(sl.get(RamadanRepository)).toBe(sl.get(RamadanRepository));
     await sl.get(PrayerTimesCubit).close();
+  });
+
+  it('builds the page-image download controller over the one page-image store', async () => {
+    await init(PreferenceStore.memory());
+    expect(sl.get(MadinahPagesCubit)).toBe(sl.get(MadinahPagesCubit));
+    expect([sl.get(MadinahPagesCubit).errorLabel, sl.get(QuranFontCubit).errorLabel]).toEqual([
+      'فشل تحميل صور المصحف',
+      'فشل تحميل خطوط المصحف',
+    ]);
+    expect(sl.get(MadinahPageStore)).toBe(sl.get(MadinahPageStore));
+    expect(sl.get(MushafFrameStore)).toBe(sl.get(MushafFrameStore));
   });
 
   it('keeps one DuaRepository under its abstract type', async () => {

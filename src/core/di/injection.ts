@@ -60,6 +60,13 @@ import { ReminderRepository } from '../../features/reminders/data/reminder_repos
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
+import { MadinahPageStore } from '../../features/quran/data/madinah_page_store';
+import { MushafFrameStore } from '../../features/quran/data/mushaf_frame_store';
+import {
+  MadinahPagesCubit,
+  QuranFontCubit,
+} from '../../features/quran/presentation/cubit/bulk_download_cubit';
+import { Endpoints } from '../constant/endpoints';
 import { sl } from './service_locator';
 
 /**
@@ -127,6 +134,27 @@ export function registerFeatureServices(): void {
   sl.registerLazySingleton(ReminderScheduler, () => new ReminderScheduler());
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository(assetText));
   sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository(assetText));
+  sl.registerLazySingleton(QuranFontCubit, () => new QuranFontCubit());
+  sl.registerLazySingleton(
+    MadinahPageStore,
+    () =>
+      new MadinahPageStore({
+        http: sl.get(HttpClientKey),
+        files: sl.get(FilesKey),
+        releaseBase: Endpoints.madinahPagesReleaseBase,
+        fallbackBase: Endpoints.madinahPagesFallbackBase,
+      }),
+  );
+  sl.registerLazySingleton(MadinahPagesCubit, () => new MadinahPagesCubit(sl.get(MadinahPageStore)));
+  sl.registerLazySingleton(
+    MushafFrameStore,
+    () =>
+      new MushafFrameStore({
+        http: sl.get(HttpClientKey),
+        files: sl.get(FilesKey),
+        base: Endpoints.mushafFramesBase,
+      }),
+  );
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(
     SalawatCubit,
