@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { tasbihArch } from './images/tasbih_arch';
+import { ayahLeaves, azkarHeaderArcade } from './images/azkar_art';
 import { firstRunImages } from './first_run_art';
 
 const root = join(import.meta.dirname, '..');
@@ -877,6 +878,14 @@ const images: Image[] = [
     height: 640,
     type: 'webp',
   },
+  {
+    path: 'assets/images/azkar/header_arcade.webp',
+    svg: azkarHeaderArcade(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  { path: 'assets/images/azkar/ayah_leaves.webp', svg: ayahLeaves(), width: 220, height: 148, type: 'webp' },
   ...firstRunImages,
 ];
 

@@ -43,6 +43,8 @@ describe('init', () => {
       'LibraryRepository',
       'TafsirRepository',
       'AyatTimingRepository',
+      'HisnRepository',
+      'AzkarReadingCubit',
       'CounterHapticsService',
       'KhatmaRepository',
       'TrackerRepository',

@@ -1,5 +1,6 @@
 import { PreferenceStore } from '../../platform/preferences';
 import { http } from '../../platform/http';
+import { readAssetText } from '../../platform/assets';
 import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
@@ -38,6 +39,8 @@ import { files } from '../../platform/files';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { CounterHapticsService } from '../services/counter_haptics_service';
+import { HisnRepository } from '../../features/azkar/data/repositories/hisn_repository';
+import { AzkarReadingCubit } from '../../features/azkar/presentation/cubit/azkar_reading_cubit';
 import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
@@ -98,6 +101,8 @@ export async function init(store?: PreferenceStore): Promise<void> {
     AyatTimingRepository,
     () => new AyatTimingRepository(sl.get(HttpClientKey), files),
   );
+  sl.registerLazySingleton(HisnRepository, () => new HisnRepository(readAssetText));
+  sl.registerLazySingleton(AzkarReadingCubit, () => new AzkarReadingCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));

@@ -77,6 +77,17 @@ const DateScreen = lazyScreen(() => import('../../features/date/presentation/dat
 const RamadanScreen = lazyScreen(() => import('../../features/ramadan/presentation/ramadan_screen'));
 const RemindersScreen = lazyScreen(() => import('../../features/reminders/presentation/reminders_screen'));
 const SalawatScreen = lazyScreen(() => import('../../features/reminders/presentation/salawat_screen'));
+const AzkarHomeScreen = lazyScreen(() => import('../../features/azkar/presentation/pages/azkar_home_screen'));
+const AzkarAllCategoriesScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_all_categories_screen'),
+);
+const HisnScreen = lazyScreen(() => import('../../features/azkar/presentation/pages/hisn_screen'));
+const AzkarDetailScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_detail_screen'),
+);
+const AzkarSettingsScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_settings_screen'),
+);
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
@@ -94,7 +105,18 @@ export const screenBindings: ScreenBindings = {
   SurahIndexScreen: ({ tab }) => <SurahIndexScreen initialTab={tab} />,
   KhatmaScreen: () => <KhatmaScreen />,
   QuranSettingsScreen: () => <QuranSettingsScreen />,
-  AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
+  AzkarHomeScreen: () => <AzkarHomeScreen />,
+  AzkarAllCategoriesScreen: () => <AzkarAllCategoriesScreen />,
+  HisnScreen: () => <HisnScreen />,
+  AzkarDetailScreen: (inputs) => (
+    <AzkarDetailScreen
+      filePath={inputs.filePath}
+      title={inputs.title}
+      dbCategory={inputs.dbCategory}
+      startIndex={inputs.startIndex}
+    />
+  ),
+  AzkarSettingsScreen: () => <AzkarSettingsScreen />,
   LibraryHubScreen: () => <LibraryHubScreen />,
   LibraryHomeScreen: () => <LibraryHomeScreen />,
   BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
