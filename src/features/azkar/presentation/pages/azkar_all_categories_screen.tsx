@@ -35,34 +35,36 @@ export default function AzkarAllCategoriesScreen(props: { loader?: AzkarReposito
     [loader],
   );
   return (
-    <LargeTitleScaffold
-      heroImage={azkarHeader}
-      imageAlignment={Alignment.centerRight}
-      heroHeightFactor={0.34}
-      title="الأذكار"
-      subtitle="بذكر الله تطمئن القلوب"
-      showBack
-    >
-      <div className={styles.ayah}>
-        <AzkarAyahCard />
-      </div>
-      <ul className={styles.list} aria-label="كل الأذكار">
-        {AzkarCategories.all.map((category) => (
-          <CountedRow
-            key={category.title}
-            category={category}
-            countOf={countOf}
-            onTap={() =>
-              void navigator.push('/azkar/detail', {
-                filePath: category.filePath,
-                title: category.title,
-                dbCategory: category.dbCategory ?? null,
-              })
-            }
-          />
-        ))}
-      </ul>
-    </LargeTitleScaffold>
+    <main className={styles.main}>
+      <LargeTitleScaffold
+        heroImage={azkarHeader}
+        imageAlignment={Alignment.centerRight}
+        heroHeightFactor={0.34}
+        title="الأذكار"
+        subtitle="بذكر الله تطمئن القلوب"
+        showBack
+      >
+        <div className={styles.ayah}>
+          <AzkarAyahCard />
+        </div>
+        <ul className={styles.list} aria-label="كل الأذكار">
+          {AzkarCategories.all.map((category) => (
+            <CountedRow
+              key={category.title}
+              category={category}
+              countOf={countOf}
+              onTap={() =>
+                void navigator.push('/azkar/detail', {
+                  filePath: category.filePath,
+                  title: category.title,
+                  dbCategory: category.dbCategory ?? null,
+                })
+              }
+            />
+          ))}
+        </ul>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 

@@ -101,90 +101,100 @@ function AzkarHomeContent(): ReactElement {
   const push = (location: string): void => void navigator.push(location);
 
   return (
-    <LargeTitleScaffold
-      heroImage={azkarHeader}
-      imageAlignment={Alignment.centerRight}
-      heroHeightFactor={0.4}
-      title="الأذكار"
-      subtitle="بذكر الله تطمئن القلوب"
-      actions={[
-        <RoundAction
-          key="settings"
-          glyph={AzkarGlyphs.tune}
-          tooltip="إعدادات الأذكار"
-          onTap={() => push('/azkar-settings')}
-        />,
-        <RoundAction
-          key="search"
-          glyph={ZuvoGlyphs.search}
-          tooltip="بحث في الأذكار"
-          onTap={() => push('/azkar/hisn')}
-        />,
-      ]}
-    >
-      <div className={styles.content}>
-        <AzkarAyahCard />
-        {state.hasLastRead && (
-          <div className={styles.resume}>
-            <AzkarResumeCard
-              title={state.lastReadCategory ?? ''}
-              index={state.lastReadIndex}
-              total={state.lastReadTotal}
-              onTap={() => openAndRefresh('/azkar/detail', resumeArgument(cubit.state))}
+    <main className={styles.main}>
+      <LargeTitleScaffold
+        heroImage={azkarHeader}
+        imageAlignment={Alignment.centerRight}
+        heroHeightFactor={0.4}
+        title="الأذكار"
+        subtitle="بذكر الله تطمئن القلوب"
+        actions={[
+          <RoundAction
+            key="settings"
+            glyph={AzkarGlyphs.tune}
+            tooltip="إعدادات الأذكار"
+            onTap={() => push('/azkar-settings')}
+          />,
+          <RoundAction
+            key="search"
+            glyph={ZuvoGlyphs.search}
+            tooltip="بحث في الأذكار"
+            onTap={() => push('/azkar/hisn')}
+          />,
+        ]}
+      >
+        <div className={styles.content}>
+          <AzkarAyahCard />
+          {state.hasLastRead && (
+            <div className={styles.resume}>
+              <AzkarResumeCard
+                title={state.lastReadCategory ?? ''}
+                index={state.lastReadIndex}
+                total={state.lastReadTotal}
+                onTap={() => openAndRefresh('/azkar/detail', resumeArgument(cubit.state))}
+              />
+            </div>
+          )}
+          <section className={styles.section} aria-label="الأذكار اليومية">
+            <ZuvoSectionHeader title="الأذكار اليومية" />
+            <TileRow tiles={dailyTiles} onTap={openCategory} />
+          </section>
+          <div className={styles.quickRow}>
+            <QuickCard
+              title="المسبحة"
+              subtitle="سبّح واحفظ عدّك"
+              glyph={AzkarGlyphs.fingerprint}
+              onTap={() => push('/tasbeeh')}
+            />
+            <QuickCard
+              title="الأدعية"
+              subtitle="من القرآن والسنة"
+              glyph={AzkarGlyphs.givingHand}
+              onTap={() => push('/dua')}
             />
           </div>
-        )}
-        <section className={styles.section} aria-label="الأذكار اليومية">
-          <ZuvoSectionHeader title="الأذكار اليومية" />
-          <TileRow tiles={dailyTiles} onTap={openCategory} />
-        </section>
-        <div className={styles.quickRow}>
-          <QuickCard
-            title="المسبحة"
-            subtitle="سبّح واحفظ عدّك"
-            glyph={AzkarGlyphs.fingerprint}
-            onTap={() => push('/tasbeeh')}
-          />
-          <QuickCard
-            title="الأدعية"
-            subtitle="من القرآن والسنة"
-            glyph={AzkarGlyphs.givingHand}
-            onTap={() => push('/dua')}
-          />
+          <section className={styles.section} aria-label="أذكار في مواقف الحياة">
+            <ZuvoSectionHeader
+              title="أذكار في مواقف الحياة"
+              actionLabel="عرض الكل"
+              onAction={() => openAndRefresh('/azkar/all')}
+            />
+            <TileRow tiles={lifeTiles} onTap={openCategory} />
+          </section>
+          <div className={styles.dayGap}>
+            <DhikrOfDayCard
+              text={dhikrOfDay.text}
+              count={dhikrOfDay.count}
+              onStart={() => push('/tasbeeh')}
+            />
+          </div>
+          <section className={styles.section} aria-label="حصن المسلم">
+            <ZuvoSectionHeader
+              title="حصن المسلم"
+              actionLabel="عرض الكل"
+              onAction={() => push('/azkar/hisn')}
+            />
+            <ZuvoSurfaceCard
+              radius={20}
+              padding="12px 14px 12px 12px"
+              onTap={() => push('/azkar/hisn')}
+              label="حصن المسلم"
+            >
+              <div className={styles.hisnRow}>
+                <span className={styles.hisnCircle} aria-hidden="true">
+                  <Icon glyph={AzkarGlyphs.menuBook} size="22px" color="#BB9768" />
+                </span>
+                <span className={styles.hisnTexts}>
+                  <span className={styles.hisnTitle}>الكتاب كاملاً بأبوابه</span>
+                  <span className={styles.hisnSubtitle}>ابحث في كل الأذكار والأدعية</span>
+                </span>
+                <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.hisnArrow} />
+              </div>
+            </ZuvoSurfaceCard>
+          </section>
         </div>
-        <section className={styles.section} aria-label="أذكار في مواقف الحياة">
-          <ZuvoSectionHeader
-            title="أذكار في مواقف الحياة"
-            actionLabel="عرض الكل"
-            onAction={() => openAndRefresh('/azkar/all')}
-          />
-          <TileRow tiles={lifeTiles} onTap={openCategory} />
-        </section>
-        <div className={styles.dayGap}>
-          <DhikrOfDayCard text={dhikrOfDay.text} count={dhikrOfDay.count} onStart={() => push('/tasbeeh')} />
-        </div>
-        <section className={styles.section} aria-label="حصن المسلم">
-          <ZuvoSectionHeader title="حصن المسلم" actionLabel="عرض الكل" onAction={() => push('/azkar/hisn')} />
-          <ZuvoSurfaceCard
-            radius={20}
-            padding="12px 14px 12px 12px"
-            onTap={() => push('/azkar/hisn')}
-            label="حصن المسلم"
-          >
-            <div className={styles.hisnRow}>
-              <span className={styles.hisnCircle} aria-hidden="true">
-                <Icon glyph={AzkarGlyphs.menuBook} size="22px" color="#BB9768" />
-              </span>
-              <span className={styles.hisnTexts}>
-                <span className={styles.hisnTitle}>الكتاب كاملاً بأبوابه</span>
-                <span className={styles.hisnSubtitle}>ابحث في كل الأذكار والأدعية</span>
-              </span>
-              <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.hisnArrow} />
-            </div>
-          </ZuvoSurfaceCard>
-        </section>
-      </div>
-    </LargeTitleScaffold>
+      </LargeTitleScaffold>
+    </main>
   );
 }
 

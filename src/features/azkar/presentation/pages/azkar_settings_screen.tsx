@@ -10,13 +10,15 @@ import styles from './azkar_settings_screen.module.css';
 export default function AzkarSettingsScreen(): ReactElement {
   useStatusBarStyle();
   return (
-    <LargeTitleScaffold title="إعدادات الأذكار" subtitle="ما يذكّرك، وكيف يُعدّ" showBack>
-      <div className={styles.body}>
-        <SettingsSection title="الاهتزاز عند العدّ">
-          <VibrationSettingTile />
-        </SettingsSection>
-        <AzkarAlertsSection />
-      </div>
-    </LargeTitleScaffold>
+    <main className={styles.main}>
+      <LargeTitleScaffold title="إعدادات الأذكار" subtitle="ما يذكّرك، وكيف يُعدّ" showBack>
+        <div className={styles.body}>
+          <SettingsSection title="الاهتزاز عند العدّ">
+            <VibrationSettingTile />
+          </SettingsSection>
+          <AzkarAlertsSection />
+        </div>
+      </LargeTitleScaffold>
+    </main>
   );
 }

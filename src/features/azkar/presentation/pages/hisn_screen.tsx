@@ -49,80 +49,82 @@ export default function HisnScreen(): ReactElement {
       ? numbered
       : numbered.filter(({ chapter }) => ArabicSearch.matches(chapter.name, query));
   return (
-    <LargeTitleScaffold
-      heroImage={azkarHeader}
-      imageAlignment={Alignment.centerRight}
-      title="حصن المسلم"
-      subtitle={hisnSubtitle(list)}
-      showBack
-    >
-      <div className={styles.body}>
-        {chapters === null ? (
-          <div className={styles.centre}>
-            <AppLoadingIndicator size={38} />
-          </div>
-        ) : (
-          <>
-            <label className={styles.field}>
-              <Icon glyph={ZuvoGlyphs.search} size="20px" className={styles.fieldIcon} />
-              <input
-                className={`${themed.input} ${styles.input}`}
-                type="search"
-                dir="rtl"
-                enterKeyHint="search"
-                placeholder="ابحث عن باب — السفر، الكرب، النوم…"
-                aria-label="ابحث عن باب"
-                value={query}
-                onChange={(event) => setQuery(event.target.value)}
-              />
-              {query !== '' && (
-                <button
-                  type="button"
-                  className={`${pressable.bare} ${styles.clear}`}
-                  aria-label="مسح البحث"
-                  onClick={() => setQuery('')}
-                >
-                  <Icon glyph={AzkarGlyphs.close} size="18px" />
-                </button>
-              )}
-            </label>
-            {visible.length === 0 ? (
-              <p className={styles.empty}>
-                {list.length === 0 ? 'تعذّر فتح حصن المسلم.' : 'لا باب بهذا الاسم.'}
-              </p>
-            ) : (
-              <ul className={styles.list} aria-label="أبواب حصن المسلم">
-                {visible.map(({ chapter, number }) => (
-                  <li key={chapter.name}>
-                    <button
-                      type="button"
-                      className={`${pressable.bare} ${pressable.pressable} ${styles.row}`}
-                      onClick={() =>
-                        void navigator.push('/azkar/detail', {
-                          filePath: HISN_FILE,
-                          title: chapter.name,
-                          dbCategory: chapter.name,
-                        })
-                      }
-                    >
-                      <span className={styles.badge} data-testid="hisn-badge">
-                        {number}
-                      </span>
-                      <span className={styles.texts}>
-                        <span className={styles.name}>{chapter.name}</span>
-                        <span className={styles.count}>
-                          {chapter.count === 1 ? 'ذكر واحد' : `${chapter.count} أذكار`}
+    <main className={styles.main}>
+      <LargeTitleScaffold
+        heroImage={azkarHeader}
+        imageAlignment={Alignment.centerRight}
+        title="حصن المسلم"
+        subtitle={hisnSubtitle(list)}
+        showBack
+      >
+        <div className={styles.body}>
+          {chapters === null ? (
+            <div className={styles.centre}>
+              <AppLoadingIndicator size={38} />
+            </div>
+          ) : (
+            <>
+              <label className={styles.field}>
+                <Icon glyph={ZuvoGlyphs.search} size="20px" className={styles.fieldIcon} />
+                <input
+                  className={`${themed.input} ${styles.input}`}
+                  type="search"
+                  dir="rtl"
+                  enterKeyHint="search"
+                  placeholder="ابحث عن باب — السفر، الكرب، النوم…"
+                  aria-label="ابحث عن باب"
+                  value={query}
+                  onChange={(event) => setQuery(event.target.value)}
+                />
+                {query !== '' && (
+                  <button
+                    type="button"
+                    className={`${pressable.bare} ${styles.clear}`}
+                    aria-label="مسح البحث"
+                    onClick={() => setQuery('')}
+                  >
+                    <Icon glyph={AzkarGlyphs.close} size="18px" />
+                  </button>
+                )}
+              </label>
+              {visible.length === 0 ? (
+                <p className={styles.empty}>
+                  {list.length === 0 ? 'تعذّر فتح حصن المسلم.' : 'لا باب بهذا الاسم.'}
+                </p>
+              ) : (
+                <ul className={styles.list} aria-label="أبواب حصن المسلم">
+                  {visible.map(({ chapter, number }) => (
+                    <li key={chapter.name}>
+                      <button
+                        type="button"
+                        className={`${pressable.bare} ${pressable.pressable} ${styles.row}`}
+                        onClick={() =>
+                          void navigator.push('/azkar/detail', {
+                            filePath: HISN_FILE,
+                            title: chapter.name,
+                            dbCategory: chapter.name,
+                          })
+                        }
+                      >
+                        <span className={styles.badge} data-testid="hisn-badge">
+                          {number}
                         </span>
-                      </span>
-                      <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.arrow} />
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            )}
-          </>
-        )}
-      </div>
-    </LargeTitleScaffold>
+                        <span className={styles.texts}>
+                          <span className={styles.name}>{chapter.name}</span>
+                          <span className={styles.count}>
+                            {chapter.count === 1 ? 'ذكر واحد' : `${chapter.count} أذكار`}
+                          </span>
+                        </span>
+                        <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.arrow} />
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </>
+          )}
+        </div>
+      </LargeTitleScaffold>
+    </main>
   );
 }
