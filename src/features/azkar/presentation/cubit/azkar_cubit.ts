@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../platform/bloc';
 import type { PreferenceStore } from '../../../../platform/preferences';
 import { AzkarLastReadKeys } from './azkar_detail_cubit';
+import { AzkarCategories } from '../../domain/entities/azkar_categories';
 import { AzkarState } from './azkar_state';
 
 /** Reads back the reader's last saved position for the azkar home. */
@@ -39,4 +40,19 @@ export class AzkarCubit extends Cubit<AzkarState> {
 function typed<T>(store: PreferenceStore, key: string, value: T | undefined): T | undefined {
   if (value === undefined && store.containsKey(key)) throw new TypeError(`"${key}" holds another type`);
   return value;
+}
+
+/** The reader's argument for the last position read: its own file and chapter when they were saved. */
+export function resumeArgument(state: AzkarState): Record<string, unknown> {
+  const title = state.lastReadCategory ?? '';
+  const startIndex = state.lastReadIndex === state.lastReadTotal ? 0 : state.lastReadIndex;
+  if (state.lastReadFile !== null) {
+    return { filePath: state.lastReadFile, title, dbCategory: state.lastReadChapter, startIndex };
+  }
+  return {
+    filePath: AzkarCategories.getFilePath(title),
+    title,
+    dbCategory: AzkarCategories.getDbCategory(title),
+    startIndex,
+  };
 }

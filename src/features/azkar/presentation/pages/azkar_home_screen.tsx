@@ -16,8 +16,7 @@ import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';
 import { Alignment } from '../../../../core/widgets/zuvo/hero_photo_view';
 import { AzkarCategories } from '../../domain/entities/azkar_categories';
 import { AzkarGlyphs } from '../azkar_glyphs';
-import { AzkarCubit } from '../cubit/azkar_cubit';
-import type { AzkarState } from '../cubit/azkar_state';
+import { AzkarCubit, resumeArgument } from '../cubit/azkar_cubit';
 import { AzkarResumeCard } from '../widgets/azkar_resume_card';
 import { AzkarAyahCard, AzkarCategoryTile, DhikrOfDayCard } from '../widgets/azkar_zuvo_widgets';
 import styles from './azkar_home_screen.module.css';
@@ -45,21 +44,6 @@ export const lifeTiles: readonly TileRecord[] = [
 ];
 
 export const dhikrOfDay = { text: 'سُبْحَانَ اللهِ وَبِحَمْدِهِ', count: 100 } as const;
-
-/** The reader's argument for the last position read: its own file and chapter when they were saved. */
-export function resumeArgument(state: AzkarState): Record<string, unknown> {
-  const title = state.lastReadCategory ?? '';
-  const startIndex = state.lastReadIndex === state.lastReadTotal ? 0 : state.lastReadIndex;
-  if (state.lastReadFile !== null) {
-    return { filePath: state.lastReadFile, title, dbCategory: state.lastReadChapter, startIndex };
-  }
-  return {
-    filePath: AzkarCategories.getFilePath(title),
-    title,
-    dbCategory: AzkarCategories.getDbCategory(title),
-    startIndex,
-  };
-}
 
 /** The root of the azkar tab. */
 export default function AzkarHomeScreen(): ReactElement {
