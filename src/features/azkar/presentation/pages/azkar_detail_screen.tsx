@@ -17,6 +17,7 @@ import { ZuvoDoneCard } from '../../../../core/widgets/zuvo/done_card';
 import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
 import { AzkarCategories } from '../../domain/entities/azkar_categories';
 import type { DhikrEntity } from '../../domain/entities/dhikr_entity';
+import type { AzkarRepository } from '../../data/repositories/azkar_repository';
 import { AzkarGlyphs } from '../azkar_glyphs';
 import { AzkarDetailCubit } from '../cubit/azkar_detail_cubit';
 import type { AzkarDetailState } from '../cubit/azkar_detail_state';
@@ -44,6 +45,8 @@ export interface AzkarDetailScreenProps {
   title: string;
   dbCategory: string | null;
   startIndex: number;
+  /** The loader of the category; the app's own over the packaged assets by default. */
+  repository?: AzkarRepository;
 }
 
 /** The azkar reader at "/azkar/detail", with a cubit of its own for as long as it is open. */
@@ -56,6 +59,7 @@ export default function AzkarDetailScreen(props: AzkarDetailScreenProps): ReactE
           store: () => sl.get(PreferenceStore),
           haptics: () => sl.get(CounterHapticsService),
           tracker: () => (sl.isRegistered(TrackerCubit) ? sl.get(TrackerCubit) : undefined),
+          repository: props.repository,
         })
       }
     >
