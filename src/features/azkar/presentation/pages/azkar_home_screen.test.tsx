@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { loadQuranVerses, verseTable } from 'mirafolio';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { PreferenceStore } from '../../../../platform/preferences';
+import { MemoryShareSheet, setShareSheet } from '../../../../platform/share';
 import { sl } from '../../../../core/di/service_locator';
 import { HISN_FILE, MORNING_FILE } from '../../domain/entities/azkar_categories';
 import { AzkarLastReadKeys as K } from '../cubit/azkar_detail_cubit';
@@ -120,6 +121,26 @@ describe('AzkarHomeScreen', () => {
     const card = screen.getByTestId('dhikr-of-day');
     expect(card).toHaveTextContent('سُبْحَانَ اللهِ وَبِحَمْدِهِ');
     expect(card).toHaveTextContent('100 مرة');
+  });
+
+  it('shares the verse with its reference and the dhikr of the day with its count', async () => {
+    const sheet = new MemoryShareSheet();
+    setShareSheet(sheet);
+    try {
+      await setUp();
+      fireEvent.click(
+        within(screen.getByTestId('azkar-ayah').closest('div')!.parentElement!).getByRole('button', {
+          name: 'مشاركة',
+        }),
+      );
+      fireEvent.click(within(screen.getByTestId('dhikr-of-day')).getByRole('button', { name: 'مشاركة' }));
+      expect(sheet.shared).toEqual([
+        '﴿ أَلَا بِذِكْرِ اللَّهِ تَطْمَئِنُّ الْقُلُوبُ ﴾\n[سورة الرعد: ٢٨]\n\nمن تطبيق زوفو',
+        'سُبْحَانَ اللهِ وَبِحَمْدِهِ\n(١٠٠ مرات)\n\nمن تطبيق زوفو',
+      ]);
+    } finally {
+      setShareSheet();
+    }
   });
 
   it("quotes a contiguous run of 13:28's words on the verse card", async () => {
