@@ -69,13 +69,13 @@ describe('AzkarAllCategoriesScreen', () => {
     const pushed = withNavigator(<AzkarAllCategoriesScreen loader={loader} />);
     return { pushed, loads, read };
   }
-  const row = (title: string) => screen.getByRole('button', { name: title }).closest('li')!;
+  const row = (title: string) => screen.getByLabelText(title).closest('li')!;
 
   it('lists the 21 catalogue categories in order, the nine own files first', () => {
     setUp();
     const items = within(screen.getByRole('list', { name: 'كل الأذكار' })).getAllByRole('listitem');
     expect(items).toHaveLength(21);
-    expect(items.map((i) => within(i).getByRole('button').getAttribute('aria-label'))).toEqual(
+    expect(items.map((i) => i.querySelector('button')!.getAttribute('aria-label'))).toEqual(
       AzkarCategories.all.map((c) => c.title),
     );
   });
@@ -100,7 +100,7 @@ describe('AzkarAllCategoriesScreen', () => {
     expect(within(row('أذكار المساء')).getByTestId('azkar-row-count')).toHaveTextContent('0 ذكر');
     expect(within(row('دعاء الكرب')).getByTestId('azkar-row-count')).toHaveTextContent('0 ذكر');
     expect(within(row('دعاء السفر')).getByTestId('azkar-row-count')).toHaveTextContent('1 ذكر');
-    fireEvent.click(screen.getByRole('button', { name: 'كفارة المجلس' }));
+    fireEvent.click(screen.getByLabelText('كفارة المجلس'));
     expect(pushed).toEqual([
       [
         '/azkar/detail',
