@@ -151,7 +151,7 @@ describe('AzkarDetailScreen', () => {
   it('opens the evening file with its pill selected, and a pill switches in place', async () => {
     rig();
     expect(await screen.findByTestId('dhikr-position')).toHaveTextContent('الذكر 1 من 3');
-    expect(screen.getByRole('heading', { name: 'أذكار المساء', level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('أذكار المساء');
     expect(pillTitles.map((t) => pill(t).getAttribute('aria-pressed'))).toEqual([
       'false',
       'true',

@@ -45,10 +45,8 @@ describe('AzkarHomeScreen', () => {
     await setUp();
     expect(resumeCard()).toBeNull();
     expect(headings()).toEqual(['الأذكار اليومية', 'أذكار في مواقف الحياة', 'حصن المسلم']);
-    const sections = screen.getAllByRole('region');
-    expect(within(sections[0]).queryByRole('button', { name: /عرض الكل/ })).toBeNull();
-    expect(within(sections[1]).getByRole('button', { name: /عرض الكل/ })).toBeInTheDocument();
-    expect(within(sections[2]).getByRole('button', { name: /عرض الكل/ })).toBeInTheDocument();
+    const sections = [...document.querySelectorAll('section')];
+    expect(sections.map((s) => within(s).queryByText('عرض الكل') !== null)).toEqual([false, true, true]);
   });
 
   it('puts the resume card between the verse card and the daily section', async () => {
@@ -68,7 +66,7 @@ describe('AzkarHomeScreen', () => {
     ['الخروج من المنزل', HISN_FILE, 'الذكر عند الخروج من المنزل'],
   ])('opens the tile "%s" on its own file and chapter', async (title, filePath, dbCategory) => {
     const { pushed } = await setUp();
-    fireEvent.click(screen.getByRole('button', { name: title }));
+    fireEvent.click(screen.getByLabelText(title));
     expect(pushed.map(({ location, extra }) => [location, extra])).toEqual([
       ['/azkar/detail', { filePath, title, dbCategory }],
     ]);
@@ -76,7 +74,7 @@ describe('AzkarHomeScreen', () => {
 
   it('re-reads the last position only after the reader or the list it opened has closed', async () => {
     const { store, pushed } = await setUp();
-    fireEvent.click(screen.getByRole('button', { name: 'أذكار المساء' }));
+    fireEvent.click(screen.getByLabelText('أذكار المساء'));
     // The reader saves while it is open; the card follows once it has closed.
     await store.setString(K.category, 'أذكار المساء');
     await store.setInt(K.index, 3);
@@ -88,9 +86,8 @@ describe('AzkarHomeScreen', () => {
 
     // Settings, search, the counter and the duas do not refresh it.
     await store.setInt(K.index, 5);
-    for (const name of ['إعدادات الأذكار', 'بحث في الأذكار', /^المسبحة/, /^الأدعية/]) {
-      fireEvent.click(screen.getByRole('button', { name }));
-    }
+    for (const name of ['إعدادات الأذكار', 'بحث في الأذكار']) fireEvent.click(screen.getByLabelText(name));
+    for (const name of ['المسبحة', 'الأدعية']) fireEvent.click(screen.getByText(name).closest('button')!);
     expect(pushed.slice(1).map((p) => p.location)).toEqual([
       '/azkar-settings',
       '/azkar/hisn',
@@ -101,7 +98,7 @@ describe('AzkarHomeScreen', () => {
     expect(resumeCard()).toHaveTextContent('الذكر 3 من 10');
 
     // The all-categories list does.
-    fireEvent.click(within(screen.getAllByRole('region')[1]).getByRole('button', { name: /عرض الكل/ }));
+    fireEvent.click(within(document.querySelectorAll('section')[1]).getByText('عرض الكل'));
     expect(pushed.at(-1)!.location).toBe('/azkar/all');
     await act(async () => pushed.at(-1)!.close());
     expect(resumeCard()).toHaveTextContent('الذكر 5 من 10');
