@@ -148,7 +148,7 @@ describe('the reader route', () => {
 });
 
 describe('AzkarDetailScreen', () => {
-  it('opens the evening file with its pill selected, and a pill switches in place', async () => {
+  it('opens the evening file with its pill selected', async () => {
     rig();
     expect(await screen.findByTestId('dhikr-position')).toHaveTextContent('الذكر 1 من 3');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('أذكار المساء');
@@ -159,6 +159,11 @@ describe('AzkarDetailScreen', () => {
       'false',
       'false',
     ]);
+  });
+
+  it('switches in place to the category of a pill', async () => {
+    rig();
+    await screen.findByTestId('dhikr-position');
     fireEvent.click(pill('أذكار الصباح'));
     expect(await screen.findByText('أصبحنا')).toBeInTheDocument();
     expect(pill('أذكار الصباح')).toHaveAttribute('aria-pressed', 'true');
