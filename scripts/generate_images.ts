@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { tasbihArch } from './images/tasbih_arch';
+import { ayahLeaves, azkarHeaderArcade } from './images/azkar_art';
 import { firstRunImages } from './first_run_art';
 import { listenRuqya } from './images/listen_ruqya';
 
@@ -1002,7 +1003,7 @@ const images: Image[] = [
   },
   {
     path: 'assets/images/azkar/header_arcade.webp',
-    svg: headerArcade(),
+    svg: azkarHeaderArcade(),
     width: 1200,
     height: 640,
     type: 'webp',
@@ -1014,6 +1015,7 @@ const images: Image[] = [
     height: 640,
     type: 'webp',
   },
+  { path: 'assets/images/azkar/ayah_leaves.webp', svg: ayahLeaves(), width: 220, height: 148, type: 'webp' },
   ...firstRunImages,
 ];
 

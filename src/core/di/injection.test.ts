@@ -60,6 +60,8 @@ describe('init', () => {
       'Aljam3Repository',
       'TafsirRepository',
       'AyatTimingRepository',
+      'HisnRepository',
+      'AzkarReadingCubit',
       'CounterHapticsService',
       'KhatmaRepository',
       'TrackerRepository',

@@ -44,6 +44,8 @@ import { initCore } from './core_injection';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { CounterHapticsService } from '../services/counter_haptics_service';
+import { HisnRepository } from '../../features/azkar/data/repositories/hisn_repository';
+import { AzkarReadingCubit } from '../../features/azkar/presentation/cubit/azkar_reading_cubit';
 import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
@@ -126,6 +128,8 @@ export function registerFeatureServices(): void {
     AyatTimingRepository,
     () => new AyatTimingRepository(sl.get(HttpClientKey), sl.get(FilesKey)),
   );
+  sl.registerLazySingleton(HisnRepository, () => new HisnRepository(assetText));
+  sl.registerLazySingleton(AzkarReadingCubit, () => new AzkarReadingCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));

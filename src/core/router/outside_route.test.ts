@@ -45,7 +45,7 @@ describe('validateOutsideRoute', () => {
   );
 
   it('checks against the routes that are bound', () => {
-    const today = createAppRouter();
+    const today = createAppRouter({ dependencies: { azkarCategories } });
     expect(validateOutsideRoute('/reciters', today)).toBeNull();
     expect(validateOutsideRoute('/library', today)).toBe('/library');
   });

@@ -103,6 +103,17 @@ const DuaAllCategoriesScreen = lazyScreen(
 );
 const DuaDetailScreen = lazyScreen(() => import('../../features/dua/presentation/pages/dua_detail_screen'));
 const RuqyaScreen = lazyScreen(() => import('../../features/ruqya/presentation/pages/ruqya_screen'));
+const AzkarHomeScreen = lazyScreen(() => import('../../features/azkar/presentation/pages/azkar_home_screen'));
+const AzkarAllCategoriesScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_all_categories_screen'),
+);
+const HisnScreen = lazyScreen(() => import('../../features/azkar/presentation/pages/hisn_screen'));
+const AzkarDetailScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_detail_screen'),
+);
+const AzkarSettingsScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_settings_screen'),
+);
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
@@ -122,7 +133,18 @@ export const screenBindings: ScreenBindings = {
   MemorizationScreen: ({ surah, from, to }) => <MemorizationScreen surah={surah} from={from} to={to} />,
   RecitationScreen: ({ surah, from, to }) => <RecitationScreen surah={surah} from={from} to={to} />,
   QuranSettingsScreen: () => <QuranSettingsScreen />,
-  AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
+  AzkarHomeScreen: () => <AzkarHomeScreen />,
+  AzkarAllCategoriesScreen: () => <AzkarAllCategoriesScreen />,
+  HisnScreen: () => <HisnScreen />,
+  AzkarDetailScreen: (inputs) => (
+    <AzkarDetailScreen
+      filePath={inputs.filePath}
+      title={inputs.title}
+      dbCategory={inputs.dbCategory}
+      startIndex={inputs.startIndex}
+    />
+  ),
+  AzkarSettingsScreen: () => <AzkarSettingsScreen />,
   LibraryHubScreen: () => <LibraryHubScreen />,
   LibraryHomeScreen: () => <LibraryHomeScreen />,
   BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,

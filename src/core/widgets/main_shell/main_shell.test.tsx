@@ -8,6 +8,7 @@ import {
 } from '../../../platform/native_channel';
 import { NavigatorContext, NavigatorView, type Navigator } from '../../../platform/navigation';
 import { createAppRouter } from '../../router/app_router';
+import { AzkarCategories } from '../../../features/azkar/domain/entities/azkar_categories';
 import { screenBindings } from '../../router/route_bindings';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { launchRouteService } from '../../services/launch_route_service';
@@ -39,6 +40,7 @@ afterEach(() => {
 
 function renderApp(): Navigator {
   const router = createAppRouter({
+    dependencies: { azkarCategories: AzkarCategories },
     bindings: {
       ...screenBindings,
       KhatmaScreen: () => <h1>ختمة</h1>,
@@ -164,6 +166,7 @@ describe('ShortcutGate', () => {
   it('falls through to the next source when the host lacks the method, with no error', async () => {
     host.missing.add('consumeLaunchRoute');
     const router = createAppRouter({
+      dependencies: { azkarCategories: AzkarCategories },
       bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> },
       initialLocation: '/',
     });
@@ -188,6 +191,7 @@ describe('ShortcutGate', () => {
       },
     ];
     const router = createAppRouter({
+      dependencies: { azkarCategories: AzkarCategories },
       bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> },
       initialLocation: '/',
     });
