@@ -1,0 +1,3 @@
+export { ClipboardKey, type Clipboard } from './api';
+export { BrowserClipboard } from './browser';
+export { MemoryClipboard } from './memory';
