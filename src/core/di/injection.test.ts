@@ -33,6 +33,8 @@ describe('init', () => {
       'NotificationService',
       'CustomAdhanService',
       'HttpClient',
+      'ShareSheet',
+      'Clipboard',
       'LocationLocalDatasource',
       'GeocodingRemoteDatasource',
       'LocationRepository',
@@ -41,6 +43,7 @@ describe('init', () => {
       'AudioRepository',
       'LastReadRepository',
       'LibraryRepository',
+      'HadithRepository',
       'TafsirRepository',
       'AyatTimingRepository',
       'CounterHapticsService',
@@ -66,6 +69,7 @@ describe('init', () => {
       'TasbeehCubit',
       'QiblaCubit',
       'RamadanCubit',
+      'SeerahCubit',
       'DailyHadithService',
     ]);
   });

@@ -1,5 +1,6 @@
 import { PreferenceStore } from '../../platform/preferences';
 import { http } from '../../platform/http';
+import { shareSheet } from '../../platform/share';
 import { AppPreferences } from '../services/app_preferences';
 import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
@@ -53,7 +54,13 @@ import { ReminderRepository } from '../../features/reminders/data/reminder_repos
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
-import { HttpClientKey } from './service_keys';
+import { BrowserClipboard, ClipboardKey } from '../../platform/clipboard';
+import { HadithRepository } from '../../features/hadith/data/hadith_repository';
+import { workerTitleParser } from '../../features/hadith/data/hadith_title_parser';
+import { SeerahCubit } from '../../features/biography/presentation/seerah_cubit';
+import { SeerahRepository } from '../../features/biography/data/seerah_repository';
+import { readAssetText } from '../../platform/assets';
+import { HttpClientKey, ShareSheetKey } from './service_keys';
 import { sl } from './service_locator';
 
 /**
@@ -67,6 +74,8 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
   sl.registerLazySingleton(HttpClientKey, () => http);
+  sl.registerLazySingleton(ShareSheetKey, () => shareSheet);
+  sl.registerLazySingleton(ClipboardKey, () => new BrowserClipboard());
   sl.registerLazySingleton(
     LocationLocalDatasource,
     () => new LocationLocalDatasourceImpl(sl.get(PreferenceStore)),
@@ -89,6 +98,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(
     LibraryRepository,
     () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(
+    HadithRepository,
+    () => new HadithRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files, workerTitleParser()),
   );
   sl.registerLazySingleton(
     TafsirRepository,
@@ -181,6 +194,7 @@ export async function init(store?: PreferenceStore): Promise<void> {
     RamadanCubit,
     () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit)),
   );
+  sl.registerFactory(SeerahCubit, () => new SeerahCubit(new SeerahRepository(readAssetText)));
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
 

@@ -42,6 +42,15 @@ const prefetchAfterSplash = (target: '/' | '/onboarding') => {
 const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
 const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
 const BookReaderScreen = lazyScreen(() => import('../../features/library/presentation/book_reader_screen'));
+const HadithHomeScreen = lazyScreen(() => import('../../features/hadith/presentation/hadith_home_screen'));
+const HadithCategoryScreen = lazyScreen(
+  () => import('../../features/hadith/presentation/hadith_category_screen'),
+);
+const HadithSearchScreen = lazyScreen(() => import('../../features/hadith/presentation/hadith_search_screen'));
+const HadithFavoritesScreen = lazyScreen(
+  () => import('../../features/hadith/presentation/hadith_favorites_screen'),
+);
+const SeerahScreen = lazyScreen(() => import('../../features/biography/presentation/seerah_screen'));
 
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
@@ -99,6 +108,11 @@ export const screenBindings: ScreenBindings = {
   LibraryHomeScreen: () => <LibraryHomeScreen />,
   BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
   MoreScreen: () => <MoreScreen />,
+  HadithHomeScreen: () => <HadithHomeScreen />,
+  HadithCategoryScreen: (inputs) => <HadithCategoryScreen category={inputs.category} title={inputs.title} />,
+  HadithSearchScreen: () => <HadithSearchScreen />,
+  HadithFavoritesScreen: () => <HadithFavoritesScreen />,
+  SeerahScreen: () => <SeerahScreen />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
   TasbeehScreen: () => <TasbeehScreen />,
