@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { tasbihArch } from './images/tasbih_arch';
+import { hadithBanner } from './images/hadith_banner';
 import { firstRunImages } from './first_run_art';
 
 const root = join(import.meta.dirname, '..');
@@ -761,6 +762,13 @@ const images: Image[] = [
   {
     path: 'assets/images/home/library_tafsir.webp',
     svg: libraryShelves(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/home/hadith_banner.webp',
+    svg: hadithBanner(),
     width: 1200,
     height: 640,
     type: 'webp',
