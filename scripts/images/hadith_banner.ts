@@ -23,7 +23,7 @@ export function hadithBanner(): string {
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
     <defs>
-      <radialGradient id="glow" cx="0.54" cy="0.42" r="0.6">
+      <radialGradient id="glow" cx="0.3" cy="0.42" r="0.6">
         <stop offset="0" stop-color="#F2D9A6" stop-opacity="0.55"/>
         <stop offset="1" stop-color="#0E2A20" stop-opacity="0"/>
       </radialGradient>
@@ -35,9 +35,9 @@ export function hadithBanner(): string {
     <rect width="${w}" height="${h}" fill="#0E2A20"/>
     <rect width="${w}" height="${h}" fill="url(#glow)"/>
     ${stars.join('')}
-    <line x1="650" y1="0" x2="650" y2="150" stroke="${gold}" stroke-width="3"/>
-    <path d="M 620 150 L 680 150 L 700 200 Q 650 236 600 200 Z" fill="${gold}"/>
-    <ellipse cx="650" cy="214" rx="34" ry="12" fill="#FFE1A0" fill-opacity="0.85"/>
+    <line x1="300" y1="0" x2="300" y2="150" stroke="${gold}" stroke-width="3"/>
+    <path d="M 270 150 L 330 150 L 350 200 Q 300 236 250 200 Z" fill="${gold}"/>
+    <ellipse cx="300" cy="214" rx="34" ry="12" fill="#FFE1A0" fill-opacity="0.85"/>
     <path d="M 650 340 Q 540 318 440 342 L 440 560 Q 540 536 650 560 Z" fill="url(#page)"/>
     <path d="M 650 340 Q 760 318 860 342 L 860 560 Q 760 536 650 560 Z" fill="url(#page)"/>
     <line x1="650" y1="340" x2="650" y2="560" stroke="#B89B6A" stroke-width="3"/>

@@ -142,7 +142,10 @@ function SeerahContent(): ReactElement {
 
 /** 68:4 from the verse table, without its end mark. */
 export function guidanceAyah(): string {
-  return QuranDataService.instance.getVerse(68, 4, { verseEndSymbol: false }).trim();
+  return QuranDataService.instance
+    .getVerse(68, 4, { verseEndSymbol: false })
+    .replace(/[\s\u00A0]*[\u0660-\u0669]+\s*$/, '')
+    .trim();
 }
 
 function GuidanceCard(): ReactElement {
