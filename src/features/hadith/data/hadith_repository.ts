@@ -1,5 +1,4 @@
 import { Endpoints } from '../../../core/constant/endpoints';
-import { ArabicSearch } from '../../../core/utils/arabic_search';
 import { debugPrint } from '../../../core/utils/debug_print';
 import { ValueNotifier } from '../../../platform/bloc';
 import type { Files } from '../../../platform/files';
@@ -16,6 +15,7 @@ import {
 } from '../domain/hadith_entities';
 import { BoundedPreferenceCache } from './bounded_preference_cache';
 import { directTitleParser, type HadithTitleParser } from './hadith_title_parser';
+import { indexedFrom, searchIndex, type IndexedHadith } from './hadith_title_index';
 
 export const categoriesKey = 'hadith_categories';
 export const favoritesKey = 'hadith_favorites';
@@ -28,7 +28,6 @@ export const cacheLimit = 500;
 /** The titles of a category are fetched for the index this many at a time. */
 export const indexPageSize = 2000;
 export const listPageSize = 25;
-export const maxSearchResults = 60;
 /** No category is read for the index beyond this many pages (a service that ignores the page number). */
 const maxIndexPages = 100;
 
@@ -36,13 +35,6 @@ const shortLimitMs = 12_000;
 const indexLimitMs = 45_000;
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
-/** An entry of the in-memory title index, with its title in search form. */
-export interface IndexedHadith {
-  readonly id: string;
-  readonly title: string;
-  readonly normalized: string;
-}
 
 export interface BuildProgress {
   /** Asked before each category; true stops the build, which then writes nothing. */
@@ -344,32 +336,4 @@ export class HadithRepository {
       return [];
     }
   }
-}
-
-/** Index entries of the titles that have an id and a title, each title in search form. */
-export function indexedFrom(titles: readonly HadithTitle[]): IndexedHadith[] {
-  const entries: IndexedHadith[] = [];
-  for (const { id, title } of titles) {
-    if (id === '' || title === '') continue;
-    entries.push({ id, title, normalized: ArabicSearch.normalize(title) });
-  }
-  return entries;
-}
-
-/**
- * The first 60 entries whose search form holds every word of the query (as
- * `ArabicSearch.matchesNormalized`, with the query normalised once for the whole walk).
- */
-export function searchIndex(index: readonly IndexedHadith[], query: string): IndexedHadith[] {
-  const words = ArabicSearch.normalize(query)
-    .split(' ')
-    .filter((w) => w !== '');
-  if (words.length === 0) return [];
-  const hits: IndexedHadith[] = [];
-  for (const entry of index) {
-    if (!words.every((w) => entry.normalized.includes(w))) continue;
-    hits.push(entry);
-    if (hits.length === maxSearchResults) break;
-  }
-  return hits;
 }
