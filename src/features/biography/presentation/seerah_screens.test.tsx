@@ -1,3 +1,4 @@
+import { loadQuranVerses } from 'mirafolio';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
 import { ShareSheetKey } from '../../../core/di/service_keys';
@@ -70,6 +71,9 @@ describe('SeerahCubit', () => {
 });
 
 describe('SeerahScreen', () => {
+  // The guidance card quotes the verse table, which loads once for the file.
+  beforeAll(() => loadQuranVerses(), 60_000);
+
   function show(fourth?: string) {
     const store = PreferenceStore.memory();
     sl.registerSingleton(PreferenceStore, store);
