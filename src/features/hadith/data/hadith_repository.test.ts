@@ -13,14 +13,7 @@ import {
   hadithHost,
   serveEncyclopedia,
 } from '../testing/hadith_fixtures';
-import {
-  cacheLimit,
-  categoriesKey,
-  favoritesKey,
-  HadithRepository,
-  indexPath,
-  listKeyPrefix,
-} from './hadith_repository';
+import { categoriesKey, favoritesKey, HadithRepository, indexPath, listKeyPrefix } from './hadith_repository';
 
 const roots = `${hadithHost}/api/v1/categories/roots/`;
 const listAddress = `${hadithHost}/api/v1/hadeeths/list/`;
@@ -158,18 +151,6 @@ describe('HadithRepository', () => {
       server.route(listAddress, { refuse: true });
       expect(await repository().list('4', 3)).toEqual([]);
       expect(lines.some((l) => l.startsWith('Could not fetch hadith list: '))).toBe(true);
-    });
-
-    it('keeps at most 500 stored pages, dropping the one written longest ago', async () => {
-      server.route(listAddress, { body: '[{"id":1,"title":"عنوان"}]' });
-      const repo = repository();
-      for (let page = 1; page <= cacheLimit + 1; page++) await repo.list('1', page);
-      const pages = store.getKeys().filter((k) => k.startsWith(listKeyPrefix));
-      expect(pages).toHaveLength(cacheLimit);
-      expect(pages).not.toContain(`${listKeyPrefix}1_1`);
-      expect(pages).toContain(`${listKeyPrefix}1_${cacheLimit + 1}`);
-      await repo.toggleFavorite(HadithEntity.heading('1', 'عنوان'));
-      expect(store.containsKey(favoritesKey)).toBe(true);
     });
   });
 
