@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { tasbihArch } from './images/tasbih_arch';
 import { ayahLeaves, azkarHeaderArcade } from './images/azkar_art';
+import { hadithBanner } from './images/hadith_banner';
 import { firstRunImages } from './first_run_art';
 import { listenRuqya } from './images/listen_ruqya';
 
@@ -884,6 +885,13 @@ const images: Image[] = [
   {
     path: 'assets/images/home/content_tafsir.webp',
     svg: openBookLight(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/home/hadith_banner.webp',
+    svg: hadithBanner(),
     width: 1200,
     height: 640,
     type: 'webp',

@@ -74,6 +74,13 @@ export const Endpoints = {
   ),
   /** The release of the page-frame images ("…/mushaf-frames-v1"). No default: nothing is published there. */
   mushafFramesBase: buildSetting(import.meta.env.VITE_MUSHAF_FRAMES_BASE as string | undefined, ''),
+  /** The public hadith encyclopedia (HadeethEnc.com); its API lies under "/api/v1". */
+  hadithOrigin: buildSetting(
+    import.meta.env.VITE_HADITH_ORIGIN as string | undefined,
+    'https://hadeethenc.com',
+  ),
+  /** The encyclopedia's web name, shown in its credit and source lines. */
+  hadithWebName: buildSetting(import.meta.env.VITE_HADITH_WEB_NAME as string | undefined, 'HadeethEnc.com'),
   /** The store's web host; its listing of the app is "/store/apps/details?id=<application id>". */
   storeWebBase: buildSetting(
     import.meta.env.VITE_STORE_WEB_BASE as string | undefined,

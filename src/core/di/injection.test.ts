@@ -58,6 +58,7 @@ describe('init', () => {
       'RecitationRepository',
       'LibraryRepository',
       'Aljam3Repository',
+      'HadithRepository',
       'TafsirRepository',
       'AyatTimingRepository',
       'HisnRepository',
@@ -90,6 +91,7 @@ describe('init', () => {
       'TasbeehCubit',
       'QiblaCubit',
       'RamadanCubit',
+      'SeerahCubit',
       'DailyHadithService',
     ]);
   });

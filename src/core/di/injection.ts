@@ -69,6 +69,10 @@ import {
   QuranFontCubit,
 } from '../../features/quran/presentation/cubit/bulk_download_cubit';
 import { Endpoints } from '../constant/endpoints';
+import { HadithRepository } from '../../features/hadith/data/hadith_repository';
+import { workerTitleParser } from '../../features/hadith/data/hadith_title_parser';
+import { SeerahCubit } from '../../features/biography/presentation/seerah_cubit';
+import { SeerahRepository } from '../../features/biography/data/seerah_repository';
 import { sl } from './service_locator';
 
 /**
@@ -119,6 +123,16 @@ export function registerFeatureServices(): void {
   sl.registerLazySingleton(
     Aljam3Repository,
     () => new Aljam3Repository(sl.get(PreferenceStore), sl.get(HttpClientKey)),
+  );
+  sl.registerLazySingleton(
+    HadithRepository,
+    () =>
+      new HadithRepository(
+        sl.get(PreferenceStore),
+        sl.get(HttpClientKey),
+        sl.get(FilesKey),
+        workerTitleParser(),
+      ),
   );
   sl.registerLazySingleton(
     TafsirRepository,
@@ -239,6 +253,7 @@ export function registerFeatureServices(): void {
     RamadanCubit,
     () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit), sl.get(LifecycleKey)),
   );
+  sl.registerFactory(SeerahCubit, () => new SeerahCubit(new SeerahRepository(assetText)));
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
 }
 

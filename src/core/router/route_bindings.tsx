@@ -56,6 +56,17 @@ const ProphetsStoriesScreen = lazyScreen(
 const ProphetDetailScreen = lazyScreen(
   () => import('../../features/prophets/presentation/prophet_detail_screen'),
 );
+const HadithHomeScreen = lazyScreen(() => import('../../features/hadith/presentation/hadith_home_screen'));
+const HadithCategoryScreen = lazyScreen(
+  () => import('../../features/hadith/presentation/hadith_category_screen'),
+);
+const HadithSearchScreen = lazyScreen(
+  () => import('../../features/hadith/presentation/hadith_search_screen'),
+);
+const HadithFavoritesScreen = lazyScreen(
+  () => import('../../features/hadith/presentation/hadith_favorites_screen'),
+);
+const SeerahScreen = lazyScreen(() => import('../../features/biography/presentation/seerah_screen'));
 
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
@@ -154,6 +165,11 @@ export const screenBindings: ScreenBindings = {
   NooraniyahReaderScreen: ({ unit }, page) => <NooraniyahReaderScreen key={page.key} unit={unit} />,
   ProphetDetailScreen: ({ story }) => <ProphetDetailScreen story={story as ProphetEntity} />,
   MoreScreen: () => <MoreScreen />,
+  HadithHomeScreen: () => <HadithHomeScreen />,
+  HadithCategoryScreen: (inputs) => <HadithCategoryScreen category={inputs.category} title={inputs.title} />,
+  HadithSearchScreen: () => <HadithSearchScreen />,
+  HadithFavoritesScreen: () => <HadithFavoritesScreen />,
+  SeerahScreen: () => <SeerahScreen />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
   TasbeehScreen: () => <TasbeehScreen />,

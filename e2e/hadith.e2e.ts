@@ -1,0 +1,90 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './prayer_fixtures';
+import { installClock, passSplash } from './fixtures';
+import {
+  fixtureCategories,
+  fixtureHadiths,
+  serveEncyclopedia,
+} from '../src/features/hadith/testing/hadith_fixtures';
+
+async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
+  await page.emulateMedia({ colorScheme: brightness });
+  await installClock(page);
+  await page.goto('/');
+  await passSplash(page);
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
+  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+const [first] = fixtureHadiths;
+
+for (const brightness of ['light', 'dark'] as const) {
+  test(`the encyclopedia, a category, the sheet and the favourites in ${brightness}`, async ({
+    page,
+    remote,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    serveEncyclopedia(remote);
+    await open(page, '/hadith', brightness);
+    const category = fixtureCategories[0];
+    const card = page.getByRole('button', { name: `${category.title} ${category.hadiths.length}` });
+    await expect(card).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await card.click();
+    await expect(page.getByText(`${category.hadiths.length} حديثاً`)).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: first.title }).click();
+    const sheet = page.getByRole('dialog', { name: 'الحديث' });
+    await expect(sheet.getByText(first.hadeeth)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: /نسخ/ }).click();
+    await expect(page.getByText('تم نسخ الحديث')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(first.hadeeth);
+    await sheet.getByRole('button', { name: 'حفظ في المفضلة' }).click();
+    await expect(sheet.getByRole('button', { name: 'إزالة من المفضلة' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: first.title }).getByRole('img')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'محفوظ للقراءة بلا إنترنت' })).toHaveCount(1);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'المفضلة 1' }).click();
+    await expect(page.getByText('1 حديثاً — تُفتَح بلا إنترنت')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+}
+
+test('the search prepares its index once and then answers without the service', async ({ page, remote }) => {
+  serveEncyclopedia(remote);
+  await open(page, '/hadith-search');
+  await page.getByRole('button', { name: 'جهّز البحث' }).click();
+  const field = page.getByRole('searchbox', { name: 'اكتب كلمة من عنوان الحديث' });
+  await expect(field).toBeFocused();
+  await expect(page.getByText(`في عناوين ${fixtureHadiths.length} حديثاً — بلا إنترنت`)).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  remote.reset();
+  remote.route(/./, { refuse: true });
+  await field.fill('ركعتا الفجر');
+  await page.clock.runFor(400);
+  await expect(page.getByRole('button', { name: fixtureHadiths[1].title })).toBeVisible();
+  await page.reload();
+  await passSplash(page);
+  await page.evaluate(() => void window.__zuvoRouter!().push('/hadith-search'));
+  await page.getByRole('searchbox').fill('الجماعة');
+  await page.clock.runFor(400);
+  await expect(page.getByRole('button', { name: /جماعة|الجماعة/ }).first()).toBeVisible();
+});

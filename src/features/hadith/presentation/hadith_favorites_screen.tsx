@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { sl } from '../../../core/di/service_locator';
+import { Icon } from '../../../core/widgets/icons/icon';
+import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
+import { messenger } from '../../../core/widgets/overlays/message_host';
+import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
+import pressable from '../../../core/widgets/pressable.module.css';
+import { useValueListenable } from '../../../platform/bloc';
+import { HadithRepository } from '../data/hadith_repository';
+import type { HadithEntity } from '../domain/hadith_entities';
+import { hadithHero } from './hadith_home_screen';
+import { HadithGlyphs } from './hadith_glyphs';
+import { HadithSheet } from './hadith_sheet';
+import { HadithTitleTile } from './hadith_title_tile';
+import styles from './hadith_screens.module.css';
+
+export const removedMessage = 'أُزيل من المفضلة';
+export const undoLabel = 'تراجع';
+
+/** "/hadith-favorites": the favourite hadiths, newest first, each with its remove button. */
+export function HadithFavoritesScreen(): ReactElement {
+  const repository = sl.get(HadithRepository);
+  const overlays = useOverlays();
+  const revision = useValueListenable(repository.favoritesRevision);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items = useMemo(() => repository.favorites(), [repository, revision]);
+  const [, setSheetsClosed] = useState(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      // The undo belongs to this list; it does not follow the user to other pages.
+      if (messenger.state.messageBar?.message === removedMessage) messenger.hideMessageBar();
+    };
+  }, []);
+
+  const remove = async (hadith: HadithEntity) => {
+    await repository.toggleFavorite(hadith);
+    if (!shown.current) return;
+    const undo = await messenger.showMessageBar(removedMessage, undoLabel);
+    if (undo) await repository.toggleFavorite(hadith);
+  };
+
+  const open = (id: string) => void HadithSheet.show(overlays, id).then(() => setSheetsClosed((n) => n + 1));
+
+  return (
+    <main className={styles.page}>
+      <LargeTitleScaffold
+        title="المفضلة"
+        subtitle={items.length > 0 ? `${items.length} حديثاً — تُفتَح بلا إنترنت` : undefined}
+        heroImage={hadithHero}
+        showBack
+      >
+        {items.length === 0 ? (
+          <div className={styles.notice}>
+            <Icon glyph={HadithGlyphs.heart} size="calc(44px * var(--r, 1))" className={styles.noticeIcon} />
+            <p className={styles.noticeText}>افتح أي حديث واضغط القلب أعلى الورقة ليُحفَظ هنا.</p>
+          </div>
+        ) : (
+          <div className={styles.list}>
+            {items.map((hadith) => (
+              <HadithTitleTile
+                key={hadith.id}
+                hadith={hadith}
+                onOpen={open}
+                trailing={
+                  <button
+                    type="button"
+                    className={`${pressable.bare} ${pressable.pressable} ${styles.heartButton}`}
+                    onClick={() => void remove(hadith)}
+                    aria-label="إزالة من المفضلة"
+                    title="إزالة من المفضلة"
+                  >
+                    <Icon glyph={HadithGlyphs.heart} filled size="22px" className={styles.heart} />
+                  </button>
+                }
+              />
+            ))}
+          </div>
+        )}
+      </LargeTitleScaffold>
+      {overlays.holder}
+    </main>
+  );
+}
+
+export default HadithFavoritesScreen;
