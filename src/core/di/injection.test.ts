@@ -43,6 +43,7 @@ describe('init', () => {
       'LibraryRepository',
       'TafsirRepository',
       'AyatTimingRepository',
+      'MediaRepository',
       'CounterHapticsService',
       'KhatmaRepository',
       'TrackerRepository',
@@ -65,6 +66,8 @@ describe('init', () => {
       'AudioPlayerCubit',
       'TasbeehCubit',
       'QiblaCubit',
+      'SavedClips',
+      'RadioCubit',
       'RamadanCubit',
       'DailyHadithService',
     ]);

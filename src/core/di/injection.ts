@@ -53,6 +53,12 @@ import { ReminderRepository } from '../../features/reminders/data/reminder_repos
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
+import { MediaRepository } from '../../features/media/data/media_repository';
+import { SavedClips } from '../../features/media/data/saved_clips';
+import { RadioJsonLoader } from '../../features/radio/data/radio_catalogue';
+import { RadioRemoteSource } from '../../features/radio/data/radio_remote_source';
+import { RadioCubit } from '../../features/radio/presentation/radio_cubit';
+import { Endpoints } from '../constant/endpoints';
 import { HttpClientKey } from './service_keys';
 import { sl } from './service_locator';
 
@@ -97,6 +103,14 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(
     AyatTimingRepository,
     () => new AyatTimingRepository(sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(
+    MediaRepository,
+    () =>
+      new MediaRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files, {
+        staticPagesBase: Endpoints.staticPagesBase,
+        quranAudioBase: Endpoints.quranAudioApiBase,
+      }),
   );
   sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
@@ -177,6 +191,15 @@ export async function init(store?: PreferenceStore): Promise<void> {
       }),
   );
   sl.registerFactory(QiblaCubit, () => new QiblaCubit(compass));
+  sl.registerLazySingleton(SavedClips, () => new SavedClips(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    RadioCubit,
+    () =>
+      new RadioCubit(
+        new RadioJsonLoader([]),
+        new RadioRemoteSource(sl.get(PreferenceStore), sl.get(HttpClientKey), Endpoints.quranAudioApiBase),
+      ),
+  );
   sl.registerFactory(
     RamadanCubit,
     () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit)),
