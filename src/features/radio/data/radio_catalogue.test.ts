@@ -2,7 +2,13 @@ import { FakeRemoteServer } from '../../../../test/fake_remote_server';
 import { setDebugSink } from '../../../core/utils/debug_print';
 import { FetchHttpClient } from '../../../platform/http';
 import { PreferenceStore } from '../../../platform/preferences';
-import { radioAddressKey, RadioItemNew, RadioJsonLoader, RadioStationNew } from './radio_catalogue';
+import {
+  radioAddressKey,
+  RadioItemNew,
+  RadioJsonLoader,
+  RadioStationNew,
+  radioStationsAsset,
+} from './radio_catalogue';
 import { extraStationsTitle, RadioRemoteSource, radioRemoteStationsKey } from './radio_remote_source';
 
 const base = 'https://audio-api.zuvo.test';
@@ -143,5 +149,21 @@ describe('RadioRemoteSource', () => {
     server.route(target, { status: 500 });
     const list = packaged();
     expect(await source().merged(list)).toBe(list);
+  });
+});
+
+describe('the packaged catalogue', () => {
+  it('decodes, and every station is named and streams over https from the audio service', async () => {
+    const { readFileSync } = await import('node:fs');
+    const text = readFileSync(`public/${radioStationsAsset}`, 'utf8');
+    const loader = new RadioJsonLoader([], () => Promise.resolve(text));
+    await loader.loadData();
+    const stations = loader.stations.flatMap((c) => c.radio ?? []);
+    expect(stations.length).toBeGreaterThan(0);
+    for (const s of stations) {
+      expect(s.name?.trim()).toBeTruthy();
+      expect(s.url).toMatch(/^https:\/\/backup\.qurango\.net\/radio\/[a-z_]+$/);
+    }
+    expect(new Set(stations.map(radioAddressKey)).size).toBe(stations.length);
   });
 });
