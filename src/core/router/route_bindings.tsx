@@ -76,6 +76,11 @@ const QiblaScreen = lazyScreen(() => import('../../features/qibla/presentation/q
 const DateScreen = lazyScreen(() => import('../../features/date/presentation/date_screen'));
 const RamadanScreen = lazyScreen(() => import('../../features/ramadan/presentation/ramadan_screen'));
 const RemindersScreen = lazyScreen(() => import('../../features/reminders/presentation/reminders_screen'));
+const RadioHomeScreen = lazyScreen(() => import('../../features/radio/presentation/radio_home_screen'));
+const MediaScreen = lazyScreen(() => import('../../features/media/presentation/media_screen'));
+const AudioTafsirScreen = lazyScreen(
+  () => import('../../features/tafsir_audio/presentation/audio_tafsir_screen'),
+);
 const SalawatScreen = lazyScreen(() => import('../../features/reminders/presentation/salawat_screen'));
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
@@ -116,4 +121,7 @@ export const screenBindings: ScreenBindings = {
   RamadanScreen: () => <RamadanScreen />,
   RemindersScreen: () => <RemindersScreen />,
   SalawatScreen: () => <SalawatScreen />,
+  RadioHomeScreen: () => <RadioHomeScreen />,
+  MediaScreen: () => <MediaScreen />,
+  AudioTafsirScreen: () => <AudioTafsirScreen />,
 };

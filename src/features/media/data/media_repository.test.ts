@@ -65,7 +65,12 @@ describe('MediaRepository', () => {
     server.route(videos, json(sectionsList));
     await repo.sections();
     const cached = await files.readText(`${videosCacheName}.json`);
-    for (const reply of [{ status: 404 }, { body: '<html>' }, json({ sections: [] }), json([{ title: 'x', clips: [] }])]) {
+    for (const reply of [
+      { status: 404 },
+      { body: '<html>' },
+      json({ sections: [] }),
+      json([{ title: 'x', clips: [] }]),
+    ]) {
       server.route(videos, reply);
       expect((await repo.sections()).map((s) => s.title)).toEqual(['دروس']);
       expect(await files.readText(`${videosCacheName}.json`)).toBe(cached);
@@ -141,7 +146,10 @@ describe('MediaRepository', () => {
 
   it('an answer without a usable part keeps the cached tafsir', async () => {
     const repo = repository();
-    server.route(tafsir, json({ tafasir: [{ name: 'م', soar: [{ name: 'أ', url: 'https://t.test/a.mp3', sura_id: 1 }] }] }));
+    server.route(
+      tafsir,
+      json({ tafasir: [{ name: 'م', soar: [{ name: 'أ', url: 'https://t.test/a.mp3', sura_id: 1 }] }] }),
+    );
     await repo.audioTafsir();
     server.route(tafsir, json({ tafasir: [] }));
     expect((await repo.audioTafsir())?.partCount).toBe(1);
@@ -151,15 +159,26 @@ describe('MediaRepository', () => {
 
 describe('MediaClip', () => {
   it.each([
-    [{ title: 'أ', url: 'https://v.test/1' }, { id: 'https://v.test/1', subtitle: '', thumbnail: '' }],
-    [{ id: 42, title: ' أ ', url: ' https://v.test/1 ', thumbnail: 'http://img.test/a.jpg' }, { id: '42', title: 'أ', thumbnail: '' }],
-    [{ id: ' x ', title: 'أ', url: 'https://v.test/1', thumbnail: ' https://img.test/a.jpg ' }, { id: ' x ', thumbnail: 'https://img.test/a.jpg' }],
+    [
+      { title: 'أ', url: 'https://v.test/1' },
+      { id: 'https://v.test/1', subtitle: '', thumbnail: '' },
+    ],
+    [
+      { id: 42, title: ' أ ', url: ' https://v.test/1 ', thumbnail: 'http://img.test/a.jpg' },
+      { id: '42', title: 'أ', thumbnail: '' },
+    ],
+    [
+      { id: ' x ', title: 'أ', url: 'https://v.test/1', thumbnail: ' https://img.test/a.jpg ' },
+      { id: ' x ', thumbnail: 'https://img.test/a.jpg' },
+    ],
   ])('%j reads as %j', (json, fields) => expect(MediaClip.fromJson(json)).toMatchObject(fields));
 
-  it.each([[{ title: 'أ', url: 'HTTPS://v.test/1' }], [{ title: ' ', url: 'https://v.test/1' }], [{ title: 'أ' }], ['x']])(
-    '%j is rejected',
-    (json) => expect(MediaClip.fromJson(json)).toBeUndefined(),
-  );
+  it.each([
+    [{ title: 'أ', url: 'HTTPS://v.test/1' }],
+    [{ title: ' ', url: 'https://v.test/1' }],
+    [{ title: 'أ' }],
+    ['x'],
+  ])('%j is rejected', (json) => expect(MediaClip.fromJson(json)).toBeUndefined());
 });
 
 describe('YoutubeLink.videoId', () => {

@@ -44,7 +44,8 @@ export function parseAudioTafsir(value: unknown): AudioTafsir | undefined {
   const tafasir = value.tafasir;
   const tafsir: unknown = Array.isArray(tafasir) ? tafasir[0] : tafasir;
   if (!isPlainObject(tafsir) || !Array.isArray(tafsir.soar)) return undefined;
-  const name = tafsir.name === undefined || tafsir.name === null ? defaultTafsirName : asText(tafsir.name).trim();
+  const name =
+    tafsir.name === undefined || tafsir.name === null ? defaultTafsirName : asText(tafsir.name).trim();
   const parts = new Map<number, MediaClip[]>();
   for (const part of tafsir.soar as unknown[]) {
     if (!isPlainObject(part)) continue;
@@ -76,10 +77,12 @@ export class MediaRepository {
 
   async sections(): Promise<MediaSection[]> {
     const address = `${this.endpoints.staticPagesBase}/Oskil-web/videos.json`;
-    return (await this.fetchUsable(address, videosCacheName, (v) => {
-      const sections = parseSections(v);
-      return sections.length > 0 ? sections : undefined;
-    })) ?? [];
+    return (
+      (await this.fetchUsable(address, videosCacheName, (v) => {
+        const sections = parseSections(v);
+        return sections.length > 0 ? sections : undefined;
+      })) ?? []
+    );
   }
 
   audioTafsir(): Promise<AudioTafsir | undefined> {

@@ -46,7 +46,13 @@ export class MediaClip {
   }
 
   toJson(): MediaClipJson {
-    return { id: this.id, title: this.title, subtitle: this.subtitle, url: this.url, thumbnail: this.thumbnail };
+    return {
+      id: this.id,
+      title: this.title,
+      subtitle: this.subtitle,
+      url: this.url,
+      thumbnail: this.thumbnail,
+    };
   }
 
   equals(other: MediaClip): boolean {

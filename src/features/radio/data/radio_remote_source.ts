@@ -10,7 +10,11 @@ const fetchTimeoutMs = 15_000;
 
 function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 }
 
 /** The service's stations from its answer: named ones on https only, trimmed, in order. */
@@ -50,7 +54,8 @@ export class RadioRemoteSource {
 
   private async extra(base: readonly RadioStationNew[]): Promise<RadioItemNew[]> {
     const known = new Set<string>();
-    for (const category of base) for (const station of category.radio ?? []) known.add(radioAddressKey(station));
+    for (const category of base)
+      for (const station of category.radio ?? []) known.add(radioAddressKey(station));
     known.delete('');
     const kept: RadioItemNew[] = [];
     for (const station of await this.fetch()) {

@@ -56,7 +56,10 @@ describe('RadioCubit catalogue', () => {
     // The pinned address is only among the service's stations, so "المثبّتة" comes with the second
     // publication, after the second station was chosen; the selection follows it down by one.
     const categories = [
-      new RadioStationNew('قراء', [station('أ', 'https://radio.test/live-a'), station('ب', 'https://radio.test/live-b')]),
+      new RadioStationNew('قراء', [
+        station('أ', 'https://radio.test/live-a'),
+        station('ب', 'https://radio.test/live-b'),
+      ]),
     ];
     const kit = await radioKit({
       categories,
@@ -111,7 +114,12 @@ describe('RadioCubit playback', () => {
     await tick();
     expect(kit.cubit.state).toMatchObject({ isPlaying: true, isPlayerLoading: false });
     expect(kit.engine.plays).toEqual(['https://radio.test/live-a']);
-    expect(kit.session.mediaItem).toEqual({ id: 'البث الحي', title: 'البث الحي', artist: radioArtist, playable: true });
+    expect(kit.session.mediaItem).toEqual({
+      id: 'البث الحي',
+      title: 'البث الحي',
+      artist: radioArtist,
+      playable: true,
+    });
     expect(kit.session.playbackState).toMatchObject({ playing: true, processingState: 'ready' });
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -4,7 +4,8 @@ import { PreferenceStore } from '../../../platform/preferences';
 import type { ServiceRegistry } from '../../../platform/registry';
 import { sl } from '../../../core/di/service_locator';
 import { ZuvoAudioHandler, type AudioSourceController } from '../../../core/services/zuvo_audio_handler';
-import { RadioItemNew, RadioStationNew, type RadioJsonLoader } from '../data/radio_catalogue';
+import type { RadioItemNew } from '../data/radio_catalogue';
+import { RadioStationNew, type RadioJsonLoader } from '../data/radio_catalogue';
 import type { RadioRemoteSource } from '../data/radio_remote_source';
 import { RadioState, RadioStatus } from './radio_state';
 
@@ -13,8 +14,7 @@ export const pinnedCategoryTitle = 'المثبّتة';
 export const radioArtist = 'الراديو الإسلامي';
 export const unnamedStation = 'محطة';
 export const loadFailedText = 'فشل في تحميل المحطات';
-export const connectFailedText =
-  'تعذّر الاتصال بالمحطة بعد عدة محاولات. جرّب محطة أخرى أو تحقق من الإنترنت.';
+export const connectFailedText = 'تعذّر الاتصال بالمحطة بعد عدة محاولات. جرّب محطة أخرى أو تحقق من الإنترنت.';
 export const chooseStationText = 'اختر محطة للاستماع أولاً';
 
 export const WATCHDOG_MS = 20_000;

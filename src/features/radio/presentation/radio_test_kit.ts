@@ -1,10 +1,6 @@
 // A radio over a scripted engine (streams whose address names their behaviour), a memory store,
 // an optional media session and a remote source whose answer the test releases.
-import {
-  AudioEngineError,
-  MemoryAudioEngine,
-  type PlayOptions,
-} from '../../../platform/audio_player';
+import { AudioEngineError, MemoryAudioEngine, type PlayOptions } from '../../../platform/audio_player';
 import type { HttpClient, HttpResponse } from '../../../platform/http';
 import { MemoryMediaSession } from '../../../platform/media_session';
 import { PreferenceStore } from '../../../platform/preferences';
