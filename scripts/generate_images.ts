@@ -1,7 +1,7 @@
 // Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's and the
 // library's header pictures, the surah banner, the prayer pages' art, the dhikr bubble page's beads, the
-// reminders' header, the Qibla, calendar and Ramadan headers and the today card's pattern) from vector
-// art and rasterises them in Chromium to the packaged paths:
+// reminders' header, the Qibla, calendar and Ramadan headers, the today card's pattern, and the radio,
+// media and audio tafsir pictures) from vector art and rasterises them in Chromium to the packaged paths:
 // `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { tasbihArch } from './images/tasbih_arch';
 import { firstRunImages } from './first_run_art';
+import { radioMediaImages } from './images/radio_media_art';
 
 const root = join(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
@@ -878,6 +879,7 @@ const images: Image[] = [
     type: 'webp',
   },
   ...firstRunImages,
+  ...radioMediaImages,
 ];
 
 /** An optional argument picks the images whose path contains it. */
