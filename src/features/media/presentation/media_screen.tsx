@@ -37,7 +37,7 @@ export function MediaScreen(props: { launcher?: UrlLauncher }): ReactElement {
   return (
     <div className={styles.page}>
       <DecorativeBackground>
-        <div className={styles.scroller} data-scroll-view="">
+        <main className={styles.scroller} data-scroll-view="">
           <ZuvoHeroHeader
             image="assets/images/quran/header_arcade.webp"
             showBack
@@ -85,7 +85,7 @@ export function MediaScreen(props: { launcher?: UrlLauncher }): ReactElement {
               </>
             )}
           </div>
-        </div>
+        </main>
       </DecorativeBackground>
       {opener.holder}
     </div>

@@ -1,6 +1,6 @@
 import { glyph } from '../../../core/widgets/icons/icon';
-import pinSvg from '@material-symbols/svg-400/outlined/push_pin.svg?raw';
-import pinFillSvg from '@material-symbols/svg-400/outlined/push_pin-fill.svg?raw';
+import pinSvg from '@material-symbols/svg-400/outlined/keep.svg?raw';
+import pinFillSvg from '@material-symbols/svg-400/outlined/keep-fill.svg?raw';
 import bookSvg from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import bookFillSvg from '@material-symbols/svg-400/outlined/menu_book-fill.svg?raw';
 import spaSvg from '@material-symbols/svg-400/outlined/spa.svg?raw';

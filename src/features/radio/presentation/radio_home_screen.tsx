@@ -58,7 +58,7 @@ function RadioHomeScreenContent(props: { share: ShareSheet }): ReactElement {
   return (
     <div className={styles.page}>
       <DecorativeBackground>
-        <div className={styles.scroller} data-scroll-view="">
+        <main className={styles.scroller} data-scroll-view="">
           <ZuvoHeroHeader
             image="assets/images/radio/header.webp"
             showBack
@@ -94,7 +94,7 @@ function RadioHomeScreenContent(props: { share: ShareSheet }): ReactElement {
               <RadioContent state={state} overlays={overlays} messenger={messenger} share={props.share} />
             )}
           </div>
-        </div>
+        </main>
       </DecorativeBackground>
       {overlays.holder}
     </div>
