@@ -15,7 +15,7 @@ export function SectionClipsScreen(props: {
   const opener = useClipOpener({ launcher: props.launcher });
   const { section } = props;
   return (
-    <div className={styles.sectionPage}>
+    <main className={styles.sectionPage}>
       <LargeTitleScaffold
         heroImage="assets/images/home/library_clips.webp"
         title={section.title}
@@ -30,6 +30,6 @@ export function SectionClipsScreen(props: {
         </div>
       </LargeTitleScaffold>
       {opener.holder}
-    </div>
+    </main>
   );
 }

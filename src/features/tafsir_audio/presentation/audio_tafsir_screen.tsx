@@ -57,7 +57,7 @@ function TafsirPage(): ReactElement {
   const overlays = useOverlays();
   const loaded = tafsir.status === 'done' ? tafsir.value : undefined;
   return (
-    <>
+    <main className={styles.main}>
       <LargeTitleScaffold
         heroImage="assets/images/home/content_tafsir.webp"
         title="التفسير المسموع"
@@ -94,7 +94,7 @@ function TafsirPage(): ReactElement {
         )}
       </LargeTitleScaffold>
       {overlays.holder}
-    </>
+    </main>
   );
 }
 
