@@ -174,7 +174,7 @@ describe('RadioHomeScreen', () => {
     await screen.findByText('1 محطة');
     await cubit.togglePin(cubit.state.currentStations[0]);
     await screen.findByRole('button', { name: 'المثبّتة' });
-    fireEvent.contextMenu(screen.getByRole('button', { name: /^أ قراء/ }));
+    fireEvent.contextMenu(screen.getByRole('button', { name: /^أ/ }));
     const menu = await screen.findByRole('dialog', { name: 'أ' });
     expect(within(menu).queryByText('تثبيت في الأعلى')).toBeNull();
     fireEvent.click(within(menu).getByRole('button', { name: 'إلغاء التثبيت' }));
