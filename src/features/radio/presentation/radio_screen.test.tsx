@@ -182,3 +182,14 @@ describe('RadioHomeScreen', () => {
     await cubit.close();
   });
 });
+
+describe('the quoted verses', () => {
+  it('come from the verse table, by their word ranges', async () => {
+    const { loadQuranVerses } = await import('../../../core/services/quran_data_service');
+    const { mediaVerse } = await import('../../media/presentation/media_verse');
+    const { radioVerse } = await import('./radio_verse');
+    await loadQuranVerses();
+    expect(radioVerse()).toBe('﴿ وَمَن يُؤۡمِنۢ بِٱللَّهِ يَهۡدِ قَلۡبَهُۥ ﴾');
+    expect(mediaVerse()).toBe('﴿ وَذَكِّرۡ فَإِنَّ ٱلذِّكۡرَىٰ تَنفَعُ ٱلۡمُؤۡمِنِينَ ﴾');
+  });
+});
