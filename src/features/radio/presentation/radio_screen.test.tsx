@@ -189,7 +189,9 @@ describe('the quoted verses', () => {
     const { mediaVerse } = await import('../../media/presentation/media_verse');
     const { radioVerse } = await import('./radio_verse');
     await loadQuranVerses();
-    expect(radioVerse()).toBe('﴿ وَمَن يُؤۡمِنۢ بِٱللَّهِ يَهۡدِ قَلۡبَهُۥ ﴾');
-    expect(mediaVerse()).toBe('﴿ وَذَكِّرۡ فَإِنَّ ٱلذِّكۡرَىٰ تَنفَعُ ٱلۡمُؤۡمِنِينَ ﴾');
+    // Compared in one canonical order of the marks, however they were typed here.
+    const nfc = (text: string) => text.normalize('NFC');
+    expect(nfc(radioVerse())).toBe(nfc('﴿ وَمَن يُؤۡمِنۢ بِٱللَّهِ يَهۡدِ قَلۡبَهُۥ ﴾'));
+    expect(nfc(mediaVerse())).toBe(nfc('﴿ وَذَكِّرۡ فَإِنَّ ٱلذِّكۡرَىٰ تَنفَعُ ٱلۡمُؤۡمِنِينَ ﴾'));
   });
 });
