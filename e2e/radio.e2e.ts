@@ -4,6 +4,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { expect, test } from './prayer_fixtures';
 import { installClock, passSplash } from './fixtures';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { audioServiceHost, forwardAudioService } from './audio_service';
 
 // Streams play without a tap, as they do in the app's WebView.
 test.use({
@@ -61,12 +62,13 @@ function serveStreams(remote: FakeRemoteServer): void {
     stallAfterHeaders: true,
   });
   remote.route(`${streams}/broken.wav`, { status: 404, body: 'gone' });
-  remote.route('audio-api.zuvo.test/api/v3/radios', {
+  remote.route(`${audioServiceHost}/api/v3/radios`, {
     body: JSON.stringify({ radios: [{ name: 'إذاعة إضافية', url: `https://${streams}/live2.wav/` }] }),
   });
 }
 
-async function openRadio(page: Page, brightness: 'light' | 'dark'): Promise<void> {
+async function openRadio(page: Page, remote: FakeRemoteServer, brightness: 'light' | 'dark'): Promise<void> {
+  await forwardAudioService(page, remote);
   await page.route('**/assets/database/radio/stations.json', (route) =>
     route.fulfill({ body: JSON.stringify(catalogue), contentType: 'application/json' }),
   );
@@ -95,7 +97,7 @@ test('a live station plays; a silent one is given up after its three watchdogs; 
   remote,
 }) => {
   serveStreams(remote);
-  await openRadio(page, 'light');
+  await openRadio(page, remote, 'light');
   // The service's station differs from a packaged one only by a trailing "/": no extra category.
   await expect(page.getByRole('button', { name: 'إذاعات إضافية' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'قراء مختارون', exact: true })).toHaveAttribute(
@@ -129,7 +131,7 @@ test('the search plays the first station of each address; the sleep timer and pi
   remote,
 }) => {
   serveStreams(remote);
-  await openRadio(page, 'dark');
+  await openRadio(page, remote, 'dark');
   await page.getByRole('button', { name: 'بحث' }).click();
   const sheet = page.getByRole('dialog', { name: 'ابحث في الإذاعات' });
   await expect(sheet.getByText('6 محطة — اكتب اسم محطة أو قارئ')).toBeVisible();

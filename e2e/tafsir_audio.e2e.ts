@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
 import { installClock, passSplash } from './fixtures';
 import { silentMp3 } from '../test/mp3_writer';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { audioServiceHost, forwardAudioService } from './audio_service';
 
 const files = 'tafsir.zuvo.test';
 const part = (id: number, sura: number, name: string) => ({
@@ -25,7 +27,8 @@ const answer = {
   ],
 };
 
-async function open(page: Page, brightness: 'light' | 'dark'): Promise<void> {
+async function open(page: Page, remote: FakeRemoteServer, brightness: 'light' | 'dark'): Promise<void> {
+  await forwardAudioService(page, remote);
   await page.emulateMedia({ colorScheme: brightness });
   await installClock(page);
   await page.goto('/');
@@ -45,10 +48,10 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
 
 for (const brightness of ['light', 'dark'] as const) {
   test(`surahs play through the recitation player (${brightness})`, async ({ page, remote }) => {
-    remote.route('audio-api.zuvo.test/api/v3/tafsir', { body: JSON.stringify(answer) });
+    remote.route(`${audioServiceHost}/api/v3/tafsir`, { body: JSON.stringify(answer) });
     const audio = { body: silentMp3(30_000), headers: { 'content-type': 'audio/mpeg' } };
     for (const id of [1, 2, 3, 4]) remote.route(`${files}/${id}.mp3`, audio);
-    await open(page, brightness);
+    await open(page, remote, brightness);
     await expect(page.getByText('التفسير الميسر · 4 مقطعاً')).toBeVisible();
     await expect(page.getByText('3 أجزاء')).toBeVisible();
     await expectNoAxeViolations(page);
@@ -69,8 +72,8 @@ for (const brightness of ['light', 'dark'] as const) {
 }
 
 test('offline: the notice and the written tafsir pointer', async ({ page, remote }) => {
-  remote.route('audio-api.zuvo.test/api/v3/tafsir', { status: 500 });
-  await open(page, 'light');
+  remote.route(`${audioServiceHost}/api/v3/tafsir`, { status: 500 });
+  await open(page, remote, 'light');
   await expect(page.getByText('التفسير المسموع يُبَثّ، فهو يحتاج اتصالاً')).toBeVisible();
   await expect(page.getByText('تفسير القرآن صوتاً، سورةً سورة')).toBeVisible();
   await expectNoAxeViolations(page);
