@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
+import { loadQuranVerses } from '../../../core/services/quran_data_service';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { PreferenceStore } from '../../../platform/preferences';
 import { RecordingUrlLauncher } from '../../../platform/url_launcher';
@@ -19,6 +20,8 @@ const section = (title: string, count: number) =>
     Array.from({ length: count }, (_, i) => video(i + 1)),
   );
 
+// The screen's verse card needs the verse table: loaded once here rather than inside a test.
+beforeAll(() => loadQuranVerses(), 60_000);
 afterEach(() => {
   sl.reset();
   messenger.hideSnackBar();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
+import { loadQuranVerses } from '../../../core/services/quran_data_service';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { MemoryShareSheet } from '../../../platform/share';
 import { RadioItemNew, RadioJsonLoader, RadioStationNew } from '../data/radio_catalogue';
@@ -76,6 +77,8 @@ describe('radio texts', () => {
 });
 
 describe('RadioHomeScreen', () => {
+  // The screen's verse card needs the verse table: loaded once here rather than inside a test.
+  beforeAll(() => loadQuranVerses(), 60_000);
   let loads = 0;
   function setUp(text: string): { cubit: RadioCubit; share: MemoryShareSheet } {
     loads = 0;
@@ -185,7 +188,6 @@ describe('RadioHomeScreen', () => {
 
 describe('the quoted verses', () => {
   it('come from the verse table, by their word ranges', async () => {
-    const { loadQuranVerses } = await import('../../../core/services/quran_data_service');
     const { mediaVerse } = await import('../../media/presentation/media_verse');
     const { radioVerse } = await import('./radio_verse');
     await loadQuranVerses();
