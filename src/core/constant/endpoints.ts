@@ -81,6 +81,11 @@ export const Endpoints = {
   ),
   /** The encyclopedia's web name, shown in its credit and source lines. */
   hadithWebName: buildSetting(import.meta.env.VITE_HADITH_WEB_NAME as string | undefined, 'HadeethEnc.com'),
+  /**
+   * The maker's static pages; the curated video list is "/Oskil-web/videos.json" below them.
+   * No default: nothing is published, and a blank base fails every fetch at once.
+   */
+  staticPagesBase: buildSetting(import.meta.env.VITE_STATIC_PAGES_BASE as string | undefined, ''),
   /** The store's web host; its listing of the app is "/store/apps/details?id=<application id>". */
   storeWebBase: buildSetting(
     import.meta.env.VITE_STORE_WEB_BASE as string | undefined,

@@ -73,6 +73,11 @@ import { HadithRepository } from '../../features/hadith/data/hadith_repository';
 import { workerTitleParser } from '../../features/hadith/data/hadith_title_parser';
 import { SeerahCubit } from '../../features/biography/presentation/seerah_cubit';
 import { SeerahRepository } from '../../features/biography/data/seerah_repository';
+import { MediaRepository } from '../../features/media/data/media_repository';
+import { SavedClips } from '../../features/media/data/saved_clips';
+import { RadioJsonLoader } from '../../features/radio/data/radio_catalogue';
+import { RadioRemoteSource } from '../../features/radio/data/radio_remote_source';
+import { RadioCubit } from '../../features/radio/presentation/radio_cubit';
 import { sl } from './service_locator';
 
 /**
@@ -144,6 +149,14 @@ export function registerFeatureServices(): void {
   );
   sl.registerLazySingleton(HisnRepository, () => new HisnRepository(assetText));
   sl.registerLazySingleton(AzkarReadingCubit, () => new AzkarReadingCubit(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    MediaRepository,
+    () =>
+      new MediaRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), sl.get(FilesKey), {
+        staticPagesBase: Endpoints.staticPagesBase,
+        quranAudioBase: Endpoints.quranAudioApiBase,
+      }),
+  );
   sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
@@ -249,6 +262,15 @@ export function registerFeatureServices(): void {
       }),
   );
   sl.registerFactory(QiblaCubit, () => new QiblaCubit(sl.get(CompassKey)));
+  sl.registerLazySingleton(SavedClips, () => new SavedClips(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(
+    RadioCubit,
+    () =>
+      new RadioCubit(
+        new RadioJsonLoader([], assetText),
+        new RadioRemoteSource(sl.get(PreferenceStore), sl.get(HttpClientKey), Endpoints.quranAudioApiBase),
+      ),
+  );
   sl.registerFactory(
     RamadanCubit,
     () => new RamadanCubit(sl.get(RamadanRepository), sl.get(PrayerTimesCubit), sl.get(LifecycleKey)),

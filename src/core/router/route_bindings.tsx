@@ -107,6 +107,11 @@ const QiblaScreen = lazyScreen(() => import('../../features/qibla/presentation/q
 const DateScreen = lazyScreen(() => import('../../features/date/presentation/date_screen'));
 const RamadanScreen = lazyScreen(() => import('../../features/ramadan/presentation/ramadan_screen'));
 const RemindersScreen = lazyScreen(() => import('../../features/reminders/presentation/reminders_screen'));
+const RadioHomeScreen = lazyScreen(() => import('../../features/radio/presentation/radio_home_screen'));
+const MediaScreen = lazyScreen(() => import('../../features/media/presentation/media_screen'));
+const AudioTafsirScreen = lazyScreen(
+  () => import('../../features/tafsir_audio/presentation/audio_tafsir_screen'),
+);
 const SalawatScreen = lazyScreen(() => import('../../features/reminders/presentation/salawat_screen'));
 const DuaHomeScreen = lazyScreen(() => import('../../features/dua/presentation/pages/dua_home_screen'));
 const DuaAllCategoriesScreen = lazyScreen(
@@ -193,4 +198,7 @@ export const screenBindings: ScreenBindings = {
     <DuaDetailScreen filePath={inputs.filePath} title={inputs.title} dbCategory={inputs.dbCategory} />
   ),
   RuqyaScreen: () => <RuqyaScreen />,
+  RadioHomeScreen: () => <RadioHomeScreen />,
+  MediaScreen: () => <MediaScreen />,
+  AudioTafsirScreen: () => <AudioTafsirScreen />,
 };

@@ -28,7 +28,7 @@ export const appCredits: readonly AppCredit[] = [
   {
     title: 'إذاعات القرآن الكريم',
     provides: 'بث مباشر لإذاعات القراء والتفسير والقراءات العشر.',
-    licence: notIncluded,
+    licence: 'المحطات المضمّنة والإضافية كلها مما تنشره خدمة القرآن الصوتي العامة، وتُبَثّ من خوادمها.',
     link: Endpoints.quranAudioApiBase,
   },
   {

@@ -1,0 +1,90 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './prayer_fixtures';
+import { installClock, passSplash } from './fixtures';
+
+const clip = (n: number, section: string) => ({
+  id: `${section}-${n}`,
+  title: `${section} ${n}`,
+  subtitle: n % 2 === 0 ? 'قناة الدروس' : '',
+  url: `https://www.youtube.com/watch?v=abcdefgh${String(n).padStart(3, '0')}`,
+  thumbnail: `https://img.zuvo.test/${n}.jpg`,
+});
+
+const videos = {
+  sections: [
+    { title: 'دروس قصيرة', clips: Array.from({ length: 13 }, (_, i) => clip(i + 1, 'درس')) },
+    {
+      title: 'تلاوات',
+      clips: [clip(1, 'تلاوة'), { id: 'a', title: 'ملف صوتي', url: 'https://files.zuvo.test/a.mp3' }],
+    },
+  ],
+};
+
+async function open(page: Page, brightness: 'light' | 'dark'): Promise<void> {
+  await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
+  await page.emulateMedia({ colorScheme: brightness });
+  await installClock(page);
+  await page.goto('/');
+  await passSplash(page);
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate(() => void window.__zuvoRouter!().push('/media'));
+  await expect(page.locator('[data-location="/media"]')).toBeAttached();
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+for (const brightness of ['light', 'dark'] as const) {
+  test(`the sections, a clip in the embedded player and a whole section (${brightness})`, async ({
+    page,
+    remote,
+  }) => {
+    remote.route('static.zuvo.test/Oskil-web/videos.json', { body: JSON.stringify(videos) });
+    await open(page, brightness);
+    const lessons = page.getByRole('region', { name: 'دروس قصيرة' });
+    await expect(lessons.getByRole('button', { name: 'عرض الكل' })).toBeVisible();
+    await expect(lessons.getByRole('button', { name: /^درس \d+/ })).toHaveCount(13);
+    await expect(page.getByRole('region', { name: 'تلاوات' }).getByText('2', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `/tmp/radio/media_${brightness}.png` });
+    await expectNoAxeViolations(page);
+
+    await lessons.getByRole('button', { name: /^درس 2/ }).click();
+    const player = page.getByRole('dialog', { name: 'مقتطفات دينية' });
+    const frame = player.locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      'https://www.youtube-nocookie.com/embed/abcdefgh002?autoplay=1&playsinline=1&controls=1&fs=1&rel=0',
+    );
+    await expect(frame).toHaveAttribute('title', 'درس 2');
+    await expect(player.getByText('قناة الدروس')).toBeVisible();
+    await player.getByRole('button', { name: 'حفظ في المفضلة' }).click();
+    await expect(page.getByText('حُفظ في المفضلة')).toBeVisible();
+    await expect(player.getByRole('button', { name: 'إزالة من المفضلة' })).toBeVisible();
+    await page.screenshot({ path: `/tmp/radio/media_player_${brightness}.png` });
+    await expectNoAxeViolations(page);
+    await player.getByRole('button', { name: 'رجوع' }).click();
+    await expect(player).toHaveCount(0);
+
+    await lessons.getByRole('button', { name: 'عرض الكل' }).click();
+    const all = page.getByRole('dialog', { name: 'دروس قصيرة' });
+    await expect(all.getByText('13 مقطع')).toBeVisible();
+    await expect(all.getByRole('button', { name: /^درس \d+/ })).toHaveCount(13);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await page.screenshot({ path: `/tmp/radio/media_section_${brightness}.png` });
+  });
+}
+
+test('offline: the notice, then the sections after a retry', async ({ page, remote }) => {
+  remote.route('static.zuvo.test/Oskil-web/videos.json', { status: 503 });
+  await open(page, 'light');
+  await expect(page.getByText('المقاطع تُبَثّ، فهي تحتاج اتصالاً')).toBeVisible();
+  remote.route('static.zuvo.test/Oskil-web/videos.json', { body: JSON.stringify(videos) });
+  await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+  await expect(page.getByRole('region', { name: 'تلاوات' })).toBeVisible();
+});
