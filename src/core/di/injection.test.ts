@@ -42,6 +42,7 @@ describe('init', () => {
       'LastReadRepository',
       'RecitationRepository',
       'LibraryRepository',
+      'MoshafRepository',
       'TafsirRepository',
       'AyatTimingRepository',
       'CounterHapticsService',

@@ -32,6 +32,7 @@ import { AudioRepository } from '../../features/quran/data/repositories/audio_re
 import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
 import { RecitationAudioStore } from '../../features/quran/data/recitation_audio_store';
 import { RecitationRepository } from '../../features/quran/data/recitation_repository';
+import { MoshafRepository } from '../../features/quran/data/moshaf_repository';
 import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit/recitation_download_cubit';
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
 import { getVerseCount } from 'mirafolio';
@@ -91,6 +92,10 @@ export async function init(store?: PreferenceStore): Promise<void> {
   sl.registerLazySingleton(
     LibraryRepository,
     () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), files),
+  );
+  sl.registerLazySingleton(
+    MoshafRepository,
+    () => new MoshafRepository(sl.get(PreferenceStore), sl.get(HttpClientKey)),
   );
   sl.registerLazySingleton(
     TafsirRepository,
