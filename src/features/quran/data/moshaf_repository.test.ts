@@ -27,7 +27,7 @@ const edition = (id: number, riwaya = 1, surahs = '1,2,3') => ({
   server: `https://server${id}.example.test/folder`,
   surah_list: surahs,
 });
-const reciterJson = (id: number, name: string, ...moshaf: object[]) => ({ id, name, moshaf });
+const reciterJson = (id: number, name: string, ...moshaf: unknown[]) => ({ id, name, moshaf });
 const reciter = (id: number, name: string, riwayat: number[] = [1]) =>
   new MoshafReciter(
     id,
