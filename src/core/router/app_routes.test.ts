@@ -242,9 +242,9 @@ describe('the router', () => {
       '/developer',
       '/services',
       '/guide',
+      '/reciters',
     ])
       expect(router.match(location)).not.toBeNull();
-    expect(router.match('/reciters')).toBeNull();
     expect(router.match('/azkar/hisn')).toBeNull();
   });
 

@@ -47,7 +47,7 @@ describe('validateOutsideRoute', () => {
 
   it('checks against the routes that are bound', () => {
     const today = createAppRouter();
-    expect(validateOutsideRoute('/reciters', today)).toBeNull();
+    expect(validateOutsideRoute('/azkar/hisn', today)).toBeNull();
     expect(validateOutsideRoute('/library', today)).toBe('/library');
   });
 });

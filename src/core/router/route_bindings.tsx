@@ -74,9 +74,7 @@ const MemorizationScreen = lazyScreen(
 const RecitationScreen = lazyScreen(
   () => import('../../features/quran/presentation/recitation_test/recitation_screen'),
 );
-const RecitersScreen = lazyScreen(
-  () => import('../../features/quran/presentation/reciters/reciters_screen'),
-);
+const RecitersScreen = lazyScreen(() => import('../../features/quran/presentation/reciters/reciters_screen'));
 const NarrationsScreen = lazyScreen(
   () => import('../../features/quran/presentation/reciters/narrations_screen'),
 );

@@ -3,10 +3,13 @@ import { HttpStatusError } from '../../../platform/http';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { Endpoints } from '../../../core/constant/endpoints';
 import { debugPrint } from '../../../core/utils/debug_print';
-import { kFeaturedReciterNames, kTeachingReciterName } from '../domain/catalogue/featured_reciters';
+import { CatalogueLists, normaliseName } from '../domain/catalogue/catalogue_lists';
+import { kTeachingReciterName } from '../domain/catalogue/featured_reciters';
 import { Moshaf } from '../domain/catalogue/moshaf';
 import { MoshafReciter } from '../domain/catalogue/moshaf_reciter';
 import { Riwaya } from '../domain/catalogue/riwaya';
+
+export { normaliseName };
 
 export const moshafRecitersKey = 'moshaf_reciters';
 export const moshafRiwayatKey = 'moshaf_riwayat';
@@ -34,23 +37,6 @@ export function teachingMoshaf(): Moshaf {
 }
 
 export const teachingRiwaya = new Riwaya(kTeachingRiwayaId, 'المصحف المعلم');
-
-/**
- * A name as the catalogue compares it: hamza-carrying alefs and alef wasla as alef, alef maqsura and
- * yeh with hamza as yeh, waw with hamza as waw, teh marbuta as heh, the short-vowel marks, superscript
- * alef and tatweel dropped, and every space removed.
- */
-export function normaliseName(name: string): string {
-  return name
-    .replace(/[\u0623\u0625\u0622\u0671]/g, '\u0627')
-    .replace(/\u0649/g, '\u064A')
-    .replace(/\u0626/g, '\u064A')
-    .replace(/\u0624/g, '\u0648')
-    .replace(/\u0629/g, '\u0647')
-    .replace(/[\u064B-\u0652\u0670\u0640]/g, '')
-    .replace(/\s/g, '')
-    .trim();
-}
 
 interface CatalogueList<T> {
   readonly key: string;
@@ -98,29 +84,9 @@ export class MoshafRepository {
     return MoshafRepository.withMuallimRiwaya(await this.answer(riwayatList));
   }
 
-  /** The featured reciters among `reciters`, in the order of the fixed list of names. */
-  static featured(reciters: readonly MoshafReciter[]): MoshafReciter[] {
-    const byName = new Map<string, MoshafReciter>();
-    for (const reciter of reciters) byName.set(normaliseName(reciter.name), reciter);
-    return kFeaturedReciterNames.flatMap((name) => byName.get(normaliseName(name)) ?? []);
-  }
-
-  /** The reciters whose normalised name holds the normalised query; all of them for an empty query. */
-  static search(reciters: readonly MoshafReciter[], query: string): MoshafReciter[] {
-    const needle = normaliseName(query);
-    if (needle === '') return [...reciters];
-    return reciters.filter((r) => normaliseName(r.name).includes(needle));
-  }
-
-  /** Each reciter with only its editions of the narration; those left without one are dropped. */
-  static inRiwaya(reciters: readonly MoshafReciter[], riwayaId: number | null): MoshafReciter[] {
-    if (riwayaId === null) return [...reciters];
-    return reciters.flatMap((r) => {
-      const moshaf = r.moshaf.filter((m) => m.riwayaId === riwayaId);
-      if (moshaf.length === 0) return [];
-      return moshaf.length === r.moshaf.length ? [r] : [new MoshafReciter(r.id, r.name, moshaf)];
-    });
-  }
+  static readonly featured = CatalogueLists.featured;
+  static readonly search = CatalogueLists.search;
+  static readonly inRiwaya = CatalogueLists.inRiwaya;
 
   /** The list with the teaching edition given to its reciter (a new reciter at the end when absent). */
   static withMuallim(reciters: readonly MoshafReciter[]): MoshafReciter[] {

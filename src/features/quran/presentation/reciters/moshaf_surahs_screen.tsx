@@ -44,8 +44,8 @@ export function MoshafSurahsScreen(props: { reciterName: string; moshaf: Moshaf 
   return (
     <div className={styles.page}>
       <AppHeader title={props.reciterName} />
-      <p className={styles.edition}>{props.moshaf.name}</p>
       <main className={styles.body}>
+        <p className={styles.edition}>{props.moshaf.name}</p>
         <ul className={styles.list} aria-label="السور">
           {surahs.map((surah) => (
             <SurahRow key={surah} surah={surah} reciterName={props.reciterName} moshaf={props.moshaf} />

@@ -1,4 +1,4 @@
-import { MoshafRepository } from '../../data/moshaf_repository';
+import { CatalogueLists } from '../../domain/catalogue/catalogue_lists';
 import type { MoshafReciter } from '../../domain/catalogue/moshaf_reciter';
 import type { Riwaya } from '../../domain/catalogue/riwaya';
 
@@ -52,10 +52,10 @@ export class RecitersState {
    * reciters that pass the narration and the search come first, in pin order, from the whole catalogue.
    */
   get visible(): MoshafReciter[] {
-    const base = this.featuredOnly ? MoshafRepository.featured(this.reciters) : this.reciters;
-    const shown = MoshafRepository.search(MoshafRepository.inRiwaya(base, this.riwayaId), this.query);
+    const base = this.featuredOnly ? CatalogueLists.featured(this.reciters) : this.reciters;
+    const shown = CatalogueLists.search(CatalogueLists.inRiwaya(base, this.riwayaId), this.query);
     if (this.pinned.length === 0) return shown;
-    const all = MoshafRepository.search(MoshafRepository.inRiwaya(this.reciters, this.riwayaId), this.query);
+    const all = CatalogueLists.search(CatalogueLists.inRiwaya(this.reciters, this.riwayaId), this.query);
     const pinned = new Set(this.pinned);
     return [
       ...this.pinned.flatMap((id) => all.filter((r) => r.id === id)),
