@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { FakeRemoteServer, fakeHostHeader } from '../test/fake_remote_server';
 import { routeSurahFile, routeTimings, type SurahFixture } from '../test/audio_fixtures';
 import { expect, openApp, test as base } from './fixtures';
@@ -57,8 +57,17 @@ function routeCatalogue(server: FakeRemoteServer): void {
   server.route('mp3quran.net/api/v3/riwayat', json(riwayat));
 }
 
+/** Routed requests skip the browser's own network, so they follow the test's offline switch here. */
+const network = { offline: false };
+
+async function setOffline(context: BrowserContext, offline: boolean): Promise<void> {
+  network.offline = offline;
+  await context.setOffline(offline);
+}
+
 async function open(page: Page, server: FakeRemoteServer, brightness = 'light'): Promise<void> {
   await page.route(remoteHosts, async (route) => {
+    if (network.offline) return route.abort('internetdisconnected');
     const request = route.request();
     const target = server.forward(request.url());
     try {
@@ -89,6 +98,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/s
 const grid = (page: Page) => page.getByRole('list', { name: 'القرّاء' });
 
 test.beforeEach(({ server }) => {
+  network.offline = false;
   server.reset();
   routeCatalogue(server);
 });
@@ -160,15 +170,17 @@ test('without a connection the first visit offers a retry, which loads once back
   server,
   context,
 }) => {
-  server.route('mp3quran.net/api/v3/reciters', { refuse: true });
-  server.route('mp3quran.net/api/v3/riwayat', { refuse: true });
+  // The app is loaded; the catalogue service cannot be reached.
+  network.offline = true;
   await open(page, server);
   await expect(page.getByText('قائمة القرّاء تحتاج اتصالاً أول مرة')).toBeVisible();
   await shot(page, 'reciters_offline');
   await expectNoAxeViolations(page);
-  await context.setOffline(true);
-  routeCatalogue(server);
-  await context.setOffline(false);
+  await setOffline(context, true);
+  await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+  await expect(page.getByRole('button', { name: 'حاول مرة أخرى' })).toBeVisible();
+  expect(server.requests).toEqual([]);
+  await setOffline(context, false);
   await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
   await expect(grid(page).getByRole('listitem')).toHaveCount(3);
 });
