@@ -98,14 +98,13 @@ test("a child of another tab shows that tab's root beneath it and covers the she
 
 test('a launch route with blanks around it opens once, over the home tab', async ({ page }) => {
   await open(page, '/', { launchRoute: '  /reciters/narrations?r=3 \n' });
-  await expect(page.getByRole('heading', { name: 'NarrationsScreen' })).toBeVisible();
-  await expect(page.getByTestId('probe-inputs')).toHaveText('{"r":3}');
+  await expect(page.getByRole('heading', { name: 'الروايات', level: 1 })).toBeVisible();
   expect(path(page)).toBe('/reciters/narrations?r=3');
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
   await backgroundAndReturn(page);
   await page.waitForTimeout(300);
-  await expect(page.getByRole('heading', { name: 'NarrationsScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'الروايات', level: 1 })).toHaveCount(0);
   expect(path(page)).toBe('/');
 });
 

@@ -236,6 +236,59 @@ function ayahLandscape(): string {
     </svg>`;
 }
 
+/** Gold sound waves rising from an open book on deep green: the reciters page's header picture. */
+function listenRecitations(): string {
+  const [w, h] = [1200, 640];
+  const waves = Array.from({ length: 7 }, (_, i) => {
+    const r = 110 + i * 70;
+    return `<path d="M ${w / 2 - r} 470 A ${r} ${r} 0 0 1 ${w / 2 + r} 470" fill="none" stroke="${gold}" stroke-opacity="${(0.75 - i * 0.09).toFixed(2)}" stroke-width="${6 - i * 0.6}"/>`;
+  }).join('');
+  const bars = Array.from({ length: 29 }, (_, i) => {
+    const x = 180 + i * 30;
+    const bar = 18 + Math.round(Math.abs(Math.sin(i * 0.7)) * 70);
+    return `<rect x="${x}" y="${560 - bar}" width="12" height="${bar}" rx="6" fill="${gold}" fill-opacity="0.35"/>`;
+  }).join('');
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+      <defs>
+        <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="#0E2A20"/><stop offset="1" stop-color="#2E5B45"/>
+        </linearGradient>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#sky)"/>
+      ${waves}
+      ${bars}
+      <path d="M ${w / 2 - 150} 470 Q ${w / 2 - 70} 430 ${w / 2} 470 Q ${w / 2 + 70} 430 ${w / 2 + 150} 470 L ${w / 2 + 150} 500 Q ${w / 2 + 70} 462 ${w / 2} 500 Q ${w / 2 - 70} 462 ${w / 2 - 150} 500 Z" fill="#F3DDAF" fill-opacity="0.9"/>
+    </svg>`;
+}
+
+/** Three minarets against a dawn sky with a band of stars: the narrations page's header picture. */
+function recitersHeader(): string {
+  const [w, h] = [1200, 640];
+  const tower = (x: number, height: number) =>
+    `<rect x="${x - 22}" y="${h - height}" width="44" height="${height}" fill="#0B2219"/>` +
+    `<path d="M ${x - 34} ${h - height} h 68 l -10 -22 h -48 z" fill="#0B2219"/>` +
+    `<path d="M ${x - 16} ${h - height - 22} Q ${x} ${h - height - 90} ${x + 16} ${h - height - 22} z" fill="#0B2219"/>` +
+    `<line x1="${x}" y1="${h - height - 88}" x2="${x}" y2="${h - height - 120}" stroke="${gold}" stroke-width="4"/>`;
+  const stars = Array.from({ length: 36 }, (_, i) => {
+    const x = (i * 173) % w;
+    const y = 30 + ((i * 71) % 150);
+    return `<circle cx="${x}" cy="${y}" r="${1.2 + (i % 3) * 0.7}" fill="#FFF4DC" fill-opacity="${0.35 + (i % 4) * 0.13}"/>`;
+  }).join('');
+  return `
+    <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+      <defs>
+        <linearGradient id="dawn" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="#12372B"/><stop offset="0.7" stop-color="#6F8A80"/><stop offset="1" stop-color="#E9D3A8"/>
+        </linearGradient>
+      </defs>
+      <rect width="${w}" height="${h}" fill="url(#dawn)"/>
+      ${stars}
+      <path d="M 0 ${h - 90} Q ${w / 2} ${h - 170} ${w} ${h - 90} V ${h} H 0 Z" fill="#0B2219" fill-opacity="0.85"/>
+      ${tower(300, 330)}${tower(600, 420)}${tower(900, 330)}
+    </svg>`;
+}
+
 /** A gilded page frame with corner rosettes on deep green: the recite-from-memory page's header picture. */
 function quranFrame(): string {
   const [w, h] = [1200, 640];
@@ -920,6 +973,20 @@ const images: Image[] = [
     type: 'webp',
   },
   { path: 'assets/images/quran/frame.webp', svg: quranFrame(), width: 1200, height: 640, type: 'webp' },
+  {
+    path: 'assets/images/home/listen_recitations.webp',
+    svg: listenRecitations(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/quran/reciters_header.webp',
+    svg: recitersHeader(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
   { path: 'assets/images/home/quran_book.webp', svg: quranBook(), width: 1200, height: 640, type: 'webp' },
   {
     path: 'assets/images/prayer/next_prayer_arch.webp',

@@ -45,6 +45,14 @@ export const Endpoints = {
     'مشاري راشد العفاسي',
   ),
   /**
+   * The folder, on the whole-surah host, of the teaching recitation in which children repeat after
+   * the reciter (the catalogue's built-in edition).
+   */
+  teachingRecitationFolder: buildSetting(
+    import.meta.env.VITE_TEACHING_RECITATION_FOLDER as string | undefined,
+    'minshawi_with_children',
+  ),
+  /**
    * The release folder of the page-font archives ("…/mushaf-fonts-v1"). No default: no published archives
    * match the tables' glyph codes, and a blank base leaves the page-font loader unconfigured.
    */

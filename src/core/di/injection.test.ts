@@ -59,6 +59,7 @@ describe('init', () => {
       'LibraryRepository',
       'Aljam3Repository',
       'HadithRepository',
+      'MoshafRepository',
       'TafsirRepository',
       'AyatTimingRepository',
       'HisnRepository',

@@ -31,6 +31,7 @@ import { AudioRepository } from '../../features/quran/data/repositories/audio_re
 import { AyatTimingRepository } from '../../features/quran/data/repositories/ayat_timing_repository';
 import { RecitationAudioStore } from '../../features/quran/data/recitation_audio_store';
 import { RecitationRepository } from '../../features/quran/data/recitation_repository';
+import { MoshafRepository } from '../../features/quran/data/moshaf_repository';
 import { RecitationDownloadCubit } from '../../features/quran/presentation/cubit/recitation_download_cubit';
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
 import { RuqyaSessionCubit } from '../../features/ruqya/presentation/cubit/ruqya_session_cubit';
@@ -138,6 +139,10 @@ export function registerFeatureServices(): void {
         sl.get(FilesKey),
         workerTitleParser(),
       ),
+  );
+  sl.registerLazySingleton(
+    MoshafRepository,
+    () => new MoshafRepository(sl.get(PreferenceStore), sl.get(HttpClientKey)),
   );
   sl.registerLazySingleton(
     TafsirRepository,

@@ -242,10 +242,11 @@ describe('the router', () => {
       '/developer',
       '/services',
       '/guide',
+      '/reciters',
     ])
       expect(router.match(location)).not.toBeNull();
-    expect(router.match('/reciters')).toBeNull();
     expect(router.match('/azkar/hisn')).not.toBeNull();
+    expect(router.match('/favorites')).toBeNull();
   });
 
   it('refuses to bind the azkar reader without the azkar catalogue', () => {

@@ -46,7 +46,7 @@ describe('validateOutsideRoute', () => {
 
   it('checks against the routes that are bound', () => {
     const today = createAppRouter({ dependencies: { azkarCategories } });
-    expect(validateOutsideRoute('/reciters', today)).toBeNull();
+    expect(validateOutsideRoute('/favorites', today)).toBeNull();
     expect(validateOutsideRoute('/library', today)).toBe('/library');
   });
 });

@@ -99,6 +99,10 @@ const MemorizationScreen = lazyScreen(
 const RecitationScreen = lazyScreen(
   () => import('../../features/quran/presentation/recitation_test/recitation_screen'),
 );
+const RecitersScreen = lazyScreen(() => import('../../features/quran/presentation/reciters/reciters_screen'));
+const NarrationsScreen = lazyScreen(
+  () => import('../../features/quran/presentation/reciters/narrations_screen'),
+);
 const KhatmaScreen = lazyScreen(() => import('../../features/quran/presentation/khatma_screen'));
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
@@ -148,6 +152,8 @@ export const screenBindings: ScreenBindings = {
   KhatmaScreen: () => <KhatmaScreen />,
   MemorizationScreen: ({ surah, from, to }) => <MemorizationScreen surah={surah} from={from} to={to} />,
   RecitationScreen: ({ surah, from, to }) => <RecitationScreen surah={surah} from={from} to={to} />,
+  RecitersScreen: () => <RecitersScreen />,
+  NarrationsScreen: ({ r }) => <NarrationsScreen r={r} />,
   QuranSettingsScreen: () => <QuranSettingsScreen />,
   AzkarHomeScreen: () => <AzkarHomeScreen />,
   AzkarAllCategoriesScreen: () => <AzkarAllCategoriesScreen />,

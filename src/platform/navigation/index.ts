@@ -18,4 +18,12 @@ export { Navigator, type BackGuard, type NavigatorOptions, type ShellBackRule } 
 export { attachHistory } from './history_sync';
 export { attachSystemBack } from './system_back';
 export { NavigatorView, LEAVE_MS, type LayerBoundary } from './navigator_view';
-export { NavigatorContext, PageContext, useBackGuard, useNavigator, useNavState, usePage } from './react';
+export {
+  NavigatorContext,
+  PageContext,
+  useBackGuard,
+  useNavigator,
+  useNavState,
+  usePage,
+  usePopResult,
+} from './react';

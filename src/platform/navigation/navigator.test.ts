@@ -155,7 +155,11 @@ describe('Navigator operations', () => {
     ],
     [
       'replace above the shell with a branch route switches to its tab as go does',
-      [['go', '/'], ['push', '/settings'], ['replace', '/a']],
+      [
+        ['go', '/'],
+        ['push', '/settings'],
+        ['replace', '/a'],
+      ],
       'root: shell | b0: / | b1: /a | b2: - | current 1',
     ],
     [
@@ -234,6 +238,40 @@ describe('Navigator results and back', () => {
     const dropped = n.push('/settings');
     n.go('/');
     await expect(dropped).resolves.toBeUndefined();
+  });
+
+  it('a plain page sits on the root stack under the location beneath, and back pops it', async () => {
+    const n = nav('/');
+    n.push('/b/books');
+    const left = n.pushPage<string>(() => 'page', { name: 'plain' });
+    expect(n.location).toBe('/b/books');
+    expect(n.state.root).toHaveLength(3);
+    expect(n.topPage?.route.def.name).toBe('plain');
+    expect(n.backDepth()).toBe(2);
+    expect(n.back()).toBe(true);
+    await expect(left).resolves.toBeUndefined();
+    expect(n.location).toBe('/b/books');
+    const popped = n.pushPage<string>(() => null);
+    n.pop('chosen');
+    await expect(popped).resolves.toBe('chosen');
+  });
+
+  it('a page left without a result of its own gives the value it named', async () => {
+    const n = nav('/');
+    for (const leave of [
+      (m: Navigator) => m.back(),
+      (m: Navigator) => m.pop(),
+      (m: Navigator) => m.go('/'),
+    ]) {
+      const result = n.push<number | null>('/settings');
+      n.setPopResult(n.topPage!.key, null);
+      leave(n);
+      await expect(result).resolves.toBeNull();
+    }
+    const explicit = n.push<number | null>('/settings');
+    n.setPopResult(n.topPage!.key, 4);
+    n.pop(7);
+    await expect(explicit).resolves.toBe(7);
   });
 
   const homeRule = (n: Navigator): ShellBackRule => ({

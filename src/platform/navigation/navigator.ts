@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { debugPrint } from '../debug';
 import {
   currentLocation,
@@ -14,7 +15,15 @@ import {
   emptyBranches,
   type NavState,
 } from './navigator_state';
-import { RouteTable, type Page, type RouteDef, type RouteMatch, type ShellDef } from './routes';
+import {
+  RouteTable,
+  type Page,
+  type RouteDef,
+  type RouteMatch,
+  type RouteRecord,
+  type ShellDef,
+  type TransitionKind,
+} from './routes';
 
 export type NavListener = (state: NavState) => void;
 
@@ -51,6 +60,8 @@ export class Navigator {
   private readonly results = new Map<string, (value: unknown) => void>();
   private shellBackRule: ShellBackRule | null = null;
   private readonly backGuards = new Map<string, BackGuard>();
+  /** What a page's pending result receives when it leaves without a result of its own. */
+  private readonly popResults = new Map<string, unknown>();
 
   constructor(options: NavigatorOptions) {
     this.table = new RouteTable(options.routes, options.shell ?? null);
@@ -113,6 +124,45 @@ export class Navigator {
     });
     this.apply(next);
     return result;
+  }
+
+  /**
+   * Opens a page that has no path of its own on the root stack: the address keeps the location
+   * beneath it, a history entry lets back pop it, and the answer completes when it leaves.
+   */
+  pushPage<T = unknown>(
+    build: () => ReactNode,
+    options: { transition?: TransitionKind; name?: string } = {},
+  ): Promise<T | undefined> {
+    const transition = options.transition ?? 'fade';
+    const route: RouteRecord = {
+      def: { name: options.name, path: '', transition, build },
+      pattern: '',
+      segments: [],
+      transition,
+      placement: { kind: 'root' },
+      parent: null,
+      children: [],
+    };
+    const page: Page = {
+      key: this.keys.make('plain'),
+      location: this.location,
+      route,
+      params: {},
+      query: {},
+      extra: undefined,
+      inputs: undefined,
+    };
+    const result = new Promise<T | undefined>((resolve) => {
+      this.results.set(page.key, resolve as (value: unknown) => void);
+    });
+    this.apply({ ...this.current, root: [...this.current.root, page] });
+    return result;
+  }
+
+  /** Names the value the page's pending result receives when it leaves without one of its own. */
+  setPopResult(pageKey: string, value: unknown): void {
+    this.popResults.set(pageKey, value);
   }
 
   canPop(): boolean {
@@ -209,10 +259,12 @@ export class Navigator {
   }
 
   private settle(key: string, value: unknown): void {
+    const fallback = this.popResults.get(key);
+    this.popResults.delete(key);
     const resolve = this.results.get(key);
     if (!resolve) return;
     this.results.delete(key);
-    resolve(value);
+    resolve(value === undefined ? fallback : value);
   }
 
   private notify(): void {

@@ -49,3 +49,15 @@ export function useBackGuard(guard: BackGuard | null): void {
     return navigator.holdBackGuard(page.key, () => latest.current?.() ?? false);
   }, [navigator, page.key, holding]);
 }
+
+/**
+ * The value this page's pending result receives when the page leaves without one of its own: by the
+ * system back, the browser's back or a plain pop.
+ */
+export function usePopResult(value: unknown): void {
+  const navigator = useNavigator();
+  const page = usePage();
+  useEffect(() => {
+    navigator.setPopResult(page.key, value);
+  }, [navigator, page.key, value]);
+}
