@@ -78,6 +78,7 @@ describe('init', () => {
       'QiblaCubit',
       'RamadanCubit',
       'DailyHadithService',
+      'AyahDetector',
     ]);
   });
 

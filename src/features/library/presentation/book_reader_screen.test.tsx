@@ -48,7 +48,7 @@ async function setUp(options: { prefs?: Record<string, boolean | number>; stored
     new LibraryRepository(store, noNetwork, files, new LibraryConfig('https://books.zuvo.test/library-v1')),
   );
   const detector = new OpeningOfAyatAlKursi();
-  AyahDetector.instance = detector;
+  sl.registerSingleton(AyahDetector, detector);
   const push = vi.fn(() => Promise.resolve(undefined));
   const navigator = { push } as unknown as Navigator;
   render(
@@ -77,7 +77,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setDebugSink();
-  AyahDetector.instance = undefined;
   messenger.clear();
   sl.reset();
 });
