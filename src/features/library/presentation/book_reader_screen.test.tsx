@@ -15,14 +15,14 @@ import { BookReaderScreen, fontScaleKey, markQuranKey } from './book_reader_scre
 
 /** Finds the opening six words of 2:255, written as the verse table writes them. */
 class OpeningOfAyatAlKursi extends AyahDetector {
-  readonly find = vi.fn((text: string): readonly AyahMatch[] => {
+  override readonly find = vi.fn((text: string): readonly AyahMatch[] => {
     const quote = getVerse(2, 255).split(' ').slice(0, 6).join(' ');
     const start = text.indexOf(quote);
     if (start < 0) return [];
     const reference = `${getSurahNameArabic(2)} 255`;
     return [{ start, end: start + quote.length, surah: 2, firstAyah: 255, lastAyah: 255, reference }];
   });
-  prepare(): void {}
+  override prepare(): void {}
 }
 
 const noNetwork = {} as HttpClient;
