@@ -49,7 +49,9 @@ for (const brightness of ['light', 'dark'] as const) {
   });
 }
 
-test('one second after opening, the last read is 2:255 in the list; it survives a reopen', async ({ page }) => {
+test('one second after opening, the last read is 2:255 in the list; it survives a reopen', async ({
+  page,
+}) => {
   await open(page, '/quran/reader/2?verse=255');
   await expect(reader(page).getByRole('article', { name: 'الآية 255' })).toBeVisible();
   await page.clock.runFor(1100);

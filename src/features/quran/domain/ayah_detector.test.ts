@@ -66,7 +66,11 @@ describe('AyahDetector.find', () => {
       [[2, 255, 255]],
     ],
     ['ta marbuta as ha and alef maqsura as ya', () => plain(ayah(2, 3)), [[2, 3, 3]]],
-    ['a full alef for the superscript alef differs', () => plain(`${ayah(1, 2)} ${ayah(1, 3)}`).replace('العلمين', 'العالمين'), []],
+    [
+      'a full alef for the superscript alef differs',
+      () => plain(`${ayah(1, 2)} ${ayah(1, 3)}`).replace('العلمين', 'العالمين'),
+      [],
+    ],
     ['an ayah number between two ayahs', () => `${ayah(1, 6)} (٦) ${ayah(1, 7)} 7`, [[1, 6, 7]]],
   ];
   it.each(cases)('%s', (_, text, found) => {

@@ -157,9 +157,7 @@ export class AyahDetector {
         const first = this.ids[best];
         const last = this.ids[best + length - 1];
         const surah = Math.trunc(first / 1000);
-        matches.push(
-          match(tokens[i].start, tokens[i + length - 1].end, surah, first % 1000, last % 1000),
-        );
+        matches.push(match(tokens[i].start, tokens[i + length - 1].end, surah, first % 1000, last % 1000));
         i += length;
       } else {
         i += 1;
@@ -186,8 +184,7 @@ export class AyahDetector {
 
 function match(start: number, end: number, surah: number, firstAyah: number, lastAyah: number): AyahMatch {
   const name = getSurahNameArabic(surah);
-  const reference =
-    firstAyah === lastAyah ? `${name} ${firstAyah}` : `${name} ${firstAyah}\u2013${lastAyah}`;
+  const reference = firstAyah === lastAyah ? `${name} ${firstAyah}` : `${name} ${firstAyah}\u2013${lastAyah}`;
   return { start, end, surah, firstAyah, lastAyah, reference };
 }
 

@@ -4,7 +4,14 @@ import type { Deed } from '../../../tracker/domain/deed';
 import type { LastReadPosition } from '../../domain/last_read_position';
 import { AudioPlayerState, AudioPlayerStatus } from '../cubit/audio_player_state';
 import { QuranReaderCubit } from '../reader/quran_reader_cubit';
-import { FOLLOW_ALIGNMENT, FOLLOW_MS, ListReading, RecitationFollower, SAVE_DELAY_MS, topAyah } from './list_reading';
+import {
+  FOLLOW_ALIGNMENT,
+  FOLLOW_MS,
+  ListReading,
+  RecitationFollower,
+  SAVE_DELAY_MS,
+  topAyah,
+} from './list_reading';
 
 beforeAll(() => loadQuranVerses());
 beforeEach(() => vi.useFakeTimers());

@@ -36,9 +36,7 @@ export function QuranReaderScreen(props: QuranReaderInputs): ReactElement {
   if (surahIndex === null) return <NoSuchSurah />;
   return (
     <div className={styles.screen}>
-      <QuranVersesBoundary>
-        {() => <Reader {...props} surahIndex={surahIndex} />}
-      </QuranVersesBoundary>
+      <QuranVersesBoundary>{() => <Reader {...props} surahIndex={surahIndex} />}</QuranVersesBoundary>
     </div>
   );
 }
