@@ -5,7 +5,7 @@ import { MadinahBoxes } from '../../data/madinah_boxes';
 import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
 import { Deed } from '../../../tracker/domain/deed';
 import { flush } from '../reader/reader_test_kit';
-import { renderPageMode, useBoxes, type BoxRow } from './page_mode_test_kit';
+import { FakePageImages, renderPageMode, useBoxes, type BoxRow } from './page_mode_test_kit';
 import { MushafLongPressHint } from './reader_hints';
 
 const MushafHintReset = () => (MushafLongPressHint.seen.value = false);
@@ -144,6 +144,129 @@ describe('MushafView', () => {
       act(() => kit.reader.setChromeHidden(false));
       kit.unmount();
       expect(kit.bars.modes).toEqual(['edgeToEdge', 'immersiveSticky', 'edgeToEdge', 'edgeToEdge']);
+    });
+  });
+
+  describe('taps on image pages', () => {
+    it('a hit clicks then selects: the controls and the quick bar show; empty taps clear, then hide', async () => {
+      useBoxes(boxes);
+      await act(() => MadinahBoxes.load());
+      const kit = await renderPageMode({ page: 3 });
+      act(() => kit.reader.setChromeHidden(true));
+      await flush();
+      tapImage(3, 500, 230);
+      expect(kit.haptics.clicks).toBe(1);
+      expect(kit.reader.state.chromeHidden).toBe(false);
+      expect(screen.getByRole('heading', { name: 'البقرة — الآية ٧' })).toBeInTheDocument();
+      expect(document.querySelectorAll('[data-page-key="madinah_page_3"] [data-highlight]')).toHaveLength(1);
+      expect(MushafLongPressHint.seen.value).toBe(true);
+
+      tapImage(3, 500, 900);
+      expect(screen.queryByRole('heading', { name: /الآية/ })).toBeNull();
+      expect(kit.reader.state.chromeHidden).toBe(false);
+      tapImage(3, 500, 900);
+      expect(kit.reader.state.chromeHidden).toBe(true);
+      expect(kit.haptics.clicks).toBe(1);
+      kit.unmount();
+    });
+
+    it('a long press on an ayah clicks and selects nothing; a swipe is no tap', async () => {
+      useBoxes(boxes);
+      await act(() => MadinahBoxes.load());
+      const kit = await renderPageMode({ page: 3 });
+      await flush();
+      tapImage(3, 500, 130, 500);
+      expect(kit.haptics.clicks).toBe(1);
+      expect(screen.queryByRole('heading', { name: /الآية/ })).toBeNull();
+
+      const layer = document.querySelector('[data-page-key="madinah_page_3"] [class*="gestures"]')!;
+      fireEvent.pointerDown(layer, { clientX: 200, clientY: 50, pointerId: 2, button: 0 });
+      fireEvent.pointerMove(layer, { clientX: 150, clientY: 50, pointerId: 2 });
+      fireEvent.pointerUp(layer, { clientX: 200, clientY: 50, pointerId: 2 });
+      expect(kit.haptics.clicks).toBe(1);
+      expect(kit.reader.state.chromeHidden).toBe(false);
+      kit.unmount();
+    });
+
+    it('without hit boxes every tap is an empty tap', async () => {
+      useBoxes({});
+      const kit = await renderPageMode({ page: 3 });
+      await flush();
+      tapImage(3, 500, 130);
+      expect(kit.haptics.clicks).toBe(0);
+      expect(kit.reader.state.chromeHidden).toBe(true);
+      kit.unmount();
+    });
+  });
+
+  describe('highlights', () => {
+    it('paint the selection, then the recited ayah, on the shown page only', async () => {
+      useBoxes(boxes);
+      await act(() => MadinahBoxes.load());
+      const kit = await renderPageMode({ page: 3 });
+      await flush();
+      await act(() => kit.player.cubit.playAyah(7, 2));
+      await flush();
+      const painted = () =>
+        [...document.querySelectorAll<HTMLElement>('[data-page-key="madinah_page_3"] [data-highlight]')].map(
+          (e) => e.style.background,
+        );
+      expect(painted()).toHaveLength(1);
+      tapImage(3, 500, 230);
+      // The selection first, then the recitation, on the same ayah.
+      expect(painted()).toHaveLength(2);
+      expect(painted()[0]).not.toBe(painted()[1]);
+      await act(() => kit.player.cubit.playAyah(20, 2));
+      await flush();
+      expect(painted()).toHaveLength(1);
+      expect(kit.reader.state.currentPage).toBe(3);
+      kit.unmount();
+    });
+  });
+
+  describe('page states', () => {
+    const state = (page: number) =>
+      document.querySelector(`[data-page-key="madinah_page_${page}"]`)?.getAttribute('data-state');
+
+    it('shows the skeleton while loading: 8 narrow rows on page 1, 15 on page 3', async () => {
+      useBoxes(boxes);
+      const kit = await renderPageMode({ page: 1, surah: 1, ayah: 1, images: new FakePageImages().hold() });
+      expect(document.querySelectorAll('[data-page-key="madinah_page_1"] [data-skeleton-bar]')).toHaveLength(
+        8,
+      );
+      kit.unmount();
+      sl.reset();
+      const third = await renderPageMode({ page: 3, images: new FakePageImages().hold() });
+      expect(document.querySelectorAll('[data-page-key="madinah_page_3"] [data-skeleton-bar]')).toHaveLength(
+        15,
+      );
+      act(() => third.images.release());
+      await flush();
+      expect(state(3)).toBe('ready');
+      expect(third.images.preloaded).toContain(3);
+      third.unmount();
+    });
+
+    it('fails to the error row, retries on "إعادة", and reloads by itself when another page is stored', async () => {
+      useBoxes(boxes);
+      const images = new FakePageImages();
+      images.offline = true;
+      const offline = await renderPageMode({ page: 3, images });
+      await flush();
+      expect(state(3)).toBe('failed');
+      expect(screen.getAllByText('تعذر تحميل صورة هذه الصفحة').length).toBeGreaterThan(0);
+      fireEvent.click(screen.getAllByRole('button', { name: 'إعادة' })[0]);
+      await flush();
+      expect(state(3)).toBe('failed');
+      offline.images.offline = false;
+      act(() => offline.images.rise());
+      await flush();
+      expect(state(3)).toBe('ready');
+      const asked = offline.images.asked.length;
+      act(() => offline.images.rise());
+      await flush();
+      expect(offline.images.asked).toHaveLength(asked);
+      offline.unmount();
     });
   });
 });

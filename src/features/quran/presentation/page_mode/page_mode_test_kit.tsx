@@ -25,9 +25,24 @@ export class FakePageImages implements PageImageSource {
   readonly asked: number[] = [];
   readonly preloaded: number[] = [];
   offline = false;
+  private held: (() => void)[] | undefined;
+
+  /** Keeps every answer pending until `release`. */
+  hold(): this {
+    this.held = [];
+    return this;
+  }
+
+  release(): void {
+    const waiting = this.held ?? [];
+    this.held = undefined;
+    for (const resolve of waiting) resolve();
+  }
 
   async ensurePage(page: number): Promise<string> {
     this.asked.push(page);
+    const held = this.held;
+    if (held) await new Promise<void>((resolve) => held.push(resolve));
     if (this.offline) throw new Error('offline');
     return `madinah_pages/${page}.png`;
   }
@@ -80,6 +95,7 @@ export async function renderPageMode(
     surah?: number;
     ayah?: number;
     values?: Record<string, string | boolean | number>;
+    images?: FakePageImages;
   } = {},
 ): Promise<PageModeKit> {
   const mode = options.mode ?? 'madinah';
@@ -99,7 +115,7 @@ export async function renderPageMode(
   const settings = new QuranSettingsCubit(store);
   const reader = new QuranReaderCubit();
   reader.initialize(mode, page, options.surah ?? 2, options.ayah ?? 6);
-  const images = new FakePageImages();
+  const images = options.images ?? new FakePageImages();
   let kit!: ReaderKit;
   await act(async () => {
     kit = renderReader({
