@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { loadQuranVerses } from 'mirafolio';
 import { sl } from '../../../../core/di/service_locator';
 import { MadinahBoxes } from '../../data/madinah_boxes';
 import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
 import { Deed } from '../../../tracker/domain/deed';
-import { flush } from '../reader/reader_test_kit';
+import { flush, leaveSheet } from '../reader/reader_test_kit';
 import { FakePageImages, renderPageMode, useBoxes, type BoxRow } from './page_mode_test_kit';
 import { MushafLongPressHint } from './reader_hints';
 
@@ -136,6 +136,35 @@ describe('MushafView', () => {
     );
   });
 
+  describe('go-to sheet from the page number', () => {
+    async function goTo(page: number) {
+      fireEvent.click(screen.getAllByRole('button', { name: 'الصفحة ١٠' })[0]);
+      await flush();
+      const sheet = screen.getByRole('dialog', { name: 'انتقال إلى صفحة أو سورة أو جزء' });
+      fireEvent.click(within(sheet).getByRole('tab', { name: 'الصفحة' }));
+      fireEvent.change(within(sheet).getByRole('textbox', { name: 'رقم الصفحة' }), {
+        target: { value: String(page) },
+      });
+      fireEvent.click(within(sheet).getByRole('button', { name: 'انتقل' }));
+      await leaveSheet();
+    }
+
+    // The controls hide on page 10 first, then the reader moves: no page between is reported.
+    it.each([
+      [13, [10, 13]],
+      [7, [10, 7]],
+      [12, [10, 12]],
+    ])('from page 10 a turn to %i reports only the target', async (target, pages) => {
+      useBoxes({});
+      const kit = await renderPageMode({ page: 10 });
+      const seen: number[] = [];
+      kit.reader.subscribe((s) => seen.push(s.currentPage));
+      await goTo(target);
+      expect([...new Set(seen)]).toEqual(pages);
+      kit.unmount();
+    });
+  });
+
   describe('system bars', () => {
     it('go immersive when the controls hide, edge to edge when they show and when the reader goes', async () => {
       useBoxes(boxes);
@@ -195,6 +224,22 @@ describe('MushafView', () => {
       tapImage(3, 500, 130);
       expect(kit.haptics.clicks).toBe(0);
       expect(kit.reader.state.chromeHidden).toBe(true);
+      kit.unmount();
+    });
+  });
+
+  describe('taps on glyph pages', () => {
+    it('a tap on the framed page outside any ayah is an empty tap; one on the header does nothing', async () => {
+      const kit = await renderPageMode({ mode: 'mushaf', page: 3 });
+      await flush();
+      const page = document.querySelector('[data-page-index="2"]')!;
+      fireEvent.click(page.querySelector('header')!);
+      expect(kit.reader.state.chromeHidden).toBe(false);
+      fireEvent.click(page.querySelector('[class*="frameOuter"]')!);
+      expect(kit.reader.state.chromeHidden).toBe(true);
+      fireEvent.click(page.querySelector('[role="button"]')!);
+      expect(kit.reader.state.chromeHidden).toBe(false);
+      expect(screen.getByRole('heading', { name: /الآية/ })).toBeInTheDocument();
       kit.unmount();
     });
   });
