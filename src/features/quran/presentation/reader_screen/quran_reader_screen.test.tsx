@@ -4,6 +4,9 @@ import { CubitsProvider } from '../../../../platform/bloc';
 import { NavigatorContext } from '../../../../platform/navigation';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { ShareSheetKey } from '../../../../platform/share';
+import { MemorySystemUi, SystemUiKey } from '../../../../platform/system_ui';
+import { FilesKey, MemoryFiles } from '../../../../platform/files';
+import { HapticsKey, MemoryHaptics } from '../../../../platform/haptics';
 import { sl } from '../../../../core/di/service_locator';
 import type { QuranReaderInputs } from '../../../../core/router/route_inputs';
 import { loadQuranVerses } from '../../../../core/services/quran_data_service';
@@ -38,6 +41,7 @@ beforeAll(() => {
     this: QuranReaderCubit,
     ...args
   ) {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     lastReader = this;
     initialize.apply(this, args);
   });
@@ -53,6 +57,9 @@ async function open(inputs: Partial<QuranReaderInputs>, prefs: Record<string, st
   sl.registerSingleton(LastReadRepository, new LastReadRepository(store));
   sl.registerSingleton(KhatmaRepository, new KhatmaRepository(store));
   sl.registerSingleton(ShareSheetKey, shared as never);
+  sl.registerSingleton(SystemUiKey, new MemorySystemUi());
+  sl.registerSingleton(HapticsKey, new MemoryHaptics());
+  sl.registerSingleton(FilesKey, new MemoryFiles());
   const settings = new QuranSettingsCubit(store);
   const bookmarks = new BookmarkCubit(new BookmarkRepository(store));
   bookmarks.loadBookmarks();
@@ -104,8 +111,9 @@ describe('QuranReaderScreen', () => {
   });
 
   it('opens a route mode without the chooser and without remembering it; a change inside is remembered', async () => {
-    const { reader, settings } = await open({ surahIndex: 1, mode: 'ayah' });
-    expect(reader().state).toMatchObject({ viewMode: 'ayah', currentPage: 1 });
+    const { reader, settings } = await open({ surahIndex: 1, mode: 'mushaf' });
+    expect(reader().state).toMatchObject({ viewMode: 'mushaf', currentPage: 1 });
+    expect(document.querySelector('[data-page-key^="mushaf"], [data-page-index]')).not.toBeNull();
     await wait(CHOOSER_DELAY_MS * 2);
     expect(chooser()).toBeNull();
     expect(settings.state.lastViewMode).toBe('list');

@@ -6,7 +6,8 @@ import type { QuranReaderInputs } from '../../../../core/router/route_inputs';
 import { QuranDataService } from '../../../../core/services/quran_data_service';
 import { QuranVersesBoundary } from '../../../../core/widgets/quran_verses_boundary';
 import { readingOf, viewModeOf } from '../../domain/reading_mode';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import { MadinahBoxes } from '../../data/madinah_boxes';
+import { MushafView } from '../page_mode/mushaf_view';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { capsuleShown, QuranAudioPlayerFloating } from '../player/quran_audio_player_floating';
 import { QuranPlayFab } from '../player/quran_play_fab';
@@ -27,8 +28,6 @@ import styles from './quran_reader_screen.module.css';
 
 /** How long the reader shows before it may ask how the user likes to read. */
 export const CHOOSER_DELAY_MS = 400;
-
-const isPageMode = (mode: QuranViewMode) => mode === 'mushaf' || mode === 'madinah';
 
 /** The Quran reader: one surah (or page, or ayah) of the Quran in one of the five views. */
 export function QuranReaderScreen(props: QuranReaderInputs): ReactElement {
@@ -135,10 +134,19 @@ function ReaderBody(props: { surahIndex: number; verse: number | null }): ReactE
   const openingAyah = (surah: number) => (surah === props.surahIndex ? props.verse : null);
 
   let content: ReactNode;
-  if (viewMode === 'ayah') {
+  if (viewMode === 'mushaf' || viewMode === 'madinah') {
+    const { currentAyah } = reader.state;
+    const boxed = viewMode === 'madinah' ? MadinahBoxes.loaded?.pageOf(currentSurah, currentAyah) : undefined;
+    content = (
+      <MushafView
+        key={viewMode}
+        viewMode={viewMode}
+        openingPage={boxed ?? getPageNumber(currentSurah, currentAyah)}
+      />
+    );
+  } else if (viewMode === 'ayah') {
     content = <AyahByAyahView surah={currentSurah} openingAyah={openingAyah(currentSurah)} />;
   } else {
-    // The page modes show the verse list until the page reader is placed here.
     content = (
       <SurahPageView
         surah={currentSurah}
@@ -147,7 +155,7 @@ function ReaderBody(props: { surahIndex: number; verse: number | null }): ReactE
     );
   }
 
-  if (isPageMode(viewMode)) {
+  if (viewMode === 'mushaf' || viewMode === 'madinah') {
     return (
       <div className={styles.body}>
         <div className={`${styles.content} ${styles.safeTop}`}>{content}</div>
