@@ -88,3 +88,19 @@ test('a surah that does not exist is said so, with a way back', async ({ page })
   await reader(page).getByRole('button', { name: 'رجوع' }).click();
   await expect(page.locator('[data-location="/quran/reader/999"]')).toHaveCount(0);
 });
+
+test('the menu opens the printed pages and leads back to the verse list', async ({ page }) => {
+  await open(page, '/quran/reader/2?verse=255');
+  const view = reader(page);
+  await view.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: /مصحف المدينة/ }).click();
+  // The page reader's own controls replace the text views' bar.
+  await expect(view.getByRole('button', { name: 'إغلاق' })).toBeVisible();
+  await expect(view.getByRole('heading', { name: 'البقرة', level: 1 })).toHaveCount(0);
+  await page.clock.runFor(500);
+  await shot(page, 'madinah');
+  await view.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: /الآيات/ }).click();
+  await expect(view.getByRole('heading', { name: 'البقرة', level: 1 })).toBeVisible();
+  await expect(view.getByRole('article', { name: 'الآية 255' })).toBeVisible();
+});
