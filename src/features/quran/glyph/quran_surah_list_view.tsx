@@ -202,6 +202,28 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     );
   };
 
+  // A scroll re-renders the list; each item's content is built once per set of inputs, so the items
+  // already shown are not built again.
+  const built = useMemo(
+    () => new Map<number, ReactNode>(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      surah,
+      fontSize,
+      isDark,
+      isTajweed,
+      props.ayahBuilder,
+      props.headerBuilder,
+      props.highlights,
+      tokens,
+      paintId,
+    ],
+  );
+  const content = (index: number): ReactNode => {
+    if (!built.has(index)) built.set(index, renderItem(index));
+    return built.get(index);
+  };
+
   return (
     <div ref={scrollRef} className={styles.surahList} onScroll={publishPositions} data-surah-list={surah}>
       {ink.kind === 'paint' && <InkPaintFilter id={paintId} color={ink.color} />}
@@ -218,7 +240,7 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
               className={styles.surahListItem}
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              {renderItem(item.index)}
+              {content(item.index)}
             </div>
           );
         })}

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { getSurahNameArabic, getVerse, getVerseCount } from 'mirafolio';
 import { useCubit, useCubitState } from '../../../../platform/bloc';
 import { QuranDataService } from '../../../../core/services/quran_data_service';
@@ -28,10 +28,13 @@ export function AyahByAyahView(props: { surah: number; openingAyah?: number | nu
   const [controller] = useState(() => new PagerController(index));
   const [surah, ayah] = data.ayahAt(index);
 
-  const openGoto = () =>
-    void MushafGotoSheet.show(context, (target) =>
-      controller.jumpTo(data.ayahIndex(target.surah, target.ayah)),
-    );
+  const openGoto = useCallback(
+    () =>
+      void MushafGotoSheet.show(context, (target) =>
+        controller.jumpTo(data.ayahIndex(target.surah, target.ayah)),
+      ),
+    [context, controller, data],
+  );
 
   return (
     <div className={styles.view}>
