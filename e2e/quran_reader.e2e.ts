@@ -104,3 +104,13 @@ test('the menu opens the printed pages and leads back to the verse list', async 
   await expect(view.getByRole('heading', { name: 'البقرة', level: 1 })).toBeVisible();
   await expect(view.getByRole('article', { name: 'الآية 255' })).toBeVisible();
 });
+
+test('surah 36 opens at its compact header, with the basmala and the sparkle', async ({ page }) => {
+  await open(page, '/quran/reader/36?mode=list', 'dark');
+  const header = reader(page).locator('[data-surah-header="36"]');
+  await expect(header).toBeVisible();
+  await expect(header.locator('[data-sparkle]')).toHaveCount(1);
+  await expect(header).toContainText('٨٣ آية');
+  await page.clock.runFor(500);
+  await shot(page, 'header_dark');
+});
