@@ -252,15 +252,12 @@ test("the browser's back still walks the stack after the font set changes", asyn
 test('reader routes from outside carry no number that names nothing', async ({ page }) => {
   // Handed over as the launch route; a path below "/quran" opens with go, on the root stack.
   await openApp(page, '/quran/reader/-5?verse=3&page=700');
-  await expect(page.getByRole('heading', { name: 'QuranReaderScreen' })).toBeVisible();
-  await expect(page.getByTestId('probe-inputs')).toHaveText(
-    '{"surahIndex":null,"page":null,"verse":null,"mode":null}',
-  );
-  await go(page, '/quran/reader/2?verse=99999&page=2');
-  const reader = page.locator('[data-location="/quran/reader/2?verse=99999&page=2"]');
-  await expect(reader.getByTestId('probe-inputs')).toHaveText(
-    '{"surahIndex":2,"page":2,"verse":null,"mode":null}',
-  );
+  await expect(page.getByRole('alert')).toHaveText('لا توجد سورة بهذا الرقم');
+  await go(page, '/quran/reader/2?verse=99999&page=2&mode=list');
+  const reader = page.locator('[data-location="/quran/reader/2?verse=99999&page=2&mode=list"]');
+  // The verse that is not in the surah counts as absent: the list opens at its header.
+  await expect(reader.getByRole('heading', { name: 'البقرة', level: 1 })).toBeVisible();
+  await expect(reader.locator('[data-surah-header="2"]')).toBeVisible();
 });
 
 test('with reduced motion a page fades in without moving', async ({ page }) => {

@@ -97,6 +97,7 @@ describe('init', () => {
       'RamadanCubit',
       'SeerahCubit',
       'DailyHadithService',
+      'AyahDetector',
     ]);
   });
 

@@ -25,6 +25,8 @@ import { LastReadRepository } from '../../features/quran/data/last_read_reposito
 import { TafsirRepository } from '../../features/quran/data/tafsir_repository';
 import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
 import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
+import { QuranDataService } from '../services/quran_data_service';
+import { AyahDetector } from '../../features/quran/domain/ayah_detector';
 import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
 import { KhatmaReminderScheduler } from '../services/khatma_reminder_scheduler';
 import { AudioRepository } from '../../features/quran/data/repositories/audio_repository';
@@ -282,6 +284,7 @@ export function registerFeatureServices(): void {
   );
   sl.registerFactory(SeerahCubit, () => new SeerahCubit(new SeerahRepository(assetText)));
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
+  sl.registerLazySingleton(AyahDetector, () => new AyahDetector(QuranDataService.instance));
 }
 
 /**

@@ -22,6 +22,7 @@ import { createPlatformPermissions, PermissionsKey } from '../../platform/permis
 import { createPlatformShareSheet, ShareSheetKey } from '../../platform/share';
 import { createPlatformSplash, SplashKey } from '../../platform/splash';
 import { createPlatformStatusBar, StatusBarKey } from '../../platform/status_bar';
+import { createPlatformSystemUi, SystemUiKey } from '../../platform/system_ui';
 import { createPlatformTextMeasurer, TextMeasurerKey } from '../../platform/text_measure';
 import { createPlatformUrlLauncher, UrlLauncherKey } from '../../platform/url_launcher';
 import { sl } from './service_locator';
@@ -58,6 +59,7 @@ export function registerPlatformServices(registry: ServiceRegistry = sl): void {
   add(ShareSheetKey, createPlatformShareSheet);
   add(SplashKey, createPlatformSplash);
   add(StatusBarKey, createPlatformStatusBar);
+  add(SystemUiKey, createPlatformSystemUi);
   add(TextMeasurerKey, createPlatformTextMeasurer);
   add(UrlLauncherKey, createPlatformUrlLauncher);
 }

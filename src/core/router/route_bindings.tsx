@@ -103,6 +103,9 @@ const RecitersScreen = lazyScreen(() => import('../../features/quran/presentatio
 const NarrationsScreen = lazyScreen(
   () => import('../../features/quran/presentation/reciters/narrations_screen'),
 );
+const QuranReaderScreen = lazyScreen(
+  () => import('../../features/quran/presentation/reader_screen/quran_reader_screen'),
+);
 const KhatmaScreen = lazyScreen(() => import('../../features/quran/presentation/khatma_screen'));
 const WidgetAppearanceScreen = lazyScreen(
   () => import('../../features/widgets/presentation/widget_appearance_screen'),
@@ -150,6 +153,7 @@ export const screenBindings: ScreenBindings = {
   QuranHomeScreen: () => <QuranHomeScreen />,
   SurahIndexScreen: ({ tab }) => <SurahIndexScreen initialTab={tab} />,
   KhatmaScreen: () => <KhatmaScreen />,
+  QuranReaderScreen: (inputs) => <QuranReaderScreen {...inputs} />,
   MemorizationScreen: ({ surah, from, to }) => <MemorizationScreen surah={surah} from={from} to={to} />,
   RecitationScreen: ({ surah, from, to }) => <RecitationScreen surah={surah} from={from} to={to} />,
   RecitersScreen: () => <RecitersScreen />,

@@ -11,4 +11,14 @@ export class CapacitorHaptics implements Haptics {
       debugPrint(`Could not play the haptic impact: ${String(error)}`);
     }
   }
+
+  async selectionClick(): Promise<void> {
+    try {
+      await HapticsPlugin.selectionStart();
+      await HapticsPlugin.selectionChanged();
+      await HapticsPlugin.selectionEnd();
+    } catch (error) {
+      debugPrint(`Could not play the selection click: ${String(error)}`);
+    }
+  }
 }

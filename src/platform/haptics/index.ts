@@ -5,7 +5,7 @@ import { CapacitorHaptics } from './capacitor';
 import { ServiceToken } from '../registry';
 
 export type { Haptics } from './api';
-export { BrowserHaptics, MEDIUM_IMPACT_MS } from './browser';
+export { BrowserHaptics, MEDIUM_IMPACT_MS, SELECTION_CLICK_MS } from './browser';
 export { MemoryHaptics } from './memory';
 
 /** Registry key of the haptics. */

@@ -15,14 +15,14 @@ import { BookReaderScreen, fontScaleKey, markQuranKey } from './book_reader_scre
 
 /** Finds the opening six words of 2:255, written as the verse table writes them. */
 class OpeningOfAyatAlKursi extends AyahDetector {
-  readonly find = vi.fn((text: string): readonly AyahMatch[] => {
+  override readonly find = vi.fn((text: string): readonly AyahMatch[] => {
     const quote = getVerse(2, 255).split(' ').slice(0, 6).join(' ');
     const start = text.indexOf(quote);
     if (start < 0) return [];
     const reference = `${getSurahNameArabic(2)} 255`;
     return [{ start, end: start + quote.length, surah: 2, firstAyah: 255, lastAyah: 255, reference }];
   });
-  prepare(): void {}
+  override prepare(): void {}
 }
 
 const noNetwork = {} as HttpClient;
@@ -48,7 +48,7 @@ async function setUp(options: { prefs?: Record<string, boolean | number>; stored
     new LibraryRepository(store, noNetwork, files, new LibraryConfig('https://books.zuvo.test/library-v1')),
   );
   const detector = new OpeningOfAyatAlKursi();
-  AyahDetector.instance = detector;
+  sl.registerSingleton(AyahDetector, detector);
   const push = vi.fn(() => Promise.resolve(undefined));
   const navigator = { push } as unknown as Navigator;
   render(
@@ -77,7 +77,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreDebugLines();
-  AyahDetector.instance = undefined;
   messenger.clear();
   sl.reset();
 });

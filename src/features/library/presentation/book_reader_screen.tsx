@@ -29,7 +29,8 @@ import {
   type TextStyle,
   TextMeasurerKey,
 } from '../../../platform/text_measure';
-import { AyahDetector, type AyahMatch } from '../../quran/domain/ayah_detector';
+import type { AyahMatch } from '../../quran/domain/ayah_detector';
+import { useAyahDetector } from '../../quran/presentation/use_ayah_detector';
 import { LibraryRepository } from '../data/library_repository';
 import type { BookContent } from '../domain/book_content';
 import { BookPager, arabicDigits, bookPageTextBox } from '../domain/book_pager';
@@ -369,7 +370,8 @@ function PageBody(props: {
   onQuote: (match: AyahMatch) => void;
 }): ReactElement {
   const { text, mark } = props;
-  const matches = useMemo(() => (mark ? (AyahDetector.instance?.find(text) ?? []) : []), [text, mark]);
+  const detector = useAyahDetector();
+  const matches = useMemo(() => (mark && detector ? detector.find(text) : []), [text, mark, detector]);
   const parts: ReactNode[] = [];
   let at = 0;
   for (const match of matches) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactN
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { getaya_noQCF, hasGlyphData, verseTable, type HighlightVerse, type VerseRecord } from 'mirafolio';
 import { cssColor, type Argb } from '../../../core/theme/colors';
+import { PagerCurves } from '../../../core/widgets/pager_controller';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { BasmallahWidget } from './basmallah_widget';
 import { glyphInk, InkPaintFilter, inkFilter, usePaintId } from './ink';
@@ -85,6 +86,8 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const animation = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
   useEffect(
     () =>
       props.itemScrollController?.attach({
@@ -93,6 +96,24 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
             align: 'start',
             behavior: smooth ? 'smooth' : 'auto',
           }),
+        animateToIndex: (index, alignment, durationMs) => {
+          const element = scrollRef.current;
+          if (!element) return;
+          cancelAnimationFrame(animation.current ?? 0);
+          const item = Math.max(0, Math.min(records.length, index));
+          const from = element.scrollTop;
+          const began = performance.now();
+          // The target is read afresh each frame, so heights measured on the way retarget it.
+          const step = (time: number) => {
+            const start = virtualizer.measurementsCache[item]?.start ?? 0;
+            const limit = Math.max(0, element.scrollHeight - element.clientHeight);
+            const target = Math.min(limit, Math.max(0, start - alignment * element.clientHeight));
+            const t = durationMs > 0 ? Math.min(1, (time - began) / durationMs) : 1;
+            element.scrollTop = from + (target - from) * PagerCurves.easeOutCubic(t);
+            animation.current = t < 1 ? requestAnimationFrame(step) : undefined;
+          };
+          animation.current = requestAnimationFrame(step);
+        },
       }),
     [props.itemScrollController, records.length, virtualizer],
   );
@@ -181,6 +202,28 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     );
   };
 
+  // A scroll re-renders the list; each item's content is built once per set of inputs, so the items
+  // already shown are not built again.
+  const built = useMemo(
+    () => new Map<number, ReactNode>(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      surah,
+      fontSize,
+      isDark,
+      isTajweed,
+      props.ayahBuilder,
+      props.headerBuilder,
+      props.highlights,
+      tokens,
+      paintId,
+    ],
+  );
+  const content = (index: number): ReactNode => {
+    if (!built.has(index)) built.set(index, renderItem(index));
+    return built.get(index);
+  };
+
   return (
     <div ref={scrollRef} className={styles.surahList} onScroll={publishPositions} data-surah-list={surah}>
       {ink.kind === 'paint' && <InkPaintFilter id={paintId} color={ink.color} />}
@@ -197,7 +240,7 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
               className={styles.surahListItem}
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              {renderItem(item.index)}
+              {content(item.index)}
             </div>
           );
         })}

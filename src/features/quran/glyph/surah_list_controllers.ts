@@ -3,6 +3,8 @@ import { ValueNotifier } from '../../../platform/bloc/value_notifier';
 /** Where the list scrolls when asked; the list attaches one while it is shown. */
 export interface ItemScroller {
   scrollToIndex(index: number, smooth: boolean): void;
+  /** Eases the item's leading edge to `alignment` of the viewport height below its top. */
+  animateToIndex(index: number, alignment: number, durationMs: number): void;
 }
 
 /** Moves a list to an item by its index; owned by the caller. */
@@ -21,6 +23,14 @@ export class ItemScrollController {
   /** Scrolls until the item is at the top. */
   scrollTo(index: number): void {
     this.scroller?.scrollToIndex(index, true);
+  }
+
+  /**
+   * Eases the list over `durationMs` (ease-out cubic) until the item's leading edge is `alignment`
+   * (a fraction of the viewport height) below the top; the target follows heights measured meanwhile.
+   */
+  animateTo(index: number, alignment: number, durationMs: number): void {
+    this.scroller?.animateToIndex(index, alignment, durationMs);
   }
 
   /** @internal */

@@ -1,0 +1,116 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openApp, reloadApp, test } from './fixtures';
+
+// Friday 1 May 2026, 10:00 in Cairo (the browser tests' zone).
+const NOW = new Date('2026-05-01T10:00:00+03:00');
+const chooserSeen = JSON.stringify({ t: 'b', v: true });
+
+async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
+  await page.emulateMedia({ colorScheme: brightness });
+  // The reading-mode chooser has been answered before, unless a test clears it.
+  await page.addInitScript((seen) => {
+    if (localStorage.getItem('zuvo:reading_mode_chooser_seen') === null)
+      localStorage.setItem('zuvo:reading_mode_chooser_seen', seen);
+  }, chooserSeen);
+  await openApp(page, '/', { time: NOW });
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
+  await expect(page.locator(`[data-location="${location}"]`).last()).toBeAttached();
+}
+
+const reader = (page: Page) => page.locator('[data-location^="/quran/reader/"]').last();
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e-output/screens/quran_reader_${name}.png` });
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+for (const brightness of ['light', 'dark'] as const) {
+  test(`/quran/reader/2?verse=255 in ${brightness}: the verse list at ayat al-kursi, no accessibility violations`, async ({
+    page,
+  }) => {
+    await open(page, '/quran/reader/2?verse=255', brightness);
+    const view = reader(page);
+    await expect(view.getByRole('heading', { name: 'البقرة', level: 1 })).toBeVisible();
+    await expect(view.getByText('الجزء ٣ • مدنية • ٢٨٦ آية')).toBeVisible();
+    await expect(view.getByRole('article', { name: 'الآية 255' })).toBeVisible();
+    await expect(view.getByRole('article', { name: 'الآية 255' })).toContainText('ص٤٢ • ج٣');
+    // Mid-surah, only the cards around the shown ones are in the page.
+    expect(await view.getByRole('article').count()).toBeLessThan(40);
+    await page.clock.runFor(500);
+    await shot(page, `list_${brightness}`);
+    await expectNoAxeViolations(page);
+  });
+}
+
+test('one second after opening, the last read is 2:255 in the list; it survives a reopen', async ({
+  page,
+}) => {
+  await open(page, '/quran/reader/2?verse=255');
+  await expect(reader(page).getByRole('article', { name: 'الآية 255' })).toBeVisible();
+  await page.clock.runFor(1100);
+  const stored = () =>
+    page.evaluate(() => {
+      const text = localStorage.getItem('zuvo:quran_last_read');
+      return text === null ? null : (JSON.parse((JSON.parse(text) as { v: string }).v) as unknown);
+    });
+  await expect.poll(stored).toMatchObject({ surah: 2, verse: 255, page: 42, mode: 'list' });
+  await reloadApp(page);
+  expect(await stored()).toMatchObject({ surah: 2, verse: 255, page: 42, mode: 'list' });
+});
+
+test('the menu switches to the ayah view; a swipe moves to the next ayah', async ({ page }) => {
+  await open(page, '/quran/reader/1?verse=7');
+  const view = reader(page);
+  await view.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: /آية آية/ }).click();
+  await expect(view.getByText('١ / ٢٨٦')).toHaveCount(0);
+  await expect(view.getByText('٧ / ٧')).toBeVisible();
+  const pager = view.getByRole('region', { name: 'الآيات' });
+  await pager.evaluate((element) => {
+    const scroller = element.matches('[data-pager]') ? element : element;
+    scroller.scrollBy({ left: -scroller.clientWidth });
+  });
+  await expect(view.getByText('١ / ٢٨٦')).toBeVisible();
+  await expect(view.getByRole('heading', { name: 'البقرة', level: 1 })).toBeVisible();
+  await shot(page, 'ayah_view');
+});
+
+test('a surah that does not exist is said so, with a way back', async ({ page }) => {
+  await open(page, '/quran/reader/999');
+  await expect(reader(page).getByRole('alert')).toHaveText('لا توجد سورة بهذا الرقم');
+  await reader(page).getByRole('button', { name: 'رجوع' }).click();
+  await expect(page.locator('[data-location="/quran/reader/999"]')).toHaveCount(0);
+});
+
+test('the menu opens the printed pages and leads back to the verse list', async ({ page }) => {
+  await open(page, '/quran/reader/2?verse=255');
+  const view = reader(page);
+  await view.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: /مصحف المدينة/ }).click();
+  // The page reader's own controls replace the text views' bar.
+  await expect(view.getByRole('button', { name: 'إغلاق' })).toBeVisible();
+  await expect(view.getByRole('heading', { name: 'البقرة', level: 1 })).toHaveCount(0);
+  await page.clock.runFor(500);
+  await shot(page, 'madinah');
+  await view.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: /الآيات/ }).click();
+  await expect(view.getByRole('heading', { name: 'البقرة', level: 1 })).toBeVisible();
+  await expect(view.getByRole('article', { name: 'الآية 255' })).toBeVisible();
+});
+
+test('surah 36 opens at its compact header, with the basmala and the sparkle', async ({ page }) => {
+  await open(page, '/quran/reader/36?mode=list', 'dark');
+  const header = reader(page).locator('[data-surah-header="36"]');
+  await expect(header).toBeVisible();
+  await expect(header.locator('[data-sparkle]')).toHaveCount(1);
+  await expect(header).toContainText('٨٣ آية');
+  await page.clock.runFor(500);
+  await shot(page, 'header_dark');
+});

@@ -1,0 +1,58 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { HighlightVerse } from 'mirafolio';
+import { Pager } from '../../../../core/widgets/pager';
+import type { PagerController } from '../../../../core/widgets/pager_controller';
+import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
+import type { PageImageSource } from './frame_source';
+import { MadinahPage } from './madinah_page';
+import styles from './page_mode.module.css';
+
+export const MADINAH_PAGE_COUNT = 604;
+
+export interface MadinahMushafViewProps {
+  readonly controller: PagerController;
+  readonly store: PageImageSource;
+  readonly theme: ResolvedMushafTheme;
+  /** Drawn in order, later ones over earlier ones. */
+  readonly highlights: readonly HighlightVerse[];
+  /** With the 1-based page number. */
+  readonly onPageChanged: (page: number) => void;
+  readonly onPageTapped: () => void;
+  readonly onAyahTapped: (surah: number, ayah: number) => void;
+  readonly headerBuilder: (page: number) => ReactNode;
+  readonly frameBuilder: (page: number, content: ReactNode) => ReactNode;
+}
+
+/** The 604 printed pages, right to left: page 1 on the right, later pages coming in from the left. */
+export function MadinahMushafView(props: MadinahMushafViewProps): ReactElement {
+  return (
+    <Pager
+      controller={props.controller}
+      itemCount={MADINAH_PAGE_COUNT}
+      label="صفحات المصحف"
+      onPageChanged={(index) => props.onPageChanged(index + 1)}
+      renderPage={(index) => {
+        const page = index + 1;
+        return (
+          <div className={styles.pageColumn}>
+            {props.headerBuilder(page)}
+            <div className={styles.pageFill}>
+              {props.frameBuilder(
+                page,
+                <MadinahPage
+                  key={`madinah_page_${page}`}
+                  page={page}
+                  store={props.store}
+                  theme={props.theme}
+                  highlights={props.highlights}
+                  onPageTapped={props.onPageTapped}
+                  onAyahTapped={props.onAyahTapped}
+                />,
+              )}
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

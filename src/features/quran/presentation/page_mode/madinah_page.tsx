@@ -1,0 +1,332 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactElement,
+} from 'react';
+import type { HighlightVerse } from 'mirafolio';
+import { FilesKey } from '../../../../platform/files';
+import { HapticsKey } from '../../../../platform/haptics';
+import { debugPrint } from '../../../../platform/debug';
+import { sl } from '../../../../core/di/service_locator';
+import { cssColor, withOpacity } from '../../../../core/theme/colors';
+import { Icon } from '../../../../core/widgets/icons/icon';
+import { MadinahBoxes } from '../../data/madinah_boxes';
+import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
+import type { PageImageSource } from './frame_source';
+import {
+  decodeWidth,
+  highlightRects,
+  LONG_PRESS_MS,
+  pageBox,
+  sameRects,
+  skeletonOf,
+  TAP_SLOP,
+  type HighlightRect,
+} from './madinah_page_geometry';
+import { PageModeGlyphs } from './page_mode_glyphs';
+import { pngMayBeTransparent } from './png_alpha';
+import { useBoxSize } from './use_box_size';
+import styles from './madinah_page.module.css';
+
+export interface MadinahPageProps {
+  readonly page: number;
+  readonly store: PageImageSource;
+  readonly theme: ResolvedMushafTheme;
+  readonly highlights: readonly HighlightVerse[];
+  readonly onPageTapped: () => void;
+  readonly onAyahTapped: (surah: number, ayah: number) => void;
+}
+
+interface Loaded {
+  readonly file?: string;
+  readonly error?: unknown;
+}
+
+/** One printed page: a skeleton while its image loads, an error row with a retry, else the tinted image. */
+export const MadinahPage = memo(function MadinahPage(props: MadinahPageProps): ReactElement {
+  const { page, store, theme } = props;
+  const [loaded, setLoaded] = useState<Loaded>({});
+  const [boxes, setBoxes] = useState<MadinahBoxes | undefined>(() => MadinahBoxes.loaded);
+  const shown = useRef(true);
+  const hasFile = useRef(false);
+  const load = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    shown.current = true;
+    load.current = () => {
+      setLoaded((before) => (before.error === undefined ? before : {}));
+      store.ensurePage(page).then(
+        (file) => {
+          if (!shown.current) return;
+          hasFile.current = true;
+          setLoaded({ file });
+          void store.preload(page);
+        },
+        (error: unknown) => {
+          if (shown.current && !hasFile.current) setLoaded({ error });
+        },
+      );
+    };
+    load.current();
+    if (!MadinahBoxes.loaded) {
+      MadinahBoxes.load().then(
+        (next) => shown.current && setBoxes(next),
+        () => undefined,
+      );
+    }
+    const stop = store.revision.addListener(() => {
+      if (shown.current && !hasFile.current) load.current();
+    });
+    return () => {
+      shown.current = false;
+      stop();
+    };
+  }, [page, store]);
+
+  const area = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(area);
+  const box = pageBox(size.width, size.height);
+  let body: ReactElement;
+  if (loaded.file !== undefined) {
+    body = <ReadyPage {...props} file={loaded.file} boxes={boxes} box={box} />;
+  } else if (loaded.error !== undefined) {
+    body = <ErrorRow theme={theme} retry={() => load.current()} />;
+  } else {
+    body = <Placeholder page={page} theme={theme} />;
+  }
+  return (
+    <div
+      ref={area}
+      className={styles.area}
+      data-page-key={`madinah_page_${page}`}
+      data-state={loaded.file ? 'ready' : loaded.error !== undefined ? 'failed' : 'loading'}
+    >
+      {body}
+    </div>
+  );
+});
+
+type Box = ReturnType<typeof pageBox>;
+
+function ReadyPage(
+  props: MadinahPageProps & { file: string; boxes: MadinahBoxes | undefined; box: Box },
+): ReactElement {
+  const { page, boxes, box, theme } = props;
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const width = decodeWidth(box.scale, ratio);
+  const image = usePageImage(props.file, box.scale > 0 ? width : 0);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const ink = cssColor(theme.inkColor);
+
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element || !image || box.width <= 0) return;
+    const context = element.getContext('2d');
+    if (!context) return;
+    element.width = Math.max(1, Math.round(box.width * ratio));
+    element.height = Math.max(1, Math.round(box.height * ratio));
+    context.globalCompositeOperation = 'source-over';
+    context.imageSmoothingEnabled = true;
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(image.bitmap, 0, 0, element.width, element.height);
+    if (image.transparent) {
+      // Each pixel takes the ink at the image's own opacity; the paper and the highlights show elsewhere.
+      context.globalCompositeOperation = 'source-in';
+      context.fillStyle = ink;
+      context.fillRect(0, 0, element.width, element.height);
+      context.globalCompositeOperation = 'source-over';
+    }
+  }, [image, ink, box.width, box.height, ratio]);
+
+  const rects = highlightRects(boxes, page, props.highlights, box.scale);
+  const gestures = usePageGestures((x, y, long) => {
+    const hit = boxes && box.scale > 0 ? boxes.ayahAt(page, x / box.scale, y / box.scale) : undefined;
+    if (long) {
+      if (hit) void sl.get(HapticsKey).selectionClick();
+      return;
+    }
+    if (!hit) {
+      props.onPageTapped();
+      return;
+    }
+    void sl.get(HapticsKey).selectionClick();
+    props.onAyahTapped(hit.surah, hit.ayah);
+  });
+
+  return (
+    <div
+      className={styles.box}
+      style={{ left: box.left, top: box.top, width: box.width, height: box.height }}
+    >
+      <HighlightPainter rects={rects} />
+      <canvas
+        ref={canvas}
+        className={styles.image}
+        data-opaque={image && !image.transparent ? '' : undefined}
+        role="img"
+        aria-label={`صفحة ${page}`}
+      />
+      <div className={styles.gestures} {...gestures} />
+    </div>
+  );
+}
+
+/** The page's rectangles as rounded fills, later ones over earlier ones; redrawn only when they change. */
+export const HighlightPainter = memo(
+  function HighlightPainter(props: { rects: readonly HighlightRect[] }): ReactElement {
+    return (
+      <div className={styles.highlights} aria-hidden="true">
+        {props.rects.map(({ color, rect: [l, t, r, b] }, i) => (
+          <div
+            key={i}
+            className={styles.highlight}
+            data-highlight=""
+            style={{ left: l, top: t, width: r - l, height: b - t, background: cssColor(color) }}
+          />
+        ))}
+      </div>
+    );
+  },
+  (a, b) => sameRects(a.rects, b.rects),
+);
+
+interface PageImage {
+  readonly bitmap: ImageBitmap;
+  readonly transparent: boolean;
+}
+
+/** The page image decoded `width` pixels wide; the last one stays until the next is ready, and is closed then. */
+function usePageImage(file: string, width: number): PageImage | undefined {
+  const [image, setImage] = useState<PageImage | undefined>(undefined);
+  const held = useRef<PageImage | undefined>(undefined);
+  useEffect(() => {
+    if (width <= 0 || typeof createImageBitmap !== 'function') return;
+    let shown = true;
+    void (async () => {
+      const address = await sl.get(FilesKey).mediaUrl(file);
+      try {
+        const blob = await (await fetch(address.url)).blob();
+        const transparent = pngMayBeTransparent(new Uint8Array(await blob.arrayBuffer()));
+        const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'high' });
+        if (!shown) {
+          bitmap.close();
+          return;
+        }
+        held.current?.bitmap.close();
+        held.current = { bitmap, transparent };
+        setImage(held.current);
+      } finally {
+        address.release();
+      }
+    })().catch((error: unknown) => debugPrint(`Could not draw the page image ${file}: ${String(error)}`));
+    return () => {
+      shown = false;
+    };
+  }, [file, width]);
+  useEffect(
+    () => () => {
+      held.current?.bitmap.close();
+      held.current = undefined;
+    },
+    [],
+  );
+  return image;
+}
+
+/**
+ * Taps and long presses on the page box: a pointer released within 10 px of where it went down is a
+ * tap (so a swipe never selects); one held 500 ms is a long press, and no tap follows.
+ */
+function usePageGestures(onGesture: (x: number, y: number, long: boolean) => void) {
+  const down = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | undefined>(
+    undefined,
+  );
+  const latest = useRef(onGesture);
+  useLayoutEffect(() => {
+    latest.current = onGesture;
+  });
+  const cancel = () => {
+    if (down.current) clearTimeout(down.current.timer);
+    down.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  const local = (event: PointerEvent<HTMLDivElement>) => {
+    const rect = event.currentTarget.getBoundingClientRect();
+    return { x: event.clientX - rect.left, y: event.clientY - rect.top };
+  };
+  return {
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+      if (event.button > 0) return;
+      cancel();
+      const { x, y } = local(event);
+      const id = event.pointerId;
+      const timer = setTimeout(() => {
+        if (down.current?.id !== id) return;
+        down.current = undefined;
+        latest.current(x, y, true);
+      }, LONG_PRESS_MS);
+      down.current = { id, x: event.clientX, y: event.clientY, timer };
+    },
+    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+      const start = down.current;
+      if (
+        start?.id === event.pointerId &&
+        Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP
+      )
+        cancel();
+    },
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+      const start = down.current;
+      if (start?.id !== event.pointerId) return;
+      cancel();
+      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
+      const { x, y } = local(event);
+      latest.current(x, y, false);
+    },
+    onPointerCancel: cancel,
+    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+  };
+}
+
+/** Equal rows of faint bars while the image loads: 8 narrower ones on pages 1 and 2, else 15. */
+function Placeholder(props: { page: number; theme: ResolvedMushafTheme }): ReactElement {
+  const { rows, widthFraction } = skeletonOf(props.page);
+  const fill = cssColor(withOpacity(props.theme.inkColor, 0.06));
+  return (
+    <div className={styles.placeholder} aria-busy="true" aria-label="جارٍ تحميل الصفحة">
+      {Array.from({ length: rows }, (_, i) => (
+        <div key={i} className={styles.row}>
+          <div
+            className={styles.bar}
+            data-skeleton-bar=""
+            style={{ width: `${widthFraction * 100}%`, background: fill }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ErrorRow(props: { theme: ResolvedMushafTheme; retry: () => void }): ReactElement {
+  const muted = cssColor(props.theme.mutedInk);
+  return (
+    <div className={styles.error}>
+      <Icon glyph={PageModeGlyphs.wifiOff} color={muted} className={styles.errorIcon} />
+      <p className={styles.errorText} style={{ color: muted }}>
+        تعذر تحميل صورة هذه الصفحة
+      </p>
+      <button
+        type="button"
+        className={styles.retry}
+        style={{ color: cssColor(props.theme.inkColor) }}
+        onClick={props.retry}
+      >
+        إعادة
+      </button>
+    </div>
+  );
+}

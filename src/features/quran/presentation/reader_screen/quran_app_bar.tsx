@@ -1,0 +1,29 @@
+import type { ReactElement, ReactNode } from 'react';
+import { QuranTextUtils } from '../../../../core/utils/quran_text_utils';
+import { ReaderButton } from '../reader/reader_button';
+import { ReaderScreenGlyphs } from './reader_screen_glyphs';
+import styles from './quran_app_bar.module.css';
+
+/** The text views' top bar: back, the surah's name over its juz, place and ayah count, and actions. */
+export function QuranAppBar(props: {
+  surahName: string;
+  juz: number;
+  place: string;
+  ayahCount: number;
+  onBack: () => void;
+  actions: ReactNode;
+}): ReactElement {
+  const n = (value: number) => QuranTextUtils.toArabicNumber(value);
+  return (
+    <header className={styles.bar}>
+      <ReaderButton glyph={ReaderScreenGlyphs.back} label="رجوع" onTap={props.onBack} />
+      <div className={styles.titles}>
+        <h1 className={styles.title}>{props.surahName}</h1>
+        <p className={styles.subtitle}>
+          {`الجزء ${n(props.juz)} • ${props.place} • ${n(props.ayahCount)} آية`}
+        </p>
+      </div>
+      <div className={styles.actions}>{props.actions}</div>
+    </header>
+  );
+}

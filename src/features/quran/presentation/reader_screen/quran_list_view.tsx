@@ -1,0 +1,95 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { getJuzNumber, getSurahNameArabic, getVerseCount } from 'mirafolio';
+import { useCubit, useCubitState, useMaybeCubit } from '../../../../platform/bloc';
+import { sl } from '../../../../core/di/service_locator';
+import { QuranDataService } from '../../../../core/services/quran_data_service';
+import { useZuvoTokens } from '../../../../core/theme/theme_scope';
+import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
+import { KhatmaRepository } from '../../data/khatma_repository';
+import { LastReadRepository } from '../../data/last_read_repository';
+import { QuranSurahListView } from '../../glyph/quran_surah_list_view';
+import { ItemPositionsListener, ItemScrollController } from '../../glyph/surah_list_controllers';
+import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
+import { QuranSettingsCubit } from '../quran_settings_cubit';
+import { QuranReaderCubit } from '../reader/quran_reader_cubit';
+import { AyahListItem } from './ayah_list_item';
+import { ListReading, RecitationFollower } from './list_reading';
+import { SurahHeaderCompact } from './surah_header_compact';
+import styles from './quran_list_view.module.css';
+
+/** One surah as a header and its ayah cards; it records where the reader is and follows the recitation. */
+export function QuranListView(props: { surah: number; openingAyah?: number | null }): ReactElement {
+  const { surah } = props;
+  const reader = useCubit(QuranReaderCubit);
+  const settingsCubit = useCubit(QuranSettingsCubit);
+  const settings = useCubitState(settingsCubit);
+  const player = useMaybeCubit(AudioPlayerCubit);
+  const tracker = useMaybeCubit(TrackerCubit);
+  const isDark = useZuvoTokens().isDark;
+  const [scroll] = useState(() => new ItemScrollController());
+  const [positions] = useState(() => new ItemPositionsListener());
+
+  // Reports of the positions, the one save timer and its pending ayah.
+  useEffect(() => {
+    const reading = new ListReading(surah, reader, () => ({
+      khatma: sl.isRegistered(KhatmaRepository) ? sl.get(KhatmaRepository) : undefined,
+      tracker,
+      lastRead: sl.get(LastReadRepository),
+    }));
+    reading.report(positions.itemPositions.value);
+    const stop = positions.itemPositions.addListener((items) => reading.report(items));
+    return () => {
+      stop();
+      reading.flush();
+    };
+  }, [surah, reader, positions, tracker]);
+
+  // Following the recitation of this surah.
+  useEffect(() => {
+    if (!player) return;
+    const follower = new RecitationFollower(surah, scroll);
+    let previous = player.state;
+    return player.subscribe((state) => {
+      follower.onPlayer(previous, state);
+      previous = state;
+    });
+  }, [player, surah, scroll]);
+
+  const data = QuranDataService.instance;
+  return (
+    <div className={styles.list}>
+      <QuranSurahListView
+        surah={surah}
+        fontSize={settings.fontSize}
+        highlights={noHighlights}
+        headerBuilder={(s) => (
+          <div className={styles.header}>
+            <SurahHeaderCompact
+              name={getSurahNameArabic(s)}
+              number={s}
+              ayahCount={getVerseCount(s)}
+              place={data.getPlaceOfRevelation(s)}
+            />
+          </div>
+        )}
+        ayahBuilder={(s, ayah, page, glyphText) => (
+          <AyahListItem
+            surah={s}
+            ayaNo={ayah}
+            page={page}
+            juz={getJuzNumber(s, ayah)}
+            glyphText={glyphText}
+            isDark={isDark}
+          />
+        )}
+        itemScrollController={scroll}
+        itemPositionsListener={positions}
+        initialIndex={props.openingAyah ?? 0}
+        isTajweed={settings.isTajweed}
+        isDark={isDark}
+      />
+    </div>
+  );
+}
+
+const noHighlights: never[] = [];
