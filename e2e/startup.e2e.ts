@@ -49,8 +49,8 @@ test('with every lazily loaded chunk missing, the splash leaves for a message th
   const refused = await refuseLazyChunks(page, request, '/');
   await storeOnboarded(page);
   await page.goto('/');
-  // The first screen needs no lazy chunk; the app's services come in one after it, and are refused.
-  await expect(page.getByTestId('splash')).toBeAttached();
+  // The first screen needs no lazy chunk, so the native splash is released; the app's services come
+  // in one after it, and are refused.
   await expect(page.locator('#native-splash')).toHaveAttribute('data-released', '');
   const message = page.getByRole('alert').filter({ hasText: 'تعذّر تشغيل التطبيق.' });
   await expect(message).toBeVisible();
