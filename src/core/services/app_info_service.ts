@@ -26,16 +26,11 @@ export function versionWithBuild(version: string, buildNumber: string): string {
  * from the platform once and kept, and requests made before that read ends share it.
  */
 export class AppInfoService {
-  private static created: AppInfoService | undefined;
-
-  /** The process-wide instance, created on first use. */
+  /** The registry's instance, made and registered at its first use unless one is registered already. */
   static get instance(): AppInfoService {
-    return (AppInfoService.created ??= new AppInfoService());
-  }
-
-  /** Puts a test's own service in the instance's place; no argument drops it for a fresh default. */
-  static replaceInstance(service?: AppInfoService): void {
-    AppInfoService.created = service;
+    if (!sl.isRegistered(AppInfoService))
+      sl.registerLazySingleton(AppInfoService, () => new AppInfoService());
+    return sl.get(AppInfoService);
   }
 
   private info: Promise<PackageInfo> | null = null;

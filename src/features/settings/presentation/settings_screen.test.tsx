@@ -93,7 +93,6 @@ function show(ui: React.ReactElement, store = PreferenceStore.memory()) {
 
 beforeAll(() => loadQuranVerses());
 afterEach(() => {
-  AppInfoService.replaceInstance();
   messenger.clear();
   vi.useRealTimers();
 });
@@ -150,7 +149,7 @@ describe('the update row', () => {
   ];
   it.each(cases)('%s: its texts, and what a tap does', (_name, state, title, subtitle, action) => {
     const info = new FakeAppInfo(true);
-    AppInfoService.replaceInstance(info);
+    sl.registerSingleton(AppInfoService, info);
     const cubit = new FakeUpdateCubit(state);
     show(
       <CubitProvider type={UpdateCubit} value={cubit}>
@@ -189,7 +188,7 @@ describe('the update row', () => {
 
   it('without an update holder is the store row', () => {
     const info = new FakeAppInfo(true);
-    AppInfoService.replaceInstance(info);
+    sl.registerSingleton(AppInfoService, info);
     show(<UpdateCheckTile />);
     fireEvent.click(screen.getByRole('button', { name: 'التحقق من التحديثات' }));
     expect(screen.getByText('افتح صفحة زوفو على المتجر للتأكد')).toBeInTheDocument();
@@ -199,7 +198,7 @@ describe('the update row', () => {
 
 describe('SettingsScreen', () => {
   it('stores a theme, a palette and a font set, and marks the new choices', async () => {
-    AppInfoService.replaceInstance(new FakeAppInfo(true));
+    sl.registerSingleton(AppInfoService, new FakeAppInfo(true));
     const { store } = show(<SettingsScreen />);
     fireEvent.click(screen.getByRole('radio', { name: /الوضع الداكن/ }));
     fireEvent.click(screen.getByRole('button', { name: 'اللون وردي' }));
@@ -214,7 +213,7 @@ describe('SettingsScreen', () => {
   });
 
   it('pushes each link on top and leaves the language row dimmed and inert', async () => {
-    AppInfoService.replaceInstance(new FakeAppInfo(true));
+    sl.registerSingleton(AppInfoService, new FakeAppInfo(true));
     const { navigator } = show(<SettingsScreen />);
     for (const title of [
       'التحميلات',
@@ -249,7 +248,7 @@ describe('SettingsScreen', () => {
   });
 
   it('shows the version once it is read: in the about row and, with the build, in the closing card', async () => {
-    AppInfoService.replaceInstance(new FakeAppInfo(true));
+    sl.registerSingleton(AppInfoService, new FakeAppInfo(true));
     show(<SettingsScreen />);
     expect(screen.getByText('معلومات التطبيق')).toBeInTheDocument();
     expect(await screen.findByText('الإصدار 2.1.0')).toBeInTheDocument();
@@ -257,7 +256,7 @@ describe('SettingsScreen', () => {
   });
 
   it('quotes the close of 13:8 from the verse table', async () => {
-    AppInfoService.replaceInstance(new FakeAppInfo(true));
+    sl.registerSingleton(AppInfoService, new FakeAppInfo(true));
     show(<SettingsScreen />);
     expect(await screen.findByText(`﴿ ${quoteText(everythingInMeasure)} ﴾`)).toBeInTheDocument();
     expect(screen.getByText('[الرعد : 8]')).toBeInTheDocument();
@@ -267,10 +266,11 @@ describe('SettingsScreen', () => {
 describe('rateApp', () => {
   it('shows a 4-second message when the listing cannot be opened, and nothing when it opens', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    AppInfoService.replaceInstance(new FakeAppInfo(true));
+    sl.registerSingleton(AppInfoService, new FakeAppInfo(true));
     await rateApp();
     expect(messenger.state.snackBar).toBeUndefined();
-    AppInfoService.replaceInstance(new FakeAppInfo(false));
+    sl.reset();
+    sl.registerSingleton(AppInfoService, new FakeAppInfo(false));
     await rateApp();
     expect(messenger.state.snackBar?.message).toBe('تعذر فتح صفحة التطبيق على المتجر');
     expect(messenger.state.snackBar?.durationMs).toBe(SNACK_BAR_MS);
