@@ -46,11 +46,11 @@ export async function startAppServices(): Promise<RootCubits> {
     [QuranSettingsCubit, sl.get(QuranSettingsCubit)],
     [AudioPlayerCubit, sl.get(AudioPlayerCubit)],
     [NotificationCubit, sl.get(NotificationCubit)],
+    // Created here, it follows the store's install statuses from now on.
+    [UpdateCubit, sl.get(UpdateCubit)],
     [RemindersCubit, sl.get(RemindersCubit)],
     [TrackerCubit, sl.get(TrackerCubit)],
   ];
-  // The update holder, where the platform has one; without it the settings show the store row.
-  if (sl.isRegistered(UpdateCubit)) cubits.push([UpdateCubit, sl.get(UpdateCubit)]);
   startStep(() => sl.get(RemindersCubit).load());
   startStep(() => followTrackerDay(sl.get(TrackerCubit), sl.get(LifecycleKey)));
   startStep(() => sl.get(LocationCubit).init());

@@ -59,6 +59,14 @@ import { ReminderRepository } from '../../features/reminders/data/reminder_repos
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
+import { UpdateService } from '../../features/update/data/update_service';
+import { UpdateCubit } from '../../features/update/presentation/update_cubit';
+import { FeedbackService } from '../../features/feedback/data/feedback_service';
+import { InAppUpdateKey } from '../../platform/in_app_update';
+import { DeviceInfoKey } from '../../platform/device_info';
+import { UrlLauncherKey } from '../../platform/url_launcher';
+import { AppInfoService } from '../services/app_info_service';
+import { AppPreferences } from '../services/app_preferences';
 import { sl } from './service_locator';
 
 /**
@@ -76,6 +84,11 @@ export async function init(store?: PreferenceStore): Promise<void> {
  */
 export function registerFeatureServices(): void {
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
+  sl.registerLazySingleton(UpdateService, () => new UpdateService(sl.get(InAppUpdateKey)));
+  sl.registerLazySingleton(
+    FeedbackService,
+    () => new FeedbackService(AppInfoService.instance, sl.get(DeviceInfoKey), sl.get(UrlLauncherKey)),
+  );
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
   sl.registerLazySingleton(
     LocationLocalDatasource,
@@ -190,6 +203,7 @@ export function registerFeatureServices(): void {
     RuqyaSessionCubit,
     () => new RuqyaSessionCubit(sl.get(AudioPlayerCubit), sl.get(AyatTimingRepository)),
   );
+  sl.registerLazySingleton(UpdateCubit, () => new UpdateCubit(sl.get(UpdateService), sl.get(AppPreferences)));
   sl.registerFactory(
     TasbeehCubit,
     () =>
