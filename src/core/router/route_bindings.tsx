@@ -3,6 +3,7 @@ import type { Page } from '../../platform/navigation';
 import type { ScreenInputs, ScreenName } from './app_routes';
 import { lazyScreen } from '../widgets/lazy_screen';
 import { TabPlaceholderScreen } from './tab_placeholder_screen';
+import { asFeedbackTopic } from '../../features/feedback/domain/feedback_topic';
 // The first screen of every start is in the entry chunk: it never waits for, nor fails on, a chunk.
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 
@@ -88,6 +89,8 @@ const DuaAllCategoriesScreen = lazyScreen(
   () => import('../../features/dua/presentation/pages/dua_all_categories_screen'),
 );
 const DuaDetailScreen = lazyScreen(() => import('../../features/dua/presentation/pages/dua_detail_screen'));
+const WhatsNewScreen = lazyScreen(() => import('../../features/release_notes/presentation/whats_new_screen'));
+const FeedbackScreen = lazyScreen(() => import('../../features/feedback/presentation/feedback_screen'));
 const RuqyaScreen = lazyScreen(() => import('../../features/ruqya/presentation/pages/ruqya_screen'));
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
@@ -136,4 +139,6 @@ export const screenBindings: ScreenBindings = {
     <DuaDetailScreen filePath={inputs.filePath} title={inputs.title} dbCategory={inputs.dbCategory} />
   ),
   RuqyaScreen: () => <RuqyaScreen />,
+  WhatsNewScreen: () => <WhatsNewScreen />,
+  FeedbackScreen: ({ topic }) => <FeedbackScreen topic={asFeedbackTopic(topic)} />,
 };

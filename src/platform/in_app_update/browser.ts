@@ -1,4 +1,10 @@
-import { unimplemented, type InAppUpdate, type InstallStatus, type StoreUpdateInfo, type UpdateFlowResult } from './api';
+import {
+  unimplemented,
+  type InAppUpdate,
+  type InstallStatus,
+  type StoreUpdateInfo,
+  type UpdateFlowResult,
+} from './api';
 
 /** A browser has no store: every operation rejects as a missing platform side. */
 export class BrowserInAppUpdate implements InAppUpdate {

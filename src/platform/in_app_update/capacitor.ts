@@ -5,7 +5,13 @@ import {
   type AppUpdateResult,
   type FlexibleUpdateState,
 } from '@capawesome/capacitor-app-update';
-import type { InAppUpdate, InstallStatus, StoreUpdateInfo, UpdateAvailability, UpdateFlowResult } from './api';
+import type {
+  InAppUpdate,
+  InstallStatus,
+  StoreUpdateInfo,
+  UpdateAvailability,
+  UpdateFlowResult,
+} from './api';
 
 /** What the adapter asks of the plugin. */
 export interface AppUpdatePort {

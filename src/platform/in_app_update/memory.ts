@@ -45,7 +45,14 @@ export class ScriptedInAppUpdate implements InAppUpdate {
   private holding = false;
   private readonly listeners = new Set<{ status: (s: InstallStatus) => void; error: (e: unknown) => void }>();
 
-  constructor(script: Partial<Pick<ScriptedInAppUpdate, 'answer' | 'checkError' | 'immediateResult' | 'flexibleResult' | 'completeError' | 'flexibleStatuses'>> = {}) {
+  constructor(
+    script: Partial<
+      Pick<
+        ScriptedInAppUpdate,
+        'answer' | 'checkError' | 'immediateResult' | 'flexibleResult' | 'completeError' | 'flexibleStatuses'
+      >
+    > = {},
+  ) {
     Object.assign(this, script);
   }
 

@@ -112,14 +112,24 @@ describe('the update row', () => {
     ['up to date', new UpdateUpToDate(), 'التحقق من التحديثات', 'أنت تستخدم أحدث إصدار', 'checkManually'],
     [
       'offered',
-      new UpdateAvailable({ availableVersionCode: 128, immediateAllowed: true, flexibleAllowed: true, urgent: false }),
+      new UpdateAvailable({
+        availableVersionCode: 128,
+        immediateAllowed: true,
+        flexibleAllowed: true,
+        urgent: false,
+      }),
       'يتوفر تحديث جديد',
       'الإصدار رقم 128 — اضغط للتنزيل',
       'startDownload',
     ],
     [
       'offered, urgent, no code',
-      new UpdateAvailable({ availableVersionCode: undefined, immediateAllowed: true, flexibleAllowed: true, urgent: true }),
+      new UpdateAvailable({
+        availableVersionCode: undefined,
+        immediateAllowed: true,
+        flexibleAllowed: true,
+        urgent: true,
+      }),
       'يتوفر تحديث جديد',
       'اضغط لتنزيل التحديث داخل التطبيق',
       'installNow',

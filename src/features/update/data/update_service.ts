@@ -56,8 +56,7 @@ export class UpdateService {
             immediateAllowed: info.immediateAllowed,
             flexibleAllowed: info.flexibleAllowed,
             urgent:
-              info.updatePriority >= URGENT_PRIORITY ||
-              (info.stalenessDays ?? 0) >= URGENT_STALENESS_DAYS,
+              info.updatePriority >= URGENT_PRIORITY || (info.stalenessDays ?? 0) >= URGENT_STALENESS_DAYS,
           };
         default:
           return { kind: 'upToDate' };
