@@ -6,11 +6,21 @@ import { ReleaseGlyphs } from './release_glyphs';
 import styles from './release_note_block.module.css';
 
 /** One release: its version (with the "latest" pill when asked), date, headline and changes. */
-export function ReleaseNoteBlock({ note, latest }: { note: ReleaseNote; latest: boolean }): ReactElement {
+export function ReleaseNoteBlock({
+  note,
+  latest,
+  headingLevel = 3,
+}: {
+  note: ReleaseNote;
+  latest: boolean;
+  /** The level of the version's heading below the title around it. */
+  headingLevel?: 2 | 3;
+}): ReactElement {
+  const Heading = headingLevel === 2 ? 'h2' : 'h3';
   return (
     <article className={styles.block} aria-label={`الإصدار ${note.version}`}>
       <div className={styles.top}>
-        <h3 className={styles.version}>الإصدار {note.version}</h3>
+        <Heading className={styles.version}>الإصدار {note.version}</Heading>
         {latest && <span className={styles.pill}>الأحدث</span>}
       </div>
       <p className={styles.date}>{formatReleaseDate(note.date)}</p>

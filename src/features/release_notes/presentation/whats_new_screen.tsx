@@ -17,7 +17,7 @@ export function WhatsNewScreen({
         <div className={styles.body}>
           {releases.map((note, i) => (
             <section key={note.build} className={styles.card}>
-              <ReleaseNoteBlock note={note} latest={i === 0} />
+              <ReleaseNoteBlock note={note} latest={i === 0} headingLevel={2} />
             </section>
           ))}
         </div>

@@ -23,10 +23,14 @@ export const UpdateOfferTexts = {
 export const OFFER_SNACK_MS = 8000;
 export const READY_SNACK_MS = 12000;
 
-/** The shell is the only page of the root stack and no sheet or dialog is open. */
+/** The shell is the only page of the root stack and no sheet or dialog is open (one leaving does not count). */
 export function shellIsTopmost(navigator: Navigator): boolean {
   const root = navigator.state.root;
-  return root.length === 1 && isShell(root[0]) && document.querySelector('dialog[open]') === null;
+  return (
+    root.length === 1 &&
+    isShell(root[0]) &&
+    document.querySelector('dialog[open]:not([data-leaving])') === null
+  );
 }
 
 /** The gate's behaviour; it renders only the sheets it opens. */
