@@ -76,6 +76,18 @@ describe('FeedbackService.diagnostics', () => {
       'الإصدار: 1.0.0 (7)\nالجهاز: Apple Macintosh · mac 10.15',
     ],
     [
+      'a browser whose version names its system',
+      '1.0.0 (7)',
+      {
+        manufacturer: 'Google Inc.',
+        model: 'Pixel 7',
+        platform: 'web',
+        operatingSystem: 'android',
+        osVersion: 'Android 14',
+      },
+      'الإصدار: 1.0.0 (7)\nالجهاز: Google Inc. Pixel 7 · Android 14',
+    ],
+    [
       'nothing reported',
       '1.0.0 (7)',
       { manufacturer: '', model: '', platform: 'web', operatingSystem: 'unknown', osVersion: '' },

@@ -77,12 +77,15 @@ export class FeedbackService {
     try {
       const d = await this.device.details();
       const maker = [d.manufacturer, d.model].filter((part) => part !== '').join(' ');
+      const os = d.operatingSystem === 'unknown' ? '' : d.operatingSystem;
+      // A browser may report the version with the system's name in it ("Android 14").
+      const named = os !== '' && d.osVersion.toLowerCase().startsWith(os.toLowerCase());
       const system =
         d.platform === 'android'
           ? `أندرويد ${d.osVersion}`.trim()
-          : [d.operatingSystem === 'unknown' ? '' : d.operatingSystem, d.osVersion]
-              .filter((part) => part !== '')
-              .join(' ');
+          : named
+            ? d.osVersion
+            : [os, d.osVersion].filter((part) => part !== '').join(' ');
       const line = [maker, system].filter((part) => part !== '').join(' · ');
       return line === '' ? UNKNOWN_DEVICE : line;
     } catch (error) {
