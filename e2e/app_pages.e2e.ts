@@ -95,6 +95,8 @@ test('a rating whose listing cannot be opened shows its message for 4 seconds', 
     };
   });
   await openApp(page, '/settings');
+  // The page is on screen before the clock stops: a screen still loading would wait for a timer.
+  await expect(layer(page, '/settings').getByRole('button', { name: /تقييم التطبيق/ })).toBeVisible();
   await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
   await layer(page, '/settings')
     .getByRole('button', { name: /تقييم التطبيق/ })

@@ -20,7 +20,11 @@ async function refuseLazyChunks(page: Page, request: APIRequestContext, path: st
     const url = new URL(route.request().url());
     if (eager.has(url.pathname)) return route.fallback();
     refused.push(url.pathname);
-    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+    // A refusal takes a moment, as over a network; an instant one could replace the splash before a
+    // check sees it.
+    return new Promise<void>((resolve) => setTimeout(resolve, 300))
+      .then(() => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }))
+      .catch(() => undefined);
   });
   return refused;
 }

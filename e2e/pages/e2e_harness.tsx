@@ -4,6 +4,14 @@ import {
   type AdhanHostPlugin,
 } from '../../src/platform/native_channel';
 import { PreferenceStore } from '../../src/platform/preferences';
+import {
+  InAppUpdateKey,
+  offeredUpdate,
+  ScriptedInAppUpdate,
+  type InstallStatus,
+  type StoreUpdateInfo,
+} from '../../src/platform/in_app_update';
+import { RecordingUrlLauncher, UrlLauncherKey } from '../../src/platform/url_launcher';
 import { sl } from '../../src/core/di/service_locator';
 import { appRouter, configureAppRouter } from '../../src/core/router/app_router';
 import {
@@ -22,6 +30,10 @@ interface E2eConfig {
   launchRoute?: string;
   /** A host that has no `consumeLaunchRoute` at all. */
   hostWithoutLaunchRoute?: boolean;
+  /** A scripted store in place of the browser's missing one: the update it offers, if any. */
+  update?: { offer?: Partial<StoreUpdateInfo>; flexibleStatuses?: InstallStatus[] };
+  /** Links are recorded instead of opened; the schemes listed answer that nothing opened. */
+  recordLinks?: { refuse?: string[] };
 }
 
 declare global {
@@ -30,6 +42,10 @@ declare global {
     __zuvoRouter?: typeof appRouter;
     /** Every preference key the app has read since the page loaded. */
     __zuvoKeysRead?: () => string[];
+    /** The links the app asked to open, with `recordLinks`. */
+    __zuvoLinks?: () => string[];
+    /** The store's operations asked for, with `update`. */
+    __zuvoUpdateCalls?: () => string[];
   }
 }
 
@@ -85,6 +101,20 @@ export function installE2eHarness(): void {
       },
     };
     sl.registerSingleton(NativeChannelKey, new GuardedNativeChannel(host as unknown as AdhanHostPlugin));
+  }
+  if (config.update) {
+    const store = new ScriptedInAppUpdate({
+      ...(config.update.offer ? { answer: offeredUpdate(config.update.offer) } : {}),
+      flexibleStatuses: config.update.flexibleStatuses ?? [],
+    });
+    sl.registerSingleton(InAppUpdateKey, store);
+    window.__zuvoUpdateCalls = () => [...store.calls];
+  }
+  if (config.recordLinks) {
+    const launcher = new RecordingUrlLauncher();
+    for (const scheme of config.recordLinks.refuse ?? []) launcher.answers.set(scheme, 'refuse');
+    sl.registerSingleton(UrlLauncherKey, launcher);
+    window.__zuvoLinks = () => [...launcher.asked];
   }
   window.__zuvoRouter = appRouter;
   recordPreferenceReads();

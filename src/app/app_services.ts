@@ -50,11 +50,11 @@ export async function startAppServices(): Promise<RootCubits> {
     [QuranSettingsCubit, sl.get(QuranSettingsCubit)],
     [AudioPlayerCubit, sl.get(AudioPlayerCubit)],
     [NotificationCubit, sl.get(NotificationCubit)],
+    // Created here, it follows the store's install statuses from now on.
+    [UpdateCubit, sl.get(UpdateCubit)],
     [RemindersCubit, sl.get(RemindersCubit)],
     [TrackerCubit, sl.get(TrackerCubit)],
   ];
-  // The update holder, where the platform has one; without it the settings show the store row.
-  if (sl.isRegistered(UpdateCubit)) cubits.push([UpdateCubit, sl.get(UpdateCubit)]);
   // The page-font and page-image counts, for every screen that shows them.
   for (const downloads of [sl.get(QuranFontCubit), sl.get(MadinahPagesCubit)]) {
     downloads

@@ -81,6 +81,14 @@ import { SavedClips } from '../../features/media/data/saved_clips';
 import { RadioJsonLoader } from '../../features/radio/data/radio_catalogue';
 import { RadioRemoteSource } from '../../features/radio/data/radio_remote_source';
 import { RadioCubit } from '../../features/radio/presentation/radio_cubit';
+import { UpdateService } from '../../features/update/data/update_service';
+import { UpdateCubit } from '../../features/update/presentation/update_cubit';
+import { FeedbackService } from '../../features/feedback/data/feedback_service';
+import { InAppUpdateKey } from '../../platform/in_app_update';
+import { DeviceInfoKey } from '../../platform/device_info';
+import { UrlLauncherKey } from '../../platform/url_launcher';
+import { AppInfoService } from '../services/app_info_service';
+import { AppPreferences } from '../services/app_preferences';
 import { sl } from './service_locator';
 
 /**
@@ -98,6 +106,11 @@ export async function init(store?: PreferenceStore): Promise<void> {
  */
 export function registerFeatureServices(): void {
   sl.registerLazySingleton(NotificationService, () => NotificationService.instance);
+  sl.registerLazySingleton(UpdateService, () => new UpdateService(sl.get(InAppUpdateKey)));
+  sl.registerLazySingleton(
+    FeedbackService,
+    () => new FeedbackService(AppInfoService.instance, sl.get(DeviceInfoKey), sl.get(UrlLauncherKey)),
+  );
   sl.registerLazySingleton(CustomAdhanService, () => new CustomAdhanService());
   sl.registerLazySingleton(
     LocationLocalDatasource,
@@ -261,6 +274,7 @@ export function registerFeatureServices(): void {
     RuqyaSessionCubit,
     () => new RuqyaSessionCubit(sl.get(AudioPlayerCubit), sl.get(AyatTimingRepository)),
   );
+  sl.registerLazySingleton(UpdateCubit, () => new UpdateCubit(sl.get(UpdateService), sl.get(AppPreferences)));
   sl.registerFactory(
     TasbeehCubit,
     () =>

@@ -13,6 +13,7 @@ import { createPlatformGeocoder, GeocoderKey } from '../../platform/geocoder';
 import { createPlatformHaptics, HapticsKey } from '../../platform/haptics';
 import { createPlatformHomeWidgets, HomeWidgetsKey } from '../../platform/home_widgets';
 import { createPlatformHttpClient, HttpClientKey } from '../../platform/http';
+import { createPlatformInAppUpdate, InAppUpdateKey } from '../../platform/in_app_update';
 import { createPlatformLifecycle, LifecycleKey } from '../../platform/lifecycle';
 import { createPlatformDeviceLocation, DeviceLocationKey } from '../../platform/location';
 import { createPlatformMediaSession, MediaSessionKey } from '../../platform/media_session';
@@ -50,6 +51,7 @@ export function registerPlatformServices(registry: ServiceRegistry = sl): void {
   add(HapticsKey, createPlatformHaptics);
   add(HomeWidgetsKey, createPlatformHomeWidgets);
   add(HttpClientKey, createPlatformHttpClient);
+  add(InAppUpdateKey, createPlatformInAppUpdate);
   add(LifecycleKey, createPlatformLifecycle);
   add(DeviceLocationKey, createPlatformDeviceLocation);
   add(MediaSessionKey, createPlatformMediaSession);

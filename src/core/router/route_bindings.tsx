@@ -4,6 +4,7 @@ import type { ScreenInputs, ScreenName } from './app_routes';
 import { lazyScreen } from '../widgets/lazy_screen';
 import { TabPlaceholderScreen } from './tab_placeholder_screen';
 import type { ProphetEntity } from '../../features/prophets/domain/prophet_entity';
+import { asFeedbackTopic } from '../../features/feedback/domain/feedback_topic';
 // The first screen of every start is in the entry chunk: it never waits for, nor fails on, a chunk.
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 
@@ -125,6 +126,8 @@ const DuaAllCategoriesScreen = lazyScreen(
   () => import('../../features/dua/presentation/pages/dua_all_categories_screen'),
 );
 const DuaDetailScreen = lazyScreen(() => import('../../features/dua/presentation/pages/dua_detail_screen'));
+const WhatsNewScreen = lazyScreen(() => import('../../features/release_notes/presentation/whats_new_screen'));
+const FeedbackScreen = lazyScreen(() => import('../../features/feedback/presentation/feedback_screen'));
 const RuqyaScreen = lazyScreen(() => import('../../features/ruqya/presentation/pages/ruqya_screen'));
 const AzkarHomeScreen = lazyScreen(() => import('../../features/azkar/presentation/pages/azkar_home_screen'));
 const AzkarAllCategoriesScreen = lazyScreen(
@@ -211,4 +214,6 @@ export const screenBindings: ScreenBindings = {
   RadioHomeScreen: () => <RadioHomeScreen />,
   MediaScreen: () => <MediaScreen />,
   AudioTafsirScreen: () => <AudioTafsirScreen />,
+  WhatsNewScreen: () => <WhatsNewScreen />,
+  FeedbackScreen: ({ topic }) => <FeedbackScreen topic={asFeedbackTopic(topic)} />,
 };

@@ -1,7 +1,11 @@
 import { Device } from '@capacitor/device';
-import type { DeviceInfo } from './api';
+import type { DeviceDetails, DeviceInfo } from './api';
 
 type DevicePlugin = Pick<typeof Device, 'getInfo'>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
 
 /**
  * The device information of @capacitor/device: Android's `Build.MANUFACTURER`; in a browser the
@@ -17,5 +21,16 @@ export class CapacitorDeviceInfo implements DeviceInfo {
     } catch {
       return null;
     }
+  }
+
+  async details(): Promise<DeviceDetails> {
+    const info = await this.plugin.getInfo();
+    return {
+      manufacturer: text(info.manufacturer),
+      model: text(info.model),
+      platform: text(info.platform),
+      operatingSystem: text(info.operatingSystem),
+      osVersion: text(info.osVersion),
+    };
   }
 }

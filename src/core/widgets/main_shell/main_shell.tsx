@@ -12,6 +12,7 @@ import gridFillSvg from '@material-symbols/svg-400/outlined/grid_view-fill.svg?r
 import { useNavigator, type ShellNavigation } from '../../../platform/navigation';
 import { glyph, type IconGlyph } from '../icons/icon';
 import { NavItem } from './nav_item';
+import { UpdateGate } from '../../../features/update/presentation/update_gate';
 import { ShortcutGate } from './shortcut_gate';
 import styles from './main_shell.module.css';
 
@@ -61,8 +62,9 @@ export function MainShell({
   return (
     <div className={styles.shell}>
       <div className={styles.body}>
-        {/* UpdateGate wraps the branch here, inside the launch-route gate. */}
-        <ShortcutGate>{children}</ShortcutGate>
+        <ShortcutGate>
+          <UpdateGate>{children}</UpdateGate>
+        </ShortcutGate>
       </div>
       <div className={styles.strip}>
         <nav className={styles.bar}>

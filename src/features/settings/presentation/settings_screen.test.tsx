@@ -10,6 +10,8 @@ import { messenger, SNACK_BAR_MS } from '../../../core/widgets/overlays/message_
 import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
 import { everythingInMeasure, quoteText } from '../../about/domain/verse_quotes';
 import { UpdateCubit } from '../../update/presentation/update_cubit';
+import { UpdateService } from '../../update/data/update_service';
+import { ScriptedInAppUpdate } from '../../../platform/in_app_update';
 import {
   UpdateAvailable,
   UpdateChecking,
@@ -31,16 +33,20 @@ import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 /** An update holder whose state the test sets, recording the operations asked of it. */
 class FakeUpdateCubit extends UpdateCubit {
   readonly calls: string[] = [];
-  async checkManually() {
+  constructor(state: UpdateState = new UpdateIdle()) {
+    super(new UpdateService(new ScriptedInAppUpdate()), new AppPreferences(PreferenceStore.memory()));
+    this.emit(state);
+  }
+  override async checkManually() {
     this.calls.push('checkManually');
   }
-  async startDownload() {
+  override async startDownload() {
     this.calls.push('startDownload');
   }
-  async installNow() {
+  override async installNow() {
     this.calls.push('installNow');
   }
-  async install() {
+  override async install() {
     this.calls.push('install');
   }
 }
@@ -105,14 +111,24 @@ describe('the update row', () => {
     ['up to date', new UpdateUpToDate(), 'التحقق من التحديثات', 'أنت تستخدم أحدث إصدار', 'checkManually'],
     [
       'offered',
-      new UpdateAvailable(128, false),
+      new UpdateAvailable({
+        availableVersionCode: 128,
+        immediateAllowed: true,
+        flexibleAllowed: true,
+        urgent: false,
+      }),
       'يتوفر تحديث جديد',
       'الإصدار رقم 128 — اضغط للتنزيل',
       'startDownload',
     ],
     [
       'offered, urgent, no code',
-      new UpdateAvailable(undefined, true),
+      new UpdateAvailable({
+        availableVersionCode: undefined,
+        immediateAllowed: true,
+        flexibleAllowed: true,
+        urgent: true,
+      }),
       'يتوفر تحديث جديد',
       'اضغط لتنزيل التحديث داخل التطبيق',
       'installNow',

@@ -51,9 +51,9 @@ export function updateRow(state: UpdateState | undefined): UpdateRow {
       icon: G.systemUpdate,
       title: 'يتوفر تحديث جديد',
       subtitle:
-        state.versionCode === undefined
+        state.availableVersionCode === undefined
           ? 'اضغط لتنزيل التحديث داخل التطبيق'
-          : `الإصدار رقم ${String(state.versionCode)} — اضغط للتنزيل`,
+          : `الإصدار رقم ${String(state.availableVersionCode)} — اضغط للتنزيل`,
       action: state.urgent ? 'installNow' : 'download',
     };
   }

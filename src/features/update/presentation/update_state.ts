@@ -1,7 +1,4 @@
-/**
- * The in-app update's state: one of the classes below at a time, compared by value. Only the
- * fields the settings row reads are fixed here; the update holder fills the states in.
- */
+/** The in-app update's state: one of the classes below at a time, compared by value. */
 export abstract class UpdateState {
   protected constructor() {}
 }
@@ -25,16 +22,27 @@ export class UpdateUpToDate extends UpdateState {
   }
 }
 
-export class UpdateAvailable extends UpdateState {
-  /**
-   * `versionCode`: the offered version's code, when the store gives one; `urgent`: the store's
-   * priority is 4 or more, or the installed version has been stale for 30 days or more.
-   */
-  constructor(
-    readonly versionCode: number | undefined,
-    readonly urgent: boolean,
-  ) {
+export interface UpdateOffer {
+  /** The offered version's code, when the store gives one. */
+  readonly availableVersionCode: number | undefined;
+  readonly immediateAllowed: boolean;
+  readonly flexibleAllowed: boolean;
+  /** The store's priority is 4 or more, or the installed version has been stale for 30 days or more. */
+  readonly urgent: boolean;
+}
+
+export class UpdateAvailable extends UpdateState implements UpdateOffer {
+  readonly availableVersionCode: number | undefined;
+  readonly immediateAllowed: boolean;
+  readonly flexibleAllowed: boolean;
+  readonly urgent: boolean;
+
+  constructor(offer: UpdateOffer) {
     super();
+    this.availableVersionCode = offer.availableVersionCode;
+    this.immediateAllowed = offer.immediateAllowed;
+    this.flexibleAllowed = offer.flexibleAllowed;
+    this.urgent = offer.urgent;
   }
 }
 

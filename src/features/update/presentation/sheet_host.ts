@@ -1,0 +1,7 @@
+import type { Overlays } from '../../../core/widgets/overlays/use_overlays';
+
+/** Where a start-up step opens its sheet: the gate's own sheets, while the gate is mounted. */
+export interface SheetHost {
+  readonly mounted: () => boolean;
+  readonly showSheet: Overlays['showSheet'];
+}
