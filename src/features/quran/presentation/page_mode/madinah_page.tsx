@@ -13,6 +13,7 @@ import { HapticsKey } from '../../../../platform/haptics';
 import { debugPrint } from '../../../../platform/debug';
 import { sl } from '../../../../core/di/service_locator';
 import { cssColor, withOpacity } from '../../../../core/theme/colors';
+import { AppNumerals } from '../../../../core/utils/app_numerals';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import { MadinahBoxes } from '../../data/madinah_boxes';
 import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
@@ -132,7 +133,12 @@ function ReadyPage(
     context.globalCompositeOperation = 'source-over';
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';
-    context.drawImage(image.bitmap, 0, 0, element.width, element.height);
+    try {
+      context.drawImage(image.bitmap, 0, 0, element.width, element.height);
+    } catch {
+      // A bitmap closed as the page left; its successor draws when it is decoded.
+      return;
+    }
     if (image.transparent) {
       // Each pixel takes the ink at the image's own opacity; the paper and the highlights show elsewhere.
       context.globalCompositeOperation = 'source-in';
@@ -168,7 +174,7 @@ function ReadyPage(
         className={styles.image}
         data-opaque={image && !image.transparent ? '' : undefined}
         role="img"
-        aria-label={`صفحة ${page}`}
+        aria-label={AppNumerals.digits(`صفحة ${page}`)}
       />
       <div className={styles.gestures} {...gestures} />
     </div>
