@@ -83,7 +83,7 @@ test('back on the root of another tab shows the home tab; back there leaves', as
 test("a child of another tab shows that tab's root beneath it and covers the shell", async ({ page }) => {
   await open(page);
   await go(page, '/azkar/hisn');
-  await expect(page.getByRole('heading', { name: 'HisnScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'حصن المسلم', level: 1 })).toBeVisible();
   expect(path(page)).toBe('/azkar/hisn');
   // The shell is beneath: mounted on the azkar tab, out of reach and out of the accessibility tree.
   await expect(page.getByRole('navigation')).toHaveCount(0);
@@ -91,7 +91,7 @@ test("a child of another tab shows that tab's root beneath it and covers the she
   await expect(azkarRoot).toHaveCount(1);
   await expect(azkarRoot.locator('xpath=ancestor::*[@inert]').first()).toBeAttached();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'الأذكار' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'الأذكار', level: 1 })).toBeVisible();
   await expect(tab(page, 'الأذكار')).toHaveAttribute('aria-current', 'page');
   expect(path(page)).toBe('/azkar');
 });

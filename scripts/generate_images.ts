@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 import { tasbihArch } from './images/tasbih_arch';
+import { ayahLeaves, azkarHeaderArcade } from './images/azkar_art';
 import { firstRunImages } from './first_run_art';
 import { listenRuqya } from './images/listen_ruqya';
 
@@ -778,6 +779,77 @@ function libraryShelves(): string {
 
 const brandFont = fontFace('Brand', 'noto-naskh-arabic/files/noto-naskh-arabic-arabic-700-normal.woff2', 700);
 
+/** The prophets' stories: a night desert of dunes under a crescent, with palms and a caravan's tents. */
+function desertNight(): string {
+  const [w, h] = [1200, 640];
+  const palm = (x: number, base: number, height: number): string => {
+    const top = base - height;
+    const fronds = [-70, -35, 0, 35, 70, 110, -110]
+      .map(
+        (a) =>
+          `<path d="M ${x} ${top} q ${Math.sin((a * Math.PI) / 180) * 60} ${-30 + Math.abs(a) * 0.5} ${Math.sin((a * Math.PI) / 180) * 110} ${40 + Math.abs(a) * 0.4}" stroke="#0A1F17" stroke-width="9" fill="none" stroke-linecap="round"/>`,
+      )
+      .join('');
+    return `<path d="M ${x - 6} ${base} Q ${x + 10} ${base - height / 2} ${x} ${top}" stroke="#0A1F17" stroke-width="12" fill="none"/>${fronds}`;
+  };
+  const tent = (x: number, base: number, size: number): string =>
+    `<path d="M ${x - size} ${base} L ${x} ${base - size * 0.8} L ${x + size} ${base} Z" fill="#3A2A18"/>` +
+    `<path d="M ${x - size * 0.18} ${base} L ${x} ${base - size * 0.5} L ${x + size * 0.18} ${base} Z" fill="${gold}" fill-opacity="0.55"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#0B2219"/>
+        <stop offset="0.7" stop-color="#1D4A37"/>
+        <stop offset="1" stop-color="#5A4127"/>
+      </linearGradient>
+      <radialGradient id="moonGlow" cx="0.78" cy="0.22" r="0.35">
+        <stop offset="0" stop-color="#E8C98E" stop-opacity="0.4"/>
+        <stop offset="1" stop-color="#E8C98E" stop-opacity="0"/>
+      </radialGradient>
+    </defs>
+    <rect width="${w}" height="${h}" fill="url(#sky)"/>
+    <rect width="${w}" height="${h}" fill="url(#moonGlow)"/>
+    ${stars(140, w, 380, 34)}
+    ${crescent(930, 140, 54, '#F3E3C0')}
+    <path d="M 0 470 Q 260 380 520 450 T 1200 430 L 1200 640 L 0 640 Z" fill="#6B4E2E"/>
+    <path d="M 0 540 Q 320 460 640 530 T 1200 510 L 1200 640 L 0 640 Z" fill="#8A6A3F"/>
+    <path d="M 0 600 Q 400 550 800 600 T 1200 590 L 1200 640 L 0 640 Z" fill="#A9875A"/>
+    ${palm(140, 520, 200)}${palm(230, 530, 150)}
+    ${tent(700, 520, 70)}${tent(820, 528, 50)}
+  </svg>`;
+}
+
+/** The primer and the tafsir: an open book on a stand, with light rising from its pages. */
+function openBookLight(): string {
+  const [w, h] = [1200, 640];
+  const rays = Array.from({ length: 11 }, (_, i) => {
+    const a = (-75 + i * 15) * (Math.PI / 180);
+    return `<path d="M 600 360 L ${600 + Math.sin(a) * 700} ${360 - Math.cos(a) * 700} L ${600 + Math.sin(a + 0.08) * 700} ${360 - Math.cos(a + 0.08) * 700} Z" fill="#E8C98E" fill-opacity="0.07"/>`;
+  }).join('');
+  const lines = (x0: number, dir: 1 | -1): string =>
+    Array.from({ length: 7 }, (_, i) => {
+      const y = 300 + i * 22;
+      return `<path d="M ${x0} ${y} q ${dir * 110} ${-18} ${dir * 220} 0" stroke="${gold}" stroke-opacity="0.5" stroke-width="3" fill="none"/>`;
+    }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>
+      <radialGradient id="bookGlow" cx="0.5" cy="0.55" r="0.6">
+        <stop offset="0" stop-color="#E8C98E" stop-opacity="0.5"/>
+        <stop offset="1" stop-color="#0B2219" stop-opacity="0"/>
+      </radialGradient>
+    </defs>
+    <rect width="${w}" height="${h}" fill="#0E2A20"/>
+    <rect width="${w}" height="${h}" fill="url(#bookGlow)"/>
+    ${rays}
+    ${stars(60, w, 260, 71)}
+    <path d="M 600 280 Q 470 240 340 270 L 340 460 Q 470 430 600 470 Z" fill="#F3EBD9"/>
+    <path d="M 600 280 Q 730 240 860 270 L 860 460 Q 730 430 600 470 Z" fill="#EDE2CB"/>
+    ${lines(362, 1)}${lines(838, -1)}
+    <path d="M 330 470 Q 470 440 600 484 Q 730 440 870 470 L 870 488 Q 730 458 600 502 Q 470 458 330 488 Z" fill="#6B2E3A"/>
+    <path d="M 520 502 L 470 600 L 490 600 L 600 520 L 710 600 L 730 600 L 680 502 Z" fill="#3A2A18"/>
+  </svg>`;
+}
+
 const images: Image[] = [
   { path: 'assets/images/zuvo_logo_512.png', svg: logo('#133125'), width: 512, height: 512, type: 'png' },
   {
@@ -798,6 +870,20 @@ const images: Image[] = [
   {
     path: 'assets/images/home/library_tafsir.webp',
     svg: libraryShelves(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/home/content_prophets.webp',
+    svg: desertNight(),
+    width: 1200,
+    height: 640,
+    type: 'webp',
+  },
+  {
+    path: 'assets/images/home/content_tafsir.webp',
+    svg: openBookLight(),
     width: 1200,
     height: 640,
     type: 'webp',
@@ -917,7 +1003,7 @@ const images: Image[] = [
   },
   {
     path: 'assets/images/azkar/header_arcade.webp',
-    svg: headerArcade(),
+    svg: azkarHeaderArcade(),
     width: 1200,
     height: 640,
     type: 'webp',
@@ -929,6 +1015,7 @@ const images: Image[] = [
     height: 640,
     type: 'webp',
   },
+  { path: 'assets/images/azkar/ayah_leaves.webp', svg: ayahLeaves(), width: 220, height: 148, type: 'webp' },
   ...firstRunImages,
 ];
 

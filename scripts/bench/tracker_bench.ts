@@ -2,7 +2,6 @@
 // marks a deed already done (one read and decode, nothing written), and the statistics screen reads
 // and sums up 30 days at each build.
 import { PreferenceStore } from '../../src/platform/preferences';
-import { setClock } from '../../src/platform/clock';
 import { dayKey } from '../../src/core/utils/day_key';
 import { dailyDeedsKey, TrackerRepository } from '../../src/features/tracker/data/tracker_repository';
 import { Deed } from '../../src/features/tracker/domain/deed';
@@ -13,7 +12,6 @@ import { timeIt } from './timing';
 
 export default function run(): void {
   const now = new Date(2026, 2, 15, 10);
-  setClock(now);
   const days: Record<string, string[]> = {};
   for (let i = 119; i >= 0; i--) {
     days[dayKey(new Date(2026, 2, 15 - i))] = Deed.values.map((d) => d.name);
@@ -39,5 +37,4 @@ export default function run(): void {
     20,
   );
   timeIt('tracker: load (today, seven days, streak over 120 days)', () => cubit.load(), 200, 20);
-  setClock();
 }

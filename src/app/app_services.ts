@@ -1,6 +1,7 @@
 import type { Cubit, CubitType } from '../platform/bloc';
 import { LifecycleKey } from '../platform/lifecycle';
 import { reportUncaught } from '../platform/zone/guarded_zone';
+import { debugPrint } from '../platform/debug';
 import { registerFeatureServices } from '../core/di/injection';
 import { sl } from '../core/di/service_locator';
 import { Endpoints } from '../core/constant/endpoints';
@@ -14,6 +15,7 @@ import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_t
 import { FontStorageMode, QcfFontLoader } from '../features/quran/glyph/qcf_font_loader';
 import { MadinahBoxes } from '../features/quran/data/madinah_boxes';
 import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
+import { MadinahPagesCubit, QuranFontCubit } from '../features/quran/presentation/cubit/bulk_download_cubit';
 import { RecitationDownloadCubit } from '../features/quran/presentation/cubit/recitation_download_cubit';
 import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
@@ -41,6 +43,8 @@ export async function startAppServices(): Promise<RootCubits> {
   await initAudioSession();
   // Creating the notification cubit renews the alert schedules.
   const cubits: [CubitType<AnyCubit>, AnyCubit][] = [
+    [QuranFontCubit, sl.get(QuranFontCubit)],
+    [MadinahPagesCubit, sl.get(MadinahPagesCubit)],
     [RecitationDownloadCubit, sl.get(RecitationDownloadCubit)],
     [BookmarkCubit, sl.get(BookmarkCubit)],
     [QuranSettingsCubit, sl.get(QuranSettingsCubit)],
@@ -51,6 +55,12 @@ export async function startAppServices(): Promise<RootCubits> {
   ];
   // The update holder, where the platform has one; without it the settings show the store row.
   if (sl.isRegistered(UpdateCubit)) cubits.push([UpdateCubit, sl.get(UpdateCubit)]);
+  // The page-font and page-image counts, for every screen that shows them.
+  for (const downloads of [sl.get(QuranFontCubit), sl.get(MadinahPagesCubit)]) {
+    downloads
+      .refreshCachedCount()
+      .catch((error: unknown) => debugPrint(`Could not count the stored pages: ${String(error)}`));
+  }
   startStep(() => sl.get(RemindersCubit).load());
   startStep(() => followTrackerDay(sl.get(TrackerCubit), sl.get(LifecycleKey)));
   startStep(() => sl.get(LocationCubit).init());

@@ -1,7 +1,7 @@
+import { captureDebugLines } from '../../test/debug_lines';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Navigator, type RouteDef } from '../platform/navigation';
-import { setDebugSink } from '../platform/debug';
 import { rootErrorHandlers } from './root_errors';
 import { RouterView } from './router_view';
 
@@ -19,7 +19,7 @@ const route = (path: string, name: string): RouteDef => ({ path, build: () => <S
 function setUp(failing: string[]) {
   failures = new Set(failing);
   const lines: string[] = [];
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
   const navigator = new Navigator({
     routes: [route('/top', 'top')],
     shell: {
@@ -33,8 +33,6 @@ function setUp(failing: string[]) {
 }
 
 const failure = () => screen.getByRole('alert');
-
-afterEach(() => setDebugSink());
 
 describe('a page that throws', () => {
   it('shows its message in its own layer, names it on the diagnostic line, and goes back', () => {
@@ -65,7 +63,7 @@ describe('a page that throws', () => {
 describe('the root', () => {
   it('prints an error no boundary caught as the guarded zone does', () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     rootErrorHandlers.onUncaughtError!(new Error('bare broke'), { componentStack: '\n    at Screen' });
     expect(lines).toEqual([
       'Async error: Error: bare broke',

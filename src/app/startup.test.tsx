@@ -1,3 +1,4 @@
+import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemorySplash, SplashKey } from '../platform/splash';
@@ -5,7 +6,6 @@ import { sl } from '../core/di/service_locator';
 import { AppServicesGate } from '../core/di/app_services_gate';
 import { AppPreferences } from '../core/services/app_preferences';
 import { LicenseRegistry } from '../core/services/app_licenses';
-import { setDebugSink } from '../platform/debug';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { startApp } from './startup';
 import { startAppServices } from './app_services';
@@ -18,7 +18,7 @@ describe('startApp', () => {
   const observer = Bloc.observer;
   afterEach(() => {
     Bloc.observer = observer;
-    setDebugSink();
+    restoreDebugLines();
     sl.reset();
     MadinahBoxes.useLoader();
     LicenseRegistry.reset();
@@ -50,7 +50,7 @@ describe('startApp', () => {
     const read = vi.fn((path: string) => assets.readText(path));
     MadinahBoxes.useLoader(new MadinahBoxesLoader(read, async (text) => parseMadinahBoxData(text)));
     const lines: string[] = [];
-    setDebugSink((message) => lines.push(message));
+    captureDebugLines(lines);
     sl.registerSingleton(SplashKey, new MemorySplash());
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => startApp(container, { loadVerses: async () => {}, loadServices: startAppServices }));
@@ -72,7 +72,7 @@ describe('startApp', () => {
     ],
   ])('shows the first screen and releases the splash with the verse table %s', async (_name, load, line) => {
     const lines: string[] = [];
-    setDebugSink((message) => lines.push(message));
+    captureDebugLines(lines);
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     let eventsAtLoad: readonly string[] | undefined;

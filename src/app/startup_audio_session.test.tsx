@@ -1,3 +1,4 @@
+import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemoryMediaSession, MediaSessionKey } from '../platform/media_session';
@@ -6,7 +7,6 @@ import { sl } from '../core/di/service_locator';
 import { AppServicesGate } from '../core/di/app_services_gate';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { ZuvoAudioHandler } from '../core/services/zuvo_audio_handler';
-import { setDebugSink } from '../platform/debug';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { startApp } from './startup';
 import { startAppServices } from './app_services';
@@ -20,11 +20,11 @@ describe('startApp and the media session', () => {
     splash = new MemorySplash();
     sl.registerSingleton(SplashKey, splash);
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
   afterEach(() => {
     Bloc.observer = observer;
-    setDebugSink();
+    restoreDebugLines();
     sl.reset();
     LicenseRegistry.reset();
     document.body.innerHTML = '';

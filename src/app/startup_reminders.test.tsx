@@ -1,3 +1,5 @@
+import { fixTime, restoreTime } from '../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
 import { waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemoryLocalNotifications, LocalNotificationsKey } from '../platform/notifications';
@@ -6,8 +8,6 @@ import { PreferenceStore } from '../platform/preferences';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { initCore } from '../core/di/core_injection';
 import { sl } from '../core/di/service_locator';
-import { setClock } from '../platform/clock';
-import { setDebugSink } from '../platform/debug';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { remindersKey } from '../features/reminders/data/reminder_repository';
 import { reminder } from '../../test/reminder_fixtures';
@@ -19,16 +19,16 @@ describe('the start-up renews the reminders', () => {
   afterEach(async () => {
     await sl.get(PrayerTimesCubit).close();
     Bloc.observer = observer;
-    setDebugSink();
-    setClock();
+    restoreDebugLines();
+    restoreTime();
     sl.reset();
   });
 
   it('with a sound reminder stored and salawat at its default, the notifications and the host hold both', async () => {
     Bloc.observer = new BlocObserver();
     sl.registerSingleton(SplashKey, new MemorySplash());
-    setDebugSink(() => undefined);
-    setClock(new Date(2026, 4, 5, 7, 0));
+    captureDebugLines();
+    fixTime(new Date(2026, 4, 5, 7, 0));
     const notifications = new MemoryLocalNotifications();
     sl.registerSingleton(LocalNotificationsKey, notifications);
     const { host, channel } = createMemoryNativeChannel();

@@ -54,6 +54,26 @@ export const Endpoints = {
    * No default: nothing is published, and a blank base fails every fetch at once.
    */
   libraryBase: buildSetting(import.meta.env.VITE_LIBRARY_BASE as string | undefined, ''),
+  /**
+   * The outside digital library's origin (scheme and host); its API is "/api/v1" below it. No default:
+   * its address is not confirmed here, and a blank origin fails every request at once.
+   */
+  digitalLibraryOrigin: buildSetting(import.meta.env.VITE_DIGITAL_LIBRARY_ORIGIN as string | undefined, ''),
+  /**
+   * The release of the printed-page images ("…/madinah-v1"): the pages and their digest index. No
+   * default: nothing is published there, and a blank base fails every page at once.
+   */
+  madinahPagesReleaseBase: buildSetting(import.meta.env.VITE_MADINAH_RELEASE_BASE as string | undefined, ''),
+  /**
+   * The public printed-page image service's folder ending in "/hafs/madani/width_1024", the pages'
+   * fallback. No default: its address cannot be confirmed from here.
+   */
+  madinahPagesFallbackBase: buildSetting(
+    import.meta.env.VITE_MADINAH_FALLBACK_BASE as string | undefined,
+    '',
+  ),
+  /** The release of the page-frame images ("…/mushaf-frames-v1"). No default: nothing is published there. */
+  mushafFramesBase: buildSetting(import.meta.env.VITE_MUSHAF_FRAMES_BASE as string | undefined, ''),
   /** The store's web host; its listing of the app is "/store/apps/details?id=<application id>". */
   storeWebBase: buildSetting(
     import.meta.env.VITE_STORE_WEB_BASE as string | undefined,
@@ -69,4 +89,14 @@ export const Endpoints = {
 export const MakerContact = {
   site: buildSetting(import.meta.env.VITE_MAKER_SITE as string | undefined, ''),
   supportEmail: buildSetting(import.meta.env.VITE_SUPPORT_EMAIL as string | undefined, ''),
+} as const;
+
+/**
+ * The names in the digital library's credit and licence lines: its domain, the publisher of its text
+ * collection and the platform that hosts it. A name that is not known stays empty and is left out.
+ */
+export const DigitalLibraryNames = {
+  domain: buildSetting(import.meta.env.VITE_DIGITAL_LIBRARY_DOMAIN as string | undefined, ''),
+  publisher: buildSetting(import.meta.env.VITE_DIGITAL_LIBRARY_PUBLISHER as string | undefined, ''),
+  platform: buildSetting(import.meta.env.VITE_DIGITAL_LIBRARY_PLATFORM as string | undefined, ''),
 } as const;

@@ -1,11 +1,11 @@
+import { fixTime, restoreTime } from '../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { PreferenceStore } from '../../platform/preferences';
 import { Bloc, BlocObserver, type Cubit } from '../../platform/bloc';
 import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
 import { AppPreferences } from '../services/app_preferences';
 import { MemoryLocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
 import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
-import { setClock } from '../../platform/clock';
-import { setDebugSink } from '../../platform/debug';
 import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
@@ -22,6 +22,12 @@ import { RamadanRepository } from '../../features/ramadan/data/ramadan_repositor
 import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
 import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
 import { RuqyaSessionCubit } from '../../features/ruqya/presentation/cubit/ruqya_session_cubit';
+import { MadinahPageStore } from '../../features/quran/data/madinah_page_store';
+import { MushafFrameStore } from '../../features/quran/data/mushaf_frame_store';
+import {
+  MadinahPagesCubit,
+  QuranFontCubit,
+} from '../../features/quran/presentation/cubit/bulk_download_cubit';
 import { init } from './injection';
 import { sl } from './service_locator';
 
@@ -51,8 +57,11 @@ describe('init', () => {
       'LastReadRepository',
       'RecitationRepository',
       'LibraryRepository',
+      'Aljam3Repository',
       'TafsirRepository',
       'AyatTimingRepository',
+      'HisnRepository',
+      'AzkarReadingCubit',
       'CounterHapticsService',
       'KhatmaRepository',
       'TrackerRepository',
@@ -60,6 +69,10 @@ describe('init', () => {
       'ReminderScheduler',
       'DuaRepositoryInterface',
       'RamadanRepository',
+      'QuranFontCubit',
+      'MadinahPageStore',
+      'MadinahPagesCubit',
+      'MushafFrameStore',
       'LocationCubit',
       'SalawatCubit',
       'DhikrBubbleCubit',
@@ -108,6 +121,17 @@ describe('init', () => {
     await twice(RamadanCubit);
     expect(sl.get(RamadanRepository)).toBe(sl.get(RamadanRepository));
     await sl.get(PrayerTimesCubit).close();
+  });
+
+  it('builds the page-image download controller over the one page-image store', async () => {
+    await init(PreferenceStore.memory());
+    expect(sl.get(MadinahPagesCubit)).toBe(sl.get(MadinahPagesCubit));
+    expect([sl.get(MadinahPagesCubit).errorLabel, sl.get(QuranFontCubit).errorLabel]).toEqual([
+      'فشل تحميل صور المصحف',
+      'فشل تحميل خطوط المصحف',
+    ]);
+    expect(sl.get(MadinahPageStore)).toBe(sl.get(MadinahPageStore));
+    expect(sl.get(MushafFrameStore)).toBe(sl.get(MushafFrameStore));
   });
 
   it('keeps one DuaRepository under its abstract type', async () => {
@@ -169,11 +193,11 @@ describe('init and the reading-plan reminder', () => {
   beforeEach(() => {
     notifications = new MemoryLocalNotifications();
     sl.registerSingleton(LocalNotificationsKey, notifications);
-    setClock(new Date(2026, 4, 3, 9, 0));
+    fixTime(new Date(2026, 4, 3, 9, 0));
   });
   afterEach(() => {
     sl.reset();
-    setClock();
+    restoreTime();
   });
 
   // A 30-day plan begun on 1 May with 30 pages read and a reminder at 20:15.
@@ -218,13 +242,13 @@ describe('init and the reading-plan reminder', () => {
 
   it('still schedules when the cancel fails', async () => {
     notifications.failing.add('cancel');
-    setDebugSink(() => undefined);
+    captureDebugLines();
     try {
       await init(PreferenceStore.memory({ khatma_plan: storedPlan }));
       await settled();
       expect([...notifications.scheduled.keys()]).toEqual([9010]);
     } finally {
-      setDebugSink();
+      restoreDebugLines();
     }
   });
 });

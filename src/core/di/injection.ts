@@ -44,10 +44,13 @@ import { initCore } from './core_injection';
 import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
 import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
 import { CounterHapticsService } from '../services/counter_haptics_service';
+import { HisnRepository } from '../../features/azkar/data/repositories/hisn_repository';
+import { AzkarReadingCubit } from '../../features/azkar/presentation/cubit/azkar_reading_cubit';
 import { TasbeehLocalDataSource } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
 import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../../features/tracker/data/tracker_repository';
 import { LibraryRepository } from '../../features/library/data/library_repository';
+import { Aljam3Repository } from '../../features/library/data/aljam3_repository';
 import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
 import { TrackerWidgetService } from '../services/tracker_widget_service';
 import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
@@ -59,6 +62,13 @@ import { ReminderRepository } from '../../features/reminders/data/reminder_repos
 import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
+import { MadinahPageStore } from '../../features/quran/data/madinah_page_store';
+import { MushafFrameStore } from '../../features/quran/data/mushaf_frame_store';
+import {
+  MadinahPagesCubit,
+  QuranFontCubit,
+} from '../../features/quran/presentation/cubit/bulk_download_cubit';
+import { Endpoints } from '../constant/endpoints';
 import { sl } from './service_locator';
 
 /**
@@ -107,6 +117,10 @@ export function registerFeatureServices(): void {
     () => new LibraryRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), sl.get(FilesKey)),
   );
   sl.registerLazySingleton(
+    Aljam3Repository,
+    () => new Aljam3Repository(sl.get(PreferenceStore), sl.get(HttpClientKey)),
+  );
+  sl.registerLazySingleton(
     TafsirRepository,
     () => new TafsirRepository(sl.get(PreferenceStore), sl.get(HttpClientKey), sl.get(FilesKey)),
   );
@@ -114,6 +128,8 @@ export function registerFeatureServices(): void {
     AyatTimingRepository,
     () => new AyatTimingRepository(sl.get(HttpClientKey), sl.get(FilesKey)),
   );
+  sl.registerLazySingleton(HisnRepository, () => new HisnRepository(assetText));
+  sl.registerLazySingleton(AzkarReadingCubit, () => new AzkarReadingCubit(sl.get(PreferenceStore)));
   sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
   followKhatmaReminder(sl.get(KhatmaRepository));
@@ -122,6 +138,27 @@ export function registerFeatureServices(): void {
   sl.registerLazySingleton(ReminderScheduler, () => new ReminderScheduler());
   sl.registerLazySingleton(DuaRepositoryInterface, () => new DuaRepository(assetText));
   sl.registerLazySingleton(RamadanRepository, () => new RamadanRepository(assetText));
+  sl.registerLazySingleton(QuranFontCubit, () => new QuranFontCubit());
+  sl.registerLazySingleton(
+    MadinahPageStore,
+    () =>
+      new MadinahPageStore({
+        http: sl.get(HttpClientKey),
+        files: sl.get(FilesKey),
+        releaseBase: Endpoints.madinahPagesReleaseBase,
+        fallbackBase: Endpoints.madinahPagesFallbackBase,
+      }),
+  );
+  sl.registerLazySingleton(MadinahPagesCubit, () => new MadinahPagesCubit(sl.get(MadinahPageStore)));
+  sl.registerLazySingleton(
+    MushafFrameStore,
+    () =>
+      new MushafFrameStore({
+        http: sl.get(HttpClientKey),
+        files: sl.get(FilesKey),
+        base: Endpoints.mushafFramesBase,
+      }),
+  );
   sl.registerLazySingleton(LocationCubit, () => new LocationCubit(sl.get(LocationRepository)));
   sl.registerLazySingleton(
     SalawatCubit,

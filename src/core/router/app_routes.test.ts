@@ -227,7 +227,7 @@ describe('parameter parsing', () => {
 
 describe('the router', () => {
   it('binds only the screens that exist, and starts at the splash', () => {
-    const router = createAppRouter();
+    const router = createAppRouter({ dependencies: { azkarCategories } });
     expect(router.location).toBe('/splash');
     for (const location of [
       '/',
@@ -245,7 +245,7 @@ describe('the router', () => {
     ])
       expect(router.match(location)).not.toBeNull();
     expect(router.match('/reciters')).toBeNull();
-    expect(router.match('/azkar/hisn')).toBeNull();
+    expect(router.match('/azkar/hisn')).not.toBeNull();
   });
 
   it('refuses to bind the azkar reader without the azkar catalogue', () => {

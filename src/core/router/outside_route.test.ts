@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../platform/debug';
+import { captureDebugLines } from '../../../test/debug_lines';
 import { createAppRouter } from './app_router';
 import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from './app_routes';
 import { validateOutsideRoute } from './outside_route';
@@ -18,9 +18,8 @@ describe('validateOutsideRoute', () => {
   const lines: string[] = [];
   beforeEach(() => {
     lines.length = 0;
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   const full = createAppRouter({ bindings: everyScreen, dependencies: { azkarCategories } });
 
@@ -46,7 +45,7 @@ describe('validateOutsideRoute', () => {
   );
 
   it('checks against the routes that are bound', () => {
-    const today = createAppRouter();
+    const today = createAppRouter({ dependencies: { azkarCategories } });
     expect(validateOutsideRoute('/reciters', today)).toBeNull();
     expect(validateOutsideRoute('/library', today)).toBe('/library');
   });

@@ -3,6 +3,7 @@ import type { Page } from '../../platform/navigation';
 import type { ScreenInputs, ScreenName } from './app_routes';
 import { lazyScreen } from '../widgets/lazy_screen';
 import { TabPlaceholderScreen } from './tab_placeholder_screen';
+import type { ProphetEntity } from '../../features/prophets/domain/prophet_entity';
 // The first screen of every start is in the entry chunk: it never waits for, nor fails on, a chunk.
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 
@@ -42,6 +43,19 @@ const prefetchAfterSplash = (target: '/' | '/onboarding') => {
 const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
 const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
 const BookReaderScreen = lazyScreen(() => import('../../features/library/presentation/book_reader_screen'));
+const Aljam3BrowseScreen = lazyScreen(
+  () => import('../../features/library/presentation/aljam3_browse_screen'),
+);
+const NooraniyahScreen = lazyScreen(() => import('../../features/nooraniyah/presentation/nooraniyah_screen'));
+const NooraniyahReaderScreen = lazyScreen(
+  () => import('../../features/nooraniyah/presentation/nooraniyah_reader_screen'),
+);
+const ProphetsStoriesScreen = lazyScreen(
+  () => import('../../features/prophets/presentation/prophets_stories_screen'),
+);
+const ProphetDetailScreen = lazyScreen(
+  () => import('../../features/prophets/presentation/prophet_detail_screen'),
+);
 
 /** Builds a screen from its route's inputs. */
 export type ScreenBuilder<S extends ScreenName> = (inputs: ScreenInputs[S], page: Page) => ReactNode;
@@ -89,6 +103,17 @@ const DuaAllCategoriesScreen = lazyScreen(
 );
 const DuaDetailScreen = lazyScreen(() => import('../../features/dua/presentation/pages/dua_detail_screen'));
 const RuqyaScreen = lazyScreen(() => import('../../features/ruqya/presentation/pages/ruqya_screen'));
+const AzkarHomeScreen = lazyScreen(() => import('../../features/azkar/presentation/pages/azkar_home_screen'));
+const AzkarAllCategoriesScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_all_categories_screen'),
+);
+const HisnScreen = lazyScreen(() => import('../../features/azkar/presentation/pages/hisn_screen'));
+const AzkarDetailScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_detail_screen'),
+);
+const AzkarSettingsScreen = lazyScreen(
+  () => import('../../features/azkar/presentation/pages/azkar_settings_screen'),
+);
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {
@@ -108,10 +133,26 @@ export const screenBindings: ScreenBindings = {
   MemorizationScreen: ({ surah, from, to }) => <MemorizationScreen surah={surah} from={from} to={to} />,
   RecitationScreen: ({ surah, from, to }) => <RecitationScreen surah={surah} from={from} to={to} />,
   QuranSettingsScreen: () => <QuranSettingsScreen />,
-  AzkarHomeScreen: () => <TabPlaceholderScreen label="الأذكار" />,
+  AzkarHomeScreen: () => <AzkarHomeScreen />,
+  AzkarAllCategoriesScreen: () => <AzkarAllCategoriesScreen />,
+  HisnScreen: () => <HisnScreen />,
+  AzkarDetailScreen: (inputs) => (
+    <AzkarDetailScreen
+      filePath={inputs.filePath}
+      title={inputs.title}
+      dbCategory={inputs.dbCategory}
+      startIndex={inputs.startIndex}
+    />
+  ),
+  AzkarSettingsScreen: () => <AzkarSettingsScreen />,
   LibraryHubScreen: () => <LibraryHubScreen />,
   LibraryHomeScreen: () => <LibraryHomeScreen />,
   BookReaderScreen: (inputs) => <BookReaderScreen book={inputs.book} title={inputs.title} />,
+  Aljam3BrowseScreen: () => <Aljam3BrowseScreen />,
+  ProphetsStoriesScreen: () => <ProphetsStoriesScreen />,
+  NooraniyahScreen: () => <NooraniyahScreen />,
+  NooraniyahReaderScreen: ({ unit }, page) => <NooraniyahReaderScreen key={page.key} unit={unit} />,
+  ProphetDetailScreen: ({ story }) => <ProphetDetailScreen story={story as ProphetEntity} />,
   MoreScreen: () => <MoreScreen />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,

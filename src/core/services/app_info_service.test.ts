@@ -1,7 +1,7 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryAppInfo } from '../../platform/app_info';
 import { MemoryShareSheet } from '../../platform/share';
 import { RecordingUrlLauncher, type RecordedAnswer } from '../../platform/url_launcher';
-import { setDebugSink } from '../../platform/debug';
 import { AppInfoService, shareAppText, versionWithBuild } from './app_info_service';
 
 const market = 'market://details?id=com.brevanto.zuvo';
@@ -21,9 +21,8 @@ function service(platform = new MemoryAppInfo(), launcher = new RecordingUrlLaun
 let lines: string[] = [];
 beforeEach(() => {
   lines = [];
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
 });
-afterEach(() => setDebugSink());
 
 describe('versionWithBuild', () => {
   it.each([

@@ -1,10 +1,10 @@
+import { fixTime, restoreTime } from '../../../test/time';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../platform/preferences';
 import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
-import { setClock } from '../../platform/clock';
 import { AppPreferences } from './app_preferences';
 
 describe('AppPreferences', () => {
-  afterEach(() => setClock());
+  afterEach(() => restoreTime());
 
   it('reads the defaults of a fresh installation', () => {
     const prefs = new AppPreferences(PreferenceStore.memory());
@@ -14,7 +14,7 @@ describe('AppPreferences', () => {
       palette: prefs.palette,
       font: prefs.appFont,
       extraHour: prefs.prayerTimesExtraHour,
-      widget: prefs.widgetAppearance,
+      widget: WidgetAppearance.fromStored(prefs.widgetAppearance),
       lastUpdateCheck: prefs.lastUpdateCheck,
       launchCount: prefs.launchCount,
       firstLaunch: prefs.firstLaunch,
@@ -41,13 +41,17 @@ describe('AppPreferences', () => {
     const prefs = new AppPreferences(
       PreferenceStore.memory({ widget_fill: 'gold', widget_opacity: 35, widget_light_text: false }),
     );
-    expect(prefs.widgetAppearance.equals(new WidgetAppearance(WidgetFill.slate, 35, false))).toBe(true);
+    expect(
+      WidgetAppearance.fromStored(prefs.widgetAppearance).equals(
+        new WidgetAppearance(WidgetFill.slate, 35, false),
+      ),
+    ).toBe(true);
   });
 
   it('writes the widget appearance under its three keys', async () => {
     const store = PreferenceStore.memory();
     const prefs = new AppPreferences(store);
-    await prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.porcelain, 40, false));
+    await prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.porcelain, 40, false).toStored());
     expect([
       store.getString('widget_fill'),
       store.getInt('widget_opacity'),
@@ -57,9 +61,9 @@ describe('AppPreferences', () => {
 
   it('counts launches and keeps the first launch time', async () => {
     const prefs = new AppPreferences(PreferenceStore.memory());
-    setClock(new Date('2026-03-01T08:00:00Z'));
+    fixTime(new Date('2026-03-01T08:00:00Z'));
     await prefs.recordLaunch();
-    setClock(new Date('2026-03-05T08:00:00Z'));
+    fixTime(new Date('2026-03-05T08:00:00Z'));
     await prefs.recordLaunch();
     expect(prefs.launchCount).toBe(2);
     expect(prefs.firstLaunch).toEqual(new Date('2026-03-01T08:00:00Z'));
@@ -68,7 +72,7 @@ describe('AppPreferences', () => {
   it('stores times as milliseconds and other writers as their values', async () => {
     const store = PreferenceStore.memory();
     const prefs = new AppPreferences(store);
-    setClock(new Date('2026-06-01T10:00:00Z'));
+    fixTime(new Date('2026-06-01T10:00:00Z'));
     await prefs.snoozeFeedback();
     await prefs.setLastUpdateCheck(new Date('2026-05-31T00:00:00Z'));
     await prefs.setOnboardingCompleted();
@@ -87,7 +91,7 @@ describe('AppPreferences', () => {
     const backend = new MemoryPreferenceBackend();
     const prefs = new AppPreferences(await PreferenceStore.open(backend));
     const writers = [
-      () => prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.teal, 50, true)),
+      () => prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.teal, 50, true).toStored()),
       () => prefs.recordLaunch(),
       () => prefs.setPrayerTimesExtraHour(true),
     ];

@@ -1,5 +1,4 @@
 import type { PreferenceStore } from '../../platform/preferences';
-import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
 import { now } from '../../platform/clock';
 
 export const AppPreferenceKeys = {
@@ -20,6 +19,13 @@ export const AppPreferenceKeys = {
 } as const;
 
 const K = AppPreferenceKeys;
+
+/** The home-screen widgets' look as stored: a fill by name (absent when never chosen), 0..100, a flag. */
+export interface StoredWidgetAppearance {
+  readonly fillName: string | undefined;
+  readonly opacity: number;
+  readonly lightText: boolean;
+}
 
 /**
  * Typed access to the shell's own preference keys. Reads the store on every call; keeps no copy.
@@ -69,17 +75,18 @@ export class AppPreferences {
     return this.store.setBool(K.prayerTimesExtraHour, value);
   }
 
-  get widgetAppearance(): WidgetAppearance {
-    return new WidgetAppearance(
-      WidgetFill.byName(this.store.getString(K.widgetFill)),
-      this.store.getInt(K.widgetOpacity) ?? 100,
-      this.store.getBool(K.widgetLightText) ?? true,
-    );
+  /** The stored widget look as plain values; the widgets' own type reads them. */
+  get widgetAppearance(): StoredWidgetAppearance {
+    return {
+      fillName: this.store.getString(K.widgetFill),
+      opacity: this.store.getInt(K.widgetOpacity) ?? 100,
+      lightText: this.store.getBool(K.widgetLightText) ?? true,
+    };
   }
 
   /** The fill, then the opacity, then the light-text flag, each awaited before the next. */
-  async setWidgetAppearance(appearance: WidgetAppearance): Promise<boolean> {
-    const fill = await this.store.setString(K.widgetFill, appearance.fill.name);
+  async setWidgetAppearance(appearance: StoredWidgetAppearance): Promise<boolean> {
+    const fill = await this.store.setString(K.widgetFill, appearance.fillName ?? '');
     const opacity = await this.store.setInt(K.widgetOpacity, appearance.opacity);
     const lightText = await this.store.setBool(K.widgetLightText, appearance.lightText);
     return fill && opacity && lightText;

@@ -1,6 +1,6 @@
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { MemoryMediaSession } from '../../platform/media_session';
 import { ServiceRegistry } from '../../platform/registry';
-import { setDebugSink } from '../../platform/debug';
 import { initAudioSession } from './audio_session';
 import { ZuvoAudioHandler } from './zuvo_audio_handler';
 
@@ -10,12 +10,12 @@ describe('initAudioSession', () => {
   let facility: MemoryMediaSession;
   beforeEach(() => {
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     registry = new ServiceRegistry();
     facility = new MemoryMediaSession();
   });
   afterEach(() => {
-    setDebugSink();
+    restoreDebugLines();
     vi.useRealTimers();
   });
 

@@ -1,7 +1,7 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
 import { PreferenceStore } from '../../platform/preferences';
-import { setDebugSink } from '../../platform/debug';
 import { CustomAdhanService, importedExtension } from './custom_adhan_service';
 
 function setup(sounds: Record<string, string> = {}) {
@@ -24,9 +24,8 @@ describe('CustomAdhanService', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   it.each([
     ['/storage/Music/Adhan.MP3', '.mp3'],

@@ -1,5 +1,5 @@
+import { fixTime, restoreTime } from '../../../test/time';
 import { verseTable } from '../../../packages/mirafolio/src/generated/quran_verses';
-import { setClock } from '../../platform/clock';
 import { ArabicSearch } from '../utils/arabic_search';
 import { InspirationService, InspirationTables } from './inspiration_service';
 
@@ -33,18 +33,18 @@ function isRunOf(words: string[], ayah: string[]): boolean {
   return ayah.some((_, i) => words.every((w, j) => ayah[i + j] === w));
 }
 
-afterEach(() => setClock());
+afterEach(() => restoreTime());
 
 describe('InspirationService', () => {
   const service = () => new InspirationService();
 
   it('answers the same object all day and new content after local midnight', () => {
     const s = service();
-    setClock(new Date(2026, 2, 15, 0, 0, 0));
+    fixTime(new Date(2026, 2, 15, 0, 0, 0));
     const first = s.getContent();
-    setClock(new Date(2026, 2, 15, 23, 59, 59));
+    fixTime(new Date(2026, 2, 15, 23, 59, 59));
     expect(s.getContent()).toBe(first);
-    setClock(new Date(2026, 2, 16, 0, 0, 0));
+    fixTime(new Date(2026, 2, 16, 0, 0, 0));
     const next = s.getContent();
     expect(next).not.toBe(first);
     expect(next).toEqual(InspirationService.contentOf(new Date(2026, 2, 16)));
@@ -55,7 +55,7 @@ describe('InspirationService', () => {
     const zone = process.env.TZ;
     const s = service();
     // 20:00 in Cairo on 15 March is 03:00 on the 16th in Tokyo.
-    setClock(new Date('2026-03-15T20:00:00+02:00'));
+    fixTime(new Date('2026-03-15T20:00:00+02:00'));
     const cairo = s.getContent();
     try {
       process.env.TZ = 'Asia/Tokyo';

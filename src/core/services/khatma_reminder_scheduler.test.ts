@@ -1,8 +1,8 @@
+import { fixTime, restoreTime } from '../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { MemoryLocalNotifications } from '../../platform/notifications';
 import { CapacitorLocalNotifications } from '../../platform/notifications/capacitor';
 import { KhatmaPlan } from '../../features/quran/domain/khatma_plan';
-import { setClock } from '../../platform/clock';
-import { setDebugSink } from '../../platform/debug';
 import { KHATMA_REMINDER_ID, KhatmaReminderScheduler } from './khatma_reminder_scheduler';
 
 const may1 = new Date(2026, 4, 1);
@@ -15,12 +15,12 @@ describe('KhatmaReminderScheduler', () => {
   beforeEach(() => {
     notifications = new MemoryLocalNotifications();
     lines = [];
-    setDebugSink((line) => lines.push(line));
-    setClock(new Date(2026, 4, 2, 7, 0));
+    captureDebugLines(lines);
+    fixTime(new Date(2026, 4, 2, 7, 0));
   });
   afterEach(() => {
-    setDebugSink();
-    setClock();
+    restoreDebugLines();
+    restoreTime();
   });
   const scheduler = () => new KhatmaReminderScheduler(() => notifications);
 

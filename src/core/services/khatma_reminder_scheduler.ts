@@ -1,9 +1,16 @@
 import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
-import type { KhatmaPlan } from '../../features/quran/domain/khatma_plan';
 import { now } from '../../platform/clock';
 import { debugPrint } from '../../platform/debug';
 import { NotificationChannels } from './notification_service';
 import { sl } from '../di/service_locator';
+
+/** What the reminder reads of a reading plan. */
+export interface KhatmaReminderPlan {
+  /** Minutes after midnight, or null when the plan has no reminder. */
+  readonly reminderAt: number | null;
+  readonly isComplete: boolean;
+  reminderBody(today: Date): string;
+}
 
 /** The id of the daily reading-plan reminder. */
 export const KHATMA_REMINDER_ID = 9010;
@@ -23,13 +30,13 @@ export class KhatmaReminderScheduler {
   ) {}
 
   /** Never fails: both failures are printed and swallowed. */
-  sync(plan: KhatmaPlan | null): Promise<void> {
+  sync(plan: KhatmaReminderPlan | null): Promise<void> {
     const run = ++this.latest;
     this.queue = this.queue.then(() => (run === this.latest ? this.apply(plan) : undefined));
     return this.queue;
   }
 
-  private async apply(plan: KhatmaPlan | null): Promise<void> {
+  private async apply(plan: KhatmaReminderPlan | null): Promise<void> {
     try {
       await this.notifications().cancel(KHATMA_REMINDER_ID);
     } catch (error) {

@@ -1,5 +1,5 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { readFileSync } from 'node:fs';
-import { setDebugSink } from '../../platform/debug';
 import { MemoryAssets } from '../../platform/assets';
 import {
   PrayerHadith,
@@ -65,9 +65,8 @@ describe('PrayerHadithRepository', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   it('loads once, dropping blank texts', async () => {
     const repo = repoOf(

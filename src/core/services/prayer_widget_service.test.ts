@@ -1,6 +1,6 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { PrayerTimesEntity } from '../../features/prayer_times/domain/prayer_times_entity';
 import { MemoryHomeWidgets, BrowserHomeWidgets } from '../../platform/home_widgets';
-import { setDebugSink } from '../../platform/debug';
 import { PrayerWidgetService } from './prayer_widget_service';
 
 const times = new PrayerTimesEntity({
@@ -19,9 +19,8 @@ describe('PrayerWidgetService', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   it('saves the eight texts, then asks both providers in order', async () => {
     const widgets = new MemoryHomeWidgets();

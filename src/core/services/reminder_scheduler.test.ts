@@ -1,3 +1,5 @@
+import { fixTime, restoreTime } from '../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { MemoryLocalNotifications } from '../../platform/notifications';
 import { CapacitorLocalNotifications } from '../../platform/notifications/capacitor';
 import {
@@ -6,8 +8,6 @@ import {
   type ReminderEntry,
 } from '../../platform/native_channel';
 import { reminder, repeating } from '../../../test/reminder_fixtures';
-import { setClock } from '../../platform/clock';
-import { setDebugSink } from '../../platform/debug';
 import { reminderEntries } from '../../features/reminders/domain/reminder_entries';
 import { NativeReminderService } from './native_reminder_service';
 import { ReminderScheduler, slotIds } from './reminder_scheduler';
@@ -37,12 +37,12 @@ describe('ReminderScheduler', () => {
     host = memory.host;
     scheduler = new ReminderScheduler(() => notifications, new NativeReminderService(() => memory.channel));
     lines = [];
-    setDebugSink((line) => lines.push(line));
-    setClock(new Date(2026, 4, 5, 9, 0));
+    captureDebugLines(lines);
+    fixTime(new Date(2026, 4, 5, 9, 0));
   });
   afterEach(() => {
-    setDebugSink();
-    setClock();
+    restoreDebugLines();
+    restoreTime();
   });
 
   it('schedules a daily reminder in slot 3 at 06:30 as one precise notification, after cancelling its slot', async () => {

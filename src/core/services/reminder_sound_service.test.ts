@@ -1,6 +1,6 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
-import { setDebugSink } from '../../platform/debug';
 import { ReminderSoundService, soundDisplayName, soundExtension } from './reminder_sound_service';
 
 const address = (name: string) => `file:///data/files/${name}`;
@@ -21,9 +21,8 @@ describe('ReminderSoundService', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   it.each([
     ['/storage/Music/morning.MP3', '.MP3'],

@@ -1,7 +1,7 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryLocalNotifications } from '../../platform/notifications';
 import { PreferenceStore } from '../../platform/preferences';
 import { SalawatKeys, SalawatSettings } from '../../features/reminders/data/salawat_settings';
-import { setDebugSink } from '../../platform/debug';
 import { SALAWAT_BODY, SalawatScheduler } from './salawat_scheduler';
 
 const cancelIds = Array.from({ length: 96 }, (_, i) => `cancel:${9020 + i}`);
@@ -12,9 +12,8 @@ describe('SalawatScheduler', () => {
   beforeEach(() => {
     notifications = new MemoryLocalNotifications();
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   const sync = (stored: Record<string, number | boolean>) =>
     new SalawatScheduler(() => notifications).sync(new SalawatSettings(PreferenceStore.memory(stored)));

@@ -1,3 +1,5 @@
+import { fixTime, restoreTime } from '../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { differenceInCalendarDays, getISODay } from 'date-fns';
 import { MemoryHomeWidgets } from '../../platform/home_widgets';
 import { DailyDeeds } from '../../features/tracker/domain/daily_deeds';
@@ -5,8 +7,6 @@ import { Deed } from '../../features/tracker/domain/deed';
 import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
 import { PrayerTimesCalculator } from '../../features/prayer_times/domain/prayer_times_calculator';
 import { PrayerTimesEntity } from '../../features/prayer_times/domain/prayer_times_entity';
-import { setClock } from '../../platform/clock';
-import { setDebugSink } from '../../platform/debug';
 import { InspirationService, InspirationTables } from './inspiration_service';
 import { InspirationWidgetService } from './inspiration_widget_service';
 import { PrayerWidgetService } from './prayer_widget_service';
@@ -50,13 +50,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let lines: string[];
 beforeEach(() => {
-  setClock(NOW);
+  fixTime(NOW);
   lines = [];
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
 });
 afterEach(() => {
-  setClock();
-  setDebugSink();
+  restoreTime();
+  restoreDebugLines();
 });
 
 function week(...done: Deed[][]): DailyDeeds[] {

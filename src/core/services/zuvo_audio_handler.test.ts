@@ -1,5 +1,5 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryMediaSession, type MediaSessionCall } from '../../platform/media_session';
-import { setDebugSink } from '../../platform/debug';
 import {
   startZuvoAudioSession,
   zuvoMediaSessionConfig,
@@ -73,12 +73,11 @@ describe('ZuvoAudioHandler', () => {
     facility = new MemoryMediaSession();
     handler = await startZuvoAudioSession(facility);
     log = [];
-    setDebugSink((line) => log.push(line));
+    captureDebugLines(log);
     recitation = new Source('recitation', log);
     radio = new Source('radio', log);
     recitation.handler = radio.handler = handler;
   });
-  afterEach(() => setDebugSink());
 
   it('starts the session with the fixed configuration', () => {
     expect(facility.calls[0]).toEqual({ method: 'start', config: zuvoMediaSessionConfig });

@@ -1,5 +1,5 @@
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { LocalStoragePreferenceBackend, PreferenceStore } from '../../platform/preferences';
-import { setDebugSink } from '../../platform/debug';
 import { AppPreferences } from '../services/app_preferences';
 import { AppFont, AppFonts } from './app_font';
 import { AppFontCubit } from './app_font_cubit';
@@ -15,14 +15,14 @@ function preferences(values: Record<string, string> = {}): AppPreferences {
 afterEach(() => {
   AppFonts.current = AppFont.thmanyah;
   vi.restoreAllMocks();
-  setDebugSink();
+  restoreDebugLines();
   localStorage.clear();
 });
 
 /** The browser's store over a localStorage that is full: every write throws the quota error. */
 async function overFullStorage() {
   const lines: string[] = [];
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
   const backend = new LocalStoragePreferenceBackend(localStorage);
   const store = await PreferenceStore.open(backend);
   vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

@@ -36,7 +36,6 @@ const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 // A string token: its characters, escapes included, up to the closing quote (control characters refused).
 // eslint-disable-next-line no-control-regex
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
-const WHITESPACE = /[ \t\n\r]*/y;
 
 /** Reads one JSON text; throws a `SyntaxError` naming the offset of the first fault. */
 export function parseExactJson(text: string): ExactJson {
@@ -46,9 +45,9 @@ export function parseExactJson(text: string): ExactJson {
     throw new SyntaxError(`${what} at offset ${at}`);
   };
   const skipWhitespace = () => {
-    WHITESPACE.lastIndex = at;
-    WHITESPACE.exec(text);
-    at = WHITESPACE.lastIndex;
+    let c = text.charCodeAt(at);
+    // Space, tab, line feed, carriage return.
+    while (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) c = text.charCodeAt(++at);
   };
   const match = (pattern: RegExp): string | null => {
     pattern.lastIndex = at;
@@ -115,11 +114,12 @@ export function parseExactJson(text: string): ExactJson {
       literal('null');
       value = null;
     } else {
-      const start = at;
-      const token = match(NUMBER);
-      if (token === null) return fail('Unexpected token');
-      const whole = text.slice(start, at);
-      value = new JsonNumber(whole, Number(whole), !/[.eE]/.test(whole));
+      NUMBER.lastIndex = at;
+      const found = NUMBER.exec(text);
+      if (!found) return fail('Unexpected token');
+      at = NUMBER.lastIndex;
+      const whole = found[0];
+      value = new JsonNumber(whole, Number(whole), found[1] === undefined && found[2] === undefined);
     }
     if (!complete) continue;
 

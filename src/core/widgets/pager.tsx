@@ -34,6 +34,8 @@ export interface PagerProps {
    * elsewhere while the pager moves (a cross-fade in place) turn it off; the pages' track clips instead.
    */
   readonly clipPages?: boolean;
+  /** Whether the user can swipe between pages (true by default); the controller moves it either way. */
+  readonly swipeable?: boolean;
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
@@ -202,6 +204,7 @@ export function Pager(props: PagerProps): ReactElement {
         horizontal ? styles.horizontal : styles.vertical,
         snap ? styles.snap : '',
         props.clipPages === false ? styles.unclipped : '',
+        props.swipeable === false ? styles.locked : '',
         props.className ?? '',
       ]
         .filter(Boolean)
@@ -211,6 +214,7 @@ export function Pager(props: PagerProps): ReactElement {
       onPointerDown={stopAnimation}
       onWheel={stopAnimation}
       tabIndex={0}
+      data-swipe={props.swipeable === false ? 'off' : undefined}
       aria-label={props.label}
       role="region"
     >

@@ -1,5 +1,5 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setDebugSink } from '../../platform/debug';
 import { QuranVersesBoundary } from './quran_verses_boundary';
 
 function deferred() {
@@ -8,12 +8,10 @@ function deferred() {
   return { promise, ...settle };
 }
 
-afterEach(() => setDebugSink());
-
 describe('QuranVersesBoundary', () => {
   it('shows the loading indicator, then a retry when the load fails, then its children', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     const loads = [deferred(), deferred()];
     let calls = 0;
     render(
@@ -35,7 +33,7 @@ describe('QuranVersesBoundary', () => {
   });
 
   it('reloads the page when the retry fails too, as a browser may keep a chunk failure', async () => {
-    setDebugSink(() => {});
+    captureDebugLines();
     const reload = vi.fn();
     render(
       <QuranVersesBoundary

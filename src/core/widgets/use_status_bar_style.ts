@@ -11,6 +11,8 @@ export function useStatusBarStyle(): void {
   const dark = ZuvoTokens.of(theme).isDark;
   const page = cssColor(theme.scaffoldBackgroundColor);
   useEffect(() => {
+    // A page shown without the app's adapters (a component test) has no status bar to style.
+    if (!sl.isRegistered(StatusBarKey)) return;
     void sl.get(StatusBarKey).setStyle(dark ? 'light' : 'dark', page);
   }, [dark, page]);
 }

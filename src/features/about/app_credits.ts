@@ -68,8 +68,9 @@ export const appCredits: readonly AppCredit[] = [
   },
   {
     title: 'الدروس الهجائية (القاعدة النورانية)',
-    provides: 'صفحات «تعلّم القراءة»، دروساً وتمارين وملحقاً.',
-    licence: notIncluded,
+    provides:
+      'صفحات «تعلّم القراءة» صفحاتُ تدريب من إعداد التطبيق على ترتيب دروس القاعدة النورانية، وليست صوراً من طبعة مطبوعة؛ كلماتها القرآنية من نص quran-json.',
+    licence: 'من إعداد التطبيق — والكلمات القرآنية برخصة CC BY-SA 4.0.',
   },
   {
     title: 'خطوط ثمانية (Sans وSerif Text وSerif Display)',

@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { deepEqual } from '../values/deep_equal';
 import { Bloc, type BlocObserver } from './bloc_observer';
 
 export type Listener<S> = (state: S) => void;
@@ -29,7 +29,7 @@ export class Cubit<S> {
   }
 
   emit(state: S): void {
-    if (this.closed || dequal(state, this.current)) return;
+    if (this.closed || deepEqual(state, this.current)) return;
     const change = { currentState: this.current, nextState: state };
     this.current = state;
     this.observer.onChange(this as Cubit<unknown>, change);

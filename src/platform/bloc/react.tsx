@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
-import { dequal } from 'dequal';
+import { deepEqual } from '../values/deep_equal';
 import type { Cubit, CubitType } from './cubit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -102,7 +102,7 @@ export function useCubitState<S, T>(cubit: Cubit<S>, selector?: (state: S) => T)
     getSnapshot,
     getSnapshot,
     selector ?? whole,
-    dequal,
+    deepEqual,
   );
 }
 

@@ -1,11 +1,9 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { act, render, screen } from '@testing-library/react';
-import { setDebugSink } from '../debug';
 import { useValueListenable } from './use_value_listenable';
 import { ValueNotifier } from './value_notifier';
 
 describe('ValueNotifier', () => {
-  afterEach(() => setDebugSink());
-
   it('notifies only when the new value differs by value, and stops after removal', () => {
     const notifier = new ValueNotifier<{ page: number } | null>(null);
     const seen: Array<{ page: number } | null> = [];
@@ -22,7 +20,7 @@ describe('ValueNotifier', () => {
 
   it('reports a listener that throws and still runs the others', () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     const notifier = new ValueNotifier(0);
     const later = vi.fn();
     notifier.addListener(() => {

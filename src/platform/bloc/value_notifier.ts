@@ -1,9 +1,9 @@
-import { dequal } from 'dequal';
+import { deepEqual } from '../values/deep_equal';
 import { reportUncaught } from '../zone/guarded_zone';
 import type { Listener, Unsubscribe } from './cubit';
 
 /**
- * One observable value. Setting a value that differs by value (`dequal`) from the held one stores it
+ * One observable value. Setting a value that differs by value (`deepEqual`) from the held one stores it
  * and calls every listener with it; an equal value changes nothing and notifies no one.
  */
 export class ValueNotifier<T> {
@@ -19,7 +19,7 @@ export class ValueNotifier<T> {
   }
 
   set value(next: T) {
-    if (dequal(next, this.current)) return;
+    if (deepEqual(next, this.current)) return;
     this.current = next;
     // A listener that throws is reported; the others still run and the setter completes.
     for (const listener of [...this.listeners]) {

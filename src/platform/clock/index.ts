@@ -1,26 +1,11 @@
 /**
- * The one source of the current time. Logic reads `now()` instead of constructing dates itself, so
- * tests can fix the time with `setClock`.
+ * The one source of the current time. Logic reads `now()` instead of constructing dates itself;
+ * tests fix the time with Vitest's fake `Date` (test/time.ts).
  */
-export type ClockSource = () => Date;
-
-const systemClock: ClockSource = () => new Date();
-let source: ClockSource = systemClock;
-
 export function now(): Date {
-  return source();
+  return new Date();
 }
 
 export function nowMillis(): number {
-  return source().getTime();
-}
-
-/** Replaces the time source; `setClock()` with no argument restores the system clock. */
-export function setClock(next?: ClockSource | Date): void {
-  if (next instanceof Date) {
-    const fixed = next.getTime();
-    source = () => new Date(fixed);
-  } else {
-    source = next ?? systemClock;
-  }
+  return Date.now();
 }

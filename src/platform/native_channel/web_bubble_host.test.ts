@@ -1,4 +1,3 @@
-import { setClock } from '../clock';
 import type { BubbleSide } from './api';
 import { bubbleDhikr } from './web_bubble_dhikr';
 import { bubbleShownFor, DomBubbleView, WebBubbleHost, type BubbleView } from './web_bubble_host';
@@ -23,7 +22,6 @@ describe('the web host dhikr bubble', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: start });
-    setClock();
     view = new RecordingView();
     visible = true;
     notified = [];

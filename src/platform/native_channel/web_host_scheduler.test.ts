@@ -1,4 +1,4 @@
-import { setClock } from '../clock';
+import { restoreTime } from '../../../test/time';
 import type { PrayerScheduleEntry } from './api';
 import { WebAdhanHost } from './browser';
 import { GuardedNativeChannel } from './guarded_channel';
@@ -40,7 +40,6 @@ describe('the web host', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: start });
-    setClock(() => new Date(Date.now()));
     tone = new RecordingTone();
     shown = [];
     host = new WebAdhanHost(null, new WebHostScheduler(tone, (alert, e) => shown.push([alert, e])));
@@ -49,7 +48,7 @@ describe('the web host', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    setClock();
+    restoreTime();
   });
 
   it('fires each entry of the schedule at its time, in time order, with its tone', async () => {
@@ -84,7 +83,7 @@ describe('the web host', () => {
   it('drops an entry found long after its time instead of showing it late', async () => {
     await channel.setSchedule([entry(1), entry(30)]);
     // The page slept: the clock jumps while no timer ran.
-    setClock(() => new Date(Date.now() + 20 * minute));
+    vi.setSystemTime(Date.now() + 20 * minute);
     await vi.advanceTimersByTimeAsync(minute);
     expect(shown).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(9 * minute);

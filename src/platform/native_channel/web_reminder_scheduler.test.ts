@@ -1,4 +1,4 @@
-import { setClock } from '../clock';
+import { restoreTime } from '../../../test/time';
 import type { ReminderEntry } from './api';
 import { WebAdhanHost } from './browser';
 import { GuardedNativeChannel } from './guarded_channel';
@@ -25,14 +25,13 @@ describe('the web host’s reminders', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: start });
-    setClock(() => new Date(Date.now()));
     played = [];
     shown = [];
     reminders = new WebReminderScheduler(tone, (e) => shown.push(`${e.title}|${e.body}`));
   });
   afterEach(() => {
     vi.useRealTimers();
-    setClock();
+    restoreTime();
   });
 
   it('shows each entry at its time with its title and body and plays the tone', async () => {

@@ -1,4 +1,4 @@
-import { setClock } from '../clock';
+import { restoreTime } from '../../../test/time';
 import { nextDailyMoment, type NotificationAction } from './api';
 import { BrowserLocalNotifications } from './browser';
 import { CapacitorLocalNotifications } from './capacitor';
@@ -31,7 +31,6 @@ describe('nextDailyMoment', () => {
 describe('the browser scheduler', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(2026, 3, 20, 6, 0) });
-    setClock(() => new Date(Date.now()));
     FakeNotification.shown = [];
     FakeNotification.permission = 'granted';
     vi.stubGlobal('Notification', FakeNotification);
@@ -39,7 +38,7 @@ describe('the browser scheduler', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
-    setClock();
+    restoreTime();
   });
 
   it('shows a daily notification at its time each day, and hands a tap to the listener', async () => {

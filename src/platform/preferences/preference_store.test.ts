@@ -1,4 +1,4 @@
-import { setDebugSink } from '../debug';
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { encodeValue } from './api';
 import { LocalStoragePreferenceBackend } from './browser';
 import { MemoryPreferenceBackend } from './memory';
@@ -6,7 +6,7 @@ import { platformPreferenceBackend, PreferenceStore } from './preference_store';
 
 describe('PreferenceStore', () => {
   afterEach(() => {
-    setDebugSink();
+    restoreDebugLines();
     vi.restoreAllMocks();
   });
 
@@ -79,7 +79,7 @@ describe('PreferenceStore', () => {
 
   it('keeps the value in memory and logs when storage fails', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     const backend = new MemoryPreferenceBackend();
     const store = await PreferenceStore.open(backend);
     backend.failWrites = true;
@@ -111,7 +111,7 @@ describe('PreferenceStore', () => {
     let lines: string[];
     beforeEach(() => {
       lines = [];
-      setDebugSink((line) => lines.push(line));
+      captureDebugLines(lines);
     });
 
     it('keeps the values in memory when even reading window.localStorage throws', async () => {

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../debug';
+import { captureDebugLines } from '../../../test/debug_lines';
 import { BrowserShareSheet } from './browser';
 
 function fakeNavigator(share?: (data: ShareData) => Promise<void>) {
@@ -13,8 +13,6 @@ function fakeNavigator(share?: (data: ShareData) => Promise<void>) {
 }
 
 describe('BrowserShareSheet', () => {
-  afterEach(() => setDebugSink());
-
   it('uses the Web Share sheet where there is one', async () => {
     const shared: ShareData[] = [];
     const { nav, copied } = fakeNavigator(async (data) => void shared.push(data));
@@ -39,7 +37,7 @@ describe('BrowserShareSheet', () => {
 
   it('takes a dismissed sheet quietly and prints other failures', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     const dismissed = fakeNavigator(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
     await expect(new BrowserShareSheet(dismissed.nav).shareText('x')).resolves.toBeUndefined();
     const broken = fakeNavigator(() => Promise.reject(new Error('not allowed')));

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../debug';
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { BrowserSplash } from './browser';
 import { CapacitorSplash } from './capacitor';
 import { createPlatformSplash } from './index';
@@ -10,7 +10,7 @@ describe('splash', () => {
     element = document.getElementById('native-splash')!;
   });
   afterEach(() => {
-    setDebugSink();
+    restoreDebugLines();
   });
 
   it('the web host marks the splash element released, and hold shows it again', async () => {
@@ -32,7 +32,7 @@ describe('splash', () => {
 
   it('on Android both the native splash and the page element go, and a failing hide is logged', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     const hide = vi.fn().mockRejectedValue(new Error('no activity'));
     await new CapacitorSplash(new BrowserSplash(), hide).release();
     expect(hide).toHaveBeenCalledTimes(1);

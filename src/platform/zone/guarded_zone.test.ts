@@ -1,4 +1,4 @@
-import { setDebugSink } from '../debug';
+import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
 import { runGuarded } from './guarded_zone';
 
 describe('runGuarded', () => {
@@ -6,11 +6,11 @@ describe('runGuarded', () => {
   let stop: (() => void) | undefined;
   beforeEach(() => {
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
   afterEach(() => {
     stop?.();
-    setDebugSink();
+    restoreDebugLines();
   });
 
   it('prints an error thrown by the body as the two lines and goes on', () => {

@@ -1,3 +1,4 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryLifecycle, LifecycleKey } from '../../../platform/lifecycle';
 import {
@@ -7,11 +8,11 @@ import {
 } from '../../../platform/native_channel';
 import { NavigatorContext, NavigatorView, type Navigator } from '../../../platform/navigation';
 import { createAppRouter } from '../../router/app_router';
+import { AzkarCategories } from '../../../features/azkar/domain/entities/azkar_categories';
 import { screenBindings } from '../../router/route_bindings';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { launchRouteService } from '../../services/launch_route_service';
 import { NotificationRouteService } from '../../services/notification_route_service';
-import { setDebugSink } from '../../../platform/debug';
 import { isTabRoute, ShortcutGate } from './shortcut_gate';
 import { sl } from '../../di/service_locator';
 
@@ -29,16 +30,17 @@ beforeEach(() => {
   notifications = new MemoryLocalNotifications();
   NotificationRouteService.reset(() => notifications);
   lines.length = 0;
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
 });
 
 afterEach(() => {
-  setDebugSink();
+  restoreDebugLines();
   NotificationRouteService.reset();
 });
 
 function renderApp(): Navigator {
   const router = createAppRouter({
+    dependencies: { azkarCategories: AzkarCategories },
     bindings: {
       ...screenBindings,
       KhatmaScreen: () => <h1>ختمة</h1>,
@@ -164,6 +166,7 @@ describe('ShortcutGate', () => {
   it('falls through to the next source when the host lacks the method, with no error', async () => {
     host.missing.add('consumeLaunchRoute');
     const router = createAppRouter({
+      dependencies: { azkarCategories: AzkarCategories },
       bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> },
       initialLocation: '/',
     });
@@ -188,6 +191,7 @@ describe('ShortcutGate', () => {
       },
     ];
     const router = createAppRouter({
+      dependencies: { azkarCategories: AzkarCategories },
       bindings: { ...screenBindings, KhatmaScreen: () => <h1>ختمة</h1> },
       initialLocation: '/',
     });

@@ -1,5 +1,5 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bubble_service';
-import { setClock } from '../../../platform/clock';
 import { createMemoryNativeChannel, type MemoryAdhanHost } from '../../../platform/native_channel';
 import { MemoryPermissions } from '../../../platform/permissions';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -31,8 +31,8 @@ function lastSync(host: MemoryAdhanHost): { method: string; side?: string; count
 
 describe('DhikrBubbleCubit', () => {
   // 10 June 2026, 12:00 in Cairo.
-  beforeEach(() => setClock(new Date(2026, 5, 10, 12, 0)));
-  afterEach(() => setClock());
+  beforeEach(() => fixTime(new Date(2026, 5, 10, 12, 0)));
+  afterEach(() => restoreTime());
 
   describe('reading the stored settings', () => {
     type Case = [string, Stored, Partial<DhikrBubbleSettings>];

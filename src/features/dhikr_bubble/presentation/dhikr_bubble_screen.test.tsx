@@ -1,7 +1,7 @@
+import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
 import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bubble_service';
-import { setClock } from '../../../platform/clock';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
 import { MemoryDeviceInfo, DeviceInfoKey } from '../../../platform/device_info';
@@ -61,7 +61,7 @@ const line = () => screen.getByText(/^سيظهر \d+ مرة في اليوم\.$/)
 
 afterEach(() => {
   vi.useRealTimers();
-  setClock();
+  restoreTime();
   messenger.clear();
   sl.reset();
 });

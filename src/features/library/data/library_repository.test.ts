@@ -1,6 +1,6 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { createHash } from 'node:crypto';
 import { FakeRemoteServer, type FakeReply } from '../../../../test/fake_remote_server';
-import { setDebugSink } from '../../../platform/debug';
 import { MemoryFiles } from '../../../platform/files';
 import { FetchHttpClient } from '../../../platform/http';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -51,11 +51,11 @@ describe('LibraryRepository', () => {
     files = new MemoryFiles();
     store = PreferenceStore.memory();
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
   afterEach(() => {
     server.reset();
-    setDebugSink();
+    restoreDebugLines();
   });
 
   const repository = (baseUrl = base) =>

@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { deepEqual } from '../../../platform/values/deep_equal';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,6 +44,6 @@ export class BookContent {
   }
 
   equals(other: BookContent): boolean {
-    return this.id === other.id && this.title === other.title && dequal(this.chapters, other.chapters);
+    return this.id === other.id && this.title === other.title && deepEqual(this.chapters, other.chapters);
   }
 }

@@ -1,7 +1,7 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { getSurahNameArabic, getVerse, loadQuranVerses } from 'mirafolio';
 import { sl } from '../../../core/di/service_locator';
-import { setDebugSink } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { MemoryFiles } from '../../../platform/files';
 import type { HttpClient } from '../../../platform/http';
@@ -73,10 +73,10 @@ afterAll(() => {
 });
 beforeEach(() => {
   sl.registerSingleton(TextMeasurerKey, new WidthModelMeasurer());
-  setDebugSink(() => undefined);
+  captureDebugLines();
 });
 afterEach(() => {
-  setDebugSink();
+  restoreDebugLines();
   AyahDetector.instance = undefined;
   messenger.clear();
   sl.reset();

@@ -1,8 +1,8 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { cssColor } from '../../../core/theme/colors';
 import { sl } from '../../../core/di/service_locator';
-import { setDebugSink } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { MemoryFiles } from '../../../platform/files';
 import { HttpStatusError, type HttpClient } from '../../../platform/http';
@@ -64,9 +64,9 @@ function setUp(
   return { store, files, repository, push, show, closeBrowse: () => closeBrowse?.() };
 }
 
-beforeEach(() => setDebugSink(() => undefined));
+beforeEach(() => captureDebugLines());
 afterEach(() => {
-  setDebugSink();
+  restoreDebugLines();
   sl.reset();
   messenger.clear();
 });

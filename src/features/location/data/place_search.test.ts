@@ -1,5 +1,5 @@
+import { restoreTime } from '../../../../test/time';
 import { MemoryHttpClient } from '../../../platform/http';
-import { setClock } from '../../../platform/clock';
 import { parsePlaceSearchAnswer, PlaceSearch, PlaceSearchError } from './place_search';
 
 const BASE = 'https://geo.zuvo.test';
@@ -57,7 +57,7 @@ describe('parsePlaceSearchAnswer', () => {
 describe('PlaceSearch', () => {
   afterEach(() => {
     vi.useRealTimers();
-    setClock();
+    restoreTime();
   });
 
   it('asks once per text with the service header, and keeps the answer for the run', async () => {

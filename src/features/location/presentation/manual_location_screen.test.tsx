@@ -1,6 +1,6 @@
+import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
-import { setClock } from '../../../platform/clock';
 import { CAIRO, prayerHarness, settle } from '../../prayer_times/presentation/testing/prayer_screen_harness';
 import { PlaceSearchError, type PlaceCandidate } from '../data/place_search';
 import { LocationEntity } from '../domain/location_entity';
@@ -21,7 +21,7 @@ const mecca = candidate({ locality: 'مكة', country: 'السعودية' }, 21.
 
 afterEach(() => {
   vi.useRealTimers();
-  setClock();
+  restoreTime();
   sl.reset();
 });
 

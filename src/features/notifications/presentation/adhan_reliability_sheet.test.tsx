@@ -1,13 +1,13 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
-import { setDebugSink } from '../../../platform/debug';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { AdhanReliabilitySheet, reliabilityGuideShownKey } from './adhan_reliability_sheet';
 import { alertHarness, flush, restoreAlertHarness, type AlertHarness } from './testing/alert_harness';
 import { useAlertSheets } from './use_alert_sheets';
 
 afterEach(() => {
-  setDebugSink();
+  restoreDebugLines();
   restoreAlertHarness();
 });
 
@@ -74,7 +74,7 @@ describe('AdhanReliabilitySheet', () => {
     ['failing', false, true, false],
   ])('every check %s shows the rows %s, %s, %s', async (setting, notes, exact, battery) => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     const h = alertHarness();
     configure(h, setting, setting, setting);
     const sheet = await openGuide();
@@ -133,7 +133,7 @@ describe('AdhanReliabilitySheet', () => {
 
   it('a failing battery request prints its line and checks again', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     const h = alertHarness();
     h.permissions.exempt = false;
     h.permissions.failing.add('requestIgnoreBatteryOptimizations');

@@ -1,3 +1,4 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { AlertMode } from '../../../core/constant/alert_mode';
 import { NativeAdhanService } from '../../../core/services/native_adhan_service';
 import { NotificationService } from '../../../core/services/notification_service';
@@ -6,7 +7,6 @@ import {
   prayerHadithAsset,
   type PrayerHadith,
 } from '../../../core/services/prayer_hadith_repository';
-import { setClock } from '../../../platform/clock';
 import { MemoryAssets } from '../../../platform/assets';
 import {
   createMemoryNativeChannel,
@@ -90,8 +90,8 @@ function scheduled(host: MemoryAdhanHost): PrayerScheduleEntry[][] {
     .map((c) => (c.args as { entries: PrayerScheduleEntry[] }).entries);
 }
 
-beforeEach(() => setClock(now));
-afterEach(() => setClock());
+beforeEach(() => fixTime(now));
+afterEach(() => restoreTime());
 
 describe('NotificationCubit start-up', () => {
   it('loads the defaults and schedules the prayer alerts at once', async () => {

@@ -1,5 +1,6 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { CacheFailure, CalculationFailure } from '../../../core/error/failures';
-import { now, setClock } from '../../../platform/clock';
+import { now } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import { moveToTimeZone, restoreTimeZone } from '../../../../test/time_zone';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -25,10 +26,10 @@ function setup(values: Record<string, boolean | number | string> = {}) {
   return { store, repo: new PrayerTimesRepositoryImpl(store) };
 }
 
-afterEach(() => setClock());
+afterEach(() => restoreTime());
 
 describe('day cache "cachedPrayerTimes"', () => {
-  beforeEach(() => setClock(new Date(2025, 2, 14, 9, 30)));
+  beforeEach(() => fixTime(new Date(2025, 2, 14, 9, 30)));
 
   it('is written in its one format, members in order', async () => {
     const { store, repo } = setup();
@@ -130,7 +131,7 @@ describe('isLocationChanged', () => {
 
 describe('month cache "cachedPrayerMonth"', () => {
   it('holds the month of the fetched day and the next one, in day order, with their place and settings', async () => {
-    setClock(new Date(2025, 2, 25, 8));
+    fixTime(new Date(2025, 2, 25, 8));
     const { store, repo } = setup();
     await repo.fetchPrayerTimes('5', new Date(2025, 2, 25, 8), CAIRO.lat, CAIRO.lon);
     // Handed to the store before fetchPrayerTimes returns.
@@ -175,7 +176,7 @@ describe('month cache "cachedPrayerMonth"', () => {
   });
 
   it('agrees with the day computed for the same date', async () => {
-    setClock(new Date(2025, 5, 10, 8));
+    fixTime(new Date(2025, 5, 10, 8));
     const { store, repo } = setup({ prayer_times_adjustments: '{"fajr":2}' });
     const day = await repo.fetchPrayerTimes('4', new Date(2025, 5, 10, 8), 21.4225, 39.8262);
     const cached = PrayerTimesRepositoryImpl.readCachedMonth(store).get('2025-06-10');
@@ -241,7 +242,7 @@ describe('month cache "cachedPrayerMonth"', () => {
   });
 
   it('written before the caches kept their offsets reads as empty; such a day cache is a miss', async () => {
-    setClock(new Date(2025, 2, 14, 9, 30));
+    fixTime(new Date(2025, 2, 14, 9, 30));
     const { store, repo } = setup({
       cachedPrayerMonth: '{"days":{"2025-03-14":{"Fajr":"04:58 AM","Isha":"07:16 PM"}}}',
       cachedPrayerTimes:
@@ -309,7 +310,7 @@ describe('UTC offsets', () => {
 
   it('computes a fetched day with the offset of its own date', async () => {
     // On 1 March (UTC+2) a day in May (UTC+3) keeps its own offset.
-    setClock(new Date(2025, 2, 1, 9));
+    fixTime(new Date(2025, 2, 1, 9));
     const { repo } = setup();
     const may = await repo.fetchPrayerTimes('5', new Date(2025, 4, 10), CAIRO.lat, CAIRO.lon);
     const month = repo.monthlyTimes('5', new Date(2025, 4, 1), CAIRO.lat, CAIRO.lon);
@@ -339,7 +340,7 @@ describe('a change of the device time zone', () => {
   afterEach(() => restoreTimeZone());
 
   it('makes the day cache written in Cairo a miss in Dubai', async () => {
-    setClock(new Date(2025, 2, 14, 9, 30));
+    fixTime(new Date(2025, 2, 14, 9, 30));
     const { repo } = setup();
     const day = await repo.fetchPrayerTimes('5', now(), CAIRO.lat, CAIRO.lon);
     await repo.cachePrayerTimes(day.ok ? day.value : entity, now(), CAIRO.lat, CAIRO.lon);

@@ -1,4 +1,4 @@
-import { setClock } from '../../../platform/clock';
+import { fixTime, restoreTime } from '../../../../test/time';
 import { PrayerTimeText } from './prayer_time_text';
 
 const parts = (d: Date | undefined) =>
@@ -42,11 +42,11 @@ describe('PrayerTimeText.parse', () => {
   });
 
   it('reads on today when no day is given', () => {
-    setClock(new Date(2025, 6, 1, 23, 0));
+    fixTime(new Date(2025, 6, 1, 23, 0));
     try {
       expect(parts(PrayerTimeText.parse('04:10 AM'))).toEqual([2025, 7, 1, 4, 10, 0]);
     } finally {
-      setClock();
+      restoreTime();
     }
   });
 

@@ -1,12 +1,12 @@
+import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { setClock } from '../../../platform/clock';
 import { sl } from '../../../core/di/service_locator';
 import { monthCellTime, MonthlyPrayerScreen, monthsBetween } from './monthly_prayer_screen';
 import { CAIRO, prayerHarness, startClockAt, useFakeTimers } from './testing/prayer_screen_harness';
 
 afterEach(() => {
   vi.useRealTimers();
-  setClock();
+  restoreTime();
   sl.reset();
 });
 

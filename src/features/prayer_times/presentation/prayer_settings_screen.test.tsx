@@ -1,6 +1,6 @@
+import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
-import { setClock } from '../../../platform/clock';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { LocationEntity } from '../../location/domain/location_entity';
@@ -14,7 +14,7 @@ import { CAIRO, prayerHarness, settle } from './testing/prayer_screen_harness';
 
 afterEach(() => {
   vi.useRealTimers();
-  setClock();
+  restoreTime();
   sl.reset();
   messenger.clear();
 });

@@ -1,7 +1,7 @@
+import { restoreTime } from '../../../../test/time';
 import * as adhan from 'adhan';
 import { CalculationFailure } from '../../../core/error/failures';
 import { failure, type Result } from '../../../core/error/result';
-import { setClock } from '../../../platform/clock';
 import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { MemoryDeviceLocation } from '../../../platform/location';
@@ -134,12 +134,12 @@ async function setup(
 
 const at = (text: string, day: Date) => PrayerTimeText.parse(text, { on: day })!;
 
-// Timers are fake, Date is not (value comparison of states needs real Date instances): the clock
-// runs from a chosen moment with the fake timers' own time.
+// The clock runs from a chosen moment with the fake timers' own time.
 function startAt(date: Date): void {
-  const base = date.getTime();
-  const perf0 = performance.now();
-  setClock(() => new Date(base + performance.now() - perf0));
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance', 'Date'],
+    now: date,
+  });
 }
 
 beforeEach(() => {
@@ -148,7 +148,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setClock();
+  restoreTime();
 });
 
 describe('start-up', () => {

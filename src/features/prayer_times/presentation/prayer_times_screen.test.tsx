@@ -1,7 +1,7 @@
+import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler, type ReactElement } from 'react';
 import { CubitProvider } from '../../../platform/bloc';
-import { setClock } from '../../../platform/clock';
 import { sl } from '../../../core/di/service_locator';
 import { CalculationFailure } from '../../../core/error/failures';
 import { LocationEntity } from '../../location/domain/location_entity';
@@ -18,7 +18,7 @@ import { CAIRO, prayerHarness, settle, startClockAt, useFakeTimers } from './tes
 
 afterEach(() => {
   vi.useRealTimers();
-  setClock();
+  restoreTime();
   sl.reset();
 });
 

@@ -1,5 +1,5 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { MemoryPreferenceBackend, PreferenceStore, encodeValue } from '../../../platform/preferences';
-import { setClock } from '../../../platform/clock';
 import { BookmarkEntity } from '../domain/bookmark_entity';
 import { BookmarkCubit } from '../presentation/bookmark_cubit';
 import { BookmarkRepository, bookmarksKey } from './bookmark_repository';
@@ -19,7 +19,7 @@ const stored = (elements: unknown[]) => PreferenceStore.memory({ [bookmarksKey]:
 const keys = (repository: BookmarkRepository) => repository.getBookmarks().map((b) => b.key);
 
 describe('BookmarkRepository', () => {
-  afterEach(() => setClock());
+  afterEach(() => restoreTime());
 
   it('writes each bookmark with all six keys, the time in local ISO form with milliseconds', async () => {
     const store = PreferenceStore.memory();
@@ -50,7 +50,7 @@ describe('BookmarkRepository', () => {
   });
 
   it('toggles an ayah in and out, leaving the other entries and their notes as they were', async () => {
-    setClock(at('2026-05-02T09:00:00Z'));
+    fixTime(at('2026-05-02T09:00:00Z'));
     const store = stored([element({ surahNumber: 3, ayahNumber: 7, note: 'محفوظ' }), element({})]);
     const repository = new BookmarkRepository(store);
     const entity = new BookmarkEntity(36, 1, 440, at('2026-05-02T09:00:00Z'));
@@ -133,7 +133,7 @@ describe('BookmarkRepository', () => {
 });
 
 describe('BookmarkCubit', () => {
-  afterEach(() => setClock());
+  afterEach(() => restoreTime());
 
   it('publishes the loading flag and then the list, newest first', () => {
     const cubit = new BookmarkCubit(
@@ -155,7 +155,7 @@ describe('BookmarkCubit', () => {
   });
 
   it('toggles a bookmark of the ayah on its page, made now in the given mode', async () => {
-    setClock(at('2026-05-03T12:34:56.789Z'));
+    fixTime(at('2026-05-03T12:34:56.789Z'));
     const store = PreferenceStore.memory();
     const cubit = new BookmarkCubit(new BookmarkRepository(store));
     expect(await cubit.toggleBookmark(2, 255, 'madinah')).toBe(true);

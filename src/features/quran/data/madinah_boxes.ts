@@ -1,4 +1,5 @@
-import { AssetTextCache, type AssetTextLoader } from '../../../platform/assets';
+import type { AssetTextLoader } from '../../../platform/assets';
+import { AssetTextCache } from '../../../platform/assets/text_cache';
 import { sl } from '../../../core/di/service_locator';
 import { WorkerTask } from '../../../platform/worker';
 import type { ExactJson } from '../../../core/utils/exact_json';

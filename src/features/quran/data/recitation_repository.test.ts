@@ -1,5 +1,5 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { PreferenceStore } from '../../../platform/preferences';
-import { setDebugSink } from '../../../platform/debug';
 import { RecitationRecord } from '../domain/recitation_record';
 import { recitationRecordsKey, RecitationRepository } from './recitation_repository';
 
@@ -8,9 +8,9 @@ const stored = (store: PreferenceStore) =>
 
 describe('RecitationRepository', () => {
   const lines: string[] = [];
-  beforeEach(() => setDebugSink((line) => lines.push(line)));
+  beforeEach(() => captureDebugLines(lines));
   afterEach(() => {
-    setDebugSink();
+    restoreDebugLines();
     lines.length = 0;
   });
 

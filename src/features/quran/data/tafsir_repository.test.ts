@@ -1,9 +1,9 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { FakeRemoteServer } from '../../../../test/fake_remote_server';
 import { MemoryFiles, type Files } from '../../../platform/files';
 import { FetchHttpClient } from '../../../platform/http';
 import { PreferenceStore } from '../../../platform/preferences';
 import { QuranDataService } from '../../../core/services/quran_data_service';
-import { setDebugSink } from '../../../platform/debug';
 import { TafsirEdition } from '../domain/tafsir_edition';
 import { parseSurahTafsir, TafsirRepository, tafsirEditionKey } from './tafsir_repository';
 
@@ -27,11 +27,11 @@ describe('TafsirRepository', () => {
   beforeEach(() => {
     files = new MemoryFiles();
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
   afterEach(() => {
     server.reset();
-    setDebugSink();
+    restoreDebugLines();
   });
 
   /** The packaged short tafsir: a text for every ayah of surahs 1 and 2. */

@@ -1,9 +1,9 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { NotificationService } from '../../../core/services/notification_service';
-import { setClock } from '../../../platform/clock';
 import { messenger, SNACK_BAR_MS } from '../../../core/widgets/overlays/message_host';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { MessageHostView } from '../../../core/widgets/overlays/overlay_layer';
@@ -49,13 +49,13 @@ const plan = (pagesRead: number, days = 30, startedOn = MAY_1, reminderAt: numbe
 
 describe('KhatmaScreen and KhatmaCard', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    setClock(NOW);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fixTime(NOW);
   });
   afterEach(() => {
     messenger.hideSnackBar();
     sl.reset();
-    setClock();
+    restoreTime();
     vi.useRealTimers();
   });
 

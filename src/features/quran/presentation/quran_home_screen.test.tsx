@@ -1,3 +1,4 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -5,7 +6,6 @@ import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 import { sl } from '../../../core/di/service_locator';
 import { InspirationService } from '../../../core/services/inspiration_service';
 import { loadQuranVerses, QuranDataService } from '../../../core/services/quran_data_service';
-import { setClock } from '../../../platform/clock';
 import { LastReadRepository } from '../data/last_read_repository';
 import { LastReadPosition } from '../domain/last_read_position';
 import { QuranHomeScreen } from './quran_home_screen';
@@ -31,10 +31,10 @@ const at = (surah: number, verse: number, page: number, mode: string | null = nu
 
 describe('QuranHomeScreen', () => {
   beforeAll(() => loadQuranVerses());
-  beforeEach(() => setClock(new Date('2026-05-01T09:00:00Z')));
+  beforeEach(() => fixTime(new Date('2026-05-01T09:00:00Z')));
   afterEach(() => {
     sl.reset();
-    setClock();
+    restoreTime();
   });
 
   it.each([

@@ -1,6 +1,6 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../platform/preferences';
 import { encodeValue } from '../../../platform/preferences';
-import { setDebugSink } from '../../../platform/debug';
 import { MushafScroll } from '../domain/mushaf_scroll';
 import { QuranFont } from '../domain/quran_font';
 import { QuranSettingsCubit, quranSettingsKey } from './quran_settings_cubit';
@@ -138,7 +138,7 @@ describe('QuranSettingsCubit operations', () => {
 
   it('keeps the published state and logs when the write fails', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     try {
       const backend = new MemoryPreferenceBackend();
       const store = await PreferenceStore.open(backend);
@@ -149,7 +149,7 @@ describe('QuranSettingsCubit operations', () => {
       expect(cubit.state.mushafPaper).toBe('green');
       expect(lines).toEqual(['Could not store the preference "quran_settings": Error: storage is full']);
     } finally {
-      setDebugSink();
+      restoreDebugLines();
     }
   });
 });

@@ -17,6 +17,8 @@ import { AudioRepository } from '../data/repositories/audio_repository';
 import { AudioPlayerCubit } from './cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from './cubit/recitation_download_cubit';
 import { FakeDownloadStore } from './cubit/recitation_download_test_kit';
+import { MadinahPagesCubit, QuranFontCubit } from './cubit/bulk_download_cubit';
+import { FakeBulkStore } from './cubit/bulk_download_test_kit';
 
 function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
   const store = PreferenceStore.memory(
@@ -44,7 +46,11 @@ function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <Qu
             type={RecitationDownloadCubit}
             value={new RecitationDownloadCubit(new FakeDownloadStore())}
           >
-            {content}
+            <CubitProvider type={MadinahPagesCubit} value={new MadinahPagesCubit(new FakeBulkStore())}>
+              <CubitProvider type={QuranFontCubit} value={new QuranFontCubit(new FakeBulkStore())}>
+                {content}
+              </CubitProvider>
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>
@@ -102,11 +108,18 @@ describe('QuranSettingsScreen', () => {
     expect(pushed).toEqual(['/khatma']);
   });
 
-  it('offers the recitation downloads after the listening section', () => {
+  it('shows its sections in order: reading, the page look, listening and the three downloads', () => {
     setUp();
-    const listening = screen.getByRole('region', { name: 'الاستماع' });
-    const downloads = screen.getByRole('region', { name: 'التلاوة بدون إنترنت' });
-    expect(listening.compareDocumentPosition(downloads) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+      'القراءة',
+      'مظهر المصحف',
+      'الاستماع',
+      'التلاوة بدون إنترنت',
+      'مصحف المدينة',
+      'المصحف المجوّد (الخط)',
+    ]);
+    const look = screen.getByRole('region', { name: 'مظهر المصحف' });
+    expect(within(look).getByRole('button', { name: 'تلقائي' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it.each([
@@ -142,6 +155,7 @@ describe('QuranSettingsSheet', () => {
     turning: within(sheet).queryByRole('radiogroup', { name: 'تقليب الصفحات' }) !== null,
     pageNote: within(sheet).queryByText(/ثابتان في وضع المصحف/) !== null,
     font: within(sheet).queryByText('نوع الخط') !== null,
+    look: within(sheet).queryByText('لون الورق') !== null,
   });
 
   it.each([
@@ -149,19 +163,43 @@ describe('QuranSettingsSheet', () => {
       'verse views',
       false,
       false,
-      { size: true, imageNote: false, tajweed: true, turning: false, pageNote: false, font: true },
+      {
+        size: true,
+        imageNote: false,
+        tajweed: true,
+        turning: false,
+        pageNote: false,
+        font: true,
+        look: false,
+      },
     ],
     [
       'glyph pages',
       true,
       false,
-      { size: false, imageNote: false, tajweed: true, turning: true, pageNote: true, font: false },
+      {
+        size: false,
+        imageNote: false,
+        tajweed: true,
+        turning: true,
+        pageNote: true,
+        font: false,
+        look: true,
+      },
     ],
     [
       'page images',
       true,
       true,
-      { size: false, imageNote: true, tajweed: false, turning: false, pageNote: true, font: false },
+      {
+        size: false,
+        imageNote: true,
+        tajweed: false,
+        turning: false,
+        pageNote: true,
+        font: false,
+        look: true,
+      },
     ],
   ])('from the %s', async (_, pageView, isMadinah, expected) => {
     setUp({}, <SheetOpener pageView={pageView} isMadinah={isMadinah} />);

@@ -11,6 +11,9 @@ import { MUSHAF_PAGES, type KhatmaPlan } from '../domain/khatma_plan';
 import { QuranGlyphs } from './widgets/quran_glyphs';
 import { FontSizeSection, QuranFontSelector, TajweedToggle } from './widgets/quran_settings_sections';
 import { RecitationDownloadSection } from './widgets/recitation_download_section';
+import { MadinahDownloadSection, MushafDownloadSection } from './widgets/bulk_download_tile';
+import { MushafThemeSection } from './mushaf/mushaf_theme_section';
+import { useAppTheme } from '../../../core/theme/theme_scope';
 import styles from './quran_settings_screen.module.css';
 
 /** The plan row's subtitle. */
@@ -21,11 +24,12 @@ export function khatmaRowSubtitle(plan: KhatmaPlan | null): string {
   return AppNumerals.digits(`صفحة ${plan.nextPage} من ${MUSHAF_PAGES}${reminder}`);
 }
 
-/** The reading settings page: size, tajweed and font, and the reading plan. */
+/** The reading settings page: reading, the page look, listening and the offline downloads. */
 export function QuranSettingsScreen(): ReactElement {
   const [khatma] = useState(() => sl.get(KhatmaRepository));
   const plan = useValueListenable(khatma.listenable);
   const navigator = useNavigator();
+  const dark = useAppTheme().brightness === 'dark';
   return (
     <main>
       <LargeTitleScaffold title="إعدادات القرآن" subtitle="القراءة والاستماع والمصحف" showBack>
@@ -37,6 +41,11 @@ export function QuranSettingsScreen(): ReactElement {
               <QuranFontSelector />
             </div>
           </SettingsSection>
+          <SettingsSection title="مظهر المصحف">
+            <div className={styles.card}>
+              <MushafThemeSection dark={dark} />
+            </div>
+          </SettingsSection>
           <SettingsSection title="الاستماع">
             <SettingTile
               icon={QuranGlyphs.menuBook}
@@ -46,6 +55,8 @@ export function QuranSettingsScreen(): ReactElement {
             />
           </SettingsSection>
           <RecitationDownloadSection />
+          <MadinahDownloadSection />
+          <MushafDownloadSection />
         </div>
       </LargeTitleScaffold>
     </main>

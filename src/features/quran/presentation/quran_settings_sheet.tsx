@@ -11,6 +11,8 @@ import {
   QuranFontSelector,
   TajweedToggle,
 } from './widgets/quran_settings_sections';
+import { MushafThemeSection } from './mushaf/mushaf_theme_section';
+import { useAppTheme } from '../../../core/theme/theme_scope';
 import styles from './quran_settings_screen.module.css';
 
 /** The reader's reading-settings sheet; its sections follow the view it is opened from. */
@@ -36,6 +38,7 @@ function SheetContent(props: { pageView: boolean; isMadinah: boolean; onClose: (
   const verses = !props.pageView;
   const glyphPages = props.pageView && !props.isMadinah;
   const images = props.pageView && props.isMadinah;
+  const dark = useAppTheme().brightness === 'dark';
   return (
     <div className={styles.sheet}>
       <div className={styles.sheetTitle}>
@@ -54,6 +57,7 @@ function SheetContent(props: { pageView: boolean; isMadinah: boolean; onClose: (
       {images && <PageImageNote />}
       {(verses || glyphPages) && <TajweedToggle />}
       {glyphPages && <PageTurningChoice />}
+      {(glyphPages || images) && <MushafThemeSection dark={dark} />}
       {(glyphPages || images) && <PageViewNote />}
       {verses && <QuranFontSelector />}
     </div>

@@ -1,9 +1,9 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { CubitProvider } from '../../../platform/bloc';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
-import { setClock } from '../../../platform/clock';
 import { BookmarkRepository } from '../data/bookmark_repository';
 import { KhatmaRepository } from '../data/khatma_repository';
 import { LastReadRepository } from '../data/last_read_repository';
@@ -33,10 +33,10 @@ const surahPanel = () => screen.getAllByRole('tabpanel', { hidden: true })[0];
 
 // The index builds all four tabs at once, a large tree for jsdom on a busy machine.
 describe('SurahIndexScreen', { timeout: 20_000 }, () => {
-  beforeEach(() => setClock(new Date('2026-05-01T09:00:00Z')));
+  beforeEach(() => fixTime(new Date('2026-05-01T09:00:00Z')));
   afterEach(() => {
     sl.reset();
-    setClock();
+    restoreTime();
   });
 
   it.each([

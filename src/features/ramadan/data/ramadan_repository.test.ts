@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../platform/debug';
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { MemoryAssets } from '../../../platform/assets';
 import { RAMADAN_DUAS_ASSET, RAMADAN_TIPS_ASSET, RamadanRepository } from './ramadan_repository';
 
@@ -11,9 +11,8 @@ describe('RamadanRepository', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   it('reads both lists in file order; a missing or null member is "", other keys are ignored', async () => {
     const repository = repositoryWith({

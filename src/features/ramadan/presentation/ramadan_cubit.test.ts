@@ -1,5 +1,5 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { HijriCalendar } from 'hijri_calendar';
-import { setDebugSink } from '../../../platform/debug';
 import { Cubit } from '../../../platform/bloc';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
@@ -167,7 +167,7 @@ describe('RamadanCubit', () => {
 
   it('publishes nothing after close: the timer, the subscription and late loads are dropped', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     const { cubit, prayer, ready } = setUp(on(1447, 9, 10, 17));
     await cubit.close();
     await ready;
@@ -177,6 +177,6 @@ describe('RamadanCubit', () => {
     expect(cubit.state.duas).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
     expect(lines).toEqual([]);
-    setDebugSink();
+    restoreDebugLines();
   });
 });

@@ -1,6 +1,6 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HijriCalendar } from 'hijri_calendar';
-import { setClock } from '../../../platform/clock';
 import { Cubit, CubitProvider } from '../../../platform/bloc';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { MemoryShareSheet, ShareSheetKey } from '../../../platform/share';
@@ -30,7 +30,7 @@ const files = (tips: unknown[], duas: unknown[]) => ({
 });
 
 async function openAt(clock: Date, content: Record<string, string>, times?: PrayerTimesEntity) {
-  setClock(clock);
+  fixTime(clock);
   const repository = new RamadanRepository(async (path) => content[path] ?? '[]');
   const prayer = new Cubit(new PrayerTimesState(times ? { prayerTimes: times } : {}));
   const cubit = new RamadanCubit(repository, prayer, new MemoryLifecycle());
@@ -59,7 +59,7 @@ describe('RamadanContent', () => {
     sl.registerSingleton(ShareSheetKey, share);
   });
   afterEach(async () => {
-    setClock();
+    restoreTime();
   });
 
   it('outside Ramadan: the days card, the first dua shared with its title as subject', async () => {

@@ -1,5 +1,5 @@
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { PreferenceStore } from '../../../platform/preferences';
-import { setDebugSink } from '../../../platform/debug';
 import { reminder } from '../../../../test/reminder_fixtures';
 import { ReminderRepository, remindersKey } from './reminder_repository';
 
@@ -15,9 +15,8 @@ describe('ReminderRepository', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
   });
-  afterEach(() => setDebugSink());
 
   const over = (text?: string) => {
     const store = PreferenceStore.memory(text === undefined ? {} : { [remindersKey]: text });

@@ -1,10 +1,10 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { createMemoryNativeChannel } from '../../../platform/native_channel';
 import { PreferenceStore } from '../../../platform/preferences';
 import { NativeReminderService } from '../../../core/services/native_reminder_service';
 import { ReminderScheduler } from '../../../core/services/reminder_scheduler';
-import { setClock } from '../../../platform/clock';
 import { reminder } from '../../../../test/reminder_fixtures';
 import { ReminderRepository, remindersKey } from '../data/reminder_repository';
 import { ReminderSchedule, type CustomReminder } from '../domain/custom_reminder';
@@ -67,8 +67,8 @@ const press = async (element: HTMLElement) => {
 };
 
 describe('ReminderEditor', () => {
-  beforeEach(() => setClock(new Date(2026, 4, 5, 7, 0)));
-  afterEach(() => setClock());
+  beforeEach(() => fixTime(new Date(2026, 4, 5, 7, 0)));
+  afterEach(() => restoreTime());
 
   it.each([
     ['', ''],

@@ -1,3 +1,4 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import {
   createMemoryNativeChannel,
@@ -9,7 +10,6 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { NativeReminderService } from '../../../core/services/native_reminder_service';
 import { ReminderScheduler } from '../../../core/services/reminder_scheduler';
 import { ReminderSoundService } from '../../../core/services/reminder_sound_service';
-import { setClock } from '../../../platform/clock';
 import { reminder } from '../../../../test/reminder_fixtures';
 import { ReminderRepository, remindersKey } from '../data/reminder_repository';
 import { RemindersCubit } from './reminders_cubit';
@@ -43,8 +43,8 @@ const lastEntries = (host: MemoryAdhanHost) =>
     ?.entries;
 
 describe('RemindersCubit', () => {
-  beforeEach(() => setClock(new Date(2026, 4, 5, 7, 0)));
-  afterEach(() => setClock());
+  beforeEach(() => fixTime(new Date(2026, 4, 5, 7, 0)));
+  afterEach(() => restoreTime());
 
   it('starts empty, and load publishes the stored list, whether it is full and whether notifications are refused', async () => {
     const { cubit, permission } = setup([reminder({ id: 'a' }).toJson()]);

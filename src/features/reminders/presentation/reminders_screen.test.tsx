@@ -1,3 +1,4 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { CubitProvider } from '../../../platform/bloc';
 import { MemoryFilePicker, FilePickerKey } from '../../../platform/file_picker';
@@ -8,7 +9,6 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { NativeReminderService } from '../../../core/services/native_reminder_service';
 import { ReminderScheduler } from '../../../core/services/reminder_scheduler';
 import { ReminderSoundService } from '../../../core/services/reminder_sound_service';
-import { setClock } from '../../../platform/clock';
 import { messenger, SNACK_BAR_MS } from '../../../core/widgets/overlays/message_host';
 import { MessageHostView } from '../../../core/widgets/overlays/overlay_layer';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
@@ -67,8 +67,8 @@ const names = async (files: MemoryFiles) => (await files.list('')).map((e) => e.
 
 describe('RemindersScreen', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    setClock(new Date(2026, 4, 5, 7, 0));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fixTime(new Date(2026, 4, 5, 7, 0));
   });
   afterEach(async () => {
     // A sheet still open closes with the page, and clears its imports before the fakes go.
@@ -76,7 +76,7 @@ describe('RemindersScreen', () => {
     await act(async () => undefined);
     messenger.clear();
     vi.useRealTimers();
-    setClock();
+    restoreTime();
   });
 
   it('with no reminders shows the empty notice and the add button', async () => {
@@ -166,8 +166,8 @@ describe('RemindersScreen', () => {
 
 describe('the editor sheet', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    setClock(new Date(2026, 4, 5, 7, 0));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fixTime(new Date(2026, 4, 5, 7, 0));
   });
   afterEach(async () => {
     // A sheet still open closes with the page, and clears its imports before the fakes go.
@@ -175,7 +175,7 @@ describe('the editor sheet', () => {
     await act(async () => undefined);
     messenger.clear();
     vi.useRealTimers();
-    setClock();
+    restoreTime();
   });
 
   it('a new reminder closed unsaved removes the sound it imported', async () => {

@@ -1,5 +1,5 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { PreferenceStore } from '../../../platform/preferences';
-import { setClock } from '../../../platform/clock';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
 import { TasbeehKeys as K, TasbeehLocalDataSource } from './tasbeeh_local_data_source';
 
@@ -13,8 +13,8 @@ function sourceOver(values: Stored = {}) {
 // Noon in Cairo, so that the day key is plainly 2026-03-14.
 const today = new Date('2026-03-14T10:00:00Z');
 
-beforeEach(() => setClock(today));
-afterEach(() => setClock());
+beforeEach(() => fixTime(today));
+afterEach(() => restoreTime());
 
 describe('TasbeehLocalDataSource', () => {
   describe('defaults', () => {
@@ -173,7 +173,7 @@ describe('TasbeehLocalDataSource', () => {
         null,
         '2026-03-12',
       ]);
-      setClock(new Date('2026-03-15T10:00:00Z'));
+      fixTime(new Date('2026-03-15T10:00:00Z'));
       await source.getTodayCount();
       expect(await source.getWeeklyStats()).toEqual([0, 0, 0, 5, 3, 4, 0]);
       expect(await source.getWeeklyDays()).toEqual([
@@ -200,7 +200,7 @@ describe('TasbeehLocalDataSource', () => {
         [K.todayCount]: 12,
         [K.weeklyStats]: week,
       });
-      setClock(new Date(instant));
+      fixTime(new Date(instant));
       expect(await source.getTodayCount()).toBe(rolls ? 0 : 12);
       expect((await source.getWeeklyStats()).at(-1)).toBe(rolls ? 12 : 7);
     });
@@ -208,9 +208,9 @@ describe('TasbeehLocalDataSource', () => {
     // Cairo entered summer time at midnight of 26 April 2024 (00:00 EET became 01:00 EEST).
     it('the spring clock change starts the 26th at 22:00 UTC', async () => {
       const { source } = sourceOver({ [K.todayDate]: '2024-04-25', [K.todayCount]: 3 });
-      setClock(new Date('2024-04-25T21:59:00Z'));
+      fixTime(new Date('2024-04-25T21:59:00Z'));
       expect(await source.getTodayCount()).toBe(3);
-      setClock(new Date('2024-04-25T22:00:00Z'));
+      fixTime(new Date('2024-04-25T22:00:00Z'));
       expect(source.getTodayDateString()).toBe('2024-04-26');
       expect(await source.getTodayCount()).toBe(0);
     });

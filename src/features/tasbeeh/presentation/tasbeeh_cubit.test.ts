@@ -1,7 +1,7 @@
+import { restoreTime } from '../../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryClickSound } from '../../../platform/click_sound';
-import { setClock } from '../../../platform/clock';
-import { setDebugSink } from '../../../platform/debug';
 import { Deed } from '../../tracker/domain/deed';
 import { TasbeehKeys as K, TasbeehLocalDataSource } from '../data/tasbeeh_local_data_source';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
@@ -48,14 +48,13 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: start });
-  setClock(() => new Date(Date.now()));
-  setDebugSink(() => undefined);
+  captureDebugLines();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setClock();
-  setDebugSink();
+  restoreTime();
+  restoreDebugLines();
 });
 
 describe('TasbeehCubit', () => {
@@ -344,7 +343,7 @@ describe('TasbeehCubit', () => {
         }
       }
       const lines: string[] = [];
-      setDebugSink((line) => lines.push(line));
+      captureDebugLines(lines);
       const r = rig({}, (store) => new FailingCount(store));
       const cubit = await r.loaded();
       cubit.increment();

@@ -1,6 +1,6 @@
+import { fixTime, restoreTime } from '../../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { PreferenceStore } from '../../../platform/preferences';
-import { setClock } from '../../../platform/clock';
-import { setDebugSink } from '../../../platform/debug';
 import { DailyDeeds } from '../domain/daily_deeds';
 import { Deed } from '../domain/deed';
 import { dailyDeedsKey, TrackerRepository, unreadableDailyDeedsKey } from './tracker_repository';
@@ -21,13 +21,13 @@ function repositoryWith(days: Record<string, unknown> | string): {
 
 let lines: string[];
 beforeEach(() => {
-  setClock(NOW);
+  fixTime(NOW);
   lines = [];
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
 });
 afterEach(() => {
-  setClock();
-  setDebugSink();
+  restoreTime();
+  restoreDebugLines();
 });
 
 describe('DailyDeeds', () => {
@@ -122,7 +122,7 @@ describe('TrackerRepository reads', () => {
       ['2026-10-28', '2026-10-29', '2026-10-30'],
     ],
   ])('steps by calendar days at %s', (_, at, keys) => {
-    setClock(at);
+    fixTime(at);
     const { repository } = repositoryWith(Object.fromEntries(keys.map((k) => [k, ['fajr']])));
     expect(repository.recent(at, 3).map((d) => d.key)).toEqual(keys);
     expect(repository.streak(at)).toBe(3);

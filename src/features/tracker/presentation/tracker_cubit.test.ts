@@ -1,6 +1,6 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { PreferenceStore } from '../../../platform/preferences';
-import { setClock } from '../../../platform/clock';
 import { dailyDeedsKey, TrackerRepository } from '../data/tracker_repository';
 import type { DailyDeeds } from '../domain/daily_deeds';
 import { Deed } from '../domain/deed';
@@ -26,9 +26,9 @@ function setUp(days: Record<string, string[]> = {}) {
   return { store, widget, cubit, states };
 }
 
-beforeEach(() => setClock(NOW));
+beforeEach(() => fixTime(NOW));
 afterEach(() => {
-  setClock();
+  restoreTime();
 });
 
 describe('TrackerCubit', () => {
@@ -97,7 +97,7 @@ describe('followTrackerDay', () => {
     expect(widget.pushes).toHaveLength(1);
 
     // Back after midnight: yesterday's tick is no longer today's.
-    setClock(new Date(2026, 2, 16, 0, 5));
+    fixTime(new Date(2026, 2, 16, 0, 5));
     lifecycle.set('background');
     lifecycle.set('foreground');
     expect(cubit.state.today.key).toBe('2026-03-16');

@@ -1,10 +1,10 @@
+import { fixTime, restoreTime } from '../../../../test/time';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { CubitProvider } from '../../../platform/bloc';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
-import { setClock } from '../../../platform/clock';
 import { KhatmaRepository } from '../../quran/data/khatma_repository';
 import { dailyDeedsKey, TrackerRepository } from '../data/tracker_repository';
 import { Deed } from '../domain/deed';
@@ -33,9 +33,9 @@ function setUp(days: Record<string, string[]> = {}) {
   return { store, cubit, navigator, show };
 }
 
-beforeEach(() => setClock(NOW));
+beforeEach(() => fixTime(NOW));
 afterEach(() => {
-  setClock();
+  restoreTime();
   sl.reset();
 });
 

@@ -1,3 +1,4 @@
+import type { StoredWidgetAppearance } from '../../../core/services/app_preferences';
 /** The background fills of the home-screen widgets, in the order of their swatches. */
 export class WidgetFill {
   private constructor(
@@ -42,6 +43,15 @@ export class WidgetAppearance {
     readonly opacity: number,
     readonly lightText: boolean,
   ) {}
+
+  /** The look stored under its three keys; an unknown fill reads as the default. */
+  static fromStored(stored: StoredWidgetAppearance): WidgetAppearance {
+    return new WidgetAppearance(WidgetFill.byName(stored.fillName), stored.opacity, stored.lightText);
+  }
+
+  toStored(): StoredWidgetAppearance {
+    return { fillName: this.fill.name, opacity: this.opacity, lightText: this.lightText };
+  }
 
   copyWith(changes: { fill?: WidgetFill; opacity?: number; lightText?: boolean }): WidgetAppearance {
     return new WidgetAppearance(

@@ -1,9 +1,9 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryHomeWidgets, HomeWidgetsKey } from '../../../platform/home_widgets';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
-import { setDebugSink } from '../../../platform/debug';
 import { WidgetAppearanceScreen } from './widget_appearance_screen';
 
 let widgets: MemoryHomeWidgets;
@@ -117,12 +117,12 @@ describe('WidgetAppearanceScreen', () => {
 
   it('a failing bridge leaves the keys stored and the screen showing the choice', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     show();
     widgets.failingProviders.add('PrayerWidgetProvider');
     fireEvent.click(swatch('أسود'));
     await settle();
-    setDebugSink();
+    restoreDebugLines();
     expect(lines).toEqual(['Could not restyle the widgets: Error: PrayerWidgetProvider could not update']);
     expect(store.getString('widget_fill')).toBe('black');
     expect(swatch('أسود')).toHaveAttribute('aria-pressed', 'true');

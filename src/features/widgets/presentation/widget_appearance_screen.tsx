@@ -7,7 +7,7 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { LatestQueue } from '../data/latest_queue';
-import type { WidgetAppearance } from '../domain/widget_appearance';
+import { WidgetAppearance } from '../domain/widget_appearance';
 import { WidgetFill } from '../domain/widget_appearance';
 import { WidgetPreview } from './widget_preview';
 import styles from './widget_appearance_screen.module.css';
@@ -25,7 +25,7 @@ export function applyWidgetAppearance(
   widgets: PrayerWidgetService = prayerWidgetService,
 ): Promise<void> {
   return applyQueue.run(async (overtaken) => {
-    await preferences.setWidgetAppearance(appearance);
+    await preferences.setWidgetAppearance(appearance.toStored());
     if (overtaken()) return;
     await widgets.setAppearance(appearance);
   });
@@ -33,7 +33,7 @@ export function applyWidgetAppearance(
 
 /** The stored appearance, its opacity clamped to 0..100 as the widgets draw it. */
 function storedAppearance(): WidgetAppearance {
-  const stored = sl.get(AppPreferences).widgetAppearance;
+  const stored = WidgetAppearance.fromStored(sl.get(AppPreferences).widgetAppearance);
   const opacity = Math.min(100, Math.max(0, Math.round(stored.opacity)));
   return opacity === stored.opacity ? stored : stored.copyWith({ opacity });
 }

@@ -1,7 +1,10 @@
-import type { AssetTextLoader } from '../../../../platform/assets';
+import { AssetTextCache, type AssetTextLoader } from '../../../../platform/assets';
+import { sl } from '../../../../core/di/service_locator';
 import { debugPrint } from '../../../../platform/debug';
-import { isJsonArray, parseExactJson } from '../../../../core/utils/exact_json';
-import { DhikrEntity } from '../../domain/entities/dhikr_entity';
+import type { DhikrEntity } from '../../domain/entities/dhikr_entity';
+import { decodeAzkar } from './azkar_decoding';
+
+export { decimalCount } from './azkar_decoding';
 
 /**
  * Loads one azkar category from its packaged file. It keeps nothing: each load decodes the file again,
@@ -10,6 +13,11 @@ import { DhikrEntity } from '../../domain/entities/dhikr_entity';
 export class AzkarRepository {
   constructor(private readonly loadText: AssetTextLoader) {}
 
+  /** Over the app's asset cache. */
+  static overAssets(): AzkarRepository {
+    return new AzkarRepository((path) => sl.get(AssetTextCache).readText(path));
+  }
+
   /**
    * The category's dhikrs in file order: an own azkar file entry by entry, or in the Hisn file the
    * entries of chapter `dbCategory` (every entry when it is absent). Never fails: a missing or malformed
@@ -17,57 +25,10 @@ export class AzkarRepository {
    */
   async loadDhikrs(filePath: string, dbCategory?: string | null): Promise<DhikrEntity[]> {
     try {
-      const text = await this.loadText(filePath);
-      return filePath.includes('hisnulmuslim.json') ? hisnDhikrs(text, dbCategory ?? null) : ownDhikrs(text);
+      return decodeAzkar(filePath, await this.loadText(filePath), dbCategory ?? null);
     } catch (error) {
       debugPrint(`Could not load the azkar of ${filePath}: ${String(error)}`);
       return [];
     }
   }
-}
-
-function ownDhikrs(text: string): DhikrEntity[] {
-  const json = parseExactJson(text);
-  if (!isJsonArray(json)) throw new TypeError('The file is not a list');
-  return json.map((entry) => DhikrEntity.fromJson(entry));
-}
-
-function hisnDhikrs(text: string, chapter: string | null): DhikrEntity[] {
-  const json: unknown = JSON.parse(text);
-  if (!Array.isArray(json)) throw new TypeError('The file is not a list');
-  const dhikrs: DhikrEntity[] = [];
-  for (const entry of json as unknown[]) {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
-      throw new TypeError('A Hisn entry is not an object');
-    }
-    const record = entry as Record<string, unknown>;
-    // Every entry is checked, those of other chapters too: one bad field fails the whole file.
-    const count = hisnText(record, 'count');
-    const zekr = hisnText(record, 'zekr');
-    const description = hisnText(record, 'description');
-    const reference = hisnText(record, 'reference');
-    if (chapter !== null && record.category !== chapter) continue;
-    const hint = [description ?? '', reference ?? ''].filter((part) => part.length > 0).join('\n');
-    dhikrs.push(new DhikrEntity(decimalCount(count ?? '1'), hint, zekr ?? ''));
-  }
-  return dhikrs;
-}
-
-function hisnText(record: Record<string, unknown>, key: string): string | null {
-  const value = record[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`A Hisn "${key}" is not a string`);
-  return value;
-}
-
-/** A whole number in ASCII digits with an optional sign, nothing around it; anything else counts 1. */
-export function decimalCount(text: string): number {
-  const match = /^([+-]?)([0-9]+)$/.exec(text);
-  if (!match) return 1;
-  let value = 0;
-  for (const digit of match[2]) {
-    value = value * 10 + (digit.charCodeAt(0) - 48);
-    if (value > Number.MAX_SAFE_INTEGER) return 1;
-  }
-  return match[1] === '-' ? -value : value;
 }

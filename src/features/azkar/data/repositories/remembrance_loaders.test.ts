@@ -1,5 +1,5 @@
+import { captureDebugLines } from '../../../../../test/debug_lines';
 import { AssetError, AssetTextCache, MemoryAssets, type Assets } from '../../../../platform/assets';
-import { setDebugSink } from '../../../../platform/debug';
 import { DuaRepository } from '../../../dua/data/repositories/dua_repository';
 import { DuaEntity } from '../../../dua/domain/entities/dua_entity';
 import { DhikrEntity } from '../../domain/entities/dhikr_entity';
@@ -12,9 +12,8 @@ const DUA = 'assets/database/duas/quranic.json';
 let lines: string[];
 beforeEach(() => {
   lines = [];
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
 });
-afterEach(() => setDebugSink());
 
 const hisn = (category: unknown, fields: Record<string, unknown> = {}) => ({
   category,

@@ -1,12 +1,12 @@
+import { fixTime, restoreTime } from '../../../../../test/time';
 import { loadQuranVerses, verseTable } from 'mirafolio';
-import { setClock } from '../../../../platform/clock';
 import { DailyDua } from './daily_dua';
 import { DuaEntity } from './dua_entity';
 
 const indexOf = (date: Date) => DailyDua.all.indexOf(DailyDua.forDay(date));
 
 describe('DailyDua', () => {
-  afterEach(() => setClock());
+  afterEach(() => restoreTime());
 
   it('keeps 18 entries with the listed sources', () => {
     expect(DailyDua.all.map((d) => d.source)).toEqual([
@@ -68,7 +68,7 @@ describe('DailyDua', () => {
 
   it('takes today from the clock, by the local date', () => {
     // 2024-12-31 22:30 UTC is already 1 January 2025 in Cairo (UTC+2).
-    setClock(new Date(Date.UTC(2024, 11, 31, 22, 30)));
+    fixTime(new Date(Date.UTC(2024, 11, 31, 22, 30)));
     expect(DailyDua.today).toBe(DailyDua.all[1]);
   });
 

@@ -1,6 +1,6 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { sl } from '../../../../core/di/service_locator';
-import { setDebugSink } from '../../../../platform/debug';
 import { ShareSheetKey } from '../../../../platform/share';
 import { MemoryShareSheet } from '../../../../platform/share';
 import { DuaRepository } from '../../data/repositories/dua_repository';
@@ -53,9 +53,9 @@ describe('DuaDetailScreen', () => {
 
   it('a missing file shows the empty-category message too', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     await open(null);
-    setDebugSink();
+    restoreDebugLines();
     expect(lines).toEqual([`Could not load the duas of ${FILE}: Error: missing`]);
     expect(screen.getByText('لا توجد أدعية متاحة في هذا القسم')).toBeInTheDocument();
   });

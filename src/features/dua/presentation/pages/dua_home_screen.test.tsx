@@ -1,7 +1,7 @@
+import { fixTime, restoreTime } from '../../../../../test/time';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { sl } from '../../../../core/di/service_locator';
 import { ShareSheetKey } from '../../../../platform/share';
-import { setClock } from '../../../../platform/clock';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { MemoryShareSheet } from '../../../../platform/share';
 import { DailyDua } from '../../domain/entities/daily_dua';
@@ -33,7 +33,7 @@ const titles = DuaConstants.allCategories.map((c) => c.title);
 describe('DuaHomeScreen', () => {
   afterEach(() => {
     sl.reset();
-    setClock();
+    restoreTime();
   });
 
   it('with an empty field: the search, the dua of the day, the heading and all 22 categories', () => {
@@ -96,14 +96,14 @@ describe('DuaHomeScreen', () => {
 
   it('shows and shares the entry of the local date, on both sides of midnight', () => {
     // 23:59 and 00:01 in Cairo (UTC+2 in December) fall on two dates, so on two entries.
-    setClock(new Date(Date.UTC(2026, 11, 16, 21, 59)));
+    fixTime(new Date(Date.UTC(2026, 11, 16, 21, 59)));
     const { share } = show(<DuaHomeScreen />);
     const before = DailyDua.forDay(new Date(2026, 11, 16, 12));
     const after = DailyDua.forDay(new Date(2026, 11, 17, 12));
     expect(before).not.toBe(after);
     const card = screen.getByTestId('dua-of-day');
     expect(card).toHaveTextContent(before.text);
-    setClock(new Date(Date.UTC(2026, 11, 16, 22, 1)));
+    fixTime(new Date(Date.UTC(2026, 11, 16, 22, 1)));
     // The share takes the entry of the moment of the tap.
     fireEvent.click(within(card).getByRole('button', { name: 'مشاركة' }));
     expect(share.shared).toEqual([after.shareText]);

@@ -11,7 +11,6 @@ import { sl } from '../../../../core/di/service_locator';
 import { AppPreferences } from '../../../../core/services/app_preferences';
 import { DailyHadithService } from '../../../../core/services/daily_hadith';
 import { prayerHadithAsset } from '../../../../core/services/prayer_hadith_repository';
-import { setClock } from '../../../../platform/clock';
 import { messenger } from '../../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../../core/widgets/overlays/overlay_layer';
 import { GeocodingRemoteDatasource } from '../../../location/data/geocoding_remote_datasource';
@@ -97,9 +96,10 @@ export async function settle(): Promise<void> {
 
 /** The clock runs from `date` with the fake timers' own time. */
 export function startClockAt(date: Date): void {
-  const base = date.getTime();
-  const perf0 = performance.now();
-  setClock(() => new Date(base + performance.now() - perf0));
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance', 'Date'],
+    now: date,
+  });
 }
 
 export function useFakeTimers(): void {

@@ -1,7 +1,7 @@
+import { captureDebugLines } from '../../../../../test/debug_lines';
 // @vitest-environment node
 import { FakeRemoteServer } from '../../../../../test/fake_remote_server';
 import { Endpoints } from '../../../../core/constant/endpoints';
-import { setDebugSink } from '../../../../platform/debug';
 import { MemoryFiles } from '../../../../platform/files';
 import { FetchHttpClient } from '../../../../platform/http';
 import { AyahTiming, SurahTiming } from '../../domain/entities/surah_timing';
@@ -54,10 +54,9 @@ describe('AyatTimingRepository', () => {
     server.reset();
     files = new CountingFiles();
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     repository = new AyatTimingRepository(http(), files);
   });
-  afterEach(() => setDebugSink());
 
   const answer = (body: unknown, status = 200) =>
     server.route(service, {

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../../platform/debug';
+import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
 import {
@@ -30,12 +30,12 @@ describe('AudioPlayerCubit', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     lines = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     kit = await playerKit({ withSession: true });
   });
   afterEach(async () => {
     await kit.cubit.close();
-    setDebugSink();
+    restoreDebugLines();
     vi.useRealTimers();
   });
 

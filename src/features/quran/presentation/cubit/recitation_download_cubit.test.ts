@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../../platform/debug';
+import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import { RecitationDownloadCubit, recitationDownloadFailureText } from './recitation_download_cubit';
 import type { RecitationDownloadState } from './recitation_download_state';
@@ -18,7 +18,7 @@ describe('RecitationDownloadCubit', () => {
   let states: string[];
 
   beforeEach(() => {
-    setDebugSink(() => undefined);
+    captureDebugLines();
     store = new FakeDownloadStore();
     cubit = new RecitationDownloadCubit(store);
     states = [];
@@ -26,7 +26,7 @@ describe('RecitationDownloadCubit', () => {
   });
   afterEach(async () => {
     await cubit.close();
-    setDebugSink();
+    restoreDebugLines();
   });
 
   /** Runs the started download to its end. */

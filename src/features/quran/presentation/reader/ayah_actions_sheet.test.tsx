@@ -1,3 +1,4 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { getSurahNameArabic, getVerse } from 'mirafolio';
 import { CubitProvider } from '../../../../platform/bloc';
@@ -5,7 +6,6 @@ import { ClipboardKey, MemoryClipboard } from '../../../../platform/clipboard';
 import { MemoryShareSheet, ShareSheetKey } from '../../../../platform/share';
 import { sl } from '../../../../core/di/service_locator';
 import { loadQuranVerses } from '../../../../core/services/quran_data_service';
-import { setDebugSink } from '../../../../platform/debug';
 import { messenger } from '../../../../core/widgets/overlays/message_host';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { TafsirRepository } from '../../data/tafsir_repository';
@@ -35,13 +35,13 @@ beforeEach(async () => {
     }),
   );
   sl.registerSingleton(ShareSheetKey, shared);
-  setDebugSink((line) => lines.push(line));
+  captureDebugLines(lines);
   player = await playerKit();
 });
 afterEach(() => {
   messenger.clear();
   sl.reset();
-  setDebugSink();
+  restoreDebugLines();
   vi.useRealTimers();
 });
 

@@ -1,10 +1,10 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FakeRemoteServer } from '../../../../../test/fake_remote_server';
 import { MemoryFiles } from '../../../../platform/files';
 import { FetchHttpClient } from '../../../../platform/http';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { sl } from '../../../../core/di/service_locator';
-import { setDebugSink } from '../../../../platform/debug';
 import { TafsirRepository, tafsirEditionKey } from '../../data/tafsir_repository';
 import { TafsirEdition } from '../../domain/tafsir_edition';
 import { AyahTafsirSheet } from './ayah_tafsir_sheet';
@@ -29,12 +29,12 @@ afterAll(() => server.stop());
 let store: PreferenceStore;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  setDebugSink(() => undefined);
+  captureDebugLines();
 });
 afterEach(() => {
   server.reset();
   sl.reset();
-  setDebugSink();
+  restoreDebugLines();
   vi.useRealTimers();
 });
 

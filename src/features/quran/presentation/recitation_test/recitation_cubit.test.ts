@@ -1,5 +1,5 @@
+import { fixTime, restoreTime } from '../../../../../test/time';
 import { PreferenceStore } from '../../../../platform/preferences';
-import { setClock } from '../../../../platform/clock';
 import { recitationRecordsKey, RecitationRepository } from '../../data/recitation_repository';
 import { RecitationRecord } from '../../domain/recitation_record';
 import { RecitationCubit } from './recitation_cubit';
@@ -29,8 +29,8 @@ const counters = (cubit: RecitationCubit) => {
 };
 
 describe('RecitationCubit', () => {
-  beforeEach(() => setClock(AT));
-  afterEach(() => setClock());
+  beforeEach(() => fixTime(AT));
+  afterEach(() => restoreTime());
 
   it.each<[number, number, number[]]>([
     [0, 500, [1, 2, 3, 4, 5, 6, 7]],
@@ -77,7 +77,7 @@ describe('RecitationCubit', () => {
     expect([...repository.getAll().values()]).toEqual([new RecitationRecord(1, 2, 1, AT.getTime())]);
     cubit.start(2, 2);
     for (let i = 0; i < 4; i++) {
-      setClock(new Date(AT.getTime() + i * 1000));
+      fixTime(new Date(AT.getTime() + i * 1000));
       await cubit.markStumbled();
     }
     expect([...repository.getAll().values()]).toEqual([new RecitationRecord(1, 2, 3, AT.getTime() + 3000)]);

@@ -1,8 +1,8 @@
+import { fixTime, restoreTime } from '../../../../../test/time';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { sl } from '../../../../core/di/service_locator';
-import { setClock } from '../../../../platform/clock';
 import { LastReadRepository } from '../../data/last_read_repository';
 import { LastReadPosition } from '../../domain/last_read_position';
 import { ContinueReadingCard } from './continue_reading_card';
@@ -23,11 +23,11 @@ function setUp() {
 describe('ContinueReadingCard', () => {
   afterEach(() => {
     sl.reset();
-    setClock();
+    restoreTime();
   });
 
   it('takes no space without a position, then shows the saved one and opens the reader there', async () => {
-    setClock(new Date('2026-05-01T12:00:00Z'));
+    fixTime(new Date('2026-05-01T12:00:00Z'));
     const { repository, pushed, container } = setUp();
     expect(container).toBeEmptyDOMElement();
     await act(() =>

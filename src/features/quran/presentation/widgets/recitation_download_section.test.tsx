@@ -1,9 +1,9 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryAudioEngine } from '../../../../platform/audio_player';
 import { CubitProvider } from '../../../../platform/bloc';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { ServiceRegistry } from '../../../../platform/registry';
-import { setDebugSink } from '../../../../platform/debug';
 import { SHEET_LEAVE_MS } from '../../../../core/widgets/overlays/modal_bottom_sheet';
 import { AudioRepository } from '../../data/repositories/audio_repository';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
@@ -53,10 +53,10 @@ const allRow = (name = alafasy.arabicName) => `تحميل المصحف كامل�
 describe('RecitationDownloadSection', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    setDebugSink(() => undefined);
+    captureDebugLines();
   });
   afterEach(() => {
-    setDebugSink();
+    restoreDebugLines();
     vi.useRealTimers();
   });
 

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../../../platform/debug';
+import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { MemorizationPlan } from '../../../quran/domain/entities/memorization_plan';
 import type { SurahTiming } from '../../../quran/domain/entities/surah_timing';
 import { AudioPlayerStatus } from '../../../quran/presentation/cubit/audio_player_state';
@@ -32,7 +32,7 @@ describe('RuqyaSessionCubit', () => {
   });
   afterEach(async () => {
     await cubit.close();
-    setDebugSink();
+    restoreDebugLines();
   });
 
   it('plays the 17 passages in turn, each as the player ends it, then stops at the end of the list', async () => {
@@ -182,7 +182,7 @@ describe('RuqyaSessionCubit', () => {
 
   it('prints the diagnostic line when an advance fails and keeps the index it published', async () => {
     const lines: string[] = [];
-    setDebugSink((line) => lines.push(line));
+    captureDebugLines(lines);
     timings.answer = () => Promise.reject(new Error('offline'));
     await cubit.toggleAll();
     player.finish();

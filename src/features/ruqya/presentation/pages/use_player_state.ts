@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { dequal } from 'dequal';
+import { deepEqual } from '../../../../platform/values/deep_equal';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import type { AudioPlayerState } from '../../../quran/presentation/cubit/audio_player_state';
 import type { RuqyaPlayer } from '../cubit/ruqya_session_cubit';
@@ -8,5 +8,5 @@ import type { RuqyaPlayer } from '../cubit/ruqya_session_cubit';
 export function usePlayerState<T>(player: RuqyaPlayer, select: (state: AudioPlayerState) => T): T {
   const subscribe = useCallback((notify: () => void) => player.subscribe(notify), [player]);
   const snapshot = useCallback(() => player.state, [player]);
-  return useSyncExternalStoreWithSelector(subscribe, snapshot, snapshot, select, dequal);
+  return useSyncExternalStoreWithSelector(subscribe, snapshot, snapshot, select, deepEqual);
 }

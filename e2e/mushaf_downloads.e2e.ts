@@ -1,0 +1,117 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, installClock, test } from './prayer_fixtures';
+import { passSplash } from './fixtures';
+import { pagePng, serveMadinahFixture } from '../test/madinah_fixture';
+
+// The Quran settings' page look and page-image downloads against the fake remote: every
+// `*.zuvo.test` address of the e2e build is forwarded to it.
+
+async function open(page: Page, brightness: 'light' | 'dark' = 'light'): Promise<void> {
+  await page.emulateMedia({ colorScheme: brightness });
+  await installClock(page);
+  await page.goto('/');
+  await passSplash(page);
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate(() => void window.__zuvoRouter!().push('/quran-settings'));
+  await expect(page.locator('[data-location="/quran-settings"]')).toBeAttached();
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e-output/screens/mushaf_${name}.png`, fullPage: true });
+
+const pagesSection = (page: Page) => page.getByRole('region', { name: 'مصحف المدينة' });
+const downloadRow = (page: Page) =>
+  pagesSection(page).getByRole('button', { name: 'تحميل صفحات مصحف المدينة للقراءة بدون إنترنت' });
+
+for (const brightness of ['light', 'dark'] as const) {
+  test(`/quran-settings in ${brightness}: the page look and the downloads, no accessibility violations`, async ({
+    page,
+    remote,
+  }) => {
+    serveMadinahFixture(remote, { size: 'full' });
+    await open(page, brightness);
+    const look = page.getByRole('region', { name: 'مظهر المصحف' });
+    await look.getByRole('button', { name: 'عتيق' }).click();
+    await expect(look.getByText('عتيق', { exact: true }).last()).toBeVisible();
+    // A frame is downloaded when it is chosen, then drawn in its tile.
+    await look.getByRole('button', { name: 'فارسي' }).click();
+    await expect(look.getByRole('button', { name: 'فارسي' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(look.getByRole('button', { name: 'فارسي' }).locator('img')).toBeVisible();
+    await expect(look.getByRole('button', { name: 'بدون' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(downloadRow(page)).toHaveAccessibleDescription(
+      'حجم التحميل ~٦٣ ميجا. بدونه تُحمَّل كل صفحة عند فتحها.',
+    );
+    await shot(page, `settings_${brightness}`);
+    await expectNoAxeViolations(page);
+  });
+}
+
+test('downloads every page, stops, resumes and clears against the remote', async ({ page, remote }) => {
+  test.setTimeout(180_000);
+  let slow = true;
+  // Pages after the eighth answer slowly until the test says otherwise, so the stop lands early.
+  serveMadinahFixture(remote, {
+    size: 'full',
+    release: (p) => (slow && p > 8 ? { delayMs: 400, body: pagePng(p, 'full') } : undefined),
+  });
+  await open(page);
+  await downloadRow(page).click();
+  const stop = pagesSection(page).getByRole('button', { name: 'إيقاف' });
+  await expect(pagesSection(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '8');
+  await shot(page, 'downloading');
+  await stop.click();
+  await expect(downloadRow(page)).toHaveAccessibleDescription(
+    /^محمّل [٠-٩]+ من ٦٠٤ صفحة — اضغط لإكمال الباقي$/,
+  );
+  const stopped = remote.requests.filter((r) => r.target.endsWith('.png')).length;
+  expect(stopped).toBeLessThan(12);
+  slow = false;
+  await downloadRow(page).click();
+  await expect(pagesSection(page).getByText('تم تحميل مصحف المدينة كاملاً')).toBeVisible({ timeout: 150_000 });
+  await expect(downloadRow(page)).toHaveCount(0);
+  // Each page was fetched once, the digest index once.
+  const pngs = remote.requests.filter(
+    (r) => r.target.startsWith('pages.zuvo.test/') && r.target.endsWith('.png'),
+  );
+  expect(new Set(pngs.map((r) => r.target)).size).toBe(pngs.length);
+  expect(remote.requestsTo('pages.zuvo.test/madinah-v1/index.json')).toHaveLength(1);
+  await shot(page, 'downloaded');
+  await pagesSection(page).getByRole('button', { name: 'حذف الصفحات المحمّلة' }).click();
+  const dialog = page.getByRole('dialog', { name: 'حذف صفحات مصحف المدينة؟' });
+  await dialog.getByRole('button', { name: 'حذف' }).click();
+  await expect(downloadRow(page)).toHaveAccessibleDescription(
+    'حجم التحميل ~٦٣ ميجا. بدونه تُحمَّل كل صفحة عند فتحها.',
+  );
+});
+
+test('with the remote refusing, the tile shows the failure and still counts nothing', async ({
+  page,
+  remote,
+}) => {
+  serveMadinahFixture(remote, {
+    index: { status: 500 },
+    release: () => ({ status: 403 }),
+    fallback: () => ({ status: 503 }),
+  });
+  await open(page, 'dark');
+  await downloadRow(page).click();
+  const alert = pagesSection(page).getByRole('alert');
+  await expect(alert).toHaveText(
+    'فشل تحميل صور المصحف: Madinah page 1 unavailable: HTTP 403 for https://pages.zuvo.test/madinah-v1/page001.png; ' +
+      'fallback: HTTP 503 for https://fallback.zuvo.test/hafs/madani/width_1024/page001.png',
+  );
+  await expect(downloadRow(page)).toHaveAccessibleDescription(
+    'حجم التحميل ~٦٣ ميجا. بدونه تُحمَّل كل صفحة عند فتحها.',
+  );
+  await shot(page, 'refused_dark');
+  await expectNoAxeViolations(page);
+});

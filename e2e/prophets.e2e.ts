@@ -1,0 +1,47 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './prayer_fixtures';
+import { installClock, passSplash } from './fixtures';
+
+async function open(page: Page, location: string, brightness: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: brightness });
+  await installClock(page);
+  await page.goto('/');
+  await passSplash(page);
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
+  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+for (const brightness of ['light', 'dark'] as const) {
+  test(`the prophets' stories and a story read in ${brightness}`, async ({ page }) => {
+    await open(page, '/library', brightness);
+    await page.getByRole('button', { name: /قصص الأنبياء/ }).click();
+    await expect(page.locator('[data-location="/prophets"]')).toBeAttached();
+    await expect(page.getByText('20 قصة')).toBeVisible();
+    await page.getByRole('button', { name: 'أولو العزم', exact: true }).click();
+    await expect(page.getByText('5 قصة')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: `/tmp/libx/prophets_${brightness}.png` });
+    await page.getByRole('button', { name: /^قصة نوح عليه السلام/ }).click();
+    await expect(page.getByRole('heading', { name: 'قصة نوح عليه السلام', level: 1 })).toBeVisible();
+    const first = page.getByRole('article', { name: 'صفحة ١' });
+    await expect(first).toBeVisible();
+    await expect(first.getByRole('heading', { name: 'قصة نوح عليه السلام' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: `/tmp/libx/prophet_story_${brightness}.png` });
+    await page.keyboard.press('Tab');
+    await page
+      .getByRole('region', { name: 'قصة نوح عليه السلام' })
+      .evaluate((el) => (el.scrollLeft = -el.clientWidth));
+    await expect(page.getByRole('article', { name: 'صفحة ٢' })).toBeVisible();
+  });
+}
