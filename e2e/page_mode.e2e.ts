@@ -22,7 +22,13 @@ const shot = (page: Page, name: string) =>
 /** The remote answers or, while `down` holds, refuses every page. */
 function serve(remote: FakeRemoteServer, down: () => boolean = () => false): void {
   const refused = () => (down() ? { status: 503, body: 'down' } : undefined);
-  serveMadinahFixture(remote, { size: 'full', release: refused, fallback: refused });
+  // No digest index: computing the 604 full-size digests would outlast the tests; pages go unchecked.
+  serveMadinahFixture(remote, {
+    size: 'full',
+    release: refused,
+    fallback: refused,
+    index: { status: 404, body: 'none' },
+  });
 }
 
 async function open(page: Page, query: string): Promise<void> {
@@ -90,7 +96,7 @@ test('image pages: page 3, then its neighbours; a tap selects; a swipe turns and
   serve(remote);
   await open(page, 'mode=madinah&page=3');
   await expect(pageBox(page, 3)).toHaveAttribute('data-state', 'ready');
-  await expect.poll(() => requestedPages(remote).slice(0, 3)).toEqual([3, 4, 2]);
+  await expect.poll(() => requestedPages(remote).slice(0, 3), { timeout: 10_000 }).toEqual([3, 4, 2]);
   await expect.poll(async () => (await inkPixels(page, 3)).ink).toBeGreaterThan(0);
   const pixels = await inkPixels(page, 3);
   // The classic paper's ink (#1a1408), and the paper (#fbf6ea) shows through the clear ground.

@@ -35,6 +35,11 @@ import styles from './madinah_page.module.css';
 
 export interface MadinahPageProps {
   readonly page: number;
+  /**
+   * Whether the page is the one shown. A neighbour built beside it asks for its image only once the
+   * shown page's neighbours have been fetched (a rise of the store's revision), or when it is shown.
+   */
+  readonly active: boolean;
   readonly store: PageImageSource;
   readonly theme: ResolvedMushafTheme;
   readonly highlights: readonly HighlightVerse[];
@@ -72,7 +77,6 @@ export const MadinahPage = memo(function MadinahPage(props: MadinahPageProps): R
         },
       );
     };
-    load.current();
     if (!MadinahBoxes.loaded) {
       MadinahBoxes.load().then(
         (next) => shown.current && setBoxes(next),
@@ -87,6 +91,11 @@ export const MadinahPage = memo(function MadinahPage(props: MadinahPageProps): R
       stop();
     };
   }, [page, store]);
+
+  const { active } = props;
+  useEffect(() => {
+    if (active && !hasFile.current) load.current();
+  }, [active, page, store]);
 
   const area = useRef<HTMLDivElement>(null);
   const size = useBoxSize(area);
