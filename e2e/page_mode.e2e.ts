@@ -81,9 +81,12 @@ async function swipeToNext(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/** Taps the middle of the first fixture box of page n, where an ink bar is drawn. */
-async function tapFirstAyah(page: Page, n: number): Promise<void> {
-  const [, , , x1, x2, y1, y2] = fixtureBoxRows(n)[0];
+/** A fixture box in the middle of page n, clear of the hints. */
+const MIDDLE_BOX = 20;
+
+/** Taps the middle of that box of page n, where an ink bar is drawn. */
+async function tapAyah(page: Page, n: number): Promise<void> {
+  const [, , , x1, x2, y1, y2] = fixtureBoxRows(n)[MIDDLE_BOX];
   const box = (await pageBox(page, n).locator('canvas').boundingBox())!;
   const scale = box.width / 1024;
   await page.touchscreen.tap(box.x + ((x1 + x2) / 2) * scale, box.y + ((y1 + y2) / 2) * scale);
@@ -96,7 +99,11 @@ test('image pages: page 3, then its neighbours; a tap selects; a swipe turns and
   serve(remote);
   await open(page, 'mode=madinah&page=3');
   await expect(pageBox(page, 3)).toHaveAttribute('data-state', 'ready');
-  await expect.poll(() => requestedPages(remote).slice(0, 3), { timeout: 10_000 }).toEqual([3, 4, 2]);
+  // Page 3 first; its two neighbours once it is stored.
+  await expect
+    .poll(() => requestedPages(remote).slice(0, 3), { timeout: 10_000 })
+    .toEqual([3, expect.any(Number), expect.any(Number)]);
+  expect(requestedPages(remote).slice(1, 3).sort()).toEqual([2, 4]);
   await expect.poll(async () => (await inkPixels(page, 3)).ink).toBeGreaterThan(0);
   const pixels = await inkPixels(page, 3);
   // The classic paper's ink (#1a1408), and the paper (#fbf6ea) shows through the clear ground.
@@ -110,12 +117,15 @@ test('image pages: page 3, then its neighbours; a tap selects; a swipe turns and
   ).toBe('rgb(251, 246, 234)');
   await shot(page, 'madinah_light');
 
-  await tapFirstAyah(page, 3);
-  const [surah, ayah] = fixtureBoxRows(3)[0];
-  await expect(page.getByRole('heading', { name: new RegExp(`الآية`) })).toBeVisible();
+  await tapAyah(page, 3);
+  const [, ayah] = fixtureBoxRows(3)[MIDDLE_BOX];
+  await expect(
+    page.getByRole('heading', {
+      name: `البقرة — الآية ${String(ayah).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)])}`,
+    }),
+  ).toBeVisible();
   await expect(pageBox(page, 3).locator('[data-highlight]').first()).toBeVisible();
   expect(await page.evaluate(() => window.pageModeLab.reader().chromeHidden)).toBe(false);
-  expect([surah, ayah]).toEqual([2, 6]);
   await shot(page, 'madinah_selected');
 
   await swipeToNext(page);
@@ -131,14 +141,17 @@ test('image pages: page 3, then its neighbours; a tap selects; a swipe turns and
   await expect(pill).toBeVisible();
   const at = (await pill.boundingBox())!;
   const under = await page.evaluate(
-    ([x, y]) =>
-      document
-        .elementFromPoint(x, y)
-        ?.closest('[data-page-key], [class*="pill"]')
-        ?.getAttribute('data-page-key') ?? 'pill',
+    ([x, y]) => {
+      const element = document.elementFromPoint(x, y);
+      return element?.closest('[class*="pill"]')
+        ? 'pill'
+        : element?.closest('[data-page-index]')
+          ? 'page'
+          : 'other';
+    },
     [at.x + at.width / 2, at.y + at.height / 2] as const,
   );
-  expect(under).not.toBe('pill');
+  expect(under).toBe('page');
   for (let i = 0; i < 3; i++) await swipeToNext(page);
   expect(await page.locator('[data-page-key]').count()).toBeLessThanOrEqual(3);
 });
@@ -159,10 +172,10 @@ test('a page that failed while the remote was down shows its error row, then loa
 });
 
 for (const [name, query] of [
-  ['light', 'mode=madinah&paper=classic&brightness=light'],
+  ['light', 'mode=madinah&paper=classic&brightness=light&banner=show'],
   ['dark', 'mode=madinah&paper=auto&brightness=dark'],
   ['night paper framed', 'mode=madinah&paper=nightBlack&frame=mamluk&brightness=light'],
-  ['glyph light', 'mode=mushaf&paper=sepia&brightness=light'],
+  ['glyph light', 'mode=mushaf&paper=sepia&brightness=light&banner=show'],
   ['glyph dark', 'mode=mushaf&paper=auto&brightness=dark'],
 ] as const) {
   test(`the page reader (${name}) passes axe`, async ({ page, remote }) => {

@@ -2,6 +2,7 @@
 // with the reader cubit, a scripted audio engine and memory preferences and files; the page images,
 // the frames and the hit boxes come from the fake remote through the e2e build's addresses.
 // ?mode=madinah|mushaf&paper=classic|nightBlack|…&frame=mamluk&page=3&brightness=light|dark
+// &hints=seen (no hints) &banner=show (the download banner)
 import { StrictMode, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getVerseCount } from 'mirafolio';
@@ -32,6 +33,7 @@ import {
   QuranSettingsCubit,
   quranSettingsKey,
 } from '../../src/features/quran/presentation/quran_settings_cubit';
+import { headOf } from '../../src/features/quran/presentation/reader/mushaf_goto_sheet';
 import { QuranReaderCubit } from '../../src/features/quran/presentation/reader/quran_reader_cubit';
 import { MushafView, type PageViewMode } from '../../src/features/quran/presentation/page_mode/mushaf_view';
 import styles from './page_mode.module.css';
@@ -83,7 +85,8 @@ const bookmarks = new BookmarkCubit(new BookmarkRepository(preferences));
 bookmarks.loadBookmarks();
 const settings = new QuranSettingsCubit(preferences);
 const reader = new QuranReaderCubit();
-reader.initialize(mode, openingPage, 2, 6);
+const { surah, ayah } = headOf(openingPage);
+reader.initialize(mode, openingPage, surah, ayah);
 
 const pushed: string[] = [];
 const navigator = {
