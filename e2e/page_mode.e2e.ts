@@ -177,10 +177,13 @@ for (const [name, query] of [
   ['night paper framed', 'mode=madinah&paper=nightBlack&frame=mamluk&brightness=light'],
   ['glyph light', 'mode=mushaf&paper=sepia&brightness=light&banner=show'],
   ['glyph dark', 'mode=mushaf&paper=auto&brightness=dark'],
+  ['glyph framed', 'mode=mushaf&paper=classic&frame=persian&brightness=light'],
 ] as const) {
   test(`the page reader (${name}) passes axe`, async ({ page, remote }) => {
     serve(remote);
     await open(page, `${query}&page=3`);
+    if (query.includes('frame='))
+      await expect(page.locator('[data-page-index="2"] canvas').first()).toBeVisible();
     if (query.startsWith('mode=madinah'))
       await expect(pageBox(page, 3)).toHaveAttribute('data-state', 'ready');
     else await expect(page.getByRole('region', { name: 'صفحات المصحف' })).toBeVisible();

@@ -18,6 +18,7 @@ import { registerPlatformServices } from '../../src/core/di/platform_services';
 import { AppPreferences } from '../../src/core/services/app_preferences';
 import { loadQuranVerses } from '../../src/core/services/quran_data_service';
 import { Endpoints } from '../../src/core/constant/endpoints';
+import { MushafFramesConfig } from '../../src/core/constant/mushaf_frames_config';
 import { OverlayLayer } from '../../src/core/widgets/overlays/overlay_layer';
 import { AppThemeRoot } from '../../src/app/theme_root';
 import { BookmarkRepository } from '../../src/features/quran/data/bookmark_repository';
@@ -52,6 +53,9 @@ const preferences = PreferenceStore.memory({
   ...(query.get('hints') === 'seen'
     ? { mushaf_long_press_hint_seen: true, chrome_hidden_hint_count: 3 }
     : {}),
+  ...(query.get('banner') === 'show'
+    ? {}
+    : { madinah_download_banner_seen: true, mushaf_download_banner_seen: true }),
 });
 sl.registerSingleton(PreferenceStore, preferences);
 const documents = new MemoryFiles();
@@ -73,6 +77,10 @@ sl.registerSingleton(
   MushafFrameStore,
   new MushafFrameStore({ http, files: documents, base: Endpoints.mushafFramesBase }),
 );
+
+// A chosen frame is stored as the settings store it on choice; the page draws it once it is there.
+const frameSpec = MushafFramesConfig.byId(frame);
+if (frameSpec) void sl.get(MushafFrameStore).ensure(frameSpec);
 
 const audio = new AudioRepository();
 const player = new AudioPlayerCubit(
