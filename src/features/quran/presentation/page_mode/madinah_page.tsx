@@ -225,7 +225,9 @@ function usePageImage(file: string, width: number): PageImage | undefined {
       const address = await sl.get(FilesKey).mediaUrl(file);
       try {
         const blob = await (await fetch(address.url)).blob();
-        const transparent = pngMayBeTransparent(new Uint8Array(await blob.arrayBuffer()));
+        // The colour type and any tRNS chunk lie before the image data, near the start.
+        const head = new Uint8Array(await blob.slice(0, 64 * 1024).arrayBuffer());
+        const transparent = pngMayBeTransparent(head);
         const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'high' });
         if (!shown) {
           bitmap.close();
