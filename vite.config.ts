@@ -10,6 +10,7 @@ const galleries = {
   glyph: 'e2e/pages/glyph.html',
   reciters: 'e2e/pages/reciters.html',
   reader: 'e2e/pages/reader.html',
+  page_mode: 'e2e/pages/page_mode.html',
 };
 
 /** The browser tests' build starts the app through their own entry, which installs the test harness. */

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { HighlightVerse } from 'mirafolio';
 import { Pager } from '../../../../core/widgets/pager';
 import type { PagerController } from '../../../../core/widgets/pager_controller';
@@ -25,12 +25,16 @@ export interface MadinahMushafViewProps {
 
 /** The 604 printed pages, right to left: page 1 on the right, later pages coming in from the left. */
 export function MadinahMushafView(props: MadinahMushafViewProps): ReactElement {
+  const [shownIndex, setShownIndex] = useState(() => props.controller.page);
   return (
     <Pager
       controller={props.controller}
       itemCount={MADINAH_PAGE_COUNT}
       label="صفحات المصحف"
-      onPageChanged={(index) => props.onPageChanged(index + 1)}
+      onPageChanged={(index) => {
+        setShownIndex(index);
+        props.onPageChanged(index + 1);
+      }}
       renderPage={(index) => {
         const page = index + 1;
         return (
@@ -42,6 +46,7 @@ export function MadinahMushafView(props: MadinahMushafViewProps): ReactElement {
                 <MadinahPage
                   key={`madinah_page_${page}`}
                   page={page}
+                  active={index === shownIndex}
                   store={props.store}
                   theme={props.theme}
                   highlights={props.highlights}

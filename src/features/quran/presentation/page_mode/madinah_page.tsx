@@ -13,6 +13,7 @@ import { HapticsKey } from '../../../../platform/haptics';
 import { debugPrint } from '../../../../platform/debug';
 import { sl } from '../../../../core/di/service_locator';
 import { cssColor, withOpacity } from '../../../../core/theme/colors';
+import { AppNumerals } from '../../../../core/utils/app_numerals';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import { MadinahBoxes } from '../../data/madinah_boxes';
 import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
@@ -34,6 +35,11 @@ import styles from './madinah_page.module.css';
 
 export interface MadinahPageProps {
   readonly page: number;
+  /**
+   * Whether the page is the one shown. A neighbour built beside it asks for its image only once the
+   * shown page's neighbours have been fetched (a rise of the store's revision), or when it is shown.
+   */
+  readonly active: boolean;
   readonly store: PageImageSource;
   readonly theme: ResolvedMushafTheme;
   readonly highlights: readonly HighlightVerse[];
@@ -71,7 +77,6 @@ export const MadinahPage = memo(function MadinahPage(props: MadinahPageProps): R
         },
       );
     };
-    load.current();
     if (!MadinahBoxes.loaded) {
       MadinahBoxes.load().then(
         (next) => shown.current && setBoxes(next),
@@ -86,6 +91,11 @@ export const MadinahPage = memo(function MadinahPage(props: MadinahPageProps): R
       stop();
     };
   }, [page, store]);
+
+  const { active } = props;
+  useEffect(() => {
+    if (active && !hasFile.current) load.current();
+  }, [active, page, store]);
 
   const area = useRef<HTMLDivElement>(null);
   const size = useBoxSize(area);
@@ -132,7 +142,12 @@ function ReadyPage(
     context.globalCompositeOperation = 'source-over';
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';
-    context.drawImage(image.bitmap, 0, 0, element.width, element.height);
+    try {
+      context.drawImage(image.bitmap, 0, 0, element.width, element.height);
+    } catch {
+      // A bitmap closed as the page left; its successor draws when it is decoded.
+      return;
+    }
     if (image.transparent) {
       // Each pixel takes the ink at the image's own opacity; the paper and the highlights show elsewhere.
       context.globalCompositeOperation = 'source-in';
@@ -168,7 +183,7 @@ function ReadyPage(
         className={styles.image}
         data-opaque={image && !image.transparent ? '' : undefined}
         role="img"
-        aria-label={`صفحة ${page}`}
+        aria-label={AppNumerals.digits(`صفحة ${page}`)}
       />
       <div className={styles.gestures} {...gestures} />
     </div>
@@ -210,7 +225,9 @@ function usePageImage(file: string, width: number): PageImage | undefined {
       const address = await sl.get(FilesKey).mediaUrl(file);
       try {
         const blob = await (await fetch(address.url)).blob();
-        const transparent = pngMayBeTransparent(new Uint8Array(await blob.arrayBuffer()));
+        // The colour type and any tRNS chunk lie before the image data, near the start.
+        const head = new Uint8Array(await blob.slice(0, 64 * 1024).arrayBuffer());
+        const transparent = pngMayBeTransparent(head);
         const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'high' });
         if (!shown) {
           bitmap.close();

@@ -89,21 +89,26 @@ export const MushafImageFramePainter = {
     return pieces;
   },
 
-  /** Draws the frame of `image` on a canvas whose logical size is width × height. */
+  /**
+   * Draws the frame of `image` on a canvas whose logical size is width × height. The pieces are
+   * measured in the spec's image pixels; an image decoded at another size is sampled in proportion.
+   */
   paint(
     canvas: FrameCanvas,
-    image: CanvasImageSource,
+    image: CanvasImageSource & { readonly width: number; readonly height: number },
     spec: MushafFrameSpec,
     width: number,
     height: number,
   ): void {
     canvas.imageSmoothingEnabled = true;
     canvas.imageSmoothingQuality = 'medium';
+    const sx = image.width / spec.width;
+    const sy = image.height / spec.height;
     for (const {
       source: [sl, st, sr, sb],
       destination: [dl, dt, dr, db],
     } of MushafImageFramePainter.pieces(spec, width, height)) {
-      canvas.drawImage(image, sl, st, sr - sl, sb - st, dl, dt, dr - dl, db - dt);
+      canvas.drawImage(image, sl * sx, st * sy, (sr - sl) * sx, (sb - st) * sy, dl, dt, dr - dl, db - dt);
     }
   },
 };

@@ -288,7 +288,13 @@ describe('MushafView', () => {
       act(() => third.images.release());
       await flush();
       expect(state(3)).toBe('ready');
-      expect(third.images.preloaded).toContain(3);
+      // The shown page asks first; its neighbours once the store holds another page.
+      expect(third.images.asked).toEqual([3]);
+      expect(third.images.preloaded).toEqual([3]);
+      act(() => third.images.rise());
+      await flush();
+      expect(third.images.asked.slice(1).sort()).toEqual([2, 4]);
+      expect(state(4)).toBe('ready');
       third.unmount();
     });
 

@@ -24,11 +24,14 @@ import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
 import { KhatmaRepository } from '../../data/khatma_repository';
 import { LastReadRepository } from '../../data/last_read_repository';
 import { MadinahBoxes } from '../../data/madinah_boxes';
+import { MadinahPageStore } from '../../data/madinah_page_store';
+import { MushafFrameStore } from '../../data/mushaf_frame_store';
 import { LastReadPosition } from '../../domain/last_read_position';
 import { MushafScroll } from '../../domain/mushaf_scroll';
 import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
 import { QuranPageView } from '../../glyph/quran_page_view';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
+import { MadinahDownloadBanner, MushafFontsDownloadBanner } from '../mushaf/mushaf_download_banner';
 import { useMushafTheme } from '../mushaf/mushaf_theme_of';
 import { QuranSettingsCubit } from '../quran_settings_cubit';
 import { AyahQuickBar } from '../reader/ayah_quick_bar';
@@ -103,6 +106,10 @@ export function MushafView(props: MushafViewProps): ReactElement {
     opening.current = props.openingPage;
   });
   const shown = useRef(true);
+  const [pageImages] = useState(() => props.pageImages ?? (isMadinah ? sl.get(MadinahPageStore) : undefined));
+  const [frames] = useState(
+    () => props.frames ?? (sl.isRegistered(MushafFrameStore) ? sl.get(MushafFrameStore) : undefined),
+  );
 
   const glyphSettings = useCubitState(settings, (s) => ({
     isTajweed: s.isTajweed,
@@ -225,7 +232,6 @@ export function MushafView(props: MushafViewProps): ReactElement {
     return list;
   }, [view, recited, theme]);
 
-  const pageImages = props.pageImages;
   return (
     <div className={styles.reader} style={{ background: cssColor(theme.paperColor) }}>
       <div className={styles.pages}>
@@ -233,7 +239,7 @@ export function MushafView(props: MushafViewProps): ReactElement {
           isMadinah={isMadinah}
           controller={controller}
           pageImages={pageImages}
-          frames={props.frames}
+          frames={frames}
           theme={theme}
           highlights={highlights}
           isTajweed={glyphSettings.isTajweed}
@@ -255,6 +261,9 @@ export function MushafView(props: MushafViewProps): ReactElement {
           />
         </div>
       )}
+      <div className={styles.banner}>
+        {isMadinah ? <MadinahDownloadBanner /> : <MushafFontsDownloadBanner />}
+      </div>
       <div className={styles.tapHint}>
         <MushafLongPressHint />
       </div>

@@ -110,10 +110,14 @@ describe('frame painter', () => {
       imageSmoothingQuality: 'low' as ImageSmoothingQuality,
       drawImage: (...args: unknown[]) => void calls.push(args.slice(1) as number[]),
     };
-    const image = {} as CanvasImageSource;
+    const image = { width: 1024, height: 1656 } as unknown as ImageBitmap;
     Painter.paint(canvas as never, image, spec, 360, 600);
     expect(calls).toHaveLength(36);
     expect(calls[1]).toEqual([1024 - 72, 0, 72, 72, 360 - 25.3125, 0, 25.3125, 25.3125]);
+    // An image decoded at a quarter of the size is sampled in proportion.
+    calls.length = 0;
+    Painter.paint(canvas as never, { width: 256, height: 414 } as unknown as ImageBitmap, spec, 360, 600);
+    expect(calls[1]).toEqual([(1024 - 72) / 4, 0, 18, 18, 360 - 25.3125, 0, 25.3125, 25.3125]);
     expect(canvas.imageSmoothingQuality).toBe('medium');
   });
 });

@@ -100,7 +100,11 @@ export async function renderPageMode(
 ): Promise<PageModeKit> {
   const mode = options.mode ?? 'madinah';
   const page = options.page ?? 3;
-  const store = PreferenceStore.memory(options.values);
+  const store = PreferenceStore.memory({
+    madinah_download_banner_seen: true,
+    mushaf_download_banner_seen: true,
+    ...options.values,
+  });
   sl.registerSingleton(PreferenceStore, store);
   const haptics = new MemoryHaptics();
   sl.registerSingleton(HapticsKey, haptics);

@@ -5,19 +5,28 @@ export interface BoxSize {
   readonly height: number;
 }
 
-/** The element's size in CSS pixels, measured before paint and on every resize. */
+/**
+ * The element's size in CSS pixels, kept current on every resize. Where the browser observes sizes,
+ * the first size comes with the observer's first report, after layout, so that mounting a page
+ * never forces a layout of its own; elsewhere it is measured at once.
+ */
 export function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize {
   const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = (): void => {
-      const { width, height } = element.getBoundingClientRect();
+    const keep = (width: number, height: number) =>
       setSize((before) => (before.width === width && before.height === height ? before : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      const { width, height } = element.getBoundingClientRect();
+      keep(width, height);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry.borderBoxSize?.[0];
+      if (box) keep(box.inlineSize, box.blockSize);
+      else keep(entry.contentRect.width, entry.contentRect.height);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
