@@ -15,6 +15,15 @@ async function open(page: Page, brightness: 'light' | 'dark'): Promise<void> {
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
+  // Colours are judged once the pages' entrance animations have ended.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const axe = await new AxeBuilder({ page }).analyze();
   expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
     [],

@@ -139,8 +139,8 @@ test("the address bar follows the location, and the browser's back and forward w
   page,
 }) => {
   await open(page);
-  await push(page, '/whats-new');
-  await expect(page).toHaveURL(/\/whats-new$/);
+  await push(page, '/favorites');
+  await expect(page).toHaveURL(/\/favorites$/);
   await page.getByRole('button', { name: 'count 0' }).click();
   await push(page, '/downloads');
   await expect(page.getByRole('heading', { name: 'DownloadsScreen' })).toBeVisible();
@@ -148,21 +148,21 @@ test("the address bar follows the location, and the browser's back and forward w
   await page.goBack();
   // The covered page kept its state.
   await expect(page.getByRole('button', { name: 'count 1' })).toBeVisible();
-  await expect(page).toHaveURL(/\/whats-new$/);
+  await expect(page).toHaveURL(/\/favorites$/);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'WhatsNewScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'FavoritesScreen' })).toHaveCount(0);
   expect(path(page)).toBe('/');
   await page.goForward();
-  await expect(page.getByRole('heading', { name: 'WhatsNewScreen' })).toBeVisible();
-  await expect(page).toHaveURL(/\/whats-new$/);
+  await expect(page.getByRole('heading', { name: 'FavoritesScreen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/favorites$/);
 });
 
 test('a reload inside a stack reopens its location over the home tab', async ({ page }) => {
   await open(page);
-  await push(page, '/whats-new');
-  await expect(page).toHaveURL(/\/whats-new$/);
+  await push(page, '/favorites');
+  await expect(page).toHaveURL(/\/favorites$/);
   await reloadApp(page);
-  await expect(page.getByRole('heading', { name: 'WhatsNewScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'FavoritesScreen' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
   expect(path(page)).toBe('/');
@@ -227,8 +227,8 @@ test('the shell passes an accessibility scan', async ({ page }) => {
 
 test("the browser's back still walks the stack after the font set changes", async ({ page }) => {
   await open(page);
-  await push(page, '/whats-new');
-  await expect(page).toHaveURL(/\/whats-new$/);
+  await push(page, '/favorites');
+  await expect(page).toHaveURL(/\/favorites$/);
   const historyLength = await page.evaluate(() => history.length);
   // A new font set rebuilds every screen; the location and the history stay.
   await page.getByRole('button', { name: 'font sans' }).click();
@@ -237,10 +237,10 @@ test("the browser's back still walks the stack after the font set changes", asyn
       page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--zuvo-font-body')),
     )
     .toContain('Thmanyah');
-  await expect(page.getByRole('heading', { name: 'WhatsNewScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'FavoritesScreen' })).toBeVisible();
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'WhatsNewScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'FavoritesScreen' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
   expect(path(page)).toBe('/');
   await push(page, '/downloads');
@@ -265,12 +265,12 @@ test('with reduced motion a page fades in without moving', async ({ page }) => {
   await open(page);
   // Sample the entering page's transform on every frame of its animation.
   const transforms = await page.evaluate(async () => {
-    window.__zuvoRouter!().push('/whats-new');
+    window.__zuvoRouter!().push('/favorites');
     const seen = new Set<string>();
     const start = performance.now();
     while (performance.now() - start < 400) {
       await new Promise(requestAnimationFrame);
-      const layer = document.querySelector<HTMLElement>('[data-location="/whats-new"]');
+      const layer = document.querySelector<HTMLElement>('[data-location="/favorites"]');
       if (layer) seen.add(getComputedStyle(layer).transform);
     }
     return [...seen];

@@ -113,11 +113,16 @@ test('a live station plays; a silent one is given up after its three watchdogs; 
 
   await page.getByRole('button', { name: /^محطة لا تجيب/ }).click();
   await expect(card(page).getByRole('button', { name: 'جارٍ الاتصال' })).toBeDisabled();
-  await page.clock.runFor(3 * 20_000 + 2 * 900 + 100);
+  // Each attempt asks for the stream before its watchdog runs out.
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    await expect
+      .poll(() => remote.requestsTo(`${streams}/silent.wav`).length)
+      .toBeGreaterThanOrEqual(attempt);
+    await page.clock.runFor(20_000 + 900);
+  }
   await expect(page.getByRole('alert')).toHaveText(
     'تعذّر الاتصال بالمحطة بعد عدة محاولات. جرّب محطة أخرى أو تحقق من الإنترنت.',
   );
-  expect(remote.requestsTo(`${streams}/silent.wav`).length).toBeGreaterThanOrEqual(3);
 
   await page.getByRole('button', { name: /^محطة معطلة/ }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
