@@ -66,7 +66,10 @@ test('downloads every page, stops, resumes and clears against the remote', async
   await open(page);
   await downloadRow(page).click();
   const stop = pagesSection(page).getByRole('button', { name: 'إيقاف' });
-  await expect(pagesSection(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '8');
+  // The first eight pages are in (the slow ones after them may already be landing one by one).
+  await expect
+    .poll(async () => Number(await pagesSection(page).getByRole('progressbar').getAttribute('aria-valuenow')))
+    .toBeGreaterThanOrEqual(8);
   await shot(page, 'downloading');
   await stop.click();
   await expect(downloadRow(page)).toHaveAccessibleDescription(
