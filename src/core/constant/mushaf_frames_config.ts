@@ -35,7 +35,7 @@ export const MushafFramesConfig = {
   /** The release "mushaf-frames-v1" holds the images at its base, "/", file name. */
   release: 'mushaf-frames-v1',
   frames,
-  /** The spec with exactly this id; nothing for an unknown id or none. */
+  /** The frame entry with exactly this id; nothing for an unknown id or none. */
   byId(id: string | null | undefined): MushafFrameSpec | undefined {
     return id == null ? undefined : frames.find((spec) => spec.id === id);
   },

@@ -91,7 +91,7 @@ export const MushafImageFramePainter = {
 
   /**
    * Draws the frame of `image` on a canvas whose logical size is width × height. The pieces are
-   * measured in the spec's image pixels; an image decoded at another size is sampled in proportion.
+   * measured in the frame entry's image pixels; an image decoded at another size is sampled in proportion.
    */
   paint(
     canvas: FrameCanvas,
