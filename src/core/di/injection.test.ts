@@ -101,6 +101,8 @@ describe('init', () => {
       'SeerahCubit',
       'DailyHadithService',
       'AyahDetector',
+      'ListenWatchSeed',
+      'ListenWatchRepository',
     ]);
   });
 

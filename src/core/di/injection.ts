@@ -4,6 +4,8 @@ import { NotificationService } from '../services/notification_service';
 import { CustomAdhanService } from '../services/custom_adhan_service';
 import { prayerWidgetService } from '../services/prayer_widget_service';
 import { DailyHadithService } from '../services/daily_hadith';
+import { ListenWatchRepository } from '../../features/home/data/listen_watch_repository';
+import { ListenWatchSeed } from '../../features/home/domain/listen_watch_seed';
 import {
   LocationLocalDatasource,
   LocationLocalDatasourceImpl,
@@ -299,6 +301,11 @@ export function registerFeatureServices(): void {
   sl.registerFactory(SeerahCubit, () => new SeerahCubit(new SeerahRepository(assetText)));
   sl.registerLazySingleton(DailyHadithService, () => new DailyHadithService());
   sl.registerLazySingleton(AyahDetector, () => new AyahDetector(QuranDataService.instance));
+  sl.registerLazySingleton(ListenWatchSeed, () => new ListenWatchSeed());
+  sl.registerLazySingleton(
+    ListenWatchRepository,
+    () => new ListenWatchRepository(sl.get(MediaRepository), sl.get(MoshafRepository), assetText),
+  );
 }
 
 /**

@@ -33,6 +33,34 @@ describe('DailyHadith', () => {
     expect(pickDailyHadith([], morning)).toBeUndefined();
   });
 
+  it.each<[string, Record<string, unknown>, DailyHadith | undefined]>([
+    [
+      'a numeric id as its decimal text',
+      { id: 1234, text: 'نص', attribution: 'مسلم' },
+      new DailyHadith('1234', 'نص', 'مسلم'),
+    ],
+    [
+      'a reference when the attribution is absent',
+      { text: 'نص', reference: ' أحمد ' },
+      new DailyHadith('', 'نص', 'أحمد'),
+    ],
+    [
+      'a reference when the attribution is null',
+      { text: 'نص', attribution: null, reference: 'أحمد' },
+      new DailyHadith('', 'نص', 'أحمد'),
+    ],
+    [
+      'an empty attribution over the reference',
+      { text: 'نص', attribution: ' ', reference: 'أحمد' },
+      new DailyHadith('', 'نص', ''),
+    ],
+    ['a text of another JSON type', { text: 42 }, new DailyHadith('', '42', '')],
+    ['no text', { id: '1', attribution: 'مسلم' }, undefined],
+    ['a null text', { text: null }, undefined],
+  ])('reads %s', (_, entry, expected) => {
+    expect(pickDailyHadith([entry], new Date(2026, 2, 15))).toEqual(expected);
+  });
+
   it.each([
     ['a "hadiths" list', { hadiths: [entries[0], 3, null, [1]] }, 1],
     ['a bare list', [entries[0], entries[1], 'x'], 2],
@@ -45,6 +73,9 @@ describe('DailyHadith', () => {
   it('reads the packaged asset and answers none for a missing or broken one', async () => {
     const good = serviceOver({ [prayerHadithAsset]: JSON.stringify({ hadiths: [entries[1]] }) });
     expect(await good.today()).toEqual(new DailyHadith('b', 'ب', 'البخاري 2'));
+    const bare = serviceOver({ [prayerHadithAsset]: JSON.stringify([5, 'x', entries[1]]) });
+    expect(await bare.today()).toEqual(new DailyHadith('b', 'ب', 'البخاري 2'));
+    expect(await serviceOver({ [prayerHadithAsset]: '"hadiths"' }).today()).toBeUndefined();
     expect(await serviceOver({}).today()).toBeUndefined();
     expect(await serviceOver({ [prayerHadithAsset]: '{not json' }).today()).toBeUndefined();
   });

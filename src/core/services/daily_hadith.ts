@@ -11,12 +11,18 @@ export class DailyHadith {
   constructor(
     readonly id: string,
     readonly text: string,
-    /** The attribution, else the reference; "" when the entry has neither. */
+    /** The attribution, else (when it is absent or null) the reference; "" when the entry has neither. */
     readonly attribution: string,
   ) {}
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** A JSON value written as text and trimmed: numbers in decimal, a missing or null value empty. */
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'object') return JSON.stringify(value).trim();
+  return String(value as number | boolean).trim();
+}
 
 /** The entries of the packaged document: its "hadiths" list, or the document when it is a list. */
 export function dailyHadithEntries(document: unknown): Record<string, unknown>[] {
@@ -41,7 +47,7 @@ export function pickDailyHadith(
   const entry = entries[new SeededRandom(SeededRandom.daySeed(date)).nextInt(entries.length)];
   const text = textOf(entry.text);
   if (text === '') return undefined;
-  const attribution = textOf(entry.attribution) || textOf(entry.reference);
+  const attribution = textOf(entry.attribution ?? entry.reference);
   return new DailyHadith(textOf(entry.id), text, attribution);
 }
 
