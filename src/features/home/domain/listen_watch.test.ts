@@ -134,8 +134,8 @@ describe('ListenWatchSeed', () => {
     [0xffffffff, 2 ** 31 - 1],
     [0x80000001, 2 ** 30],
   ])('scales the cryptographic word %i into 0..2³¹−1 as %i', (word, expected) => {
-    vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-      (array as unknown as Uint32Array)[0] = word;
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      new Uint32Array(array.buffer, array.byteOffset, 1)[0] = word;
       return array;
     });
     expect(cryptoSeed()).toBe(expected);
