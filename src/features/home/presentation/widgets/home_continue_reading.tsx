@@ -1,0 +1,75 @@
+import { getSurahNameArabic } from 'mirafolio';
+import { useState, type ReactElement } from 'react';
+import { sl } from '../../../../core/di/service_locator';
+import { assetUrl } from '../../../../core/widgets/asset_url';
+import { Icon } from '../../../../core/widgets/icons/icon';
+import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
+import { useValueListenable } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigation';
+import { LastReadRepository } from '../../../quran/data/last_read_repository';
+import { MUSHAF_PAGES } from '../../../quran/domain/khatma_plan';
+import type { LastReadPosition } from '../../../quran/domain/last_read_position';
+import { FittedBox } from '../../../quran/glyph/fitted_box';
+import { readerRoute } from '../../../quran/presentation/reader_route';
+import { HomeCardGlyphs } from './home_card_glyphs';
+import styles from './home_continue_reading.module.css';
+
+export const homeQuranBook = 'assets/images/home/quran_book.webp';
+
+/** What the card shows and opens for the stored position, or for none (the first page). */
+export function continueReadingCard(position: LastReadPosition | null): {
+  heading: string;
+  surah: number;
+  verse: number;
+  progress: number;
+  route: string;
+} {
+  const surah = position?.surah ?? 1;
+  const verse = position?.verse ?? 1;
+  const page = position?.page ?? 1;
+  return {
+    heading: position ? 'أكمل من حيث توقفت' : 'ابدأ القراءة',
+    surah,
+    verse,
+    progress: Math.min(1, Math.max(0, page / MUSHAF_PAGES)),
+    route: readerRoute(surah, verse, page, position?.mode),
+  };
+}
+
+/** The card that reopens the last read position of the Quran, following it as it changes. */
+export function HomeContinueReading(): ReactElement {
+  const [repository] = useState(() => sl.get(LastReadRepository));
+  const position = useValueListenable(repository.listenable);
+  const navigator = useNavigator();
+  const card = continueReadingCard(position);
+  return (
+    <ZuvoSurfaceCard radius={20} clip onTap={() => void navigator.push(card.route)}>
+      <div className={styles.row}>
+        <div className={styles.lines}>
+          <span className={styles.heading}>{card.heading}</span>
+          <div className={styles.where}>
+            <div className={styles.names}>
+              <FittedBox fit="scaleDown" natural className={styles.surahBox}>
+                <span className={styles.surah} data-testid="home-last-read">
+                  {`سورة ${getSurahNameArabic(card.surah)}`}
+                </span>
+              </FittedBox>
+              <span className={styles.verse}>{`الآية ${card.verse}`}</span>
+            </div>
+            <Icon glyph={HomeCardGlyphs.forward} size="calc(20px * var(--w, 1))" className={styles.arrow} />
+            <Icon
+              glyph={HomeCardGlyphs.bookmark}
+              filled
+              size="calc(20px * var(--w, 1))"
+              className={styles.mark}
+            />
+          </div>
+          <div className={styles.track} aria-hidden="true">
+            <div className={styles.fill} style={{ inlineSize: `${card.progress * 100}%` }} />
+          </div>
+        </div>
+        <img className={styles.picture} src={assetUrl(homeQuranBook)} alt="" aria-hidden="true" />
+      </div>
+    </ZuvoSurfaceCard>
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { sl } from '../../../../core/di/service_locator';
+import { DailyHadithService, type DailyHadith } from '../../../../core/services/daily_hadith';
+import { shareSignOff } from '../../../../core/utils/share_text';
+import { assetUrl } from '../../../../core/widgets/asset_url';
+import { Icon } from '../../../../core/widgets/icons/icon';
+import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
+import { ShareIconButton } from '../../../../core/widgets/share_icon_button';
+import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
+import { useNavigator } from '../../../../platform/navigation';
+import { quoted } from '../../../prayer_times/presentation/prayer_hadith_quote_card';
+import { HomeCardGlyphs } from './home_card_glyphs';
+import { HomePillLink } from './home_pill_link';
+import styles from './home_hadith_banner.module.css';
+
+export const homeHadithPicture = 'assets/images/home/hadith_banner.webp';
+
+/** The encyclopedia's ids are ASCII digits; the packaged file's local names are not ids it knows. */
+export function encyclopediaId(id: string): string | undefined {
+  return /^[0-9]+$/.test(id) ? id : undefined;
+}
+
+/** The hadith between « and », its attribution on the next line, an empty line and the sign-off. */
+export function hadithBannerShareText(hadith: DailyHadith): string {
+  return `${quoted(hadith.text)}\n${hadith.attribution}\n\n${shareSignOff}`;
+}
+
+/**
+ * The hadith of the day, asked for once when the banner first builds and kept while it stays; until it
+ * arrives, and without one, the banner takes no room.
+ */
+export function HomeHadithBanner(): ReactElement | null {
+  const [pending] = useState(() => sl.get(DailyHadithService).today());
+  const [hadith, setHadith] = useState<DailyHadith | undefined>();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    void pending.then((value) => shown.current && setHadith(value));
+    return () => {
+      shown.current = false;
+    };
+  }, [pending]);
+  if (!hadith) return null;
+
+  const open = async () => {
+    const id = encyclopediaId(hadith.id);
+    if (id === undefined) {
+      void navigator.push('/hadith');
+      return;
+    }
+    const { HadithSheet } = await import('../../../hadith/presentation/hadith_sheet');
+    if (shown.current) await HadithSheet.show(overlays, id);
+  };
+
+  return (
+    <ZuvoSurfaceCard radius={20} clip onTap={() => void open()} label={`حديث اليوم: ${hadith.text}`}>
+      <img className={styles.picture} src={assetUrl(homeHadithPicture)} alt="" aria-hidden="true" />
+      <div className={styles.body}>
+        <span className={styles.heading}>
+          <Icon glyph={HomeCardGlyphs.article} size="calc(18px * var(--w, 1))" />
+          حديث اليوم
+        </span>
+        <p className={styles.text}>{quoted(hadith.text)}</p>
+        <div className={styles.bottom}>
+          <span className={styles.attribution}>{hadith.attribution}</span>
+          <ShareIconButton buildText={() => hadithBannerShareText(hadith)} />
+          <HomePillLink label="عرض المزيد" />
+        </div>
+      </div>
+      {overlays.holder}
+    </ZuvoSurfaceCard>
+  );
+}

@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { sl } from '../../../../core/di/service_locator';
+import { cssColor, lerpColor } from '../../../../core/theme/colors';
+import { useZuvoTokens } from '../../../../core/theme/theme_scope';
+import { Icon, type IconGlyph } from '../../../../core/widgets/icons/icon';
+import { useMessenger } from '../../../../core/widgets/overlays/message_host';
+import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
+import { useNavigator } from '../../../../platform/navigation';
+import type { MediaClip } from '../../../media/domain/media_clip';
+import type { MoshafReciter } from '../../../quran/domain/catalogue/moshaf_reciter';
+import { ReciterAvatar } from '../../../quran/presentation/reciters/reciter_avatar';
+import type { RadioItemNew } from '../../../radio/data/radio_catalogue';
+import { ListenWatchRepository } from '../../data/listen_watch_repository';
+import {
+  emptyListenWatchSources,
+  listenWatchCards,
+  secureThumbnail,
+  shuffleSources,
+  type ListenWatchCard,
+} from '../../domain/listen_watch';
+import { ListenWatchSeed } from '../../domain/listen_watch_seed';
+import { HomeCardGlyphs } from './home_card_glyphs';
+import styles from './home_listen_watch.module.css';
+
+const loadOpeners = () => import('./home_listen_watch_open');
+
+/** The tafsir card's second line: what the recordings are, naming no particular work. */
+export const tafsirCardLine = 'شرح ميسّر لمعاني الآيات بصوت مسموع';
+
+/**
+ * The home's listen-and-watch strip: clips, featured reciters, a station and the audio tafsir in one
+ * row of eight slots, each source shuffled with the run's seed once its load ends.
+ */
+export function HomeListenWatch(): ReactElement {
+  const [sources, setSources] = useState(emptyListenWatchSources);
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const messenger = useMessenger();
+  const tokens = useZuvoTokens();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const seed = sl.get(ListenWatchSeed).value;
+    void sl
+      .get(ListenWatchRepository)
+      .load()
+      .then((loaded) => mounted.current && setSources(shuffleSources(loaded, seed)));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const green = {
+    '--lw-from': cssColor(tokens.deepBrand),
+    '--lw-to': cssColor(lerpColor(tokens.primary, tokens.softAccent, tokens.isDark ? 0.22 : 0.38)),
+  } as CSSProperties;
+
+  const tap = (card: ListenWatchCard) => async () => {
+    switch (card.kind) {
+      case 'video': {
+        const { playClip } = await loadOpeners();
+        await playClip(card.clip, { overlays, messenger, isMounted: () => mounted.current });
+        return;
+      }
+      case 'reciter': {
+        const { openReciter } = await loadOpeners();
+        if (mounted.current) await openReciter(card.reciter, navigator);
+        return;
+      }
+      case 'radio':
+        await navigator.push('/radio');
+        return;
+      case 'tafsir':
+        await navigator.push('/tafsir-audio');
+    }
+  };
+
+  return (
+    <div className={styles.strip} style={green} role="list" aria-label="اسمع وشاهد">
+      {listenWatchCards(sources).map((card, index) => (
+        <div key={`${card.kind}-${index}`} role="listitem" className={styles.item}>
+          <Card onGreen={card.kind === 'radio'} onTap={tap(card)}>
+            {cardContent(card)}
+          </Card>
+        </div>
+      ))}
+      {overlays.holder}
+    </div>
+  );
+}
+
+function cardContent(card: ListenWatchCard): ReactNode {
+  switch (card.kind) {
+    case 'video':
+      return <VideoCard clip={card.clip} />;
+    case 'reciter':
+      return <ReciterCard reciter={card.reciter} />;
+    case 'radio':
+      return <RadioCard station={card.station} />;
+    case 'tafsir':
+      return <TafsirCard />;
+  }
+}
+
+function Card(props: { onGreen: boolean; onTap: () => Promise<void>; children: ReactNode }): ReactElement {
+  return (
+    <button
+      type="button"
+      className={props.onGreen ? `${styles.card} ${styles.onGreen}` : styles.card}
+      onClick={() => void props.onTap()}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+function Kicker(props: { icon: IconGlyph; label: string }): ReactElement {
+  return (
+    <span className={styles.kicker}>
+      <Icon glyph={props.icon} size="14px" />
+      {props.label}
+    </span>
+  );
+}
+
+function VideoCard({ clip }: { clip: MediaClip }): ReactElement {
+  const thumbnail = secureThumbnail(clip);
+  const [failed, setFailed] = useState(false);
+  return (
+    <>
+      <span className={styles.preview}>
+        {thumbnail !== undefined && !failed && (
+          <img
+            className={styles.thumbnail}
+            src={thumbnail}
+            alt=""
+            loading="lazy"
+            referrerPolicy="no-referrer"
+            onError={() => setFailed(true)}
+          />
+        )}
+        <span className={styles.playBadge}>
+          <Icon glyph={HomeCardGlyphs.play} filled size="20px" />
+        </span>
+      </span>
+      <Kicker icon={HomeCardGlyphs.video} label="مرئي" />
+      <span className={`${styles.title} ${styles.twoLines}`}>{clip.title}</span>
+    </>
+  );
+}
+
+function ReciterCard({ reciter }: { reciter: MoshafReciter }): ReactElement {
+  return (
+    <>
+      <ReciterAvatar name={reciter.name} size="56px" />
+      <span className={`${styles.title} ${styles.twoLines}`}>{reciter.name}</span>
+      <span className={styles.listen}>
+        <Icon glyph={HomeCardGlyphs.headphones} size="14px" />
+        استمع
+      </span>
+    </>
+  );
+}
+
+function RadioCard({ station }: { station: RadioItemNew }): ReactElement {
+  return (
+    <>
+      <span className={styles.live}>
+        <span className={styles.liveDot} aria-hidden="true" />
+        مباشر
+      </span>
+      <span className={styles.radioIcon}>
+        <Icon glyph={HomeCardGlyphs.radio} size="34px" />
+      </span>
+      <span className={`${styles.title} ${styles.threeLines}`}>{station.name ?? ''}</span>
+    </>
+  );
+}
+
+function TafsirCard(): ReactElement {
+  return (
+    <>
+      <Kicker icon={HomeCardGlyphs.soundWave} label="مسموع" />
+      <span className={styles.goldDisc}>
+        <Icon glyph={HomeCardGlyphs.book} size="24px" />
+      </span>
+      <span className={styles.title}>التفسير المسموع</span>
+      <span className={styles.line}>{tafsirCardLine}</span>
+    </>
+  );
+}
