@@ -1,7 +1,7 @@
 // Draws the app's images (the logo in light and dark, the brand card's leaves, the tracker's and the
 // library's header pictures, the surah banner, the prayer pages' art, the dhikr bubble page's beads, the
 // reminders' header, the Qibla, calendar and Ramadan headers, the today card's pattern, and the radio,
-// media and audio tafsir pictures) from vector art and rasterises them in Chromium to the packaged paths:
+// media and audio tafsir pictures, the home page's hero, prayer arch, biography tile and closing card) from vector art and rasterises them in Chromium to the packaged paths:
 // `npx tsx scripts/generate_images.ts [part of a path]` (only the matching images).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +13,7 @@ import { hadithBanner } from './images/hadith_banner';
 import { firstRunImages } from './first_run_art';
 import { listenRuqya } from './images/listen_ruqya';
 import { radioMediaImages } from './images/radio_media_art';
+import { homeCardImages } from './images/home_cards_art';
 
 const root = join(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
@@ -1091,6 +1092,7 @@ const images: Image[] = [
     height: 640,
     type: 'webp',
   },
+  ...homeCardImages,
   { path: 'assets/images/azkar/ayah_leaves.webp', svg: ayahLeaves(), width: 220, height: 148, type: 'webp' },
   ...firstRunImages,
   ...radioMediaImages,

@@ -1,7 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 
 import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';
-import { HomeIconTile, HomeImageTile, HomeTileStrip } from './home_tiles';
+import { HomeIconTile, HomeImageTile, HomeTileStrip, homeImage } from './home_tiles';
 
 const tile = (name: string, onTap = () => {}) => (
   <HomeImageTile key={name} image={name} title={`عنوان ${name}`} subtitle="سطر" onTap={onTap} />
@@ -53,4 +55,9 @@ describe('home tiles', () => {
     fireEvent.click(screen.getByRole('button', { name: 'السبحة سبّح واذكر' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+});
+
+// The home's curated strip names its pictures by name only, out of reach of the asset-path scan.
+it.each(['content_tafsir', 'content_seerah', 'content_prophets'])('packages the home picture %s', (name) => {
+  expect(existsSync(join(__dirname, '../../../../../public', homeImage(name)))).toBe(true);
 });
