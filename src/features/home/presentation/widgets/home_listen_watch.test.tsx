@@ -13,6 +13,8 @@ import { ListenWatchRepository } from '../../data/listen_watch_repository';
 import { shuffleSources, type ListenWatchSources } from '../../domain/listen_watch';
 import { ListenWatchSeed } from '../../domain/listen_watch_seed';
 import { HomeListenWatch, tafsirCardLine } from './home_listen_watch';
+// The strip loads its openers on the first tap; loaded here, that load stays out of each wait.
+import './home_listen_watch_open';
 
 const surahs = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 const edition = (id: number, count: number) =>
@@ -53,9 +55,6 @@ const cardNames = () =>
     .map((b) => b.textContent);
 
 describe('HomeListenWatch', () => {
-  // The openers load on the first tap; loading them once here keeps that out of each wait.
-  beforeAll(() => import('./home_listen_watch_open'));
-
   it('shows the tafsir card alone while the sources load, then the shuffled slots', async () => {
     const { show } = setUp();
     show();
