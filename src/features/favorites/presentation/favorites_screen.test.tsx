@@ -66,7 +66,7 @@ function renderScreen() {
   return { pushed, ...view };
 }
 
-const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} \\d+$`) });
 const counts = () =>
   ['الكل', 'القرآن', 'الأحاديث', 'المرئيات'].map((label) => chip(label).textContent!.replace(label, ''));
 const rowTitles = () => screen.queryAllByRole('listitem').map((li) => li.querySelector('p')!.textContent);

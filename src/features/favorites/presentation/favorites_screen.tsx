@@ -141,6 +141,7 @@ function KindChip(props: {
       type="button"
       className={`${pressable.bare} ${pressable.pressable} ${styles.chip}`}
       aria-pressed={props.selected}
+      aria-label={`${look.label} ${props.count}`}
       onClick={props.onTap}
     >
       <Icon glyph={look.glyph} filled={look.filled} size="20px" />
