@@ -9,7 +9,13 @@ import { fixtureHadiths, serveEncyclopedia } from '../src/features/hadith/testin
 
 const [hadith] = fixtureHadiths;
 const bookmark = new BookmarkEntity(2, 255, 42, new Date(2026, 0, 1, 9, 0), null, 'list');
-const clip = new MediaClip('c1', 'فضل الذكر', 'قناة الدروس', 'https://www.youtube.com/watch?v=abcdefgh001', '');
+const clip = new MediaClip(
+  'c1',
+  'فضل الذكر',
+  'قناة الدروس',
+  'https://www.youtube.com/watch?v=abcdefgh001',
+  '',
+);
 const readerLocation = '/quran/reader/2?verse=255&page=42&mode=list';
 
 /** The three sources as the other screens store them: one bookmark, one favourite hadith, one clip. */
