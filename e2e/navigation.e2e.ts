@@ -2,18 +2,24 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, reloadApp, test } from './fixtures';
 
-// These tests run against the browser tests' build, where every screen that does not exist yet is
-// a probe showing its route's inputs and a counter, and `window.__zuvoRouter` is the app's router.
+// These tests run against the browser tests' build, where the two screens below are probes showing
+// their route's inputs and a counter, and `window.__zuvoRouter` is the app's router.
 
 interface E2eConfig {
   launchRoute?: string;
   hostWithoutLaunchRoute?: boolean;
+  probes?: string[];
 }
 
+const probes = ['FavoritesScreen', 'DownloadsScreen'];
+
 async function open(page: Page, path = '/', config: E2eConfig = {}): Promise<void> {
-  await page.addInitScript((c) => {
-    (window as unknown as { __zuvoE2E: E2eConfig }).__zuvoE2E = c;
-  }, config);
+  await page.addInitScript(
+    (c) => {
+      (window as unknown as { __zuvoE2E: E2eConfig }).__zuvoE2E = c;
+    },
+    { probes, ...config },
+  );
   await openApp(page, path);
   await expect(page.locator('[data-location="/"]')).toBeAttached();
 }

@@ -34,6 +34,8 @@ interface E2eConfig {
   update?: { offer?: Partial<StoreUpdateInfo>; flexibleStatuses?: InstallStatus[] };
   /** Links are recorded instead of opened; the schemes listed answer that nothing opened. */
   recordLinks?: { refuse?: string[] };
+  /** Screens shown as probes even though they exist, for tests of the navigator itself. */
+  probes?: string[];
 }
 
 declare global {
@@ -73,15 +75,15 @@ function screensOf(routes: readonly AppRoute[]): ScreenName[] {
 
 /**
  * Browser tests only: binds a probe to every screen that is not bound (the splash excepted, so the
- * app starts where it really does), applies the test's host, and offers the router and the
- * preference keys read to the test.
+ * app starts where it really does) and to the screens the test names, applies the test's host, and
+ * offers the router and the preference keys read to the test.
  */
 export function installE2eHarness(): void {
   const config = window.__zuvoE2E ?? {};
   const bindings: Record<string, unknown> = { ...screenBindings };
   const all = screensOf([...topLevelRoutes, ...branchRoutes({ azkarCategories: AzkarCategories })]);
   for (const screen of all) {
-    if (screen !== 'SplashScreen' && !bindings[screen]) {
+    if (screen !== 'SplashScreen' && (!bindings[screen] || config.probes?.includes(screen))) {
       bindings[screen] = () => <RouteProbeScreen screen={screen} />;
     }
   }

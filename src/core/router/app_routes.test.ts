@@ -243,10 +243,14 @@ describe('the router', () => {
       '/services',
       '/guide',
       '/reciters',
+      '/favorites',
     ])
       expect(router.match(location)).not.toBeNull();
     expect(router.match('/azkar/hisn')).not.toBeNull();
-    expect(router.match('/favorites')).toBeNull();
+    const { FavoritesScreen: _, ...withoutFavorites } = everyScreen;
+    const partial = createAppRouter({ bindings: withoutFavorites, dependencies: { azkarCategories } });
+    expect(partial.match('/favorites')).toBeNull();
+    expect(partial.match('/hadith-favorites')).not.toBeNull();
   });
 
   it('refuses to bind the azkar reader without the azkar catalogue', () => {

@@ -45,8 +45,9 @@ describe('validateOutsideRoute', () => {
   );
 
   it('checks against the routes that are bound', () => {
-    const today = createAppRouter({ dependencies: { azkarCategories } });
-    expect(validateOutsideRoute('/favorites', today)).toBeNull();
-    expect(validateOutsideRoute('/library', today)).toBe('/library');
+    const { FavoritesScreen: _, ...bindings } = everyScreen;
+    const partial = createAppRouter({ bindings, dependencies: { azkarCategories } });
+    expect(validateOutsideRoute('/favorites', partial)).toBeNull();
+    expect(validateOutsideRoute('/library', partial)).toBe('/library');
   });
 });

@@ -64,6 +64,7 @@ const HadithCategoryScreen = lazyScreen(
 const HadithSearchScreen = lazyScreen(
   () => import('../../features/hadith/presentation/hadith_search_screen'),
 );
+const FavoritesScreen = lazyScreen(() => import('../../features/favorites/presentation/favorites_screen'));
 const HadithFavoritesScreen = lazyScreen(
   () => import('../../features/hadith/presentation/hadith_favorites_screen'),
 );
@@ -186,6 +187,7 @@ export const screenBindings: ScreenBindings = {
   HadithHomeScreen: () => <HadithHomeScreen />,
   HadithCategoryScreen: (inputs) => <HadithCategoryScreen category={inputs.category} title={inputs.title} />,
   HadithSearchScreen: () => <HadithSearchScreen />,
+  FavoritesScreen: () => <FavoritesScreen />,
   HadithFavoritesScreen: () => <HadithFavoritesScreen />,
   SeerahScreen: () => <SeerahScreen />,
   TrackerScreen: () => <TrackerScreen />,
