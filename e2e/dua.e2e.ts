@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, expectNoAxeViolations } from './fixtures';
 
 // The supplications: the home, all categories and one category's reader, in both brightnesses.
 
@@ -10,14 +9,6 @@ const NOW = new Date('2026-12-16T10:00:00+02:00');
 async function open(page: Page, path: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
   await openApp(page, path, { time: NOW });
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const readerProgress = (page: Page) => page.getByRole('progressbar', { name: /^الدعاء \d+ من \d+$/ });

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash } from './fixtures';
+import { installClock, passSplash, expectNoAxeViolations } from './fixtures';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { audioServiceHost, forwardAudioService } from './audio_service';
 
@@ -80,14 +79,6 @@ async function openRadio(page: Page, remote: FakeRemoteServer, brightness: 'ligh
   await page.evaluate(() => void window.__zuvoRouter!().push('/radio'));
   await expect(page.locator('[data-location="/radio"]')).toBeAttached();
   await expect(page.getByRole('heading', { name: 'محطات مميزة' })).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const card = (page: Page) => page.getByRole('region', { name: 'المحطة الحالية' });

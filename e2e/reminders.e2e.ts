@@ -1,6 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, installClock, passSplash, reloadApp, test } from './fixtures';
+import {
+  expect,
+  installClock,
+  passSplash,
+  reloadApp,
+  test,
+  expectNoAxeViolations,
+  pushLocation,
+} from './fixtures';
 import { silentMp3 } from '../test/mp3_writer';
 
 interface Shown {
@@ -34,17 +41,7 @@ const shown = (page: Page) =>
 async function open(page: Page, location: string): Promise<void> {
   await page.goto('/');
   await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+  await pushLocation(page, location);
 }
 
 const editor = (page: Page) => page.getByRole('dialog', { name: /تذكير جديد|تعديل التذكير/ });

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash } from './fixtures';
+import { installClock, passSplash, expectNoAxeViolations } from './fixtures';
 import { silentMp3 } from '../test/mp3_writer';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { audioServiceHost, forwardAudioService } from './audio_service';
@@ -36,14 +35,6 @@ async function open(page: Page, remote: FakeRemoteServer, brightness: 'light' | 
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate(() => void window.__zuvoRouter!().push('/tafsir-audio'));
   await expect(page.locator('[data-location="/tafsir-audio"]')).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 for (const brightness of ['light', 'dark'] as const) {
