@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { routeAyahFiles, type SurahFixture } from '../test/audio_fixtures';
-import { expect, openApp, test as base, expectNoAxeViolations } from './fixtures';
+import { expect, test as base, expectNoAxeViolations, openLocation } from './fixtures';
 
 // The real hosts of the app's recitation addresses, all answered by the fake remote.
 const recitationHosts = /^https:\/\/(everyayah\.com|download\.quranicaudio\.com)\//;
@@ -22,11 +22,7 @@ async function open(
 ): Promise<void> {
   server.reset();
   await forwardToRemote(page, server, recitationHosts);
-  await page.emulateMedia({ colorScheme: brightness as 'light' | 'dark' });
-  await openApp(page, '/', { time: NOW });
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`).last()).toBeAttached();
+  await openLocation(page, location, { brightness: brightness as 'light' | 'dark', time: NOW, last: true });
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/screens/${name}.png` });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash, expectNoAxeViolations } from './fixtures';
+import { expectNoAxeViolations, openLocation } from './fixtures';
 import { silentMp3 } from '../test/mp3_writer';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { audioServiceHost, forwardAudioService } from './audio_service';
@@ -28,13 +28,7 @@ const answer = {
 
 async function open(page: Page, remote: FakeRemoteServer, brightness: 'light' | 'dark'): Promise<void> {
   await forwardAudioService(page, remote);
-  await page.emulateMedia({ colorScheme: brightness });
-  await installClock(page);
-  await page.goto('/');
-  await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate(() => void window.__zuvoRouter!().push('/tafsir-audio'));
-  await expect(page.locator('[data-location="/tafsir-audio"]')).toBeAttached();
+  await openLocation(page, '/tafsir-audio', { brightness });
 }
 
 for (const brightness of ['light', 'dark'] as const) {
