@@ -1,31 +1,15 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { FakeRemoteServer, fakeHostHeader } from '../test/fake_remote_server';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { mp3DurationMs, silentMp3 } from '../test/mp3_writer';
 
 const test = base.extend<{ lab: Page }, { server: FakeRemoteServer }>({
-  server: [
-    // Playwright reads a fixture's needs from its first parameter, which must be a pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await FakeRemoteServer.start();
-      await use(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  server: [remoteServer, { scope: 'worker' }],
   // The audio lab page, with every `*.zuvo.test` address (media requests included) forwarded to the
   // fake remote.
   lab: async ({ page, server }, use) => {
     server.reset();
-    await page.route('https://*.zuvo.test/**', async (route) => {
-      const request = route.request();
-      const target = server.forward(request.url());
-      const response = await route.fetch({
-        url: target.url,
-        headers: { ...request.headers(), [fakeHostHeader]: target.host },
-      });
-      await route.fulfill({ response });
-    });
+    await forwardToRemote(page, server);
     await page.goto('/e2e/pages/audio.html');
     await expect(page.getByRole('status')).toHaveText('جاهز');
     await use(page);

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, expectNoAxeViolations } from './fixtures';
 
 // Saturday 14 March 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-03-14T10:00:00+02:00');
@@ -12,14 +11,6 @@ function go(page: Page, location: string): Promise<void> {
 
 function push(page: Page, location: string): Promise<void> {
   return page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import type { Page } from '@playwright/test';
 import { expect, installClock, passSplash, test } from './fixtures';
+import { backgroundAndReturn } from './device_fixtures';
 
 // The Hijri calendar page at fixed moments in Cairo (UTC+2, UTC+3 in summer from 24 April 2026).
 
@@ -80,14 +81,7 @@ test('just after midnight the page shows the new day, and rebuilds on return to 
   const before = referenceHijri(2026, 5, 10);
   await expect(page.locator('[aria-current="date"]')).toHaveText(String(before.day));
   await page.clock.runFor(40_000);
-  await page.evaluate(() => {
-    const flip = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    flip('hidden');
-    flip('visible');
-  });
+  await backgroundAndReturn(page);
   const after = referenceHijri(2026, 5, 11);
   await expect(page.locator('[aria-current="date"]')).toHaveText(String(after.day));
   await expect(today(page)).toContainText('اليوم الإثنين');

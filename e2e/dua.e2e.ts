@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, expectNoAxeViolations } from './fixtures';
+import { recordShares, sharedData } from './device_fixtures';
 
 // The supplications: the home, all categories and one category's reader, in both brightnesses.
 
@@ -10,14 +10,6 @@ const NOW = new Date('2026-12-16T10:00:00+02:00');
 async function open(page: Page, path: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
   await openApp(page, path, { time: NOW });
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const readerProgress = (page: Page) => page.getByRole('progressbar', { name: /^الدعاء \d+ من \d+$/ });
@@ -73,22 +65,13 @@ test('the reader: a drag with the finger to the right goes on, to the left back'
 });
 
 test('sharing a dua hands its text alone with the subject «دعاء»', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { __shared: ShareData[] }).__shared = shared;
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => void shared.push(data),
-    });
-  });
+  await recordShares(page);
   await open(page, '/dua');
   await page.getByRole('button', { name: 'أدعية المغفرة' }).click();
   await expect(readerProgress(page)).toBeVisible();
   const text = await page.getByTestId('dua-card').locator('p').textContent();
   await page.getByRole('button', { name: 'مشاركة' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
-    .toEqual([{ text, title: 'دعاء' }]);
+  await expect.poll(() => sharedData(page)).toEqual([{ text, title: 'دعاء' }]);
 });
 
 test('without any share API, sharing fails quietly', async ({ page }) => {

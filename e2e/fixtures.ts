@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
 // The browser tests' shared start: a store that records onboarding as completed (unless a test asks
@@ -75,4 +76,41 @@ export async function openApp(page: Page, path = '/', options: { time?: Date } =
 export async function reloadApp(page: Page): Promise<void> {
   await page.reload();
   await passSplash(page);
+}
+
+/**
+ * Waits for the root screen, pushes `location` on the app's router and waits for its page; `last`
+ * takes the newest page of that location where the stack may hold it twice.
+ */
+export async function pushLocation(page: Page, location: string, { last = false } = {}): Promise<void> {
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
+  const shown = page.locator(`[data-location="${location}"]`);
+  await expect(last ? shown.last() : shown).toBeAttached();
+}
+
+/**
+ * A cold load past the splash (at `time`, or now) in `brightness` (or the browser's own), then
+ * `location` pushed over the root screen.
+ */
+export async function openLocation(
+  page: Page,
+  location: string,
+  options: { brightness?: 'light' | 'dark'; time?: Date; last?: boolean } = {},
+): Promise<void> {
+  if (options.brightness) await page.emulateMedia({ colorScheme: options.brightness });
+  await openApp(page, '/', { time: options.time });
+  await pushLocation(page, location, { last: options.last });
+}
+
+/** Runs axe on the page once its fonts have loaded; fails with each violation and the nodes it hit. */
+export async function expectNoAxeViolations(
+  page: Page,
+  narrow: (axe: AxeBuilder) => AxeBuilder = (axe) => axe,
+): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  const axe = await narrow(new AxeBuilder({ page })).analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
 }

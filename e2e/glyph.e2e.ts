@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
-import { fakeHostHeader, FakeRemoteServer } from '../test/fake_remote_server';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { archiveTarget, serveGlyphFixture } from '../test/glyph_fixture_server';
 
 const shots = 'e2e-output/screenshots';
@@ -9,27 +10,12 @@ mkdirSync(shots, { recursive: true });
 
 // The one fake remote, per worker; `*.zuvo.test` addresses of the page are forwarded to it.
 const test = base.extend<{ forward: void }, { remote: FakeRemoteServer }>({
-  remote: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await FakeRemoteServer.start();
-      await use(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  remote: [remoteServer, { scope: 'worker' }],
   forward: [
     async ({ page, remote }, use) => {
       remote.reset();
       serveGlyphFixture(remote);
-      await page.route('https://*.zuvo.test/**', async (route) => {
-        const target = remote.forward(route.request().url());
-        const response = await route.fetch({
-          url: target.url,
-          headers: { ...route.request().headers(), [fakeHostHeader]: target.host },
-        });
-        await route.fulfill({ response });
-      });
+      await forwardToRemote(page, remote);
       await use();
     },
     { auto: true },

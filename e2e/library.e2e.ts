@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash, reloadApp } from './fixtures';
+import { reloadApp, expectNoAxeViolations, openLocation } from './fixtures';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 
 const host = 'books.zuvo.test/library-v1';
@@ -43,22 +42,8 @@ function publish(remote: FakeRemoteServer): void {
   remote.route(`${host}/adab.json`, { body: bytes, headers: { 'content-type': 'application/json' } });
 }
 
-async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
-  await page.emulateMedia({ colorScheme: brightness });
-  await installClock(page);
-  await page.goto('/');
-  await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
+  return openLocation(page, location, { brightness });
 }
 
 /** Downloads the published book from the shelf and opens it. */

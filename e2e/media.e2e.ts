@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash } from './fixtures';
+import { openLocation, expectNoAxeViolations } from './fixtures';
 
 const clip = (n: number, section: string) => ({
   id: `${section}-${n}`,
@@ -23,21 +22,12 @@ const videos = {
 
 async function open(page: Page, brightness: 'light' | 'dark'): Promise<void> {
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
-  await page.emulateMedia({ colorScheme: brightness });
-  await installClock(page);
-  await page.goto('/');
-  await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate(() => void window.__zuvoRouter!().push('/media'));
-  await expect(page.locator('[data-location="/media"]')).toBeAttached();
+  await openLocation(page, '/media', { brightness });
 }
 
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+/** Axe over all but the embedded player's frame, which is the video host's own page. */
+function expectNoAxeViolationsOutsideFrames(page: Page): Promise<void> {
+  return expectNoAxeViolations(page, (axe) => axe.exclude('iframe'));
 }
 
 for (const brightness of ['light', 'dark'] as const) {
@@ -52,7 +42,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(lessons.getByRole('button', { name: /^درس \d+/ })).toHaveCount(13);
     await expect(page.getByRole('region', { name: 'تلاوات' }).getByText('2', { exact: true })).toBeVisible();
     await page.screenshot({ path: `/tmp/radio/media_${brightness}.png` });
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolationsOutsideFrames(page);
 
     await lessons.getByRole('button', { name: /^درس 2/ }).click();
     const player = page.getByRole('dialog', { name: 'مقتطفات دينية' });
@@ -67,7 +57,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(page.getByText('حُفظ في المفضلة')).toBeVisible();
     await expect(player.getByRole('button', { name: 'إزالة من المفضلة' })).toBeVisible();
     await page.screenshot({ path: `/tmp/radio/media_player_${brightness}.png` });
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolationsOutsideFrames(page);
     await player.getByRole('button', { name: 'رجوع' }).click();
     await expect(player).toHaveCount(0);
 

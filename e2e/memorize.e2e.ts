@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { FakeRemoteServer, fakeHostHeader } from '../test/fake_remote_server';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { routeAyahFiles, type SurahFixture } from '../test/audio_fixtures';
-import { expect, openApp, test as base } from './fixtures';
+import { expect, test as base, expectNoAxeViolations, openLocation } from './fixtures';
 
 // The real hosts of the app's recitation addresses, all answered by the fake remote.
 const recitationHosts = /^https:\/\/(everyayah\.com|download\.quranicaudio\.com)\//;
@@ -11,15 +11,7 @@ const fatiha: SurahFixture = { surah: 1, ayahMs: [500, 450, 500, 450, 500, 450, 
 const NOW = new Date('2026-05-01T10:00:00+03:00');
 
 const test = base.extend<object, { server: FakeRemoteServer }>({
-  server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await FakeRemoteServer.start();
-      await use(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  server: [remoteServer, { scope: 'worker' }],
 });
 
 async function open(
@@ -29,28 +21,8 @@ async function open(
   brightness = 'light',
 ): Promise<void> {
   server.reset();
-  await page.route(recitationHosts, async (route) => {
-    const request = route.request();
-    const target = server.forward(request.url());
-    const response = await route.fetch({
-      url: target.url,
-      headers: { ...request.headers(), [fakeHostHeader]: target.host },
-    });
-    await route.fulfill({ response });
-  });
-  await page.emulateMedia({ colorScheme: brightness as 'light' | 'dark' });
-  await openApp(page, '/', { time: NOW });
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`).last()).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+  await forwardToRemote(page, server, recitationHosts);
+  await openLocation(page, location, { brightness: brightness as 'light' | 'dark', time: NOW, last: true });
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/screens/${name}.png` });

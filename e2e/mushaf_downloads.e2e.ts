@@ -1,28 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, installClock, test } from './prayer_fixtures';
-import { passSplash } from './fixtures';
+import { expect, test } from './prayer_fixtures';
+import { expectNoAxeViolations, openLocation } from './fixtures';
 import { pagePng, serveMadinahFixture } from '../test/madinah_fixture';
 
 // The Quran settings' page look and page-image downloads against the fake remote: every
 // `*.zuvo.test` address of the e2e build is forwarded to it.
 
 async function open(page: Page, brightness: 'light' | 'dark' = 'light'): Promise<void> {
-  await page.emulateMedia({ colorScheme: brightness });
-  await installClock(page);
-  await page.goto('/');
-  await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate(() => void window.__zuvoRouter!().push('/quran-settings'));
-  await expect(page.locator('[data-location="/quran-settings"]')).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+  await openLocation(page, '/quran-settings', { brightness });
 }
 
 const shot = (page: Page, name: string) =>

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, reloadApp, test } from './fixtures';
+import { backgroundAndReturn } from './device_fixtures';
 
 // These tests run against the browser tests' build, where the two screens below are probes showing
 // their route's inputs and a counter, and `window.__zuvoRouter` is the app's router.
@@ -34,18 +35,6 @@ function go(page: Page, location: string): Promise<void> {
 
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-/** Makes the page hidden and then visible again, as a trip to the background does. */
-async function backgroundAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const flip = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    flip('hidden');
-    flip('visible');
-  });
-}
 
 test('tabs keep their pages: a pushed page is still there, unmounted nothing, after a switch', async ({
   page,

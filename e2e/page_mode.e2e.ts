@@ -1,20 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
 import { fixtureBoxesJson, fixtureBoxRows, serveMadinahFixture } from '../test/madinah_fixture';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { expectNoAxeViolations } from './fixtures';
 
 // The page reader on its test page against the fake remote: page images, frames and the digest index
 // come through the e2e build's `*.zuvo.test` addresses; the packaged hit-box file is answered with
 // the boxes generated on the fixture's ink bars.
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-output/screens/page_mode_${name}.png` });

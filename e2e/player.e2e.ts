@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
-import { FakeRemoteServer, fakeHostHeader } from '../test/fake_remote_server';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { routeAyahFiles, routeSurahFile, routeTimings, type SurahFixture } from '../test/audio_fixtures';
 
 // The real hosts of the e2e build's recitation addresses, all answered by the fake remote.
@@ -10,27 +11,10 @@ const folder = 'Alafasy_128kbps';
 const fatiha: SurahFixture = { surah: 1, ayahMs: [700, 600, 700, 600, 700, 600, 700] };
 
 const test = base.extend<{ lab: Page }, { server: FakeRemoteServer }>({
-  server: [
-    // Playwright reads a fixture's needs from its first parameter, which must be a pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await FakeRemoteServer.start();
-      await use(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  server: [remoteServer, { scope: 'worker' }],
   lab: async ({ page, server }, use) => {
     server.reset();
-    await page.route(recitationHosts, async (route) => {
-      const request = route.request();
-      const target = server.forward(request.url());
-      const response = await route.fetch({
-        url: target.url,
-        headers: { ...request.headers(), [fakeHostHeader]: target.host },
-      });
-      await route.fulfill({ response });
-    });
+    await forwardToRemote(page, server, recitationHosts);
     await page.goto('/e2e/pages/player.html');
     await expect(page.getByText('جاهز')).toBeVisible();
     await use(page);

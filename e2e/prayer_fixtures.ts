@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import * as adhan from 'adhan';
-import { fakeHostHeader, FakeRemoteServer } from '../test/fake_remote_server';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { expect, installClock, passSplash, test as base } from './fixtures';
 
 export { expect, installClock };
@@ -31,26 +32,10 @@ export const MORNING = new Date('2026-03-15T10:30:00+02:00');
  * of the page is forwarded.
  */
 export const test = base.extend<{ remote: FakeRemoteServer }, { server: FakeRemoteServer }>({
-  server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await FakeRemoteServer.start();
-      await use(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  server: [remoteServer, { scope: 'worker' }],
   remote: async ({ server, page }, use) => {
     server.reset();
-    await page.route('https://*.zuvo.test/**', async (route) => {
-      const request = route.request();
-      const target = server.forward(request.url());
-      const response = await route.fetch({
-        url: target.url,
-        headers: { ...request.headers(), [fakeHostHeader]: target.host },
-      });
-      await route.fulfill({ response });
-    });
+    await forwardToRemote(page, server);
     await use(server);
     // An answer still held back (a slow reply) ends with the test.
     await page.unrouteAll({ behavior: 'ignoreErrors' });

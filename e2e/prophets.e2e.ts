@@ -1,24 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash } from './fixtures';
+import { expectNoAxeViolations, openLocation } from './fixtures';
 
-async function open(page: Page, location: string, brightness: 'light' | 'dark'): Promise<void> {
-  await page.emulateMedia({ colorScheme: brightness });
-  await installClock(page);
-  await page.goto('/');
-  await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+function open(page: Page, location: string, brightness: 'light' | 'dark'): Promise<void> {
+  return openLocation(page, location, { brightness });
 }
 
 for (const brightness of ['light', 'dark'] as const) {

@@ -1,35 +1,22 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, reloadApp, test } from './fixtures';
+import { expect, reloadApp, test, expectNoAxeViolations, openLocation } from './fixtures';
 
 // Friday 1 May 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-05-01T10:00:00+03:00');
 const chooserSeen = JSON.stringify({ t: 'b', v: true });
 
 async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
-  await page.emulateMedia({ colorScheme: brightness });
   // The reading-mode chooser has been answered before, unless a test clears it.
   await page.addInitScript((seen) => {
     if (localStorage.getItem('zuvo:reading_mode_chooser_seen') === null)
       localStorage.setItem('zuvo:reading_mode_chooser_seen', seen);
   }, chooserSeen);
-  await openApp(page, '/', { time: NOW });
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`).last()).toBeAttached();
+  await openLocation(page, location, { brightness, time: NOW, last: true });
 }
 
 const reader = (page: Page) => page.locator('[data-location^="/quran/reader/"]').last();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-output/screens/quran_reader_${name}.png` });
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
 
 for (const brightness of ['light', 'dark'] as const) {
   test(`/quran/reader/2?verse=255 in ${brightness}: the verse list at ayat al-kursi, no accessibility violations`, async ({

@@ -1,24 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, reloadApp, test } from './fixtures';
+import { expect, reloadApp, test, expectNoAxeViolations, openLocation } from './fixtures';
 
 // Friday 1 May 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-05-01T10:00:00+03:00');
 
-async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
-  await page.emulateMedia({ colorScheme: brightness });
-  await openApp(page, '/', { time: NOW });
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`).last()).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
+  return openLocation(page, location, { brightness, time: NOW, last: true });
 }
 
 const shot = (page: Page, name: string) =>

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash } from './fixtures';
+import { expectNoAxeViolations, openLocation } from './fixtures';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { audioServiceHost, forwardAudioService } from './audio_service';
 
@@ -72,22 +71,8 @@ async function openRadio(page: Page, remote: FakeRemoteServer, brightness: 'ligh
   await page.route('**/assets/database/radio/stations.json', (route) =>
     route.fulfill({ body: JSON.stringify(catalogue), contentType: 'application/json' }),
   );
-  await page.emulateMedia({ colorScheme: brightness });
-  await installClock(page);
-  await page.goto('/');
-  await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate(() => void window.__zuvoRouter!().push('/radio'));
-  await expect(page.locator('[data-location="/radio"]')).toBeAttached();
+  await openLocation(page, '/radio', { brightness });
   await expect(page.getByRole('heading', { name: 'محطات مميزة' })).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const card = (page: Page) => page.getByRole('region', { name: 'المحطة الحالية' });

@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { hijriToGregorian } from '@tabby_ai/hijri-converter';
 import type { Page } from '@playwright/test';
 import { expect, installClock, passSplash, test } from './fixtures';
+import { recordShares, sharedData } from './device_fixtures';
 
 // The Ramadan page at fixed moments in Cairo, from the default place, over the packaged lists.
 
@@ -14,17 +15,6 @@ const tips = JSON.parse(readFileSync('public/assets/database/ramadan/tips.json',
   number: string;
   label: string;
 }[];
-
-async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { __shared: ShareData[] }).__shared = shared;
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => void shared.push(data),
-    });
-  });
-}
 
 async function openAt(page: Page, time: string): Promise<void> {
   await installClock(page, new Date(time));
@@ -62,7 +52,7 @@ test('in Ramadan: the greeting, the countdown to maghrib each second, the day’
   await expect(page.getByRole('heading', { name: dua.number })).toBeVisible();
   await page.getByRole('button', { name: 'مشاركة الدعاء' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+    .poll(() => sharedData(page))
     .toEqual([{ text: `${dua.number}\n\n${dua.label}`, title: dua.number }]);
 });
 

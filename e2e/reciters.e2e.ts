@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
-import { FakeRemoteServer, fakeHostHeader } from '../test/fake_remote_server';
+import { fakeHostHeader, type FakeRemoteServer } from '../test/fake_remote_server';
+import { remoteServer } from './remote_fixtures';
 import { routeSurahFile, routeTimings, type SurahFixture } from '../test/audio_fixtures';
-import { expect, openApp, test as base } from './fixtures';
+import { expect, openApp, test as base, expectNoAxeViolations } from './fixtures';
 
 // The catalogue service, the whole-surah host and the editions' own https servers, all answered by
 // the fake remote.
@@ -37,15 +37,7 @@ const riwayat = {
 const timed: SurahFixture = { surah: 1, ayahMs: [2500, 2500, 2500, 2500, 2500, 2500, 2500], openingMs: 500 };
 
 const test = base.extend<object, { server: FakeRemoteServer }>({
-  server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await FakeRemoteServer.start();
-      await use(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  server: [remoteServer, { scope: 'worker' }],
 });
 
 function routeCatalogue(server: FakeRemoteServer): void {
@@ -84,14 +76,6 @@ async function open(page: Page, server: FakeRemoteServer, brightness = 'light'):
   await openApp(page, '/', { time: NOW });
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await page.evaluate(() => void window.__zuvoRouter!().push('/reciters'));
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/screens/${name}.png` });

@@ -1,41 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
-import { FakeRemoteServer, fakeHostHeader } from '../test/fake_remote_server';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { routeAyahFiles, type SurahFixture } from '../test/audio_fixtures';
+import { expectNoAxeViolations } from './fixtures';
 
 const fatiha: SurahFixture = { surah: 1, ayahMs: [400, 400, 400, 400, 400, 400, 400] };
 
 const test = base.extend<object, { server: FakeRemoteServer }>({
-  server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await FakeRemoteServer.start();
-      await use(server);
-      await server.stop();
-    },
-    { scope: 'worker' },
-  ],
+  server: [remoteServer, { scope: 'worker' }],
 });
 
 async function forwardRecitations(page: Page, server: FakeRemoteServer): Promise<void> {
   server.reset();
-  await page.route(/^https:\/\/everyayah\.com\//, async (route) => {
-    const request = route.request();
-    const target = server.forward(request.url());
-    const response = await route.fetch({
-      url: target.url,
-      headers: { ...request.headers(), [fakeHostHeader]: target.host },
-    });
-    await route.fulfill({ response });
-  });
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+  await forwardToRemote(page, server, /^https:\/\/everyayah\.com\//);
 }
 
 for (const brightness of ['light', 'dark']) {

@@ -1,50 +1,23 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, installClock, passSplash, reloadApp, test } from './fixtures';
+import {
+  expect,
+  installClock,
+  passSplash,
+  reloadApp,
+  test,
+  expectNoAxeViolations,
+  pushLocation,
+} from './fixtures';
 import { silentMp3 } from '../test/mp3_writer';
-
-interface Shown {
-  title: string;
-  body?: string;
-}
+import { shownNotifications, watchNotifications } from './device_fixtures';
 
 // Tuesday 5 May 2026, 07:59:00 in Cairo (UTC+3, summer time): a minute before the editor's 08:00.
 const NOW = new Date('2026-05-05T07:59:00+03:00');
 
-/** Records the page notifications it shows, passing each on to the browser's own. */
-async function watchNotifications(page: Page): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await page.addInitScript(() => {
-    const shown: { title: string; body?: string }[] = [];
-    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    const Original = window.Notification;
-    class Watched extends Original {
-      constructor(title: string, options?: NotificationOptions) {
-        shown.push({ title, body: options?.body });
-        super(title, options);
-      }
-    }
-    Object.defineProperty(window, 'Notification', { value: Watched, configurable: true });
-  });
-}
-
-const shown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownNotifications: Shown[] }).shownNotifications);
-
 async function open(page: Page, location: string): Promise<void> {
   await page.goto('/');
   await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+  await pushLocation(page, location);
 }
 
 const editor = (page: Page) => page.getByRole('dialog', { name: /تذكير جديد|تعديل التذكير/ });
@@ -72,7 +45,7 @@ test('adds a reminder from a preset, edits and deletes it; it fires as a page no
   // 08:00 comes a minute later.
   await page.clock.runFor(61_000);
   await expect
-    .poll(() => shown(page))
+    .poll(() => shownNotifications(page))
     .toEqual([{ title: 'التسبيح', body: 'سبحان الله وبحمده، سبحان الله العظيم' }]);
 
   // The schedule lives in the page: a reload renews it at start, and the next day's 08:00 fires again
@@ -80,7 +53,7 @@ test('adds a reminder from a preset, edits and deletes it; it fires as a page no
   await reloadApp(page);
   await page.clock.runFor(24 * 60 * 60_000);
   await expect
-    .poll(async () => (await shown(page)).filter((n) => n.title === 'التسبيح'))
+    .poll(async () => (await shownNotifications(page)).filter((n) => n.title === 'التسبيح'))
     .toEqual([{ title: 'التسبيح', body: 'سبحان الله وبحمده، سبحان الله العظيم' }]);
   // A cold load at an address hands it over as the launch route, which the app opens itself.
   await expect(page.locator('[data-location="/reminders"]')).toBeAttached();
@@ -127,7 +100,7 @@ test('a reminder with its own sound fires through the web host with its tone', a
 
   await page.clock.runFor(61_000);
   await expect
-    .poll(() => shown(page))
+    .poll(() => shownNotifications(page))
     .toEqual([{ title: 'الاستغفار', body: 'أستغفر الله العظيم وأتوب إليه' }]);
   expect(
     await page.evaluate(() => (window as unknown as { tonesStarted: number[] }).tonesStarted.length),

@@ -1,16 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, expectNoAxeViolations } from './fixtures';
 
 // The ruqya page in both brightnesses, with a passage's text shown.
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
 
 for (const brightness of ['light', 'dark'] as const) {
   test(`"/ruqya" in ${brightness} has no accessibility violations`, async ({ page }) => {

@@ -1,15 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, test, openLocation } from './fixtures';
 
 // Tuesday 5 May 2026, 08:00 in Cairo.
 const NOW = new Date('2026-05-05T08:00:00+03:00');
 
-async function open(page: Page, location: string): Promise<void> {
-  await openApp(page, '/', { time: NOW });
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
+function open(page: Page, location: string): Promise<void> {
+  return openLocation(page, location, { time: NOW });
 }
 
 test('/salawat: the switch, the interval chips and the hours', async ({ page }) => {

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash } from './fixtures';
+import { expectNoAxeViolations, openLocation } from './fixtures';
 import { silentMp3 } from '../test/mp3_writer';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { audioServiceHost, forwardAudioService } from './audio_service';
@@ -29,21 +28,7 @@ const answer = {
 
 async function open(page: Page, remote: FakeRemoteServer, brightness: 'light' | 'dark'): Promise<void> {
   await forwardAudioService(page, remote);
-  await page.emulateMedia({ colorScheme: brightness });
-  await installClock(page);
-  await page.goto('/');
-  await passSplash(page);
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate(() => void window.__zuvoRouter!().push('/tafsir-audio'));
-  await expect(page.locator('[data-location="/tafsir-audio"]')).toBeAttached();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+  await openLocation(page, '/tafsir-audio', { brightness });
 }
 
 for (const brightness of ['light', 'dark'] as const) {

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, reloadApp, test } from './fixtures';
+import { expect, openApp, reloadApp, test, expectNoAxeViolations } from './fixtures';
 
 // Saturday 14 March 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-03-14T10:00:00+02:00');
@@ -12,14 +11,6 @@ async function openTasbeeh(page: Page, brightness: 'light' | 'dark' = 'light'): 
   await page.evaluate(() => void window.__zuvoRouter!().push('/tasbeeh'));
   await expect(page.getByRole('heading', { name: 'السبحة', level: 1 })).toBeVisible();
   await expect(page.getByRole('button', { name: 'إعدادات السبحة' })).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const counter = (page: Page) => page.getByRole('button', { name: /^عدّ/ });

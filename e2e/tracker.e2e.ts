@@ -1,16 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, reloadApp, test } from './fixtures';
+import { expect, openApp, reloadApp, test, expectNoAxeViolations, openLocation } from './fixtures';
 
 // Sunday 15 March 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-03-15T10:00:00+02:00');
 
-async function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
-  await page.emulateMedia({ colorScheme: brightness });
-  await openApp(page, '/', { time: NOW });
-  await expect(page.locator('[data-location="/"]')).toBeAttached();
-  await page.evaluate((l) => void window.__zuvoRouter!().push(l), location);
-  await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
+function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
+  return openLocation(page, location, { brightness, time: NOW });
 }
 
 /** The widget bridge's value under a key, as the browser keeps it. */
@@ -19,14 +14,6 @@ function widgetValue(page: Page, key: string): Promise<unknown> {
     const stored = localStorage.getItem(`zuvo.home_widget.${k}`);
     return stored === null ? null : JSON.parse(stored);
   }, key);
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const screens = [

@@ -6,6 +6,7 @@ import { buildDua, buildRamadanContent, buildTip, DUAS_FILE, TIPS_FILE } from '.
 import { looseWord, QuranSource, resolveQuran } from './build_remembrance_content';
 import { ramadanDuaSources, ramadanTipSources } from './content/ramadan_sources';
 import { COLLECTIONS, rawah, type QuranPiece } from './content/source_types';
+import { looseQuranText, typedQuranRuns } from './typed_quran_runs';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
 const readAsset = (path: string) => readFileSync(join(publicDir, path), 'utf8');
@@ -110,28 +111,12 @@ describe('the Quran words', () => {
   });
 
   it('are never typed: no run of six typed words occurs in the Quran', () => {
-    const norm = (s: string) =>
-      s
-        .replace(/[«»()[\]،,.:؛!?…—]/g, ' ')
-        .split(/\s+/)
-        .filter(Boolean)
-        .map(looseWord);
-    const surahs = new Map<number, string[]>();
-    for (const ayah of quran.all()) {
-      if (!surahs.has(ayah.surah)) surahs.set(ayah.surah, []);
-      surahs.get(ayah.surah)!.push(...ayah.plain.map(looseWord));
-    }
-    const text = [...surahs.values()].map((words) => ` ${words.join(' ')} `).join('\n');
+    const text = looseQuranText(quran);
     const typed = [
       ...ramadanDuaSources.flatMap((s) => buildDua(quran, s).typed),
       ...ramadanTipSources.flatMap((s) => buildTip(quran, s).typed),
     ];
-    for (const words of typed.map(norm)) {
-      for (let i = 0; i + 6 <= words.length; i++) {
-        const run = ` ${words.slice(i, i + 6).join(' ')} `;
-        expect(text.includes(run), `typed Quran words «${run.trim()}»`).toBe(false);
-      }
-    }
+    for (const words of typed) expect(typedQuranRuns(text, words), 'typed Quran words').toEqual([]);
   });
 
   it('refuses a bound that is not a word of the ayah, and a quotation typed as plain words', () => {

@@ -16,6 +16,7 @@ import {
 } from './build_remembrance_content';
 import { remembranceSources } from './content/remembrance_sources';
 import { COLLECTIONS, rawah, type QuranPiece } from './content/source_types';
+import { looseQuranText, typedQuranRuns } from './typed_quran_runs';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
 const readAsset = (path: string) => readFileSync(join(publicDir, path), 'utf8');
@@ -186,19 +187,7 @@ describe('the Quran pieces', () => {
   });
 
   it('are never typed: no run of six typed words occurs in the Quran, beyond the declared shared words', () => {
-    const norm = (s: string) =>
-      s
-        .replace(/[«»()[\]،,.:؛!?…]/g, ' ')
-        .split(/\s+/)
-        .filter(Boolean)
-        .map(looseWord);
-    // The plain text of each surah, one line per surah, so that runs may cross ayahs but not surahs.
-    const surahs = new Map<number, string[]>();
-    for (const ayah of quran.all()) {
-      if (!surahs.has(ayah.surah)) surahs.set(ayah.surah, []);
-      surahs.get(ayah.surah)!.push(...ayah.plain.map(looseWord));
-    }
-    const quranText = [...surahs.values()].map((words) => ` ${words.join(' ')} `).join('\n');
+    const quranText = looseQuranText(quran);
     for (const source of remembranceSources) {
       const entry = buildEntry(quran, source);
       for (const typed of entry.typed) {
@@ -206,14 +195,9 @@ describe('the Quran pieces', () => {
         let rest = typed;
         for (const { words } of source.shared ?? []) rest = rest.split(words).join(' | ');
         for (const segment of rest.split('|')) {
-          const words = norm(segment);
-          for (let i = 0; i + 6 <= words.length; i++) {
-            const run = ` ${words.slice(i, i + 6).join(' ')} `;
-            expect(
-              quranText.includes(run),
-              `typed Quran words «${run.trim()}» in «${typed.slice(0, 40)}…»`,
-            ).toBe(false);
-          }
+          expect(typedQuranRuns(quranText, segment), `typed Quran words in «${typed.slice(0, 40)}…»`).toEqual(
+            [],
+          );
         }
       }
     }

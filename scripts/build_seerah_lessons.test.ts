@@ -6,9 +6,10 @@ import {
   seerahCategories,
   seerahFolder,
 } from '../src/features/biography/domain/seerah_entities';
-import { looseWord, QuranSource } from './build_remembrance_content';
+import { QuranSource } from './build_remembrance_content';
 import { buildSeerahLessons } from './build_seerah_lessons';
 import { seerahSources } from './content/seerah_sources';
+import { looseQuranText, typedQuranRuns } from './typed_quran_runs';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
 
@@ -54,27 +55,12 @@ describe('the packaged biography', () => {
   });
 
   it('types no run of six Quran words: every Quran passage comes from the verse table', () => {
-    const words = (s: string) =>
-      s
-        .replace(/[«»()[\]،,.:؛!?…]/g, ' ')
-        .split(/\s+/)
-        .filter(Boolean)
-        .map(looseWord);
-    const surahs = new Map<number, string[]>();
-    for (const ayah of quran.all()) {
-      if (!surahs.has(ayah.surah)) surahs.set(ayah.surah, []);
-      surahs.get(ayah.surah)!.push(...ayah.plain.map(looseWord));
-    }
-    const quranText = [...surahs.values()].map((w) => ` ${w.join(' ')} `).join('\n');
+    const quranText = looseQuranText(quran);
     for (const file of seerahSources) {
       for (const lesson of file.lessons) {
         for (const passage of lesson.passages) {
           if ('quran' in passage) continue;
-          const typed = words(`${passage.intro} ${passage.text}`);
-          for (let i = 0; i + 6 <= typed.length; i++) {
-            const run = ` ${typed.slice(i, i + 6).join(' ')} `;
-            expect(quranText.includes(run), `«${run.trim()}» in ${lesson.title}`).toBe(false);
-          }
+          expect(typedQuranRuns(quranText, `${passage.intro} ${passage.text}`), lesson.title).toEqual([]);
         }
       }
     }

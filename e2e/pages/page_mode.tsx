@@ -12,6 +12,7 @@ import { FilesKey, MemoryFiles } from '../../src/platform/files';
 import { FetchHttpClient, HttpClientKey } from '../../src/platform/http';
 import { NavigatorContext, type Navigator } from '../../src/platform/navigation';
 import { PreferenceStore } from '../../src/platform/preferences';
+import { AssetTextCache } from '../../src/platform/assets';
 import { ServiceRegistry } from '../../src/platform/registry';
 import { sl } from '../../src/core/di/service_locator';
 import { registerPlatformServices } from '../../src/core/di/platform_services';
@@ -25,6 +26,7 @@ import { BookmarkRepository } from '../../src/features/quran/data/bookmark_repos
 import { KhatmaRepository } from '../../src/features/quran/data/khatma_repository';
 import { lastReadKey, LastReadRepository } from '../../src/features/quran/data/last_read_repository';
 import { MadinahPageStore } from '../../src/features/quran/data/madinah_page_store';
+import { MadinahBoxesLoader } from '../../src/features/quran/data/madinah_boxes';
 import { MushafFrameStore } from '../../src/features/quran/data/mushaf_frame_store';
 import { AudioRepository } from '../../src/features/quran/data/repositories/audio_repository';
 import { RecitationAudioStore } from '../../src/features/quran/data/recitation_audio_store';
@@ -76,6 +78,11 @@ sl.registerSingleton(
 sl.registerSingleton(
   MushafFrameStore,
   new MushafFrameStore({ http, files: documents, base: Endpoints.mushafFramesBase }),
+);
+// The packaged hit boxes, which the browser tests answer from their fixture.
+sl.registerLazySingleton(
+  MadinahBoxesLoader,
+  () => new MadinahBoxesLoader((path) => sl.get(AssetTextCache).readText(path)),
 );
 
 // A chosen frame is stored as the settings store it on choice; the page draws it once it is there.

@@ -1,21 +1,19 @@
-// The Qibla page in Debian's Chromium with the CPU slowed 4× (CDP Emulation.setCPUThrottlingRate),
-// fed 60 compass headings a second for five seconds, the heading sweeping by 0.7° each time so that
-// every one of them turns the compass and changes the figures. Frames are the intervals between
-// animation frames: at 60 Hz a frame on time lasts one vsync (16.7 ms, give or take the timer's
-// jitter), and a frame whose work overran lasts two or more. Budget: the 95th-percentile frame is one
-// vsync, under 16.7 ms. Prints one line, with the main thread's task time per frame and the longest
-// task; "skipped: …" without a Chromium.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../find_chromium.mjs';
-import { serve } from './static_server';
+// The Qibla page in Debian's Chromium with the CPU slowed 4×, fed 60 compass headings a second for
+// five seconds, the heading sweeping by 0.7° each time so that every one of them turns the compass and
+// changes the figures. Frames are the intervals between animation frames: at 60 Hz a frame on time
+// lasts one vsync (16.7 ms, give or take the timer's jitter), and a frame whose work overran lasts two
+// or more. Budget: the 95th-percentile frame is one vsync, under 16.7 ms. Prints one line, with the
+// main thread's task time per frame and the longest task; "skipped: …" without a Chromium.
+import {
+  CPU_SLOWDOWN,
+  VSYNC_MS,
+  frameStats,
+  runBrowserBench,
+  slowCpu,
+  verdict,
+  type Recording,
+} from './browser_bench';
 
-const CPU_SLOWDOWN = 4;
-const VSYNC_MS = 1000 / 60;
 const SECONDS = 5;
 
 // Page scripts are plain text: the bench runner's transpiler adds helpers that the page lacks.
@@ -50,72 +48,35 @@ const feedAndMeasure = `((seconds) => new Promise((resolve) => {
   requestAnimationFrame(frame);
 }))`;
 
-export default async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('browser qibla: skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-    return;
-  }
-  const outDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
-  try {
-    const build = spawnSync(
-      'node_modules/.bin/vite',
-      ['build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-      { encoding: 'utf8' },
+export default function run(): Promise<void> {
+  return runBrowserBench('browser qibla', async ({ origin, newPhone }) => {
+    const page = await (await newPhone()).newPage();
+    // A returning user: the splash then opens the page itself, not the first-run pages.
+    await page.addInitScript(() =>
+      localStorage.setItem('zuvo:onboarding_completed', JSON.stringify({ t: 'b', v: true })),
     );
-    if (build.status !== 0) throw new Error(`vite build failed: ${build.stderr}`);
-    const server = await serve(outDir);
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-    try {
-      const { port } = server.address() as AddressInfo;
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'ar-EG',
-        timezoneId: 'Africa/Cairo',
-      });
-      const page = await context.newPage();
-      // A returning user: the splash then opens the page itself, not the first-run pages.
-      await page.addInitScript(() =>
-        localStorage.setItem('zuvo:onboarding_completed', JSON.stringify({ t: 'b', v: true })),
-      );
-      await page.goto(`http://127.0.0.1:${port}/qibla`);
-      // Feed headings until the compass has answered and the page shows it.
-      await page.waitForFunction(
-        `${turn}(100) || document.querySelector('[data-testid="qibla-compass"]') !== null`,
-        undefined,
-        { timeout: 30_000, polling: 100 },
-      );
-      await page.evaluate('document.fonts.ready');
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await cdp.send('Performance.enable');
-      const taskSeconds = async (): Promise<number> =>
-        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-      const before = await taskSeconds();
-      const { frames, tasks } = await page.evaluate<{ frames: number[]; tasks: number[] }>(
-        `${feedAndMeasure}(${SECONDS})`,
-      );
-      const taskMsPerFrame = (((await taskSeconds()) - before) * 1000) / frames.length;
-      const sorted = frames.slice(1).sort((a, b) => a - b);
-      const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
-      const late = sorted.filter((f) => f > 1.5 * VSYNC_MS).length;
-      const longest = tasks.length > 0 ? Math.max(...tasks) : 0;
-      // On time is one vsync: shorter than one and a half.
-      const verdict = p95 < 1.5 * VSYNC_MS ? 'within budget' : 'OVER BUDGET';
-      console.log(
-        `browser qibla (Chromium, CPU ${CPU_SLOWDOWN}× slower, 60 headings a second for ${SECONDS} s): ` +
-          `95th-percentile frame ${p95.toFixed(1)} ms, ${Math.round(p95 / VSYNC_MS)} vsync (budget: one, 16.7 ms); ` +
-          `${late} of ${sorted.length} frames late; main-thread tasks ${taskMsPerFrame.toFixed(1)} ms a frame, ` +
-          `longest task ${longest.toFixed(0)} ms: ${verdict}`,
-      );
-    } finally {
-      await browser.close();
-      server.close();
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+    await page.goto(`${origin}/qibla`);
+    // Feed headings until the compass has answered and the page shows it.
+    await page.waitForFunction(
+      `${turn}(100) || document.querySelector('[data-testid="qibla-compass"]') !== null`,
+      undefined,
+      { timeout: 30_000, polling: 100 },
+    );
+    await page.evaluate('document.fonts.ready');
+    const cdp = await slowCpu(page);
+    await cdp.send('Performance.enable');
+    const taskSeconds = async (): Promise<number> =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    const before = await taskSeconds();
+    const recording = await page.evaluate<Recording>(`${feedAndMeasure}(${SECONDS})`);
+    const taskMsPerFrame = (((await taskSeconds()) - before) * 1000) / recording.frames.length;
+    const { p95, frames, late, longestTask } = frameStats(recording);
+    // On time is one vsync: shorter than one and a half.
+    console.log(
+      `browser qibla (Chromium, CPU ${CPU_SLOWDOWN}× slower, 60 headings a second for ${SECONDS} s): ` +
+        `95th-percentile frame ${p95.toFixed(1)} ms, ${Math.round(p95 / VSYNC_MS)} vsync (budget: one, 16.7 ms); ` +
+        `${late} of ${frames} frames late; main-thread tasks ${taskMsPerFrame.toFixed(1)} ms a frame, ` +
+        `longest task ${longestTask.toFixed(0)} ms: ${verdict(p95 < 1.5 * VSYNC_MS)}`,
+    );
+  });
 }

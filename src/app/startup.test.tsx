@@ -10,9 +10,8 @@ import { SimpleBlocObserver } from './simple_bloc_observer';
 import { startApp } from './startup';
 import { startAppServices } from './app_services';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
-import { MemoryAssets } from '../platform/assets';
-import { MadinahBoxes, MadinahBoxesLoader } from '../features/quran/data/madinah_boxes';
-import { parseMadinahBoxData } from '../features/quran/data/madinah_box_rows';
+import { AssetsKey, MemoryAssets } from '../platform/assets';
+import { MADINAH_BOXES_ASSET, MadinahBoxes } from '../features/quran/data/madinah_boxes';
 
 describe('startApp', () => {
   const observer = Bloc.observer;
@@ -20,7 +19,6 @@ describe('startApp', () => {
     Bloc.observer = observer;
     restoreDebugLines();
     sl.reset();
-    MadinahBoxes.useLoader();
     LicenseRegistry.reset();
     document.body.innerHTML = '';
   });
@@ -47,18 +45,19 @@ describe('startApp', () => {
 
   it('loads the hit boxes in the background, and a failed load leaves no error and nothing kept', async () => {
     const assets = new MemoryAssets();
-    const read = vi.fn((path: string) => assets.readText(path));
-    MadinahBoxes.useLoader(new MadinahBoxesLoader(read, async (text) => parseMadinahBoxData(text)));
+    const read = vi.spyOn(assets, 'readText');
+    const boxReads = () => read.mock.calls.filter(([path]) => path === MADINAH_BOXES_ASSET).length;
+    sl.registerSingleton(AssetsKey, assets);
     const lines: string[] = [];
     captureDebugLines(lines);
     sl.registerSingleton(SplashKey, new MemorySplash());
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => startApp(container, { loadVerses: async () => {}, loadServices: startAppServices }));
-    await waitFor(() => expect(read).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(boxReads()).toBe(1), { timeout: 5000 });
     await act(async () => {});
     expect(MadinahBoxes.loaded).toBeUndefined();
     expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
-    assets.put('assets/database/quran/madinah_boxes_1024.json', '{"pages":{"1":[[1,1,1,0,9,0,9]]}}');
+    assets.put(MADINAH_BOXES_ASSET, '{"pages":{"1":[[1,1,1,0,9,0,9]]}}');
     expect((await MadinahBoxes.load()).firstAyahOn(1)).toEqual({ surah: 1, ayah: 1 });
     await sl.get(PrayerTimesCubit).close();
   });

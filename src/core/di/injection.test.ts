@@ -77,6 +77,7 @@ describe('init', () => {
       'QuranFontCubit',
       'MadinahPageStore',
       'MadinahPagesCubit',
+      'MadinahBoxesLoader',
       'MushafFrameStore',
       'LocationCubit',
       'SalawatCubit',

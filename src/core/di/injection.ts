@@ -68,6 +68,7 @@ import { ReminderScheduler } from '../services/reminder_scheduler';
 import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
 import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
 import { MadinahPageStore } from '../../features/quran/data/madinah_page_store';
+import { MadinahBoxesLoader } from '../../features/quran/data/madinah_boxes';
 import { MushafFrameStore } from '../../features/quran/data/mushaf_frame_store';
 import {
   MadinahPagesCubit,
@@ -199,6 +200,7 @@ export function registerFeatureServices(): void {
       }),
   );
   sl.registerLazySingleton(MadinahPagesCubit, () => new MadinahPagesCubit(sl.get(MadinahPageStore)));
+  sl.registerLazySingleton(MadinahBoxesLoader, () => new MadinahBoxesLoader(assetText));
   sl.registerLazySingleton(
     MushafFrameStore,
     () =>

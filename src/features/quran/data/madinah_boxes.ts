@@ -1,5 +1,4 @@
 import type { AssetTextLoader } from '../../../platform/assets';
-import { AssetTextCache } from '../../../platform/assets/text_cache';
 import { sl } from '../../../core/di/service_locator';
 import { WorkerTask } from '../../../platform/worker';
 import type { ExactJson } from '../../../core/utils/exact_json';
@@ -73,19 +72,17 @@ export class MadinahBoxes {
     return new MadinahBoxes(data);
   }
 
-  /** The loaded table of the process, or nothing until a load has succeeded; never starts one. */
+  /**
+   * The table the registry's `MadinahBoxesLoader` holds: nothing until a load has succeeded, nor while
+   * the registry has no loader yet; never starts a load.
+   */
   static get loaded(): MadinahBoxes | undefined {
-    return loader().loaded;
+    return sl.isRegistered(MadinahBoxesLoader) ? sl.get(MadinahBoxesLoader).loaded : undefined;
   }
 
-  /** The table of the packaged asset, read and parsed on a worker once per process; see `MadinahBoxesLoader`. */
-  static load(): Promise<MadinahBoxes> {
-    return loader().load();
-  }
-
-  /** Replaces the process's loader (tests); no argument makes the next use build the app's own. */
-  static useLoader(next?: MadinahBoxesLoader): void {
-    processLoader = next;
+  /** The table of the packaged asset through the registry's `MadinahBoxesLoader`; rejects without one. */
+  static async load(): Promise<MadinahBoxes> {
+    return sl.get(MadinahBoxesLoader).load();
   }
 
   /** The pages that have an entry, in the asset's order. */
@@ -157,7 +154,7 @@ export function parseMadinahBoxes(text: string): MadinahBoxes {
 /**
  * Loads the hit-box asset once: concurrent callers share one load, a success is kept for the life of
  * the loader, and a failure reaches every caller of that load and keeps nothing, so the next call
- * reads the asset again.
+ * reads the asset again. The text is parsed on a worker unless `parse` says otherwise.
  */
 export class MadinahBoxesLoader {
   private table: MadinahBoxes | undefined;
@@ -165,7 +162,7 @@ export class MadinahBoxesLoader {
 
   constructor(
     private readonly readText: AssetTextLoader,
-    private readonly parse: (text: string) => Promise<MadinahBoxData>,
+    private readonly parse: (text: string) => Promise<MadinahBoxData> = parseInBackground,
   ) {}
 
   get loaded(): MadinahBoxes | undefined {
@@ -191,16 +188,6 @@ export class MadinahBoxesLoader {
     );
     return pending;
   }
-}
-
-let processLoader: MadinahBoxesLoader | undefined;
-
-function loader(): MadinahBoxesLoader {
-  processLoader ??= new MadinahBoxesLoader(
-    (path) => sl.get(AssetTextCache).readText(path),
-    parseInBackground,
-  );
-  return processLoader;
 }
 
 /** `parseMadinahBoxData` on a worker of its own (or directly where there is none), stopped after. */

@@ -33,7 +33,6 @@ beforeEach(() => {
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, WIDTH, HEIGHT));
 });
 afterEach(() => {
-  MadinahBoxes.useLoader();
   MushafHintReset();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -84,9 +83,9 @@ describe('MushafView', () => {
       await flush();
       expect(kit.reader.state.currentPage).toBe(5);
 
-      const again = useBoxes(boxes, true);
       kit.unmount();
       sl.reset();
+      const again = useBoxes(boxes, true);
       const moved = await renderPageMode({ page: 4, surah: 2, ayah: 20 });
       swipeTo(6);
       again.release();

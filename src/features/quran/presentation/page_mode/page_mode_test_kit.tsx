@@ -9,7 +9,7 @@ import { MemorySystemUi, SystemUiKey } from '../../../../platform/system_ui';
 import { sl } from '../../../../core/di/service_locator';
 import { KhatmaRepository } from '../../data/khatma_repository';
 import { LastReadRepository } from '../../data/last_read_repository';
-import { MadinahBoxes, MadinahBoxesLoader } from '../../data/madinah_boxes';
+import { MadinahBoxesLoader } from '../../data/madinah_boxes';
 import { parseMadinahBoxData } from '../../data/madinah_box_rows';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { playerKit, type PlayerKit } from '../cubit/audio_player_test_kit';
@@ -60,12 +60,13 @@ export class FakePageImages implements PageImageSource {
 /** A box row: surah, ayah, line, x1, x2, y1, y2 in image pixels. */
 export type BoxRow = [number, number, number, number, number, number, number];
 
-/** Makes the process's hit boxes these rows; `held` keeps the load pending until `release`. */
+/** Registers a hit-box loader of these rows; `held` keeps the load pending until `release`. */
 export function useBoxes(pages: Record<number, BoxRow[]>, held = false): { release: () => void } {
   let release = () => undefined as void;
   const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
   const json = JSON.stringify({ pages });
-  MadinahBoxes.useLoader(
+  sl.registerSingleton(
+    MadinahBoxesLoader,
     new MadinahBoxesLoader(
       async () => {
         await gate;

@@ -39,7 +39,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   messenger.clear();
-  MadinahBoxes.useLoader();
   sl.reset();
   vi.useRealTimers();
 });
@@ -171,7 +170,7 @@ describe('MushafControls', () => {
         async () => json,
         async (text) => parseMadinahBoxData(text),
       );
-      MadinahBoxes.useLoader(loader);
+      sl.registerSingleton(MadinahBoxesLoader, loader);
       const kit = controls({ mode: 'madinah', page: 3 });
       fireEvent.click(button('وضع علامة هنا'));
       await flush();
