@@ -7,7 +7,7 @@ import { FitText } from './fit_text';
 import { TasbeehBottomButtons } from './tasbeeh_bottom_buttons';
 import { ringDiameter, TasbeehCounterRing } from './tasbeeh_counter_ring';
 import { TasbeehDhikrChips } from './tasbeeh_dhikr_chips';
-import { useBoxSize } from '../../../../core/widgets/use_box_size';
+import { useBoxSize } from '../../../../core/widgets/layout/use_box_size';
 import styles from './tasbeeh_body.module.css';
 
 /** Below this height (logical pixels) the body takes its compact layout. */
