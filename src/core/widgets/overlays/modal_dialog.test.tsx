@@ -1,34 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { DIALOG_LEAVE_MS } from './modal_dialog';
-import { useDialogs } from './use_dialogs';
+import { OverlayCaller } from './overlay_test_kit';
 
-/** A caller that opens a dialog with a field and two answers, and shows what its `show` settled with. */
+/** A caller that opens a dialog with a field, its focus target when `autofocus`. */
 function Caller(props: { autofocus?: boolean }): ReactElement {
-  const dialogs = useDialogs();
-  const [result, setResult] = useState('none');
-  const open = async () => {
-    const value = await dialogs.showDialog<string>(
-      (close) => (
-        <>
-          <button type="button" onClick={() => close('a')}>
-            أ
-          </button>
-          <input aria-label="حقل" data-autofocus={props.autofocus ? '' : undefined} />
-        </>
-      ),
-      { label: 'الحوار' },
-    );
-    setResult(String(value));
-  };
   return (
-    <>
-      <button type="button" onClick={() => void open()}>
-        افتح
-      </button>
-      <output>{result}</output>
-      {dialogs.holder}
-    </>
+    <OverlayCaller kind="dialog" label="الحوار">
+      <input aria-label="حقل" data-autofocus={props.autofocus ? '' : undefined} />
+    </OverlayCaller>
   );
 }
 

@@ -1,40 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState, type ReactElement } from 'react';
 import { MessageHost, SNACK_BAR_MS } from './message_host';
 import { SHEET_LEAVE_MS } from './modal_bottom_sheet';
 import { MessageHostView } from './overlay_layer';
 import { sheetRelease } from './sheet_drag';
-import { useOverlays } from './use_overlays';
+import { OverlayCaller } from './overlay_test_kit';
 
 afterEach(() => vi.useRealTimers());
 
-/** A caller that opens a sheet with two answers and shows what its `show` settled with. */
-function Caller(): ReactElement {
-  const overlays = useOverlays();
-  const [result, setResult] = useState('none');
-  const open = async () => {
-    const value = await overlays.showSheet<string>(
-      (close) => (
-        <>
-          <button type="button" onClick={() => close('a')}>
-            أ
-          </button>
-        </>
-      ),
-      { label: 'الورقة' },
-    );
-    setResult(String(value));
-  };
-  return (
-    <>
-      <button type="button" onClick={() => void open()}>
-        افتح
-      </button>
-      <output>{result}</output>
-      {overlays.holder}
-    </>
-  );
-}
+const Caller = () => <OverlayCaller kind="sheet" label="الورقة" />;
 
 describe('the modal bottom sheet', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));

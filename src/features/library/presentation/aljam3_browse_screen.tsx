@@ -3,11 +3,11 @@ import { sl } from '../../../core/di/service_locator';
 import { cssColor } from '../../../core/theme/colors';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
-import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { useConfirmDialog } from '../../../core/widgets/overlays/confirm_dialog';
 import { useMessenger } from '../../../core/widgets/overlays/message_host';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
+import { SearchField } from '../../../core/widgets/search_field';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { Alignment } from '../../../core/widgets/zuvo/hero_photo_view';
 import { useCubitState } from '../../../platform/bloc';
@@ -19,6 +19,7 @@ import { Aljam3BrowseCubit } from './aljam3_browse_cubit';
 import { BookCover, clothFor } from './book_cover';
 import { libraryHero } from './library_hub_screen';
 import { LibraryGlyphs } from './library_glyphs';
+import coverGrid from './cover_grid.module.css';
 import styles from './aljam3_browse_screen.module.css';
 
 export const searchDelayMs = 450;
@@ -106,18 +107,13 @@ export function Aljam3BrowseScreen(): ReactElement {
         scrollRef={scroller}
       >
         <div className={styles.content}>
-          <label className={styles.search}>
-            <Icon glyph={ZuvoGlyphs.search} size="22px" className={styles.searchIcon} />
-            <input
-              type="search"
-              className={styles.searchInput}
-              placeholder="ابحث بعنوان الكتاب أو اسم مؤلفه"
-              aria-label="ابحث بعنوان الكتاب أو اسم مؤلفه"
-              enterKeyHint="done"
-              value={text}
-              onChange={(event) => onText(event.target.value)}
-            />
-          </label>
+          <SearchField
+            label="ابحث بعنوان الكتاب أو اسم مؤلفه"
+            placeholder="ابحث بعنوان الكتاب أو اسم مؤلفه"
+            enterKeyHint="done"
+            value={text}
+            onChange={onText}
+          />
           {state.showingCategories ? (
             <div className={styles.categories} role="list" aria-label="التصنيفات">
               {state.categories.map((group) => (
@@ -128,7 +124,7 @@ export function Aljam3BrowseScreen(): ReactElement {
             </div>
           ) : (
             <>
-              <div className={styles.books}>
+              <div className={coverGrid.grid}>
                 {state.books.map((book) => {
                   const adding = book.id in state.progress;
                   const installed = !adding && cubit.isInstalled(book);

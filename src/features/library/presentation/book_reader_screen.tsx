@@ -1,25 +1,22 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { sl } from '../../../core/di/service_locator';
 import { AppFonts } from '../../../core/theme/app_font';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { AppHeader } from '../../../core/widgets/app_header';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { useBackAction } from '../../../core/widgets/back_navigation';
-import { BackIcon } from '../../../core/widgets/back_icon';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { useMessenger } from '../../../core/widgets/overlays/message_host';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import { Pager } from '../../../core/widgets/pager';
 import { PagerController } from '../../../core/widgets/pager_controller';
 import pressable from '../../../core/widgets/pressable.module.css';
+import {
+  ReaderIconButton,
+  ReaderScaffold,
+  screenTextScale,
+  useReaderAreaSize,
+} from '../../../core/widgets/reader_scaffold';
 import { ValueNotifier, useValueListenable } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -60,12 +57,6 @@ function bodyStyle(scale: number): TextStyle {
 
 function headingStyle(scale: number): TextStyle {
   return { fontFamily: AppFonts.heading, fontSize: 15 * scale, fontWeight: 700, lineHeight: 1.7 };
-}
-
-/** The user's text size, as the root set it. */
-function screenTextScale(): number {
-  const value = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ts'));
-  return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
 /** "/library/:book": a stored book read page by page. */
@@ -112,29 +103,6 @@ function Unavailable(props: { title: string }): ReactElement {
   );
 }
 
-/** The page area's size, followed on every resize. */
-function useSize(): [React.RefObject<HTMLDivElement | null>, { width: number; height: number } | undefined] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const read = () => {
-      const next = { width: element.clientWidth, height: element.clientHeight };
-      setSize((old) => (old && old.width === next.width && old.height === next.height ? old : next));
-    };
-    read();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
-    observer?.observe(element);
-    window.addEventListener('resize', read);
-    return () => {
-      observer?.disconnect();
-      window.removeEventListener('resize', read);
-    };
-  }, []);
-  return [ref, size];
-}
-
 interface ReadingChoices {
   readonly scale: number;
   readonly mark: boolean;
@@ -173,7 +141,6 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const navigator = useNavigator();
   const messenger = useMessenger();
   const overlays = useOverlays();
-  const back = useBackAction();
   const pageKey = pageKeyPrefix + props.bookId;
   const [settings] = useState(
     () =>
@@ -184,7 +151,7 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   );
   const { scale, mark } = useValueListenable(settings);
   const [resume] = useState(() => new ResumePoint(preferences.getInt(pageKey) ?? 0));
-  const [areaRef, size] = useSize();
+  const [areaRef, size] = useReaderAreaSize();
   const [textScale] = useState(screenTextScale);
   const body = useMemo(() => bodyStyle(scale), [scale]);
   const heading = useMemo(() => headingStyle(scale), [scale]);
@@ -290,73 +257,54 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const headingColor = 'var(--zuvo-primary)';
 
   return (
-    <main className={styles.reader}>
-      <header className={styles.header}>
-        <button
-          type="button"
-          className={`${pressable.pressable} ${styles.iconButton}`}
-          onClick={back}
-          aria-label="رجوع"
-          title="رجوع"
-        >
-          <BackIcon size="22px" />
-        </button>
-        <div className={styles.titles}>
-          <h1 className={styles.title}>{content.title}</h1>
-          {subtitle !== '' ? <p className={styles.subtitle}>{subtitle}</p> : null}
-        </div>
-        <button
-          type="button"
-          className={`${pressable.pressable} ${styles.iconButton}`}
-          onClick={openIndex}
-          aria-label="الفهرس"
-          title="الفهرس"
-        >
-          <Icon glyph={LibraryGlyphs.index} size="22px" />
-        </button>
-        <button
-          type="button"
-          className={`${pressable.pressable} ${styles.iconButton}`}
-          onClick={openSettings}
-          aria-label="إعدادات القراءة"
-          title="إعدادات القراءة"
-        >
-          <Icon glyph={LibraryGlyphs.textSize} size="22px" />
-        </button>
-      </header>
-      <div ref={areaRef} className={styles.area}>
-        {layout ? (
-          <Pager
-            key={`${width}x${height}@${body.fontSize}`}
-            controller={position.controller ?? layout.controller}
-            itemCount={itemCount}
-            onPageChanged={onPageChanged}
-            label={content.title}
-            renderPage={(i) =>
-              layout.pager.ensure(i) ? (
-                <BookPage
-                  page={layout.pager.pages[i]!}
-                  headingStyle={heading}
-                  headingColor={headingColor}
+    <ReaderScaffold
+      title={content.title}
+      titleLines={2}
+      subtitle={subtitle}
+      subtitleKind="faint"
+      actions={
+        <>
+          <ReaderIconButton label="الفهرس" onClick={openIndex}>
+            <Icon glyph={LibraryGlyphs.index} size="22px" />
+          </ReaderIconButton>
+          <ReaderIconButton label="إعدادات القراءة" onClick={openSettings}>
+            <Icon glyph={LibraryGlyphs.textSize} size="22px" />
+          </ReaderIconButton>
+        </>
+      }
+      areaRef={areaRef}
+      after={overlays.holder}
+    >
+      {layout ? (
+        <Pager
+          key={`${width}x${height}@${body.fontSize}`}
+          controller={position.controller ?? layout.controller}
+          itemCount={itemCount}
+          onPageChanged={onPageChanged}
+          label={content.title}
+          renderPage={(i) =>
+            layout.pager.ensure(i) ? (
+              <BookPage
+                page={layout.pager.pages[i]!}
+                headingStyle={heading}
+                headingColor={headingColor}
+                textScale={textScale}
+                dark={tokens.isDark}
+              >
+                <PageBody
+                  text={layout.pager.pages[i]!.text}
+                  style={body}
                   textScale={textScale}
-                  dark={tokens.isDark}
-                >
-                  <PageBody
-                    text={layout.pager.pages[i]!.text}
-                    style={body}
-                    textScale={textScale}
-                    color={bodyColor}
-                    mark={mark}
-                    onQuote={showQuote}
-                  />
-                </BookPage>
-              ) : null
-            }
-          />
-        ) : null}
-      </div>
-      {overlays.holder}
-    </main>
+                  color={bodyColor}
+                  mark={mark}
+                  onQuote={showQuote}
+                />
+              </BookPage>
+            ) : null
+          }
+        />
+      ) : null}
+    </ReaderScaffold>
   );
 }
 

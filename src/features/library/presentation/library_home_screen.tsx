@@ -16,6 +16,7 @@ import { BookCover, type CoverBadge } from './book_cover';
 import { LibraryCubit, type LibraryState } from './library_cubit';
 import { libraryHero } from './library_hub_screen';
 import { LibraryGlyphs } from './library_glyphs';
+import coverGrid from './cover_grid.module.css';
 import styles from './library_home_screen.module.css';
 
 /** "N من الكتب على رفّك", or "رفّك ينتظر أول كتاب" with none. */
@@ -149,13 +150,13 @@ function Shelf(): ReactElement {
           {stored.length > 0 ? (
             <section className={styles.section} aria-label="مكتبتي">
               <h2 className={styles.label}>مكتبتي</h2>
-              <div className={styles.grid}>{stored.map(cover)}</div>
+              <div className={coverGrid.grid}>{stored.map(cover)}</div>
             </section>
           ) : null}
           {offered.length > 0 ? (
             <section className={styles.section} aria-label="كتب مختارة للتنزيل">
               <h2 className={styles.label}>كتب مختارة للتنزيل</h2>
-              <div className={styles.grid}>{offered.map(cover)}</div>
+              <div className={coverGrid.grid}>{offered.map(cover)}</div>
             </section>
           ) : null}
           <p className={tokens.isDark ? `${styles.note} ${styles.noteDark}` : styles.note}>

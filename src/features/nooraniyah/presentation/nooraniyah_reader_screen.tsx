@@ -2,13 +2,12 @@ import { useState, type ReactElement } from 'react';
 import { sl } from '../../../core/di/service_locator';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { assetUrl } from '../../../core/widgets/asset_url';
-import { useBackAction } from '../../../core/widgets/back_navigation';
-import { BackIcon } from '../../../core/widgets/back_icon';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { useMessenger } from '../../../core/widgets/overlays/message_host';
 import { Pager } from '../../../core/widgets/pager';
 import { PagerController } from '../../../core/widgets/pager_controller';
 import pressable from '../../../core/widgets/pressable.module.css';
+import { ReaderScaffold } from '../../../core/widgets/reader_scaffold';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { useNavigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -30,7 +29,6 @@ export function NooraniyahReaderScreen(props: { unit: number }): ReactElement {
   const [finished, setFinished] = useState(() => progress.done.has(index));
   const navigator = useNavigator();
   const messenger = useMessenger();
-  const back = useBackAction();
   const tokens = useZuvoTokens();
   const isLast = position === unit.pageCount - 1;
   const hasNext = index + 1 < nooraniyahUnitCount;
@@ -49,63 +47,50 @@ export function NooraniyahReaderScreen(props: { unit: number }): ReactElement {
   };
 
   return (
-    <main className={styles.screen}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={`${pressable.pressable} ${styles.iconButton}`}
-          onClick={back}
-          aria-label="رجوع"
-          title="رجوع"
-        >
-          <BackIcon size="22px" />
-        </button>
-        <div className={styles.titles}>
-          <h1 className={styles.title}>{unit.title}</h1>
-          <p className={styles.subtitle}>
-            {`${unit.lesson} · صفحة ${arabicDigits(String(position + 1))} من ${arabicDigits(String(unit.pageCount))}`}
-          </p>
-        </div>
-      </header>
-      <div className={styles.area}>
-        <Pager
-          controller={controller}
-          itemCount={unit.pageCount}
-          swipeable={!zoomed}
-          label={unit.title}
-          onPageChanged={(i) => {
-            setPosition(i);
-            setZoomed(false);
-          }}
-          renderPage={(k) => (
-            <div className={styles.page}>
-              <ZoomablePage
-                key={k}
-                src={assetUrl(NooraniyahUnit.asset(unit.firstPage + k))}
-                alt={`صفحة ${arabicDigits(String(unit.firstPage + k))}`}
-                onZoomed={setZoomed}
-              />
-            </div>
-          )}
-        />
-      </div>
-      <footer className={styles.actions}>
-        <button
-          type="button"
-          className={`${pressable.pressable} ${styles.finish} ${finished ? styles.finished : tokens.isDark ? styles.onGold : styles.onAccent}`}
-          onClick={() => void toggleFinished()}
-          aria-pressed={finished}
-        >
-          <Icon glyph={finished ? NooraniyahGlyphs.checkCircle : ZuvoGlyphs.check} size="20px" />
-          {finished ? 'أتممته' : 'أتممت الدرس'}
-        </button>
-        {isLast && hasNext ? (
-          <button type="button" className={`${pressable.pressable} ${styles.next}`} onClick={nextLesson}>
-            الدرس التالي
+    <ReaderScaffold
+      title={unit.title}
+      subtitle={`${unit.lesson} · صفحة ${arabicDigits(String(position + 1))} من ${arabicDigits(String(unit.pageCount))}`}
+      subtitleKind="status"
+      footer={
+        <footer className={styles.actions}>
+          <button
+            type="button"
+            className={`${pressable.pressable} ${styles.finish} ${finished ? styles.finished : tokens.isDark ? styles.onGold : styles.onAccent}`}
+            onClick={() => void toggleFinished()}
+            aria-pressed={finished}
+          >
+            <Icon glyph={finished ? NooraniyahGlyphs.checkCircle : ZuvoGlyphs.check} size="20px" />
+            {finished ? 'أتممته' : 'أتممت الدرس'}
           </button>
-        ) : null}
-      </footer>
-    </main>
+          {isLast && hasNext ? (
+            <button type="button" className={`${pressable.pressable} ${styles.next}`} onClick={nextLesson}>
+              الدرس التالي
+            </button>
+          ) : null}
+        </footer>
+      }
+    >
+      <Pager
+        controller={controller}
+        itemCount={unit.pageCount}
+        swipeable={!zoomed}
+        label={unit.title}
+        onPageChanged={(i) => {
+          setPosition(i);
+          setZoomed(false);
+        }}
+        renderPage={(k) => (
+          <div className={styles.page}>
+            <ZoomablePage
+              key={k}
+              src={assetUrl(NooraniyahUnit.asset(unit.firstPage + k))}
+              alt={`صفحة ${arabicDigits(String(unit.firstPage + k))}`}
+              onZoomed={setZoomed}
+            />
+          </div>
+        )}
+      />
+    </ReaderScaffold>
   );
 }
 

@@ -1,11 +1,14 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
-import { useBackAction } from '../../../core/widgets/back_navigation';
-import { BackIcon } from '../../../core/widgets/back_icon';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { Pager } from '../../../core/widgets/pager';
 import { PagerController } from '../../../core/widgets/pager_controller';
-import pressable from '../../../core/widgets/pressable.module.css';
+import {
+  ReaderIconButton,
+  ReaderScaffold,
+  screenTextScale,
+  useReaderAreaSize,
+} from '../../../core/widgets/reader_scaffold';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { ShareSheetKey } from '../../../platform/share';
 import type { ShareSheet } from '../../../platform/share/api';
@@ -32,31 +35,12 @@ export function storyBook(story: ProphetEntity): BookContent {
   ]);
 }
 
-function screenTextScale(): number {
-  const value = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ts'));
-  return Number.isFinite(value) && value > 0 ? value : 1;
-}
-
 /** "/prophets/detail": one story laid out as printed pages, turned right to left. */
 export function ProphetDetailScreen(props: { story: ProphetEntity; share?: ShareSheet }): ReactElement {
   const { story } = props;
   const tokens = useZuvoTokens();
-  const back = useBackAction();
   const book = useMemo(() => storyBook(story), [story]);
-  const area = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  useLayoutEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    const read = () => {
-      const next = { width: element.clientWidth, height: element.clientHeight };
-      setSize((old) => (old && old.width === next.width && old.height === next.height ? old : next));
-    };
-    read();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
+  const [area, size] = useReaderAreaSize();
   const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -95,61 +79,44 @@ export function ProphetDetailScreen(props: { story: ProphetEntity; share?: Share
   const bodyColor = tokens.isDark ? '#EDE4D0' : '#1A1408';
 
   return (
-    <main className={styles.screen}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={`${pressable.pressable} ${styles.iconButton}`}
-          onClick={back}
-          aria-label="رجوع"
-          title="رجوع"
-        >
-          <BackIcon size="22px" />
-        </button>
-        <div className={styles.titles}>
-          <h1 className={styles.title}>{story.number}</h1>
-          <p className={styles.subtitle}>{`قصص الأنبياء · ${prophetCategoryLabels[story.category]}`}</p>
-        </div>
-        <button
-          type="button"
-          className={`${pressable.pressable} ${styles.iconButton}`}
-          onClick={share}
-          aria-label="مشاركة"
-          title="مشاركة"
-        >
+    <ReaderScaffold
+      title={story.number}
+      subtitle={`قصص الأنبياء · ${prophetCategoryLabels[story.category]}`}
+      actions={
+        <ReaderIconButton label="مشاركة" onClick={share}>
           <Icon glyph={ZuvoGlyphs.share} size="22px" />
-        </button>
-      </header>
-      <div ref={area} className={styles.area}>
-        {layout ? (
-          <Pager
-            key={`${width}x${height}`}
-            controller={layout.controller}
-            itemCount={itemCount}
-            label={story.number}
-            onPageChanged={setShown}
-            renderPage={(i) =>
-              layout.pager.ensure(i) ? (
-                <BookPage
-                  page={layout.pager.pages[i]!}
-                  headingStyle={headingStyle}
-                  headingColor="var(--zuvo-primary)"
-                  textScale={textScale}
-                  dark={tokens.isDark}
+        </ReaderIconButton>
+      }
+      areaRef={area}
+    >
+      {layout ? (
+        <Pager
+          key={`${width}x${height}`}
+          controller={layout.controller}
+          itemCount={itemCount}
+          label={story.number}
+          onPageChanged={setShown}
+          renderPage={(i) =>
+            layout.pager.ensure(i) ? (
+              <BookPage
+                page={layout.pager.pages[i]!}
+                headingStyle={headingStyle}
+                headingColor="var(--zuvo-primary)"
+                textScale={textScale}
+                dark={tokens.isDark}
+              >
+                <p
+                  className={`${measuredTextClass} ${styles.body}`}
+                  style={{ ...measuredTextStyle(bodyStyle, textScale), color: bodyColor }}
                 >
-                  <p
-                    className={`${measuredTextClass} ${styles.body}`}
-                    style={{ ...measuredTextStyle(bodyStyle, textScale), color: bodyColor }}
-                  >
-                    {layout.pager.pages[i]!.text}
-                  </p>
-                </BookPage>
-              ) : null
-            }
-          />
-        ) : null}
-      </div>
-    </main>
+                  {layout.pager.pages[i]!.text}
+                </p>
+              </BookPage>
+            ) : null
+          }
+        />
+      ) : null}
+    </ReaderScaffold>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { zuvoGold } from '../../../core/theme/colors';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
-import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
-import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
+import { SearchField } from '../../../core/widgets/search_field';
 import { useCubitState } from '../../../platform/bloc';
 import { AssetTextCache } from '../../../platform/assets';
 import { sl } from '../../../core/di/service_locator';
@@ -20,6 +19,7 @@ import {
 } from '../domain/prophet_entity';
 import { ProphetGlyphs } from './prophet_glyphs';
 import { ProphetsCubit } from './prophets_cubit';
+import coverGrid from '../../library/presentation/cover_grid.module.css';
 import styles from './prophets_stories_screen.module.css';
 
 export const prophetsHero = 'assets/images/home/content_prophets.webp';
@@ -61,17 +61,13 @@ export default ProphetsStoriesScreen;
 function SearchBar(props: { cubit: ProphetsCubit }): ReactElement {
   const query = useCubitState(props.cubit, (s) => s.searchQuery);
   return (
-    <label className={styles.search}>
-      <Icon glyph={ZuvoGlyphs.search} size="22px" className={styles.searchIcon} />
-      <input
-        type="search"
-        className={styles.searchInput}
-        placeholder="ابحث عن نبي أو قصة..."
-        aria-label="ابحث عن نبي أو قصة"
-        value={query}
-        onChange={(event) => props.cubit.search(event.target.value)}
-      />
-    </label>
+    <SearchField
+      label="ابحث عن نبي أو قصة"
+      placeholder="ابحث عن نبي أو قصة..."
+      outlined
+      value={query}
+      onChange={(text) => props.cubit.search(text)}
+    />
   );
 }
 
@@ -103,7 +99,7 @@ function StoriesGrid(props: { cubit: ProphetsCubit }): ReactElement {
         <h2 className={styles.listTitle}>قائمة الأنبياء</h2>
         <span className={styles.count}>{`${stories.length} قصة`}</span>
       </div>
-      <div className={styles.grid}>
+      <div className={coverGrid.grid}>
         {stories.map((story, i) => (
           <StoryCover key={i} story={story} onTap={() => void navigator.push('/prophets/detail', story)} />
         ))}

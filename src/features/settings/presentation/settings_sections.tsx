@@ -3,6 +3,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { AppInfoService } from '../../../core/services/app_info_service';
 import { debugPrint } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
+import type { IconGlyph } from '../../../core/widgets/icons/icon';
 import { SettingTile } from '../../../core/widgets/setting_tile';
 import { SettingsSection } from '../../../core/widgets/settings_section';
 import { useAppVersion } from '../../about/presentation/use_app_version';
@@ -17,34 +18,62 @@ function usePush(): (location: string) => void {
   return (location) => void navigator.push(location);
 }
 
-export function FeatureSettingsSection(): ReactElement {
+interface SettingLink {
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly location: string;
+}
+
+/** A tile for each link, in order, each opening its page. */
+function SettingLinks(props: { links: readonly SettingLink[] }): ReactElement {
   const push = usePush();
   return (
+    <>
+      {props.links.map((link) => (
+        <SettingTile
+          key={link.location}
+          icon={link.icon}
+          title={link.title}
+          subtitle={link.subtitle}
+          onTap={() => push(link.location)}
+        />
+      ))}
+    </>
+  );
+}
+
+const featureLinks: readonly SettingLink[] = [
+  {
+    icon: G.offlineDownload,
+    title: 'التحميلات',
+    subtitle: 'المصحف والتلاوات والأحاديث بلا إنترنت',
+    location: '/downloads',
+  },
+  {
+    icon: G.clock,
+    title: 'إعدادات الصلاة',
+    subtitle: 'الموقع والمواقيت، والأذان وتنبيهاته',
+    location: '/prayer-settings-hub',
+  },
+  {
+    icon: G.openBook,
+    title: 'إعدادات القرآن',
+    subtitle: 'الخط والتجويد، والقارئ، وتحميل المصحف',
+    location: '/quran-settings',
+  },
+  {
+    icon: G.handHeart,
+    title: 'إعدادات الأذكار',
+    subtitle: 'تنبيهات الأذكار وتذكيراتك، والذكر على الشاشة، والعدّاد',
+    location: '/azkar-settings',
+  },
+];
+
+export function FeatureSettingsSection(): ReactElement {
+  return (
     <SettingsSection title="إعدادات الميزات">
-      <SettingTile
-        icon={G.offlineDownload}
-        title="التحميلات"
-        subtitle="المصحف والتلاوات والأحاديث بلا إنترنت"
-        onTap={() => push('/downloads')}
-      />
-      <SettingTile
-        icon={G.clock}
-        title="إعدادات الصلاة"
-        subtitle="الموقع والمواقيت، والأذان وتنبيهاته"
-        onTap={() => push('/prayer-settings-hub')}
-      />
-      <SettingTile
-        icon={G.openBook}
-        title="إعدادات القرآن"
-        subtitle="الخط والتجويد، والقارئ، وتحميل المصحف"
-        onTap={() => push('/quran-settings')}
-      />
-      <SettingTile
-        icon={G.handHeart}
-        title="إعدادات الأذكار"
-        subtitle="تنبيهات الأذكار وتذكيراتك، والذكر على الشاشة، والعدّاد"
-        onTap={() => push('/azkar-settings')}
-      />
+      <SettingLinks links={featureLinks} />
     </SettingsSection>
   );
 }
@@ -116,17 +145,16 @@ export function AboutSettingsSection(): ReactElement {
         subtitle={version === undefined ? 'معلومات التطبيق' : `الإصدار ${version}`}
         onTap={() => push('/about')}
       />
-      <SettingTile
-        icon={G.code}
-        title="عن المطوّر"
-        subtitle="لومارو .. صُنّاع زوفو"
-        onTap={() => push('/developer')}
-      />
-      <SettingTile
-        icon={G.bookPages}
-        title="المصادر والتراخيص"
-        subtitle="مصادر المحتوى وحقوق أصحابها"
-        onTap={() => push('/credits')}
+      <SettingLinks
+        links={[
+          { icon: G.code, title: 'عن المطوّر', subtitle: 'لومارو .. صُنّاع زوفو', location: '/developer' },
+          {
+            icon: G.bookPages,
+            title: 'المصادر والتراخيص',
+            subtitle: 'مصادر المحتوى وحقوق أصحابها',
+            location: '/credits',
+          },
+        ]}
       />
       <SettingTile
         icon={G.star}

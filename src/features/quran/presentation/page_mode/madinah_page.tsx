@@ -30,7 +30,7 @@ import {
 } from './madinah_page_geometry';
 import { PageModeGlyphs } from './page_mode_glyphs';
 import { pngMayBeTransparent } from './png_alpha';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../../core/widgets/layout/use_box_size';
 import styles from './madinah_page.module.css';
 
 export interface MadinahPageProps {

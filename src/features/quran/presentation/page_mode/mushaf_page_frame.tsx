@@ -6,7 +6,7 @@ import { debugPrint } from '../../../../platform/debug';
 import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
 import type { FrameSource } from './frame_source';
 import { MushafImageFramePainter } from './mushaf_image_frame_painter';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../../core/widgets/layout/use_box_size';
 import styles from './mushaf_page_frame.module.css';
 
 /** Content insets (left, top, right, bottom) in design units when no frame image is drawn. */

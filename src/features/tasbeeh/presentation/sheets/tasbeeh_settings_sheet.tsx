@@ -30,6 +30,26 @@ export function TasbeehSettingsSheet(props: {
   onResetAll: () => void;
 }): ReactElement {
   const { isDark } = useZuvoTokens();
+  const toggles = [
+    {
+      icon: props.soundEnabled ? TasbeehGlyphs.volumeUp : TasbeehGlyphs.volumeOff,
+      label: 'صوت نقرة التسبيح',
+      value: props.soundEnabled,
+      onToggle: props.onSoundToggle,
+    },
+    {
+      icon: TasbeehGlyphs.loop,
+      label: 'التصفير التلقائي للدورة',
+      value: props.autoCycleEnabled,
+      onToggle: props.onAutoCycleToggle,
+    },
+    {
+      icon: TasbeehGlyphs.bookmark,
+      label: 'حفظ العدّاد عند الخروج',
+      value: props.keepCount,
+      onToggle: props.onKeepCountToggle,
+    },
+  ];
   return (
     <div className={styles.content}>
       <SheetTitle icon={ZuvoGlyphs.settings} title="إعدادات السبحة" />
@@ -39,27 +59,9 @@ export function TasbeehSettingsSheet(props: {
         onChanged={props.onVibrationChanged}
         isDark={isDark}
       />
-      <TasbeehToggleRow
-        icon={props.soundEnabled ? TasbeehGlyphs.volumeUp : TasbeehGlyphs.volumeOff}
-        label="صوت نقرة التسبيح"
-        value={props.soundEnabled}
-        onToggle={props.onSoundToggle}
-        isDark={isDark}
-      />
-      <TasbeehToggleRow
-        icon={TasbeehGlyphs.loop}
-        label="التصفير التلقائي للدورة"
-        value={props.autoCycleEnabled}
-        onToggle={props.onAutoCycleToggle}
-        isDark={isDark}
-      />
-      <TasbeehToggleRow
-        icon={TasbeehGlyphs.bookmark}
-        label="حفظ العدّاد عند الخروج"
-        value={props.keepCount}
-        onToggle={props.onKeepCountToggle}
-        isDark={isDark}
-      />
+      {toggles.map((toggle) => (
+        <TasbeehToggleRow key={toggle.label} {...toggle} isDark={isDark} />
+      ))}
       <button type="button" className={styles.resetButton} onClick={props.onResetAll}>
         <Icon glyph={TasbeehGlyphs.delete} size="1.25em" />
         <span>حذف جميع بيانات السبحة</span>

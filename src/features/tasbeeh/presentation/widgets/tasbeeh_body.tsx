@@ -7,7 +7,7 @@ import { FitText } from './fit_text';
 import { TasbeehBottomButtons } from './tasbeeh_bottom_buttons';
 import { ringDiameter, TasbeehCounterRing } from './tasbeeh_counter_ring';
 import { TasbeehDhikrChips } from './tasbeeh_dhikr_chips';
-import { useElementSize } from './use_element_size';
+import { useBoxSize } from '../../../../core/widgets/layout/use_box_size';
 import styles from './tasbeeh_body.module.css';
 
 /** Below this height (logical pixels) the body takes its compact layout. */
@@ -27,8 +27,8 @@ export function TasbeehBody(props: {
   const { state } = props;
   const body = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLButtonElement>(null);
-  const bodySize = useElementSize(body);
-  const areaSize = useElementSize(area);
+  const bodySize = useBoxSize(body, { atOnce: true });
+  const areaSize = useBoxSize(area, { atOnce: true });
   const compact = bodySize.height > 0 && bodySize.height < compactBodyHeight;
   const countId = useId();
   const dhikr = state.currentDhikr;
