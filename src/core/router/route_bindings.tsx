@@ -67,6 +67,7 @@ const HadithSearchScreen = lazyScreen(
 const HadithFavoritesScreen = lazyScreen(
   () => import('../../features/hadith/presentation/hadith_favorites_screen'),
 );
+const DownloadsScreen = lazyScreen(() => import('../../features/downloads/presentation/downloads_screen'));
 const SeerahScreen = lazyScreen(() => import('../../features/biography/presentation/seerah_screen'));
 
 /** Builds a screen from its route's inputs. */
@@ -188,6 +189,7 @@ export const screenBindings: ScreenBindings = {
   HadithSearchScreen: () => <HadithSearchScreen />,
   HadithFavoritesScreen: () => <HadithFavoritesScreen />,
   SeerahScreen: () => <SeerahScreen />,
+  DownloadsScreen: () => <DownloadsScreen />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
   TasbeehScreen: () => <TasbeehScreen />,
