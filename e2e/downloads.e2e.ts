@@ -53,6 +53,8 @@ for (const brightness of ['light', 'dark'] as const) {
     await expectNoAxeViolations(page);
     await page.screenshot({ path: `${shots}/downloads-${brightness}.png`, fullPage: true });
 
+    await tile.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/downloads-tile-${brightness}.png` });
     await tile.getByRole('button', { name: 'تحميل' }).click();
     await expect(tile.getByRole('status')).toHaveText('جارٍ التحميل ١ من ٢');
     await expect(tile.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
