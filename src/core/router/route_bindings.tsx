@@ -68,6 +68,7 @@ const FavoritesScreen = lazyScreen(() => import('../../features/favorites/presen
 const HadithFavoritesScreen = lazyScreen(
   () => import('../../features/hadith/presentation/hadith_favorites_screen'),
 );
+const DownloadsScreen = lazyScreen(() => import('../../features/downloads/presentation/downloads_screen'));
 const SeerahScreen = lazyScreen(() => import('../../features/biography/presentation/seerah_screen'));
 
 /** Builds a screen from its route's inputs. */
@@ -190,6 +191,7 @@ export const screenBindings: ScreenBindings = {
   FavoritesScreen: () => <FavoritesScreen />,
   HadithFavoritesScreen: () => <HadithFavoritesScreen />,
   SeerahScreen: () => <SeerahScreen />,
+  DownloadsScreen: () => <DownloadsScreen />,
   TrackerScreen: () => <TrackerScreen />,
   TrackerStatsScreen: () => <TrackerStatsScreen />,
   TasbeehScreen: () => <TasbeehScreen />,
