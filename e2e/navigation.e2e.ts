@@ -138,7 +138,7 @@ test("the address bar follows the location, and the browser's back and forward w
   await expect(page).toHaveURL(/\/favorites$/);
   await page.getByRole('button', { name: 'count 0' }).click();
   await push(page, '/downloads');
-  await expect(page.getByRole('heading', { name: 'التحميلات', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'DownloadsScreen' })).toBeVisible();
   await expect(page).toHaveURL(/\/downloads$/);
   await page.goBack();
   // The covered page kept its state.
@@ -240,7 +240,7 @@ test("the browser's back still walks the stack after the font set changes", asyn
   expect(path(page)).toBe('/');
   await push(page, '/downloads');
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'التحميلات', level: 1 })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'DownloadsScreen' })).toHaveCount(0);
   expect(path(page)).toBe('/');
 });
 
