@@ -411,7 +411,7 @@ describe('on the glyph fixture', () => {
       renderList(2, { itemScrollController: controller, itemPositionsListener: positions });
       await waitFor(() => expect(openings()).toEqual(['b2']));
       expect(
-        document.querySelector('[data-surah-list]')!.querySelector<HTMLElement>('div')!.style.blockSize,
+        document.querySelector('[data-surah-list]')!.querySelector<HTMLElement>('div')!.style.height,
       ).toBe(`${180 + 286 * 26 * 4}px`);
       expect(controller.isAttached).toBe(true);
     });

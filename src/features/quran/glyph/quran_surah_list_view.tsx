@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { getaya_noQCF, hasGlyphData, verseTable, type HighlightVerse, type VerseRecord } from 'mirafolio';
 import { cssColor, type Argb } from '../../../core/theme/colors';
@@ -64,6 +64,25 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   const ink = glyphInk(isDark, isTajweed);
 
   const estimateSize = (index: number) => (index === 0 ? 180 : fontSize * 4);
+  const listener = props.itemPositionsListener;
+  // The items that reach into the viewport, from the virtualizer's own offset and sizes (no layout read).
+  const publishPositions = (instance: {
+    scrollOffset: number | null;
+    scrollRect: { height: number } | null;
+    getVirtualItems(): { index: number; start: number; end: number }[];
+  }) => {
+    const height = instance.scrollRect?.height ?? 0;
+    if (!listener || height === 0) return;
+    const top = instance.scrollOffset ?? 0;
+    listener.itemPositions.value = instance
+      .getVirtualItems()
+      .filter((item) => item.end > top && item.start < top + height)
+      .map((item) => ({
+        index: item.index,
+        itemLeadingEdge: (item.start - top) / height,
+        itemTrailingEdge: (item.end - top) / height,
+      }));
+  };
   // The virtualizer's functions change with each scroll; nothing here memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -72,9 +91,14 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     estimateSize,
     overscan: 4,
     initialOffset: 0,
-    // An item measured while the list is not laid out (a hidden screen) keeps its estimate.
-    measureElement: (element) => {
-      const height = element.getBoundingClientRect().height;
+    // A scroll moves the items in place; the list re-renders only when the range of built items changes.
+    directDomUpdates: true,
+    onChange: publishPositions,
+    // An item measured while the list is not laid out (a hidden screen) keeps its estimate. The observer's
+    // box size is used where there is one, so a measurement forces no layout.
+    measureElement: (element, entry) => {
+      const box = entry?.borderBoxSize?.[0];
+      const height = box ? box.blockSize : element.getBoundingClientRect().height;
       return height > 0 ? height : estimateSize(Number(element.getAttribute('data-index')));
     },
   });
@@ -119,22 +143,7 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   );
 
   const items = virtualizer.getVirtualItems();
-  const listener = props.itemPositionsListener;
-  const publishPositions = useCallback(() => {
-    const element = scrollRef.current;
-    if (!listener || !element || element.clientHeight === 0) return;
-    const top = element.scrollTop;
-    const height = element.clientHeight;
-    listener.itemPositions.value = virtualizer
-      .getVirtualItems()
-      .filter((item) => item.end > top && item.start < top + height)
-      .map((item) => ({
-        index: item.index,
-        itemLeadingEdge: (item.start - top) / height,
-        itemTrailingEdge: (item.end - top) / height,
-      }));
-  }, [listener, virtualizer]);
-  useEffect(publishPositions);
+  useEffect(() => publishPositions(virtualizer));
 
   const highlightOf = (ayah: number) =>
     props.highlights.find((h) => h.surah === surah && h.verseNumber === ayah);
@@ -225,9 +234,9 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   };
 
   return (
-    <div ref={scrollRef} className={styles.surahList} onScroll={publishPositions} data-surah-list={surah}>
+    <div ref={scrollRef} className={styles.surahList} data-surah-list={surah}>
       {ink.kind === 'paint' && <InkPaintFilter id={paintId} color={ink.color} />}
-      <div className={styles.surahListInner} style={{ blockSize: virtualizer.getTotalSize() }}>
+      <div ref={virtualizer.containerRef} className={styles.surahListInner}>
         {items.map((item) => {
           const key =
             item.index === 0 ? `header_${surah}` : `ayah_${surah}_${records[item.index - 1].aya_no}`;
@@ -238,7 +247,6 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
               data-index={item.index}
               ref={virtualizer.measureElement}
               className={styles.surahListItem}
-              style={{ transform: `translateY(${item.start}px)` }}
             >
               {content(item.index)}
             </div>

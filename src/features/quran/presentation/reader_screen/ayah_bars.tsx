@@ -32,7 +32,7 @@ function ActionButton(props: {
   return (
     <button
       type="button"
-      className={`${pressable.bare} ${pressable.pressable} ${styles.action}`}
+      className={`${pressable.bare} ${styles.action}`}
       data-tone={props.tone}
       aria-pressed={props.pressed}
       onClick={props.onTap}

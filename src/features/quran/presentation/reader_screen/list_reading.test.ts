@@ -90,6 +90,21 @@ describe('ListReading', () => {
     vi.advanceTimersByTime(SAVE_DELAY_MS);
     expect(saved).toHaveLength(1);
   });
+
+  it.each([
+    ['set back an hour', -3_600_000, []],
+    ['set forward an hour', 3_600_000, [8]],
+  ])('saves the last ayah once, within two delays, when the clock is %s', (_, shift, early) => {
+    const { saved, reading } = kit();
+    reading.report([at(7, 0, 0.5)]);
+    vi.advanceTimersByTime(SAVE_DELAY_MS / 2);
+    reading.report([at(8, 0, 0.5)]);
+    vi.setSystemTime(Date.now() + shift);
+    vi.advanceTimersByTime(SAVE_DELAY_MS / 2);
+    expect(saved.map((p) => p.verse)).toEqual(early);
+    vi.advanceTimersByTime(10 * SAVE_DELAY_MS);
+    expect(saved.map((p) => p.verse)).toEqual([8]);
+  });
 });
 
 describe('RecitationFollower', () => {

@@ -1,5 +1,5 @@
 import { getPageNumber, getVerseCount } from 'mirafolio';
-import { now } from '../../../../platform/clock';
+import { now, nowMillis } from '../../../../platform/clock';
 import { debugPrint } from '../../../../platform/debug';
 import { Deed } from '../../../tracker/domain/deed';
 import type { KhatmaRepository } from '../../data/khatma_repository';
@@ -44,11 +44,13 @@ export function recordReading(sinks: ReadingSinks, surah: number, ayah: number, 
 
 /**
  * The verse list's reading record: each position report moves the reader to the ayah at the top and
- * (re)starts the one save timer; the save runs a second after the last report, or at `dispose`.
+ * defers the one save timer; the save runs a second after the last report, or at `flush`. A scroll
+ * reports every frame, so the timer is not restarted each time: when it fires early it waits out the rest.
  */
 export class ListReading {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private pending: { ayah: number; mode: QuranViewMode } | undefined;
+  private lastReport = 0;
   private readonly ayahCount: number;
 
   constructor(
@@ -66,8 +68,17 @@ export class ListReading {
     if (ayah === null) return;
     if (ayah !== this.reader.state.currentAyah) this.reader.setCurrentAyah(this.surah, ayah);
     this.pending = { ayah, mode: this.reader.state.viewMode };
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.flush(), SAVE_DELAY_MS);
+    this.lastReport = nowMillis();
+    this.timer ??= setTimeout(() => this.due(), SAVE_DELAY_MS);
+  }
+
+  private due(): void {
+    const time = nowMillis();
+    // A clock set back since the last report counts from now, so the save waits one delay more at most.
+    if (time < this.lastReport) this.lastReport = time;
+    const rest = this.lastReport + SAVE_DELAY_MS - time;
+    if (rest > 0) this.timer = setTimeout(() => this.due(), rest);
+    else this.flush();
   }
 
   flush(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { getJuzNumber, getSurahNameArabic, getVerseCount } from 'mirafolio';
 import { useCubit, useCubitState, useMaybeCubit } from '../../../../platform/bloc';
 import { sl } from '../../../../core/di/service_locator';
@@ -17,8 +17,14 @@ import { ListReading, RecitationFollower } from './list_reading';
 import { SurahHeaderCompact } from './surah_header_compact';
 import styles from './quran_list_view.module.css';
 
-/** One surah as a header and its ayah cards; it records where the reader is and follows the recitation. */
-export function QuranListView(props: { surah: number; openingAyah?: number | null }): ReactElement {
+/**
+ * One surah as a header and its ayah cards; it records where the reader is and follows the recitation.
+ * The reader's moves (a new ayah or page at the top) re-render the screen around it, not the list.
+ */
+export const QuranListView = memo(function QuranListView(props: {
+  surah: number;
+  openingAyah?: number | null;
+}): ReactElement {
   const { surah } = props;
   const reader = useCubit(QuranReaderCubit);
   const settingsCubit = useCubit(QuranSettingsCubit);
@@ -55,33 +61,41 @@ export function QuranListView(props: { surah: number; openingAyah?: number | nul
     });
   }, [player, surah, scroll]);
 
-  const data = QuranDataService.instance;
+  const headerBuilder = useCallback(
+    (s: number) => (
+      <div className={styles.header}>
+        <SurahHeaderCompact
+          name={getSurahNameArabic(s)}
+          number={s}
+          ayahCount={getVerseCount(s)}
+          place={QuranDataService.instance.getPlaceOfRevelation(s)}
+        />
+      </div>
+    ),
+    [],
+  );
+  const ayahBuilder = useCallback(
+    (s: number, ayah: number, page: number, glyphText: ReactNode) => (
+      <AyahListItem
+        surah={s}
+        ayaNo={ayah}
+        page={page}
+        juz={getJuzNumber(s, ayah)}
+        glyphText={glyphText}
+        isDark={isDark}
+      />
+    ),
+    [isDark],
+  );
+
   return (
     <div className={styles.list}>
       <QuranSurahListView
         surah={surah}
         fontSize={settings.fontSize}
         highlights={noHighlights}
-        headerBuilder={(s) => (
-          <div className={styles.header}>
-            <SurahHeaderCompact
-              name={getSurahNameArabic(s)}
-              number={s}
-              ayahCount={getVerseCount(s)}
-              place={data.getPlaceOfRevelation(s)}
-            />
-          </div>
-        )}
-        ayahBuilder={(s, ayah, page, glyphText) => (
-          <AyahListItem
-            surah={s}
-            ayaNo={ayah}
-            page={page}
-            juz={getJuzNumber(s, ayah)}
-            glyphText={glyphText}
-            isDark={isDark}
-          />
-        )}
+        headerBuilder={headerBuilder}
+        ayahBuilder={ayahBuilder}
         itemScrollController={scroll}
         itemPositionsListener={positions}
         initialIndex={props.openingAyah ?? 0}
@@ -90,6 +104,6 @@ export function QuranListView(props: { surah: number; openingAyah?: number | nul
       />
     </div>
   );
-}
+});
 
 const noHighlights: never[] = [];
