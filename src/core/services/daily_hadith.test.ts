@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryAssets } from '../../platform/assets';
 import { SeededRandom } from '../utils/seeded_random';
 import { DailyHadith, DailyHadithService, dailyHadithEntries, pickDailyHadith } from './daily_hadith';
@@ -75,7 +76,9 @@ describe('DailyHadith', () => {
     expect(await good.today()).toEqual(new DailyHadith('b', 'ب', 'البخاري 2'));
     const bare = serviceOver({ [prayerHadithAsset]: JSON.stringify([5, 'x', entries[1]]) });
     expect(await bare.today()).toEqual(new DailyHadith('b', 'ب', 'البخاري 2'));
+    const lines = captureDebugLines();
     expect(await serviceOver({ [prayerHadithAsset]: '"hadiths"' }).today()).toBeUndefined();
+    expect(lines).toEqual([`${prayerHadithAsset} holds no hadith entries`]);
     expect(await serviceOver({}).today()).toBeUndefined();
     expect(await serviceOver({ [prayerHadithAsset]: '{not json' }).today()).toBeUndefined();
   });

@@ -65,7 +65,7 @@ export class DailyHadithService {
     try {
       return pickDailyHadith(await this.load(), this.now());
     } catch (error) {
-      debugPrint(`Could not read the hadith of the day: ${String(error)}`);
+      debugPrint(`Could not read the hadith of the day from ${prayerHadithAsset}: ${String(error)}`);
       return undefined;
     }
   }
@@ -74,7 +74,11 @@ export class DailyHadithService {
   private load(): Promise<Record<string, unknown>[]> {
     this.entries ??= this.assets()
       .readText(prayerHadithAsset)
-      .then((text) => dailyHadithEntries(JSON.parse(text)))
+      .then((text) => {
+        const entries = dailyHadithEntries(JSON.parse(text));
+        if (entries.length === 0) debugPrint(`${prayerHadithAsset} holds no hadith entries`);
+        return entries;
+      })
       .catch((error: unknown) => {
         this.entries = undefined;
         throw error;

@@ -81,6 +81,18 @@ describe('HomeHadithBanner', () => {
     }
   });
 
+  it('opens one sheet for a double tap', async () => {
+    withHadith(new DailyHadith('12', 'نص', ''));
+    const show = vi.spyOn(HadithSheet, 'show').mockResolvedValue();
+    mount(<HomeHadithBanner />);
+    const banner = await screen.findByRole('button', { name: /^حديث اليوم/ });
+    fireEvent.click(banner);
+    fireEvent.click(banner);
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
   it('asks once and keeps its answer through rebuilds', async () => {
     const today = withHadith(new DailyHadith('', 'نص', ''));
     const { rerender } = mount(<HomeHadithBanner />);

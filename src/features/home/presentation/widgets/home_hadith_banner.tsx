@@ -7,6 +7,7 @@ import { Icon } from '../../../../core/widgets/icons/icon';
 import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
 import { ShareIconButton } from '../../../../core/widgets/share_icon_button';
 import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
+import { debugPrint } from '../../../../platform/debug';
 import { useNavigator } from '../../../../platform/navigation';
 import { quoted } from '../../../prayer_times/presentation/prayer_hadith_quote_card';
 import { HomeCardGlyphs } from './home_card_glyphs';
@@ -35,6 +36,7 @@ export function HomeHadithBanner(): ReactElement | null {
   const navigator = useNavigator();
   const overlays = useOverlays();
   const shown = useRef(true);
+  const opening = useRef(false);
   useEffect(() => {
     shown.current = true;
     void pending.then((value) => shown.current && setHadith(value));
@@ -44,14 +46,23 @@ export function HomeHadithBanner(): ReactElement | null {
   }, [pending]);
   if (!hadith) return null;
 
+  // A second tap while the sheet's code loads opens nothing more; the open sheet covers the banner.
   const open = async () => {
     const id = encyclopediaId(hadith.id);
     if (id === undefined) {
       void navigator.push('/hadith');
       return;
     }
-    const { HadithSheet } = await import('../../../hadith/presentation/hadith_sheet');
-    if (shown.current) await HadithSheet.show(overlays, id);
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const { HadithSheet } = await import('../../../hadith/presentation/hadith_sheet');
+      if (shown.current) void HadithSheet.show(overlays, id);
+    } catch (error) {
+      debugPrint(`Could not open the hadith sheet: ${String(error)}`);
+    } finally {
+      opening.current = false;
+    }
   };
 
   return (

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { isValidElement } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
+import { PreferenceStore } from '../../../../platform/preferences';
+import { RecordingUrlLauncher, UrlLauncherKey } from '../../../../platform/url_launcher';
+import { SavedClips } from '../../../media/data/saved_clips';
 import { MediaClip } from '../../../media/domain/media_clip';
 import { Moshaf } from '../../../quran/domain/catalogue/moshaf';
 import { MoshafReciter } from '../../../quran/domain/catalogue/moshaf_reciter';
@@ -10,6 +13,8 @@ import { ListenWatchRepository } from '../../data/listen_watch_repository';
 import { shuffleSources, type ListenWatchSources } from '../../domain/listen_watch';
 import { ListenWatchSeed } from '../../domain/listen_watch_seed';
 import { HomeListenWatch, tafsirCardLine } from './home_listen_watch';
+// The strip loads its openers on the first tap; loaded here, that load stays out of each wait.
+import './home_listen_watch_open';
 
 const surahs = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 const edition = (id: number, count: number) =>
@@ -50,9 +55,6 @@ const cardNames = () =>
     .map((b) => b.textContent);
 
 describe('HomeListenWatch', () => {
-  // The openers load on the first tap; loading them once here keeps that out of each wait.
-  beforeAll(() => import('./home_listen_watch_open'));
-
   it('shows the tafsir card alone while the sources load, then the shuffled slots', async () => {
     const { show } = setUp();
     show();
@@ -115,6 +117,42 @@ describe('HomeListenWatch', () => {
     const page = pushPage.mock.calls[0][0]();
     expect(isValidElement(page) && (page.props as { moshaf: Moshaf }).moshaf.id).toBe(editionId);
     expect(pushPage.mock.calls[0][1]).toEqual({ name: 'MoshafSurahsScreen' });
+  });
+
+  it('opens one surah list for a double tap on a reciter', async () => {
+    const { show, pushPage } = setUp();
+    show();
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(7));
+    const card = screen.getAllByRole('button').find((b) => b.textContent?.includes('قارئ ثان'))!;
+    fireEvent.click(card);
+    fireEvent.click(card);
+    await waitFor(() => expect(pushPage).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(pushPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['plays a video clip in its page', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', true],
+    ['hands another address to the platform', 'https://lessons.test/clip', false],
+  ])('%s, once for a double tap', async (_, url, inPage) => {
+    const launcher = new RecordingUrlLauncher();
+    sl.registerSingleton(UrlLauncherKey, launcher);
+    sl.registerSingleton(SavedClips, new SavedClips(PreferenceStore.memory()));
+    const { show } = setUp(() =>
+      Promise.resolve({ clips: [new MediaClip('v', 'درس', '', url, '')], reciters: [], stations: [] }),
+    );
+    show();
+    const card = await screen.findByRole('button', { name: /درس/ });
+    fireEvent.click(card);
+    fireEvent.click(card);
+    if (inPage) {
+      await waitFor(() => expect(document.querySelectorAll('iframe')).toHaveLength(1));
+      expect(launcher.asked).toEqual([]);
+    } else {
+      await waitFor(() => expect(launcher.asked).toEqual([url]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(launcher.asked).toEqual([url]);
+    }
   });
 
   it('ignores an answer that arrives after the strip is gone', async () => {

@@ -5,6 +5,7 @@ import { useZuvoTokens } from '../../../../core/theme/theme_scope';
 import { Icon, type IconGlyph } from '../../../../core/widgets/icons/icon';
 import { useMessenger } from '../../../../core/widgets/overlays/message_host';
 import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
+import { debugPrint } from '../../../../platform/debug';
 import { useNavigator } from '../../../../platform/navigation';
 import type { MediaClip } from '../../../media/domain/media_clip';
 import type { MoshafReciter } from '../../../quran/domain/catalogue/moshaf_reciter';
@@ -25,7 +26,7 @@ import styles from './home_listen_watch.module.css';
 const loadOpeners = () => import('./home_listen_watch_open');
 
 /** The tafsir card's second line: what the recordings are, naming no particular work. */
-export const tafsirCardLine = 'شرح ميسّر لمعاني الآيات بصوت مسموع';
+export const tafsirCardLine = 'شرح موجز لمعاني الآيات بالصوت';
 
 /**
  * The home's listen-and-watch strip: clips, featured reciters, a station and the audio tafsir in one
@@ -55,37 +56,39 @@ export function HomeListenWatch(): ReactElement {
     '--lw-to': cssColor(lerpColor(tokens.primary, tokens.softAccent, tokens.isDark ? 0.22 : 0.38)),
   } as CSSProperties;
 
+  // While a clip or a reciter is being opened (its code loading, a recitation pausing), further taps
+  // open nothing; the clip's page then covers the strip until it closes.
+  const busy = useRef(false);
   const tap = (card: ListenWatchCard) => async () => {
-    switch (card.kind) {
-      case 'video': {
-        const { playClip } = await loadOpeners();
+    if (card.kind === 'radio') return void navigator.push('/radio');
+    if (card.kind === 'tafsir') return void navigator.push('/tafsir-audio');
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const { playClip, openReciter } = await loadOpeners();
+      if (card.kind === 'video')
         await playClip(card.clip, { overlays, messenger, isMounted: () => mounted.current });
-        return;
-      }
-      case 'reciter': {
-        const { openReciter } = await loadOpeners();
-        if (mounted.current) await openReciter(card.reciter, navigator);
-        return;
-      }
-      case 'radio':
-        await navigator.push('/radio');
-        return;
-      case 'tafsir':
-        await navigator.push('/tafsir-audio');
+      else if (mounted.current) void openReciter(card.reciter, navigator);
+    } catch (error) {
+      debugPrint(`Could not open the card: ${String(error)}`);
+    } finally {
+      busy.current = false;
     }
   };
 
   return (
-    <div className={styles.strip} style={green} role="list" aria-label="اسمع وشاهد">
-      {listenWatchCards(sources).map((card, index) => (
-        <div key={`${card.kind}-${index}`} role="listitem" className={styles.item}>
-          <Card onGreen={card.kind === 'radio'} onTap={tap(card)}>
-            {cardContent(card)}
-          </Card>
-        </div>
-      ))}
+    <>
+      <div className={styles.strip} style={green} role="list" aria-label="اسمع وشاهد">
+        {listenWatchCards(sources).map((card, index) => (
+          <div key={`${card.kind}-${index}`} role="listitem" className={styles.item}>
+            <Card onGreen={card.kind === 'radio'} onTap={tap(card)}>
+              {cardContent(card)}
+            </Card>
+          </div>
+        ))}
+      </div>
       {overlays.holder}
-    </div>
+    </>
   );
 }
 
