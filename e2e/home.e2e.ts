@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { fakeHostHeader } from '../test/fake_remote_server';
+import { fakeHostHeader, type FakeRemoteServer } from '../test/fake_remote_server';
 import { CAIRO, expect, installClock, test } from './prayer_fixtures';
 import { passSplash } from './fixtures';
 
@@ -23,7 +23,15 @@ const reciters = {
     {
       id: 1,
       name: 'مشاري العفاسي',
-      moshaf: [{ id: 7, name: 'حفص عن عاصم - مرتل', rewaya_id: 1, server: 'https://server7.zuvo.test/a', surah_list: '1,2' }],
+      moshaf: [
+        {
+          id: 7,
+          name: 'حفص عن عاصم - مرتل',
+          rewaya_id: 1,
+          server: 'https://server7.zuvo.test/a',
+          surah_list: '1,2',
+        },
+      ],
     },
   ],
 };
@@ -31,24 +39,31 @@ const reciters = {
 /** The home page at `NOW` with a saved place, the given palette and brightness, clips and reciters. */
 async function openHome(
   page: Page,
-  remote: import('../test/fake_remote_server').FakeRemoteServer,
+  remote: FakeRemoteServer,
   palette = 'emerald',
   brightness: 'light' | 'dark' = 'light',
 ): Promise<void> {
-  const json = (body: unknown) => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  const json = (body: unknown) => ({
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
   remote.route('static.zuvo.test/Oskil-web/videos.json', json(videos));
   remote.route('mp3quran.net/api/v3/reciters', json(reciters));
   remote.route('mp3quran.net/api/v3/riwayat', json({ riwayat: [{ id: 1, name: 'حفص عن عاصم' }] }));
   await page.route(/^https:\/\/mp3quran\.net\//, async (route) => {
     const request = route.request();
     const target = remote.forward(request.url());
-    const response = await route.fetch({ url: target.url, headers: { ...request.headers(), [fakeHostHeader]: target.host } });
+    const response = await route.fetch({
+      url: target.url,
+      headers: { ...request.headers(), [fakeHostHeader]: target.host },
+    });
     await route.fulfill({ response });
   });
   await page.route('https://img.zuvo.test/**', (route) => route.abort());
   await page.addInitScript(
     (o) => {
-      const put = (key: string, v: unknown) => localStorage.setItem(`zuvo:${key}`, JSON.stringify({ t: 's', v }));
+      const put = (key: string, v: unknown) =>
+        localStorage.setItem(`zuvo:${key}`, JSON.stringify({ t: 's', v }));
       put('location_record', JSON.stringify(o.place));
       put('app_palette', o.palette);
       put('theme_mode', o.brightness);
@@ -132,7 +147,8 @@ test('the day page: its items in order, the hero and the prayer card', async ({ 
   await expect(ayah).toContainText('فَٱذۡكُرُونِيٓ');
   const fits = await ayah.evaluate((element: HTMLElement) => {
     const line = element.getBoundingClientRect();
-    const pill = element.closest('header')!.querySelector('[data-testid="home-ayah"]')!.parentElement!.parentElement!;
+    const pill = element.closest('header')!.querySelector('[data-testid="home-ayah"]')!.parentElement!
+      .parentElement!;
     const box = pill.getBoundingClientRect();
     const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
     return {
@@ -149,7 +165,9 @@ test('the headers and tiles open their screens', async ({ page, remote }) => {
   await openHome(page, remote);
   const router = () => page.evaluate(() => window.__zuvoRouter!().location);
   const header = (title: string) =>
-    home(page).getByTestId('home-item').filter({ has: page.getByRole('heading', { name: title }) });
+    home(page)
+      .getByTestId('home-item')
+      .filter({ has: page.getByRole('heading', { name: title }) });
 
   await expect(header('ماذا تريد أن تفعل الآن؟').getByRole('button')).toHaveCount(0);
 
@@ -169,7 +187,9 @@ test('the headers and tiles open their screens', async ({ page, remote }) => {
     await expect(home(page).getByTestId('home-greeting')).toBeVisible();
   }
 
-  await home(page).getByRole('button', { name: /أذكار الصلاة/ }).click();
+  await home(page)
+    .getByRole('button', { name: /أذكار الصلاة/ })
+    .click();
   await expect(page.getByRole('heading', { name: 'أذكار بعد الصلاة', level: 1 })).toBeVisible();
   await page.evaluate(() => window.__zuvoRouter!().go('/'));
   await home(page).getByRole('button', { name: 'عرض المواقيت' }).click();

@@ -8,7 +8,8 @@ import { NextOccasionCard } from './next_occasion';
 export interface UpcomingItems {
   readonly fast: FastingDay | undefined;
   /** Left out when it falls on the fast's date: that day shows the fast alone. */
-  readonly occasion: { readonly date: Date; readonly daysAway: number; readonly occasion: IslamicOccasion } | undefined;
+  readonly occasion:
+    { readonly date: Date; readonly daysAway: number; readonly occasion: IslamicOccasion } | undefined;
 }
 
 const sameDate = (a: Date, b: Date): boolean =>

@@ -66,7 +66,9 @@ function mountHome() {
 }
 
 const item = (title: string) =>
-  screen.getAllByTestId('home-item').find((section) => within(section).queryByRole('heading', { name: title }))!;
+  screen
+    .getAllByTestId('home-item')
+    .find((section) => within(section).queryByRole('heading', { name: title }))!;
 
 describe('HomeScreen', () => {
   it('lays out its items in order, the empty calendar card keeping its place', () => {

@@ -168,8 +168,18 @@ function MainServices(): ReactElement {
   return (
     <div className={styles.tileRow}>
       <HomeIconTile icon={HomeGlyphs.headphones} title="الراديو" subtitle="بث مباشر" onTap={open('/radio')} />
-      <HomeIconTile icon={HomeGlyphs.favorite} title="المفضلة" subtitle="ما حفظته" onTap={open('/favorites')} />
-      <HomeIconTile icon={HomeGlyphs.explore} title="اتجاه القبلة" subtitle="في كل مكان" onTap={open('/qibla')} />
+      <HomeIconTile
+        icon={HomeGlyphs.favorite}
+        title="المفضلة"
+        subtitle="ما حفظته"
+        onTap={open('/favorites')}
+      />
+      <HomeIconTile
+        icon={HomeGlyphs.explore}
+        title="اتجاه القبلة"
+        subtitle="في كل مكان"
+        onTap={open('/qibla')}
+      />
       <HomeIconTile icon={HomeGlyphs.shield} title="الرقية" subtitle="الشرعية" onTap={open('/ruqya')} />
     </div>
   );

@@ -56,7 +56,8 @@ describe('HomePrayerCard', () => {
     );
     return { prayer: prayer as unknown as Cubit<PrayerTimesState>, ...view };
   };
-  const highlighted = () => screen.queryAllByRole('listitem').filter((row) => row.getAttribute('aria-current'));
+  const highlighted = () =>
+    screen.queryAllByRole('listitem').filter((row) => row.getAttribute('aria-current'));
 
   it('before the first computation shows dashes, no next prayer and an empty countdown', () => {
     withPrayer(new PrayerTimesState());
@@ -153,7 +154,8 @@ describe('the tracker cards', () => {
     tracker.load();
     return { tracker, khatma };
   };
-  const habit = (title: string) => screen.getAllByTestId('home-habit').find((b) => b.textContent!.includes(title))!;
+  const habit = (title: string) =>
+    screen.getAllByTestId('home-habit').find((b) => b.textContent!.includes(title))!;
 
   it('turns a habit done while the page stays open, and opens the habits by title', async () => {
     const { tracker } = withTracker(new KhatmaPlan(new Date(2026, 5, 10, 8), 121, 0));
@@ -213,7 +215,15 @@ describe('the tracker cards', () => {
     await act(() => tracker.markAutomatically(Deed.quran));
     expect(screen.getByTestId('home-counter-نقاط').textContent).toContain('10');
     const bars = screen.getAllByTestId('home-bar');
-    expect(bars.map((bar) => bar.style.blockSize)).toEqual(['12%', '12%', '12%', '12%', '12%', '12%', '100%']);
+    expect(bars.map((bar) => bar.style.blockSize)).toEqual([
+      '12%',
+      '12%',
+      '12%',
+      '12%',
+      '12%',
+      '12%',
+      '100%',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: /عرض التفاصيل/ }));
     expect(push).toHaveBeenCalledWith('/tracker/stats');
   });

@@ -51,7 +51,9 @@ export function HomeHero(): ReactElement {
         />
         <div
           className={styles.photo}
-          style={{ background: `linear-gradient(to bottom, ${shade(0)} 35%, ${shade(0.7)} 80%, ${shade(1)} 100%)` }}
+          style={{
+            background: `linear-gradient(to bottom, ${shade(0)} 35%, ${shade(0.7)} 80%, ${shade(1)} 100%)`,
+          }}
         />
       </div>
 
@@ -116,10 +118,7 @@ function AyahPill(props: { text: string; source: string }): ReactElement {
         </FittedBox>
         <span className={styles.source}>{props.source}</span>
       </div>
-      <ShareIconButton
-        buildText={() => ShareText.ayah(props.text, props.source)}
-        color="var(--zuvo-gold)"
-      />
+      <ShareIconButton buildText={() => ShareText.ayah(props.text, props.source)} color="var(--zuvo-gold)" />
     </div>
   );
 }

@@ -34,7 +34,7 @@ describe('HomeHero', () => {
       ayahSource: 'سورة طه • الآية ١١٤',
       duaText: '',
       dhikrText: '',
-      dhikrCount: 1,
+      dhikrCount: '١',
     });
     const sheet = new MemoryShareSheet();
     sl.registerSingleton(ShareSheetKey, sheet);
@@ -45,7 +45,9 @@ describe('HomeHero', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'مشاركة' })));
     expect(sheet.shared).toEqual(['﴿ وَقُل رَّبِّ زِدۡنِي عِلۡمٗا ﴾\n[سورة طه • الآية ١١٤]\n\nمن تطبيق زوفو']);
     // The reminders button always carries its dot.
-    expect(screen.getByRole('button', { name: 'التذكيرات' }).querySelector('[data-testid="hero-dot"]')).not.toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'التذكيرات' }).querySelector('[data-testid="hero-dot"]'),
+    ).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'الإعدادات' }));
     fireEvent.click(screen.getByRole('button', { name: 'التذكيرات' }));
     expect(push.mock.calls.map(([route]) => route)).toEqual(['/settings', '/reminders']);

@@ -25,7 +25,12 @@ export function HomeUpcomingCard(): ReactElement | null {
           <span>القادم في تقويمك</span>
         </div>
         {fast && (
-          <Row icon={HomeGlyphs.moon} title={UpcomingDays.fastTitle(fast)} date={fast.date} days={fast.daysFrom(at)} />
+          <Row
+            icon={HomeGlyphs.moon}
+            title={UpcomingDays.fastTitle(fast)}
+            date={fast.date}
+            days={fast.daysFrom(at)}
+          />
         )}
         {fast && occasion && <hr className={styles.divider} />}
         {occasion && (
@@ -56,7 +61,9 @@ function Row(props: { icon: IconGlyph; title: string; date: Date; days: number }
           {hijri ? `، ${DateFormatter.formatHijri(hijri)}` : ''}
         </span>
       </span>
-      <span className={soon ? `${styles.pill} ${styles.soon}` : styles.pill}>{UpcomingDays.when(props.days)}</span>
+      <span className={soon ? `${styles.pill} ${styles.soon}` : styles.pill}>
+        {UpcomingDays.when(props.days)}
+      </span>
     </div>
   );
 }

@@ -12,7 +12,14 @@ import { now } from '../../../../platform/clock';
 import { useNavigator } from '../../../../platform/navigation';
 import { KhatmaRepository } from '../../../quran/data/khatma_repository';
 import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
-import { barAlpha, barFraction, weekMax, weekOf, weekdayLetter, type WeekDay } from '../../domain/weekly_stats';
+import {
+  barAlpha,
+  barFraction,
+  weekMax,
+  weekOf,
+  weekdayLetter,
+  type WeekDay,
+} from '../../domain/weekly_stats';
 import { HomeGlyphs } from '../home_glyphs';
 import styles from './home_weekly_stats.module.css';
 
@@ -79,7 +86,9 @@ function Motto(): ReactElement {
   return (
     <div
       className={styles.motto}
-      style={{ background: `linear-gradient(to bottom left, ${cssColor(tokens.deepBrand)}, ${cssColor(end)})` }}
+      style={{
+        background: `linear-gradient(to bottom left, ${cssColor(tokens.deepBrand)}, ${cssColor(end)})`,
+      }}
     >
       <img className={styles.leaves} src={assetUrl(brandImages.wirdLeaves)} alt="" aria-hidden="true" />
       <Icon glyph={HomeGlyphs.quote} size="20px" color="var(--zuvo-gold)" />
