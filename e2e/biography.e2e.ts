@@ -23,7 +23,9 @@ for (const brightness of ['light', 'dark'] as const) {
   test(`the biography and a lesson in ${brightness}, with back through both`, async ({ page }) => {
     await open(page, brightness);
     // 68:4 from the verse table, between ornate brackets and without its number.
-    await expect(page.getByText(/^﴿ [^\u0660-\u0669]+ ﴾$/)).toBeVisible();
+    await expect(
+      page.locator('[data-location="/seerah"]').getByText(/^﴿ [^\u0660-\u0669]+ ﴾$/),
+    ).toBeVisible();
     await expect(page.getByText('4 موضوعاً')).toBeVisible();
     await expectNoAxeViolationsAtRest(page);
 

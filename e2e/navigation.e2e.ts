@@ -70,7 +70,7 @@ test('back on the root of another tab shows the home tab; back there leaves', as
   await expect(page).toHaveURL(/\/library$/);
   await page.goBack();
   await expect(tab(page, 'يومك')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
   expect(path(page)).toBe('/');
   expect(await page.evaluate(() => window.__zuvoRouter!().backDepth())).toBe(0);
 });
@@ -96,7 +96,7 @@ test('a launch route with blanks around it opens once, over the home tab', async
   await expect(page.getByRole('heading', { name: 'الروايات', level: 1 })).toBeVisible();
   expect(path(page)).toBe('/reciters/narrations?r=3');
   await page.getByRole('button', { name: 'رجوع' }).click();
-  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
   await backgroundAndReturn(page);
   await page.waitForTimeout(300);
   await expect(page.getByRole('heading', { name: 'الروايات', level: 1 })).toHaveCount(0);
@@ -125,7 +125,7 @@ test('a host without the method falls through without an error', async ({ page }
   await open(page, '/khatma', { hostWithoutLaunchRoute: true });
   await backgroundAndReturn(page);
   await page.waitForTimeout(300);
-  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'KhatmaScreen' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -159,7 +159,7 @@ test('a reload inside a stack reopens its location over the home tab', async ({ 
   await reloadApp(page);
   await expect(page.getByRole('heading', { name: 'FavoritesScreen' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
   expect(path(page)).toBe('/');
   expect(await page.evaluate(() => history.state?.zuvoNav?.idx)).toBe(0);
 });
@@ -236,7 +236,7 @@ test("the browser's back still walks the stack after the font set changes", asyn
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'FavoritesScreen' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
   expect(path(page)).toBe('/');
   await push(page, '/downloads');
   await page.goBack();

@@ -22,9 +22,13 @@ test('the prayer page shows the day the adhan package computes, and its countdow
   // Dhuhr is 12:05 in Cairo that day: at 10:40:00 one hour, 25 minutes remain.
   await page.clock.pauseAt(new Date('2026-03-15T10:40:00+02:00'));
   await page.clock.runFor(1000);
-  await expect(page.getByTestId('next-prayer-countdown')).toHaveText('01:24:59');
+  await expect(
+    page.locator('[data-location="/prayer-times"]').getByTestId('next-prayer-countdown'),
+  ).toHaveText('01:24:59');
   await page.clock.runFor(10_000);
-  await expect(page.getByTestId('next-prayer-countdown')).toHaveText('01:24:49');
+  await expect(
+    page.locator('[data-location="/prayer-times"]').getByTestId('next-prayer-countdown'),
+  ).toHaveText('01:24:49');
 });
 
 test('a bell switches one prayer off and stays off on the next visit', async ({ page }) => {

@@ -33,7 +33,7 @@ test('in Ramadan: the greeting, the countdown to maghrib each second, the day’
   // 8 Ramadan 1447, 15:00 in Cairo.
   await openAt(page, '2026-02-25T15:00:00+02:00');
   await expect(page.getByRole('heading', { name: 'رمضان مبارك' })).toBeVisible();
-  await expect(page.getByText('٨ رمضان ١٤٤٧ هـ')).toBeVisible();
+  await expect(page.locator('[data-location="/ramadan"]').getByText('٨ رمضان ١٤٤٧ هـ')).toBeVisible();
   await expect(page.getByTestId('ramadan-days')).toHaveCount(0);
   await expect(countdown(page)).toHaveAttribute('aria-label', /^02:5\d:\d\d$/);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

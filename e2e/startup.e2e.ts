@@ -41,7 +41,7 @@ function watchErrors(page: Page): string[] {
 
 async function expectShell(page: Page): Promise<void> {
   await expect(page.getByRole('navigation').getByRole('button', { name: 'يومك' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'يومك' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveAttribute('data-released', '');
 }
 

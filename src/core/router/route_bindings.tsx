@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { Page } from '../../platform/navigation';
 import type { ScreenInputs, ScreenName } from './app_routes';
 import { lazyScreen } from '../widgets/lazy_screen';
-import { TabPlaceholderScreen } from './tab_placeholder_screen';
 import type { ProphetEntity } from '../../features/prophets/domain/prophet_entity';
 import { asFeedbackTopic } from '../../features/feedback/domain/feedback_topic';
 // The first screen of every start is in the entry chunk: it never waits for, nor fails on, a chunk.
@@ -26,6 +25,8 @@ const ManualLocationScreen = lazyScreen(
 
 const loadOnboarding = () => import('../../features/onboarding/presentation/onboarding_screen');
 const OnboardingScreen = lazyScreen(loadOnboarding);
+const loadHome = () => import('../../features/home/presentation/home_screen');
+const HomeScreen = lazyScreen(loadHome);
 const PrivacyPolicyScreen = lazyScreen(
   () => import('../../features/onboarding/presentation/privacy_policy_screen'),
 );
@@ -39,7 +40,7 @@ const SettingsScreen = lazyScreen(() => import('../../features/settings/presenta
 
 /** The splash starts loading the screen it will open while it shows (the module is loaded once). */
 const prefetchAfterSplash = (target: '/' | '/onboarding') => {
-  if (target === '/onboarding') void loadOnboarding().catch(() => undefined);
+  void (target === '/onboarding' ? loadOnboarding() : loadHome()).catch(() => undefined);
 };
 const LibraryHubScreen = lazyScreen(() => import('../../features/library/presentation/library_hub_screen'));
 const LibraryHomeScreen = lazyScreen(() => import('../../features/library/presentation/library_home_screen'));
@@ -154,7 +155,7 @@ export const screenBindings: ScreenBindings = {
   SettingsScreen: () => <SettingsScreen />,
   ServicesScreen: () => <ServicesScreen />,
   GuideScreen: () => <GuideScreen />,
-  HomeScreen: () => <TabPlaceholderScreen label="يومك" />,
+  HomeScreen: () => <HomeScreen />,
   QuranHomeScreen: () => <QuranHomeScreen />,
   SurahIndexScreen: ({ tab }) => <SurahIndexScreen initialTab={tab} />,
   KhatmaScreen: () => <KhatmaScreen />,
