@@ -16,6 +16,11 @@ export function quoted(text: string): string {
   return trimmed.startsWith('«') ? trimmed : `« ${trimmed} »`;
 }
 
+/** `quoted` for the screen: the marks are held to their words, so a line never starts with a lone ». */
+export function shownQuoted(text: string): string {
+  return quoted(text).replace(/^« /, '«\u00a0').replace(/ »$/, '\u00a0»');
+}
+
 /** The hadith of the day, asked for once per card; no room is taken until it arrives, or without one. */
 export function PrayerHadithQuoteCard(): ReactElement | null {
   const [pending] = useState(() => sl.get(DailyHadithService).today());
@@ -44,7 +49,7 @@ export function PrayerHadithQuoteCard(): ReactElement | null {
       />
       <figure className={styles.body}>
         <figcaption className={styles.caption}>قال رسول الله ﷺ :</figcaption>
-        <blockquote className={styles.text}>{quoted(hadith.text)}</blockquote>
+        <blockquote className={styles.text}>{shownQuoted(hadith.text)}</blockquote>
         {hadith.attribution !== '' && <p className={styles.caption}>{hadith.attribution}</p>}
       </figure>
     </ZuvoSurfaceCard>

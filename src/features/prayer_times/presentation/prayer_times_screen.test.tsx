@@ -13,7 +13,7 @@ import { bellLook } from './prayer_bell';
 import { PrayerDayCard } from './prayer_day_card';
 import { dayChipText } from './prayer_day_rows';
 import { PrayerTimesScreen } from './prayer_times_screen';
-import { quoted } from './prayer_hadith_quote_card';
+import { quoted, shownQuoted } from './prayer_hadith_quote_card';
 import { CAIRO, prayerHarness, settle, startClockAt, useFakeTimers } from './testing/prayer_screen_harness';
 
 afterEach(() => {
@@ -72,6 +72,11 @@ describe('the pieces of the day card', () => {
     [' الدين النصيحة ', '« الدين النصيحة »'],
   ])('quotes %j as %j', (text, shown) => {
     expect(quoted(text)).toBe(shown);
+  });
+
+  it('holds the added marks to their words on screen', () => {
+    expect(shownQuoted(' الدين النصيحة ')).toBe('«\u00a0الدين النصيحة\u00a0»');
+    expect(shownQuoted('«الدين النصيحة»')).toBe('«الدين النصيحة»');
   });
 });
 

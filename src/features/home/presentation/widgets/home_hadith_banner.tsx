@@ -9,7 +9,7 @@ import { ShareIconButton } from '../../../../core/widgets/share_icon_button';
 import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
 import { debugPrint } from '../../../../platform/debug';
 import { useNavigator } from '../../../../platform/navigation';
-import { quoted } from '../../../prayer_times/presentation/prayer_hadith_quote_card';
+import { quoted, shownQuoted } from '../../../prayer_times/presentation/prayer_hadith_quote_card';
 import { HomeCardGlyphs } from './home_card_glyphs';
 import { HomePillLink } from './home_pill_link';
 import styles from './home_hadith_banner.module.css';
@@ -73,7 +73,7 @@ export function HomeHadithBanner(): ReactElement | null {
           <Icon glyph={HomeCardGlyphs.article} size="calc(18px * var(--w, 1))" />
           حديث اليوم
         </span>
-        <p className={styles.text}>{quoted(hadith.text)}</p>
+        <p className={styles.text}>{shownQuoted(hadith.text)}</p>
         <div className={styles.bottom}>
           <span className={styles.attribution}>{hadith.attribution}</span>
           <ShareIconButton buildText={() => hadithBannerShareText(hadith)} />
