@@ -13,9 +13,11 @@ function fakeWorkerPair() {
       listeners.forEach((l) => l(new MessageEvent('message', { data: structuredClone(data) }))),
     );
   const posted: unknown[] = [];
+  const transferred: (Transferable[] | undefined)[] = [];
   let terminated = false;
   const scope: WorkerScopeLike = {
-    postMessage: (data) => {
+    postMessage: (data, transfer) => {
+      transferred.push(transfer);
       if (!terminated) deliver(toPage, data);
     },
     addEventListener: (_type: 'message', listener: Listener) => void toWorker.push(listener),
@@ -34,7 +36,7 @@ function fakeWorkerPair() {
     },
   };
   const crash = () => errorListeners.forEach((l) => l(new Event('error')));
-  return { scope, worker, posted, crash, isTerminated: () => terminated };
+  return { scope, worker, posted, transferred, crash, isTerminated: () => terminated };
 }
 
 const double = (n: number) => {
@@ -62,6 +64,20 @@ describe('WorkerTask', () => {
     const task = new WorkerTask(() => pair.worker, double);
     await expect(task.run(-1)).rejects.toThrow('negative');
     await expect(task.run(4)).resolves.toBe(8);
+  });
+
+  it('moves the parts of a result that it names to the page instead of copying them', async () => {
+    const pair = fakeWorkerPair();
+    exposeWorkerTask(
+      (n: number) => ({ n, bytes: new ArrayBuffer(n) }),
+      pair.scope,
+      undefined,
+      (value) => [value.bytes],
+    );
+    const task = new WorkerTask(() => pair.worker, () => ({ n: 0, bytes: new ArrayBuffer(0) }));
+    expect((await task.run(8)).bytes.byteLength).toBe(8);
+    expect(pair.transferred).toEqual([[expect.any(ArrayBuffer)]]);
+    expect((pair.transferred[0]![0] as ArrayBuffer).byteLength).toBe(8);
   });
 
   it('runs directly without a worker, or when the worker cannot start', async () => {

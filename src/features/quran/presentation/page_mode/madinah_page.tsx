@@ -6,6 +6,7 @@ import {
   useState,
   type PointerEvent,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import type { HighlightVerse } from 'mirafolio';
 import { FilesKey } from '../../../../platform/files';
@@ -29,7 +30,8 @@ import {
   type HighlightRect,
 } from './madinah_page_geometry';
 import { PageModeGlyphs } from './page_mode_glyphs';
-import { pngMayBeTransparent } from './png_alpha';
+import { paintPageInBackground, paintsBitmaps } from './page_painter';
+import { drawPageImage, imageMayBeTransparent } from './page_painting';
 import { useBoxSize } from './use_box_size';
 import styles from './madinah_page.module.css';
 
@@ -127,35 +129,13 @@ function ReadyPage(
 ): ReactElement {
   const { page, boxes, box, theme } = props;
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  const width = decodeWidth(box.scale, ratio);
-  const image = usePageImage(props.file, box.scale > 0 ? width : 0);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const ink = cssColor(theme.inkColor);
-
-  useLayoutEffect(() => {
-    const element = canvas.current;
-    if (!element || !image || box.width <= 0) return;
-    const context = element.getContext('2d');
-    if (!context) return;
-    element.width = Math.max(1, Math.round(box.width * ratio));
-    element.height = Math.max(1, Math.round(box.height * ratio));
-    context.globalCompositeOperation = 'source-over';
-    context.imageSmoothingEnabled = true;
-    context.imageSmoothingQuality = 'high';
-    try {
-      context.drawImage(image.bitmap, 0, 0, element.width, element.height);
-    } catch {
-      // A bitmap closed as the page left; its successor draws when it is decoded.
-      return;
-    }
-    if (image.transparent) {
-      // Each pixel takes the ink at the image's own opacity; the paper and the highlights show elsewhere.
-      context.globalCompositeOperation = 'source-in';
-      context.fillStyle = ink;
-      context.fillRect(0, 0, element.width, element.height);
-      context.globalCompositeOperation = 'source-over';
-    }
-  }, [image, ink, box.width, box.height, ratio]);
+  const transparent = usePageDrawing(canvas, props.file, {
+    decodeWidth: box.scale > 0 ? decodeWidth(box.scale, ratio) : 0,
+    width: Math.max(1, Math.round(box.width * ratio)),
+    height: Math.max(1, Math.round(box.height * ratio)),
+    ink: cssColor(theme.inkColor),
+  });
 
   const rects = highlightRects(boxes, page, props.highlights, box.scale);
   const gestures = usePageGestures((x, y, long) => {
@@ -181,7 +161,7 @@ function ReadyPage(
       <canvas
         ref={canvas}
         className={styles.image}
-        data-opaque={image && !image.transparent ? '' : undefined}
+        data-opaque={transparent === false ? '' : undefined}
         role="img"
         aria-label={AppNumerals.digits(`صفحة ${page}`)}
       />
@@ -209,49 +189,95 @@ export const HighlightPainter = memo(
   (a, b) => sameRects(a.rects, b.rects),
 );
 
-interface PageImage {
-  readonly bitmap: ImageBitmap;
-  readonly transparent: boolean;
+interface Drawing {
+  /** The width to decode the image at; nothing is drawn while it is 0. */
+  readonly decodeWidth: number;
+  /** The drawing's size in device pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly ink: string;
 }
 
-/** The page image decoded `width` pixels wide; the last one stays until the next is ready, and is closed then. */
-function usePageImage(file: string, width: number): PageImage | undefined {
-  const [image, setImage] = useState<PageImage | undefined>(undefined);
-  const held = useRef<PageImage | undefined>(undefined);
+/**
+ * Draws the stored page image into the canvas, decoded at its decode width and tinted in the ink; the
+ * last drawing stays until the next one is ready. Where it can, the decoding and drawing run on the
+ * page-drawing worker and the canvas only takes the finished bitmap. Answers whether the image has
+ * transparency once it is drawn.
+ */
+function usePageDrawing(
+  canvas: RefObject<HTMLCanvasElement | null>,
+  file: string,
+  drawing: Drawing,
+): boolean | undefined {
+  const [stored, setStored] = useState<{ file: string; image: Blob } | undefined>(undefined);
+  const [transparent, setTransparent] = useState<boolean | undefined>(undefined);
   useEffect(() => {
-    if (width <= 0 || typeof createImageBitmap !== 'function') return;
+    if (typeof createImageBitmap !== 'function') return;
     let shown = true;
     void (async () => {
       const address = await sl.get(FilesKey).mediaUrl(file);
       try {
-        const blob = await (await fetch(address.url)).blob();
-        // The colour type and any tRNS chunk lie before the image data, near the start.
-        const head = new Uint8Array(await blob.slice(0, 64 * 1024).arrayBuffer());
-        const transparent = pngMayBeTransparent(head);
-        const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'high' });
-        if (!shown) {
-          bitmap.close();
-          return;
-        }
-        held.current?.bitmap.close();
-        held.current = { bitmap, transparent };
-        setImage(held.current);
+        const image = await (await fetch(address.url)).blob();
+        if (shown) setStored({ file, image });
       } finally {
         address.release();
       }
-    })().catch((error: unknown) => debugPrint(`Could not draw the page image ${file}: ${String(error)}`));
+    })().catch((error: unknown) => debugPrint(`Could not read the page image ${file}: ${String(error)}`));
     return () => {
       shown = false;
     };
-  }, [file, width]);
-  useEffect(
-    () => () => {
-      held.current?.bitmap.close();
-      held.current = undefined;
-    },
-    [],
-  );
-  return image;
+  }, [file]);
+
+  const image = stored?.file === file ? stored.image : undefined;
+  const { decodeWidth: resizeWidth, width, height, ink } = drawing;
+  useEffect(() => {
+    if (!image || resizeWidth <= 0) return;
+    let current = true;
+    const draw = paintsBitmaps
+      ? paintPageInBackground({ file: image, decodeWidth: resizeWidth, width, height, ink }).then((painted) => {
+          const element = canvas.current;
+          if (!current || !element) {
+            painted.bitmap.close();
+            return;
+          }
+          element.width = painted.bitmap.width;
+          element.height = painted.bitmap.height;
+          element.getContext('bitmaprenderer')?.transferFromImageBitmap(painted.bitmap);
+          setTransparent(painted.transparent);
+        })
+      : drawOnThisThread(image, resizeWidth, width, height, ink, () => (current ? canvas.current : null)).then(
+          (drawn) => drawn !== undefined && setTransparent(drawn),
+        );
+    draw.catch((error: unknown) => debugPrint(`Could not draw the page image ${file}: ${String(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [canvas, file, image, resizeWidth, width, height, ink]);
+  return transparent;
+}
+
+/** The drawing where no finished bitmaps can be handed over: decoded here, drawn on the canvas's 2D context. */
+async function drawOnThisThread(
+  image: Blob,
+  resizeWidth: number,
+  width: number,
+  height: number,
+  ink: string,
+  target: () => HTMLCanvasElement | null,
+): Promise<boolean | undefined> {
+  const transparent = await imageMayBeTransparent(image);
+  const decoded = await createImageBitmap(image, { resizeWidth, resizeQuality: 'high' });
+  try {
+    const element = target();
+    const context = element?.getContext('2d');
+    if (!element || !context) return undefined;
+    element.width = width;
+    element.height = height;
+    drawPageImage(context, decoded, width, height, transparent ? ink : undefined);
+    return transparent;
+  } finally {
+    decoded.close();
+  }
 }
 
 /**
