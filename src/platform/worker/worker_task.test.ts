@@ -74,7 +74,10 @@ describe('WorkerTask', () => {
       undefined,
       (value) => [value.bytes],
     );
-    const task = new WorkerTask(() => pair.worker, () => ({ n: 0, bytes: new ArrayBuffer(0) }));
+    const task = new WorkerTask(
+      () => pair.worker,
+      () => ({ n: 0, bytes: new ArrayBuffer(0) }),
+    );
     expect((await task.run(8)).bytes.byteLength).toBe(8);
     expect(pair.transferred).toEqual([[expect.any(ArrayBuffer)]]);
     expect((pair.transferred[0]![0] as ArrayBuffer).byteLength).toBe(8);

@@ -234,20 +234,22 @@ function usePageDrawing(
     if (!image || resizeWidth <= 0) return;
     let current = true;
     const draw = paintsBitmaps
-      ? paintPageInBackground({ file: image, decodeWidth: resizeWidth, width, height, ink }).then((painted) => {
-          const element = canvas.current;
-          if (!current || !element) {
-            painted.bitmap.close();
-            return;
-          }
-          element.width = painted.bitmap.width;
-          element.height = painted.bitmap.height;
-          element.getContext('bitmaprenderer')?.transferFromImageBitmap(painted.bitmap);
-          setTransparent(painted.transparent);
-        })
-      : drawOnThisThread(image, resizeWidth, width, height, ink, () => (current ? canvas.current : null)).then(
-          (drawn) => drawn !== undefined && setTransparent(drawn),
-        );
+      ? paintPageInBackground({ file: image, decodeWidth: resizeWidth, width, height, ink }).then(
+          (painted) => {
+            const element = canvas.current;
+            if (!current || !element) {
+              painted.bitmap.close();
+              return;
+            }
+            element.width = painted.bitmap.width;
+            element.height = painted.bitmap.height;
+            element.getContext('bitmaprenderer')?.transferFromImageBitmap(painted.bitmap);
+            setTransparent(painted.transparent);
+          },
+        )
+      : drawOnThisThread(image, resizeWidth, width, height, ink, () =>
+          current ? canvas.current : null,
+        ).then((drawn) => drawn !== undefined && setTransparent(drawn));
     draw.catch((error: unknown) => debugPrint(`Could not draw the page image ${file}: ${String(error)}`));
     return () => {
       current = false;
