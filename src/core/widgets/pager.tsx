@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -70,7 +71,10 @@ export function Pager(props: PagerProps): ReactElement {
   });
   const animation = useRef<{ frame: number; finish: () => void } | undefined>(undefined);
 
+  // The page size as the resize observer last reported it, so that a scroll reads no layout.
+  const observedSize = useRef(0);
   const size = useCallback(() => {
+    if (observedSize.current > 0) return observedSize.current;
     const element = viewportRef.current;
     return element ? (horizontal ? element.clientWidth : element.clientHeight) : 0;
   }, [horizontal]);
@@ -92,13 +96,21 @@ export function Pager(props: PagerProps): ReactElement {
     [horizontal],
   );
 
+  /**
+   * Reports a new page. One passed by a scroll is already built, so moving the window past it and what its
+   * listeners render are a transition, rendered between the frames of the scroll rather than in one task.
+   */
   const report = useCallback(
-    (index: number) => {
+    (index: number, during: 'scroll' | 'jump' = 'jump') => {
       if (index === reported.current) return;
       reported.current = index;
-      setPage(index);
-      controller.report(index);
-      onPageChanged.current?.(index);
+      const announce = () => {
+        setPage(index);
+        controller.report(index);
+        onPageChanged.current?.(index);
+      };
+      if (during === 'scroll') startTransition(announce);
+      else announce();
     },
     [controller, setPage],
   );
@@ -167,15 +179,19 @@ export function Pager(props: PagerProps): ReactElement {
   useEffect(() => {
     const element = viewportRef.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => writeOffset(reported.current * size()));
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = horizontal ? entry.contentRect.width : entry.contentRect.height;
+      observedSize.current = measured > 0 ? measured : 0;
+      writeOffset(reported.current * size());
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [size, writeOffset]);
+  }, [horizontal, size, writeOffset]);
 
   const onScroll = () => {
     const pageSize = size();
     if (pageSize <= 0) return;
-    report(clamp(Math.round(readOffset() / pageSize), 0, last));
+    report(clamp(Math.round(readOffset() / pageSize), 0, last), 'scroll');
   };
 
   const first = clamp(page - neighbours, 0, last);

@@ -299,22 +299,25 @@ function usePageGestures(onGesture: (x: number, y: number, long: boolean) => voi
     down.current = undefined;
   };
   useEffect(() => cancel, []);
-  const local = (event: PointerEvent<HTMLDivElement>) => {
-    const rect = event.currentTarget.getBoundingClientRect();
-    return { x: event.clientX - rect.left, y: event.clientY - rect.top };
+  // Where a point falls in the box, read when a gesture is decided rather than as a finger lands, so a
+  // swipe's first touch forces no layout.
+  const local = (target: Element, clientX: number, clientY: number) => {
+    const rect = target.getBoundingClientRect();
+    return { x: clientX - rect.left, y: clientY - rect.top };
   };
   return {
     onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
       if (event.button > 0) return;
       cancel();
-      const { x, y } = local(event);
+      const { currentTarget: target, clientX, clientY } = event;
       const id = event.pointerId;
       const timer = setTimeout(() => {
         if (down.current?.id !== id) return;
         down.current = undefined;
+        const { x, y } = local(target, clientX, clientY);
         latest.current(x, y, true);
       }, LONG_PRESS_MS);
-      down.current = { id, x: event.clientX, y: event.clientY, timer };
+      down.current = { id, x: clientX, y: clientY, timer };
     },
     onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
       const start = down.current;
@@ -329,7 +332,7 @@ function usePageGestures(onGesture: (x: number, y: number, long: boolean) => voi
       if (start?.id !== event.pointerId) return;
       cancel();
       if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
-      const { x, y } = local(event);
+      const { x, y } = local(event.currentTarget, event.clientX, event.clientY);
       latest.current(x, y, false);
     },
     onPointerCancel: cancel,
