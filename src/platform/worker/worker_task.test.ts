@@ -23,8 +23,9 @@ function fakeWorkerPair() {
     addEventListener: (_type: 'message', listener: Listener) => void toWorker.push(listener),
   };
   const worker: WorkerLike = {
-    postMessage: (data) => {
+    postMessage: (data, transfer) => {
       posted.push(data);
+      transferred.push(transfer);
       deliver(toWorker, data);
     },
     addEventListener: (type: 'message' | 'error', listener: Listener | ((event: Event) => void)) => {
@@ -66,7 +67,7 @@ describe('WorkerTask', () => {
     await expect(task.run(4)).resolves.toBe(8);
   });
 
-  it('moves the parts of a result that it names to the page instead of copying them', async () => {
+  it('moves the parts of a request and of a result that it names instead of copying them', async () => {
     const pair = fakeWorkerPair();
     exposeWorkerTask(
       (n: number) => ({ n, bytes: new ArrayBuffer(n) }),
@@ -78,9 +79,10 @@ describe('WorkerTask', () => {
       () => pair.worker,
       () => ({ n: 0, bytes: new ArrayBuffer(0) }),
     );
-    expect((await task.run(8)).bytes.byteLength).toBe(8);
-    expect(pair.transferred).toEqual([[expect.any(ArrayBuffer)]]);
-    expect((pair.transferred[0]![0] as ArrayBuffer).byteLength).toBe(8);
+    const sent = new ArrayBuffer(2);
+    expect((await task.run(8, [sent])).bytes.byteLength).toBe(8);
+    expect(pair.transferred).toEqual([[sent], [expect.any(ArrayBuffer)]]);
+    expect((pair.transferred[1]![0] as ArrayBuffer).byteLength).toBe(8);
   });
 
   it('runs directly without a worker, or when the worker cannot start', async () => {

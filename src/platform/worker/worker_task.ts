@@ -15,7 +15,7 @@ type TaskResponse<O> = { id: number; ok: true; value: O } | { id: number; ok: fa
 
 /** The part of a Worker the task uses. */
 export interface WorkerLike {
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
   terminate(): void;
@@ -82,13 +82,14 @@ export class WorkerTask<I, O, S = never> {
     private readonly setup?: () => S,
   ) {}
 
-  run(input: I): Promise<O> {
+  /** Runs the function on `input`; `transfer` names the parts of it that move to the worker (a canvas). */
+  run(input: I, transfer?: Transferable[]): Promise<O> {
     const worker = this.ensureWorker();
     if (!worker) return Promise.resolve().then(() => this.direct(input));
     return new Promise<O>((resolve, reject) => {
       const id = this.nextId++;
       this.pending.set(id, { input, resolve, reject });
-      worker.postMessage({ id, input } satisfies TaskRequest<I>);
+      worker.postMessage({ id, input } satisfies TaskRequest<I>, transfer ?? []);
     });
   }
 

@@ -30,7 +30,7 @@ import {
   type HighlightRect,
 } from './madinah_page_geometry';
 import { PageModeGlyphs } from './page_mode_glyphs';
-import { paintPageInBackground, paintsBitmaps } from './page_painter';
+import { handOverCanvas, handsOverCanvases, paintHandedOver } from './page_painter';
 import { drawPageImage, imageMayBeTransparent } from './page_painting';
 import { useBoxSize } from './use_box_size';
 import styles from './madinah_page.module.css';
@@ -200,9 +200,9 @@ interface Drawing {
 
 /**
  * Draws the stored page image into the canvas, decoded at its decode width and tinted in the ink; the
- * last drawing stays until the next one is ready. Where it can, the decoding and drawing run on the
- * page-drawing worker and the canvas only takes the finished bitmap. Answers whether the image has
- * transparency once it is drawn.
+ * last drawing stays until the next one is ready. Where it can, the canvas is handed over to the
+ * page-drawing worker, which decodes and draws off the page's thread and shows each drawing itself.
+ * Answers whether the image has transparency once it is drawn.
  */
 function usePageDrawing(
   canvas: RefObject<HTMLCanvasElement | null>,
@@ -211,6 +211,18 @@ function usePageDrawing(
 ): boolean | undefined {
   const [stored, setStored] = useState<{ file: string; image: Blob } | undefined>(undefined);
   const [transparent, setTransparent] = useState<boolean | undefined>(undefined);
+  // The canvas's id with the painter, once handed over (before the drawing effect below first runs).
+  const handle = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element || !handsOverCanvases) return;
+    const handed = handOverCanvas(element);
+    handle.current = handed.id;
+    return () => {
+      handle.current = undefined;
+      handed.release();
+    };
+  }, [canvas]);
   useEffect(() => {
     if (typeof createImageBitmap !== 'function') return;
     let shown = true;
@@ -231,26 +243,25 @@ function usePageDrawing(
   const image = stored?.file === file ? stored.image : undefined;
   const { decodeWidth: resizeWidth, width, height, ink } = drawing;
   useEffect(() => {
-    if (!image || resizeWidth <= 0) return;
+    const id = handle.current;
+    if (!image || resizeWidth <= 0 || (handsOverCanvases && id === undefined)) return;
     let current = true;
-    const draw = paintsBitmaps
-      ? paintPageInBackground({ file: image, decodeWidth: resizeWidth, width, height, ink }).then(
-          (painted) => {
-            const element = canvas.current;
-            if (!current || !element) {
-              painted.bitmap.close();
-              return;
-            }
-            element.width = painted.bitmap.width;
-            element.height = painted.bitmap.height;
-            element.getContext('bitmaprenderer')?.transferFromImageBitmap(painted.bitmap);
-            setTransparent(painted.transparent);
-          },
-        )
-      : drawOnThisThread(image, resizeWidth, width, height, ink, () =>
-          current ? canvas.current : null,
-        ).then((drawn) => drawn !== undefined && setTransparent(drawn));
-    draw.catch((error: unknown) => debugPrint(`Could not draw the page image ${file}: ${String(error)}`));
+    const draw =
+      id !== undefined
+        ? paintHandedOver({
+            kind: 'paint',
+            id,
+            file: image,
+            decodeWidth: resizeWidth,
+            width,
+            height,
+            ink,
+          })
+        : drawOnThisThread(image, resizeWidth, width, height, ink, () => (current ? canvas.current : null));
+    draw.then(
+      (drawn) => current && drawn && setTransparent(drawn.transparent),
+      (error: unknown) => debugPrint(`Could not draw the page image ${file}: ${String(error)}`),
+    );
     return () => {
       current = false;
     };
@@ -258,7 +269,7 @@ function usePageDrawing(
   return transparent;
 }
 
-/** The drawing where no finished bitmaps can be handed over: decoded here, drawn on the canvas's 2D context. */
+/** The drawing where no canvas can be handed over: decoded here, drawn on the canvas's 2D context. */
 async function drawOnThisThread(
   image: Blob,
   resizeWidth: number,
@@ -266,7 +277,7 @@ async function drawOnThisThread(
   height: number,
   ink: string,
   target: () => HTMLCanvasElement | null,
-): Promise<boolean | undefined> {
+): Promise<{ transparent: boolean } | undefined> {
   const transparent = await imageMayBeTransparent(image);
   const decoded = await createImageBitmap(image, { resizeWidth, resizeQuality: 'high' });
   try {
@@ -276,7 +287,7 @@ async function drawOnThisThread(
     element.width = width;
     element.height = height;
     drawPageImage(context, decoded, width, height, transparent ? ink : undefined);
-    return transparent;
+    return { transparent };
   } finally {
     decoded.close();
   }

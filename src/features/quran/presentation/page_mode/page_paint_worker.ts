@@ -1,8 +1,6 @@
-// Worker entry of the printed-page drawing: decodes, draws and tints each page off the page's thread
-// and moves the finished bitmap back.
+// Worker entry of the printed-page drawing: the page hands its canvases over, and each page image is
+// decoded, drawn and tinted here, off the page's thread; the canvases show each drawing by themselves.
 import { exposeWorkerTask, type WorkerScopeLike } from '../../../../platform/worker/worker_task';
-import { paintPage, type PaintedPage } from './page_painting';
+import { pageCanvasPainter } from './page_painting';
 
-exposeWorkerTask(paintPage, self as unknown as WorkerScopeLike, undefined, (page: PaintedPage) => [
-  page.bitmap,
-]);
+exposeWorkerTask(pageCanvasPainter(), self as unknown as WorkerScopeLike);

@@ -30,36 +30,69 @@ export async function imageMayBeTransparent(file: Blob): Promise<boolean> {
   return pngMayBeTransparent(new Uint8Array(await file.slice(0, 64 * 1024).arrayBuffer()));
 }
 
-export interface PagePaintRequest {
-  /** The stored page image. */
-  readonly file: Blob;
-  /** The width to decode it at. */
-  readonly decodeWidth: number;
-  /** The drawing's size in device pixels. */
-  readonly width: number;
-  readonly height: number;
-  /** The CSS colour of the ink. */
-  readonly ink: string;
-}
+/** What the page asks of the painter of its canvases, each canvas known by an id. */
+export type PageCanvasRequest =
+  /** A page canvas whose drawing is handed over to the painter. */
+  | { readonly kind: 'attach'; readonly id: number; readonly canvas: OffscreenCanvas }
+  /** Draw the stored page image on the canvas, decoded at `decodeWidth`, `width` × `height` device pixels. */
+  | {
+      readonly kind: 'paint';
+      readonly id: number;
+      readonly file: Blob;
+      readonly decodeWidth: number;
+      readonly width: number;
+      readonly height: number;
+      /** The CSS colour of the ink. */
+      readonly ink: string;
+    }
+  /** The page left: its canvas is let go. */
+  | { readonly kind: 'detach'; readonly id: number };
 
-export interface PaintedPage {
-  readonly bitmap: ImageBitmap;
-  /** False for an image without transparency, drawn untinted to be multiplied over the paper. */
-  readonly transparent: boolean;
-}
+/**
+ * Answers of a painted page: whether the image has transparency (false: drawn untinted, to be multiplied
+ * over the paper); null for the other requests and for a drawing that a later one for the same canvas
+ * overtook before it was decoded.
+ */
+export type PageCanvasAnswer = { readonly transparent: boolean } | null;
 
-/** Decodes the page image at its decode width and draws it, tinted in the ink, into a bitmap of its own. */
-export async function paintPage(request: PagePaintRequest): Promise<PaintedPage> {
-  const { file, width, height } = request;
-  const transparent = await imageMayBeTransparent(file);
-  const decoded = await createImageBitmap(file, { resizeWidth: request.decodeWidth, resizeQuality: 'high' });
-  try {
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2D context for the page drawing');
-    drawPageImage(context, decoded, width, height, transparent ? request.ink : undefined);
-    return { bitmap: canvas.transferToImageBitmap(), transparent };
-  } finally {
-    decoded.close();
-  }
+/**
+ * The painter of handed-over page canvases. Each drawing is decoded first and drawn in one go, so the
+ * canvas keeps its last drawing until the next is ready, and only the latest drawing asked of a canvas
+ * is drawn.
+ */
+export function pageCanvasPainter(): (request: PageCanvasRequest) => Promise<PageCanvasAnswer> {
+  const canvases = new Map<number, { canvas: OffscreenCanvas; latest: number }>();
+  let turns = 0;
+  return async (request) => {
+    if (request.kind === 'attach') {
+      canvases.set(request.id, { canvas: request.canvas, latest: 0 });
+      return null;
+    }
+    if (request.kind === 'detach') {
+      canvases.delete(request.id);
+      return null;
+    }
+    const held = canvases.get(request.id);
+    if (!held) throw new Error(`no page canvas ${request.id}`);
+    const turn = ++turns;
+    held.latest = turn;
+    const { file, width, height } = request;
+    const transparent = await imageMayBeTransparent(file);
+    const decoded = await createImageBitmap(file, {
+      resizeWidth: request.decodeWidth,
+      resizeQuality: 'high',
+    });
+    try {
+      if (held.latest !== turn || canvases.get(request.id) !== held) return null;
+      const { canvas } = held;
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2D context for the page drawing');
+      drawPageImage(context, decoded, width, height, transparent ? request.ink : undefined);
+      return { transparent };
+    } finally {
+      decoded.close();
+    }
+  };
 }
