@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -96,21 +95,13 @@ export function Pager(props: PagerProps): ReactElement {
     [horizontal],
   );
 
-  /**
-   * Reports a new page. One passed by a scroll is already built, so moving the window past it and what its
-   * listeners render are a transition, rendered between the frames of the scroll rather than in one task.
-   */
   const report = useCallback(
-    (index: number, during: 'scroll' | 'jump' = 'jump') => {
+    (index: number) => {
       if (index === reported.current) return;
       reported.current = index;
-      const announce = () => {
-        setPage(index);
-        controller.report(index);
-        onPageChanged.current?.(index);
-      };
-      if (during === 'scroll') startTransition(announce);
-      else announce();
+      setPage(index);
+      controller.report(index);
+      onPageChanged.current?.(index);
     },
     [controller, setPage],
   );
@@ -191,7 +182,7 @@ export function Pager(props: PagerProps): ReactElement {
   const onScroll = () => {
     const pageSize = size();
     if (pageSize <= 0) return;
-    report(clamp(Math.round(readOffset() / pageSize), 0, last), 'scroll');
+    report(clamp(Math.round(readOffset() / pageSize), 0, last));
   };
 
   const first = clamp(page - neighbours, 0, last);
