@@ -37,12 +37,15 @@ const requestedPages = (remote: FakeRemoteServer) =>
     .filter(Boolean)
     .map(Number);
 
-/** The canvas's pixels: how many are ink (opaque, in `ink`), how many are clear. */
+/** The page canvas's pixels: how many are ink (opaque, in `ink`), how many are clear. */
 async function inkPixels(page: Page, n: number) {
   return pageBox(page, n)
     .locator('canvas')
     .evaluate((canvas: HTMLCanvasElement) => {
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      // The page canvas shows a finished bitmap; its pixels are read through a copy.
+      const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext('2d')!;
+      copy.drawImage(canvas, 0, 0);
+      const { data } = copy.getImageData(0, 0, canvas.width, canvas.height);
       let ink = 0;
       let clear = 0;
       const colours = new Set<string>();

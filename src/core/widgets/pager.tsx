@@ -70,7 +70,10 @@ export function Pager(props: PagerProps): ReactElement {
   });
   const animation = useRef<{ frame: number; finish: () => void } | undefined>(undefined);
 
+  // The page size as the resize observer last reported it, so that a scroll reads no layout.
+  const observedSize = useRef(0);
   const size = useCallback(() => {
+    if (observedSize.current > 0) return observedSize.current;
     const element = viewportRef.current;
     return element ? (horizontal ? element.clientWidth : element.clientHeight) : 0;
   }, [horizontal]);
@@ -167,10 +170,14 @@ export function Pager(props: PagerProps): ReactElement {
   useEffect(() => {
     const element = viewportRef.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => writeOffset(reported.current * size()));
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = horizontal ? entry.contentRect.width : entry.contentRect.height;
+      observedSize.current = measured > 0 ? measured : 0;
+      writeOffset(reported.current * size());
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [size, writeOffset]);
+  }, [horizontal, size, writeOffset]);
 
   const onScroll = () => {
     const pageSize = size();

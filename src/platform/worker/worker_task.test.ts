@@ -13,16 +13,19 @@ function fakeWorkerPair() {
       listeners.forEach((l) => l(new MessageEvent('message', { data: structuredClone(data) }))),
     );
   const posted: unknown[] = [];
+  const transferred: (Transferable[] | undefined)[] = [];
   let terminated = false;
   const scope: WorkerScopeLike = {
-    postMessage: (data) => {
+    postMessage: (data, transfer) => {
+      transferred.push(transfer);
       if (!terminated) deliver(toPage, data);
     },
     addEventListener: (_type: 'message', listener: Listener) => void toWorker.push(listener),
   };
   const worker: WorkerLike = {
-    postMessage: (data) => {
+    postMessage: (data, transfer) => {
       posted.push(data);
+      transferred.push(transfer);
       deliver(toWorker, data);
     },
     addEventListener: (type: 'message' | 'error', listener: Listener | ((event: Event) => void)) => {
@@ -34,7 +37,7 @@ function fakeWorkerPair() {
     },
   };
   const crash = () => errorListeners.forEach((l) => l(new Event('error')));
-  return { scope, worker, posted, crash, isTerminated: () => terminated };
+  return { scope, worker, posted, transferred, crash, isTerminated: () => terminated };
 }
 
 const double = (n: number) => {
@@ -62,6 +65,24 @@ describe('WorkerTask', () => {
     const task = new WorkerTask(() => pair.worker, double);
     await expect(task.run(-1)).rejects.toThrow('negative');
     await expect(task.run(4)).resolves.toBe(8);
+  });
+
+  it('moves the parts of a request and of a result that it names instead of copying them', async () => {
+    const pair = fakeWorkerPair();
+    exposeWorkerTask(
+      (n: number) => ({ n, bytes: new ArrayBuffer(n) }),
+      pair.scope,
+      undefined,
+      (value) => [value.bytes],
+    );
+    const task = new WorkerTask(
+      () => pair.worker,
+      () => ({ n: 0, bytes: new ArrayBuffer(0) }),
+    );
+    const sent = new ArrayBuffer(2);
+    expect((await task.run(8, [sent])).bytes.byteLength).toBe(8);
+    expect(pair.transferred).toEqual([[sent], [expect.any(ArrayBuffer)]]);
+    expect((pair.transferred[1]![0] as ArrayBuffer).byteLength).toBe(8);
   });
 
   it('runs directly without a worker, or when the worker cannot start', async () => {

@@ -15,7 +15,7 @@ type TaskResponse<O> = { id: number; ok: true; value: O } | { id: number; ok: fa
 
 /** The part of a Worker the task uses. */
 export interface WorkerLike {
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   addEventListener(type: 'error', listener: (event: Event) => void): void;
   terminate(): void;
@@ -23,18 +23,20 @@ export interface WorkerLike {
 
 /** The part of a worker's global scope that `exposeWorkerTask` uses. */
 export interface WorkerScopeLike {
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
 /**
  * Worker side: answers every request posted to this worker with the function's result or its error; `setup`
- * receives the value the app side sends to each new worker before its first request.
+ * receives the value the app side sends to each new worker before its first request. `transfer` names the
+ * parts of a result that move to the app side instead of being copied (image bitmaps, buffers).
  */
 export function exposeWorkerTask<I, O, S = never>(
   run: TaskFunction<I, O>,
   scope: WorkerScopeLike = self as unknown as WorkerScopeLike,
   setup?: (value: S) => void,
+  transfer?: (value: O) => Transferable[],
 ): void {
   scope.addEventListener('message', (event: MessageEvent) => {
     const data = event.data as TaskRequest<I> | TaskSetup<S>;
@@ -46,7 +48,8 @@ export function exposeWorkerTask<I, O, S = never>(
     Promise.resolve()
       .then(() => run(input))
       .then(
-        (value) => scope.postMessage({ id, ok: true, value } satisfies TaskResponse<O>),
+        (value) =>
+          scope.postMessage({ id, ok: true, value } satisfies TaskResponse<O>, transfer?.(value) ?? []),
         (error: unknown) =>
           scope.postMessage({
             id,
@@ -79,13 +82,14 @@ export class WorkerTask<I, O, S = never> {
     private readonly setup?: () => S,
   ) {}
 
-  run(input: I): Promise<O> {
+  /** Runs the function on `input`; `transfer` names the parts of it that move to the worker (a canvas). */
+  run(input: I, transfer?: Transferable[]): Promise<O> {
     const worker = this.ensureWorker();
     if (!worker) return Promise.resolve().then(() => this.direct(input));
     return new Promise<O>((resolve, reject) => {
       const id = this.nextId++;
       this.pending.set(id, { input, resolve, reject });
-      worker.postMessage({ id, input } satisfies TaskRequest<I>);
+      worker.postMessage({ id, input } satisfies TaskRequest<I>, transfer ?? []);
     });
   }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import type { HighlightVerse } from 'mirafolio';
 import { Pager } from '../../../../core/widgets/pager';
 import type { PagerController } from '../../../../core/widgets/pager_controller';
@@ -35,29 +35,49 @@ export function MadinahMushafView(props: MadinahMushafViewProps): ReactElement {
         setShownIndex(index);
         props.onPageChanged(index + 1);
       }}
-      renderPage={(index) => {
-        const page = index + 1;
-        return (
-          <div className={styles.pageColumn}>
-            {props.headerBuilder(page)}
-            <div className={styles.pageFill}>
-              {props.frameBuilder(
-                page,
-                <MadinahPage
-                  key={`madinah_page_${page}`}
-                  page={page}
-                  active={index === shownIndex}
-                  store={props.store}
-                  theme={props.theme}
-                  highlights={props.highlights}
-                  onPageTapped={props.onPageTapped}
-                  onAyahTapped={props.onAyahTapped}
-                />,
-              )}
-            </div>
-          </div>
-        );
-      }}
+      renderPage={(index) => (
+        <PageSlot
+          page={index + 1}
+          active={index === shownIndex}
+          store={props.store}
+          theme={props.theme}
+          highlights={props.highlights}
+          onPageTapped={props.onPageTapped}
+          onAyahTapped={props.onAyahTapped}
+          headerBuilder={props.headerBuilder}
+          frameBuilder={props.frameBuilder}
+        />
+      )}
     />
   );
 }
+
+type PageSlotProps = Omit<MadinahMushafViewProps, 'controller' | 'onPageChanged'> & {
+  readonly page: number;
+  readonly active: boolean;
+};
+
+/** One page with its header and frame; a turn re-renders only the pages whose own inputs changed. */
+const PageSlot = memo(function PageSlot(props: PageSlotProps): ReactElement {
+  const { page } = props;
+  return (
+    <div className={styles.pageColumn}>
+      {props.headerBuilder(page)}
+      <div className={styles.pageFill}>
+        {props.frameBuilder(
+          page,
+          <MadinahPage
+            key={`madinah_page_${page}`}
+            page={page}
+            active={props.active}
+            store={props.store}
+            theme={props.theme}
+            highlights={props.highlights}
+            onPageTapped={props.onPageTapped}
+            onAyahTapped={props.onAyahTapped}
+          />,
+        )}
+      </div>
+    </div>
+  );
+});

@@ -6,6 +6,7 @@ import {
   useState,
   type PointerEvent,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import type { HighlightVerse } from 'mirafolio';
 import { FilesKey } from '../../../../platform/files';
@@ -29,7 +30,8 @@ import {
   type HighlightRect,
 } from './madinah_page_geometry';
 import { PageModeGlyphs } from './page_mode_glyphs';
-import { pngMayBeTransparent } from './png_alpha';
+import { handOverCanvas, handsOverCanvases, paintHandedOver } from './page_painter';
+import { drawPageImage, imageMayBeTransparent } from './page_painting';
 import { useBoxSize } from '../../../../core/widgets/layout/use_box_size';
 import styles from './madinah_page.module.css';
 
@@ -127,35 +129,13 @@ function ReadyPage(
 ): ReactElement {
   const { page, boxes, box, theme } = props;
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  const width = decodeWidth(box.scale, ratio);
-  const image = usePageImage(props.file, box.scale > 0 ? width : 0);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const ink = cssColor(theme.inkColor);
-
-  useLayoutEffect(() => {
-    const element = canvas.current;
-    if (!element || !image || box.width <= 0) return;
-    const context = element.getContext('2d');
-    if (!context) return;
-    element.width = Math.max(1, Math.round(box.width * ratio));
-    element.height = Math.max(1, Math.round(box.height * ratio));
-    context.globalCompositeOperation = 'source-over';
-    context.imageSmoothingEnabled = true;
-    context.imageSmoothingQuality = 'high';
-    try {
-      context.drawImage(image.bitmap, 0, 0, element.width, element.height);
-    } catch {
-      // A bitmap closed as the page left; its successor draws when it is decoded.
-      return;
-    }
-    if (image.transparent) {
-      // Each pixel takes the ink at the image's own opacity; the paper and the highlights show elsewhere.
-      context.globalCompositeOperation = 'source-in';
-      context.fillStyle = ink;
-      context.fillRect(0, 0, element.width, element.height);
-      context.globalCompositeOperation = 'source-over';
-    }
-  }, [image, ink, box.width, box.height, ratio]);
+  const transparent = usePageDrawing(canvas, props.file, {
+    decodeWidth: box.scale > 0 ? decodeWidth(box.scale, ratio) : 0,
+    width: Math.max(1, Math.round(box.width * ratio)),
+    height: Math.max(1, Math.round(box.height * ratio)),
+    ink: cssColor(theme.inkColor),
+  });
 
   const rects = highlightRects(boxes, page, props.highlights, box.scale);
   const gestures = usePageGestures((x, y, long) => {
@@ -181,7 +161,7 @@ function ReadyPage(
       <canvas
         ref={canvas}
         className={styles.image}
-        data-opaque={image && !image.transparent ? '' : undefined}
+        data-opaque={transparent === false ? '' : undefined}
         role="img"
         aria-label={AppNumerals.digits(`صفحة ${page}`)}
       />
@@ -209,49 +189,108 @@ export const HighlightPainter = memo(
   (a, b) => sameRects(a.rects, b.rects),
 );
 
-interface PageImage {
-  readonly bitmap: ImageBitmap;
-  readonly transparent: boolean;
+interface Drawing {
+  /** The width to decode the image at; nothing is drawn while it is 0. */
+  readonly decodeWidth: number;
+  /** The drawing's size in device pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly ink: string;
 }
 
-/** The page image decoded `width` pixels wide; the last one stays until the next is ready, and is closed then. */
-function usePageImage(file: string, width: number): PageImage | undefined {
-  const [image, setImage] = useState<PageImage | undefined>(undefined);
-  const held = useRef<PageImage | undefined>(undefined);
+/**
+ * Draws the stored page image into the canvas, decoded at its decode width and tinted in the ink; the
+ * last drawing stays until the next one is ready. Where it can, the canvas is handed over to the
+ * page-drawing worker, which decodes and draws off the page's thread and shows each drawing itself.
+ * Answers whether the image has transparency once it is drawn.
+ */
+function usePageDrawing(
+  canvas: RefObject<HTMLCanvasElement | null>,
+  file: string,
+  drawing: Drawing,
+): boolean | undefined {
+  const [stored, setStored] = useState<{ file: string; image: Blob } | undefined>(undefined);
+  const [transparent, setTransparent] = useState<boolean | undefined>(undefined);
+  // The canvas's id with the painter, once handed over (before the drawing effect below first runs).
+  const handle = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element || !handsOverCanvases) return;
+    const handed = handOverCanvas(element);
+    handle.current = handed.id;
+    return () => {
+      handle.current = undefined;
+      handed.release();
+    };
+  }, [canvas]);
   useEffect(() => {
-    if (width <= 0 || typeof createImageBitmap !== 'function') return;
+    if (typeof createImageBitmap !== 'function') return;
     let shown = true;
     void (async () => {
       const address = await sl.get(FilesKey).mediaUrl(file);
       try {
-        const blob = await (await fetch(address.url)).blob();
-        // The colour type and any tRNS chunk lie before the image data, near the start.
-        const head = new Uint8Array(await blob.slice(0, 64 * 1024).arrayBuffer());
-        const transparent = pngMayBeTransparent(head);
-        const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'high' });
-        if (!shown) {
-          bitmap.close();
-          return;
-        }
-        held.current?.bitmap.close();
-        held.current = { bitmap, transparent };
-        setImage(held.current);
+        const image = await (await fetch(address.url)).blob();
+        if (shown) setStored({ file, image });
       } finally {
         address.release();
       }
-    })().catch((error: unknown) => debugPrint(`Could not draw the page image ${file}: ${String(error)}`));
+    })().catch((error: unknown) => debugPrint(`Could not read the page image ${file}: ${String(error)}`));
     return () => {
       shown = false;
     };
-  }, [file, width]);
-  useEffect(
-    () => () => {
-      held.current?.bitmap.close();
-      held.current = undefined;
-    },
-    [],
-  );
-  return image;
+  }, [file]);
+
+  const image = stored?.file === file ? stored.image : undefined;
+  const { decodeWidth: resizeWidth, width, height, ink } = drawing;
+  useEffect(() => {
+    const id = handle.current;
+    if (!image || resizeWidth <= 0 || (handsOverCanvases && id === undefined)) return;
+    let current = true;
+    const draw =
+      id !== undefined
+        ? paintHandedOver({
+            kind: 'paint',
+            id,
+            file: image,
+            decodeWidth: resizeWidth,
+            width,
+            height,
+            ink,
+          })
+        : drawOnThisThread(image, resizeWidth, width, height, ink, () => (current ? canvas.current : null));
+    draw.then(
+      (drawn) => current && drawn && setTransparent(drawn.transparent),
+      (error: unknown) => debugPrint(`Could not draw the page image ${file}: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [canvas, file, image, resizeWidth, width, height, ink]);
+  return transparent;
+}
+
+/** The drawing where no canvas can be handed over: decoded here, drawn on the canvas's 2D context. */
+async function drawOnThisThread(
+  image: Blob,
+  resizeWidth: number,
+  width: number,
+  height: number,
+  ink: string,
+  target: () => HTMLCanvasElement | null,
+): Promise<{ transparent: boolean } | undefined> {
+  const transparent = await imageMayBeTransparent(image);
+  const decoded = await createImageBitmap(image, { resizeWidth, resizeQuality: 'high' });
+  try {
+    const element = target();
+    const context = element?.getContext('2d');
+    if (!element || !context) return undefined;
+    element.width = width;
+    element.height = height;
+    drawPageImage(context, decoded, width, height, transparent ? ink : undefined);
+    return { transparent };
+  } finally {
+    decoded.close();
+  }
 }
 
 /**
@@ -271,22 +310,25 @@ function usePageGestures(onGesture: (x: number, y: number, long: boolean) => voi
     down.current = undefined;
   };
   useEffect(() => cancel, []);
-  const local = (event: PointerEvent<HTMLDivElement>) => {
-    const rect = event.currentTarget.getBoundingClientRect();
-    return { x: event.clientX - rect.left, y: event.clientY - rect.top };
+  // Where a point falls in the box, read when a gesture is decided rather than as a finger lands, so a
+  // swipe's first touch forces no layout.
+  const local = (target: Element, clientX: number, clientY: number) => {
+    const rect = target.getBoundingClientRect();
+    return { x: clientX - rect.left, y: clientY - rect.top };
   };
   return {
     onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
       if (event.button > 0) return;
       cancel();
-      const { x, y } = local(event);
+      const { currentTarget: target, clientX, clientY } = event;
       const id = event.pointerId;
       const timer = setTimeout(() => {
         if (down.current?.id !== id) return;
         down.current = undefined;
+        const { x, y } = local(target, clientX, clientY);
         latest.current(x, y, true);
       }, LONG_PRESS_MS);
-      down.current = { id, x: event.clientX, y: event.clientY, timer };
+      down.current = { id, x: clientX, y: clientY, timer };
     },
     onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
       const start = down.current;
@@ -301,7 +343,7 @@ function usePageGestures(onGesture: (x: number, y: number, long: boolean) => voi
       if (start?.id !== event.pointerId) return;
       cancel();
       if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
-      const { x, y } = local(event);
+      const { x, y } = local(event.currentTarget, event.clientX, event.clientY);
       latest.current(x, y, false);
     },
     onPointerCancel: cancel,

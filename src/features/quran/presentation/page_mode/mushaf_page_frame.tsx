@@ -6,6 +6,7 @@ import { debugPrint } from '../../../../platform/debug';
 import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
 import type { FrameSource } from './frame_source';
 import { MushafImageFramePainter } from './mushaf_image_frame_painter';
+import { paintsBitmaps } from './page_painter';
 import { useBoxSize } from '../../../../core/widgets/layout/use_box_size';
 import styles from './mushaf_page_frame.module.css';
 
@@ -154,13 +155,26 @@ function FrameCanvas(props: { bitmap: ImageBitmap; spec: MushafFrameSpec }): Rea
   const { width, height } = useBoxSize(box);
   useLayoutEffect(() => {
     const element = canvas.current;
-    const context = element?.getContext('2d');
-    if (!element || !context || width <= 0 || height <= 0) return;
+    if (!element || width <= 0 || height <= 0) return;
     const ratio = window.devicePixelRatio || 1;
-    element.width = Math.round(width * ratio);
-    element.height = Math.round(height * ratio);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    MushafImageFramePainter.paint(context, props.bitmap, props.spec, width, height);
+    const [pixelWidth, pixelHeight] = [Math.round(width * ratio), Math.round(height * ratio)];
+    const draw = (context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D) => {
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      MushafImageFramePainter.paint(context, props.bitmap, props.spec, width, height);
+    };
+    element.width = pixelWidth;
+    element.height = pixelHeight;
+    // Drawn aside and handed over as a finished bitmap where the browser can, as the pages are.
+    if (paintsBitmaps) {
+      const drawing = new OffscreenCanvas(pixelWidth, pixelHeight);
+      const context = drawing.getContext('2d');
+      if (!context) return;
+      draw(context);
+      element.getContext('bitmaprenderer')?.transferFromImageBitmap(drawing.transferToImageBitmap());
+    } else {
+      const context = element.getContext('2d');
+      if (context) draw(context);
+    }
   }, [props.bitmap, props.spec, width, height]);
   return (
     <div ref={box} className={styles.frameImage} aria-hidden="true">

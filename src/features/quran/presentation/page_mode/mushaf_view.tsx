@@ -98,8 +98,10 @@ export function MushafView(props: MushafViewProps): ReactElement {
   // The reader's own state as the handlers last set it, ahead of the render that shows it.
   const current = useRef(view);
   const setView = useCallback((next: View) => {
+    const before = current.current.selected;
     current.current = next;
-    setViewState(next);
+    // Only the selection is drawn here: a turn with nothing selected re-renders nothing.
+    if (next.selected?.surah !== before?.surah || next.selected?.ayah !== before?.ayah) setViewState(next);
   }, []);
   const opening = useRef(props.openingPage);
   useLayoutEffect(() => {
@@ -208,9 +210,9 @@ export function MushafView(props: MushafViewProps): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { selected } = view;
   const highlights = useMemo(() => {
     const list: HighlightVerse[] = [];
-    const { selected } = view;
     if (selected)
       list.push(
         new HighlightVerse(
@@ -230,7 +232,7 @@ export function MushafView(props: MushafViewProps): ReactElement {
         ),
       );
     return list;
-  }, [view, recited, theme]);
+  }, [selected, recited, theme]);
 
   return (
     <div className={styles.reader} style={{ background: cssColor(theme.paperColor) }}>
@@ -251,18 +253,28 @@ export function MushafView(props: MushafViewProps): ReactElement {
         />
       </div>
       <ChromeLayer viewMode={viewMode} onGoToPage={openGoTo} />
-      {view.selected && (
+      {selected && (
         <div className={styles.quickBar}>
           <AyahQuickBar
-            surah={view.selected.surah}
-            ayah={view.selected.ayah}
+            surah={selected.surah}
+            ayah={selected.ayah}
             viewMode={viewMode}
             onClose={clearSelection}
           />
         </div>
       )}
+      <BannerAndHints isMadinah={isMadinah} />
+      {holder}
+    </div>
+  );
+}
+
+/** The download banner and the two hints, which a page turn leaves as they are. */
+const BannerAndHints = memo(function BannerAndHints(props: { isMadinah: boolean }): ReactElement {
+  return (
+    <>
       <div className={styles.banner}>
-        {isMadinah ? <MadinahDownloadBanner /> : <MushafFontsDownloadBanner />}
+        {props.isMadinah ? <MadinahDownloadBanner /> : <MushafFontsDownloadBanner />}
       </div>
       <div className={styles.tapHint}>
         <MushafLongPressHint />
@@ -270,13 +282,15 @@ export function MushafView(props: MushafViewProps): ReactElement {
       <div className={styles.chromeHint}>
         <ChromeHiddenHint />
       </div>
-      {holder}
-    </div>
+    </>
   );
-}
+});
 
 /** The controls, with the system bars in step: the only part that a change of the chrome re-renders. */
-function ChromeLayer(props: { viewMode: PageViewMode; onGoToPage: () => void }): ReactElement {
+const ChromeLayer = memo(function ChromeLayer(props: {
+  viewMode: PageViewMode;
+  onGoToPage: () => void;
+}): ReactElement {
   const reader = useCubit(QuranReaderCubit);
   const hidden = useCubitState(reader, (s) => s.chromeHidden);
   useEffect(() => {
@@ -298,7 +312,7 @@ function ChromeLayer(props: { viewMode: PageViewMode; onGoToPage: () => void }):
       <MushafControls viewMode={props.viewMode} visible={!hidden} onGoToPage={props.onGoToPage} />
     </div>
   );
-}
+});
 
 interface PagesLayerProps {
   readonly isMadinah: boolean;
