@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash, reloadApp } from './fixtures';
+import { expectNoAxeViolations, installClock, passSplash, reloadApp } from './fixtures';
 import { fixtureCategories, serveEncyclopedia } from '../src/features/hadith/testing/hadith_fixtures';
 
 const shots = 'e2e-output/screenshots';
@@ -18,14 +17,6 @@ async function open(page: Page, brightness: 'light' | 'dark'): Promise<void> {
 async function pushDownloads(page: Page): Promise<void> {
   await page.evaluate(() => void window.__zuvoRouter!().push('/downloads'));
   await expect(page.getByRole('heading', { name: 'التحميلات', level: 1 })).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 for (const brightness of ['light', 'dark'] as const) {

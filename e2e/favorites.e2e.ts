@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
-import { installClock, passSplash } from './fixtures';
+import { expectNoAxeViolations as expectSharedNoAxeViolations, installClock, passSplash } from './fixtures';
 import { encodeValue } from '../src/platform/preferences/api';
 import { BookmarkEntity } from '../src/features/quran/domain/bookmark_entity';
 import { MediaClip } from '../src/features/media/domain/media_clip';
@@ -45,12 +44,8 @@ async function open(page: Page, brightness: 'light' | 'dark' = 'light'): Promise
 }
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-  const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+  await expectSharedNoAxeViolations(page, (axe) => axe.exclude('iframe'));
 }
 
 const favorites = (page: Page) => page.locator('[data-location="/favorites"]');

@@ -54,8 +54,6 @@ for (const brightness of ['light', 'dark'] as const) {
 
 test('the search prepares its index once and then answers without the service', async ({ page, remote }) => {
   serveEncyclopedia(remote);
-  // The home below loads its clips; the refused service must not reach that request.
-  await page.route('https://static.zuvo.test/Oskil-web/**', (route) => route.abort());
   await open(page, '/hadith-search');
   await page.getByRole('button', { name: 'جهّز البحث' }).click();
   const field = page.getByRole('searchbox', { name: 'اكتب كلمة من عنوان الحديث' });

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { fakeHostHeader, type FakeRemoteServer } from '../test/fake_remote_server';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { CAIRO, expect, installClock, test } from './prayer_fixtures';
-import { passSplash } from './fixtures';
+import { expectNoAxeViolations, passSplash } from './fixtures';
+import { forwardToRemote } from './remote_fixtures';
 
 const shots = process.env.HOME_SHOTS ?? 'e2e-output/screenshots';
 mkdirSync(shots, { recursive: true });
@@ -50,15 +50,7 @@ async function openHome(
   remote.route('static.zuvo.test/Oskil-web/videos.json', json(videos));
   remote.route('mp3quran.net/api/v3/reciters', json(reciters));
   remote.route('mp3quran.net/api/v3/riwayat', json({ riwayat: [{ id: 1, name: 'حفص عن عاصم' }] }));
-  await page.route(/^https:\/\/mp3quran\.net\//, async (route) => {
-    const request = route.request();
-    const target = remote.forward(request.url());
-    const response = await route.fetch({
-      url: target.url,
-      headers: { ...request.headers(), [fakeHostHeader]: target.host },
-    });
-    await route.fulfill({ response });
-  });
+  await forwardToRemote(page, remote, /^https:\/\/mp3quran\.net\//);
   await page.route('https://img.zuvo.test/**', (route) => route.abort());
   await page.addInitScript(
     (o) => {
@@ -84,13 +76,6 @@ async function settle(page: Page): Promise<void> {
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
     await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
   });
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 test('the day page: its items in order, the hero and the prayer card', async ({ page, remote }) => {

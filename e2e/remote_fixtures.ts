@@ -25,10 +25,10 @@ export async function forwardToRemote(
   await page.route(url, async (route) => {
     const request = route.request();
     const target = server.forward(request.url());
-    const response = await route.fetch({
-      url: target.url,
-      headers: { ...request.headers(), [fakeHostHeader]: target.host },
-    });
-    await route.fulfill({ response });
+    // A remote that refuses (or a test that ended) reaches the page as a failed connection.
+    const response = await route
+      .fetch({ url: target.url, headers: { ...request.headers(), [fakeHostHeader]: target.host } })
+      .catch(() => undefined);
+    await (response ? route.fulfill({ response }) : route.abort('connectionrefused')).catch(() => undefined);
   });
 }
