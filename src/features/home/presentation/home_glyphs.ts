@@ -39,8 +39,22 @@ import darkModeSvg from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import darkModeFillSvg from '@material-symbols/svg-400/outlined/dark_mode-fill.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import checkFillSvg from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
+import forwardSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import forwardFillSvg from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
+import bookmarkSvg from '@material-symbols/svg-400/outlined/bookmark.svg?raw';
+import bookmarkFillSvg from '@material-symbols/svg-400/outlined/bookmark-fill.svg?raw';
+import articleSvg from '@material-symbols/svg-400/outlined/article.svg?raw';
+import articleFillSvg from '@material-symbols/svg-400/outlined/article-fill.svg?raw';
+import radioSvg from '@material-symbols/svg-400/outlined/radio.svg?raw';
+import radioFillSvg from '@material-symbols/svg-400/outlined/radio-fill.svg?raw';
+import soundWaveSvg from '@material-symbols/svg-400/outlined/graphic_eq.svg?raw';
+import soundWaveFillSvg from '@material-symbols/svg-400/outlined/graphic_eq-fill.svg?raw';
+import playSvg from '@material-symbols/svg-400/outlined/play_arrow.svg?raw';
+import playFillSvg from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
+import videoSvg from '@material-symbols/svg-400/outlined/smart_display.svg?raw';
+import videoFillSvg from '@material-symbols/svg-400/outlined/smart_display-fill.svg?raw';
 
-/** The icons of the home page's hero, cards and tiles. */
+/** The icons of the home page: hero, cards, tiles, banners and the listen-and-watch strip. */
 export const HomeGlyphs = {
   menu: glyph(menuSvg, menuFillSvg),
   bell: glyph(notificationsSvg, notificationsFillSvg),
@@ -62,4 +76,12 @@ export const HomeGlyphs = {
   calendar: glyph(calendarMonthSvg, calendarMonthFillSvg),
   moon: glyph(darkModeSvg, darkModeFillSvg),
   check: glyph(checkSvg, checkFillSvg),
+  /** Forward on a right-to-left page: it points left. */
+  forward: glyph(forwardSvg, forwardFillSvg),
+  bookmark: glyph(bookmarkSvg, bookmarkFillSvg),
+  article: glyph(articleSvg, articleFillSvg),
+  radio: glyph(radioSvg, radioFillSvg),
+  soundWave: glyph(soundWaveSvg, soundWaveFillSvg),
+  play: glyph(playSvg, playFillSvg),
+  video: glyph(videoSvg, videoFillSvg),
 } as const;

@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { sl } from '../../../core/di/service_locator';
-import { DailyHadithService, type DailyHadith } from '../../../core/services/daily_hadith';
+import type { ReactElement } from 'react';
 import { assetUrl } from '../../../core/widgets/asset_url';
+import { useDailyHadith } from '../../../core/widgets/use_daily_hadith';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import styles from './prayer_hadith_quote_card.module.css';
 
@@ -23,15 +22,7 @@ export function shownQuoted(text: string): string {
 
 /** The hadith of the day, asked for once per card; no room is taken until it arrives, or without one. */
 export function PrayerHadithQuoteCard(): ReactElement | null {
-  const [pending] = useState(() => sl.get(DailyHadithService).today());
-  const [hadith, setHadith] = useState<DailyHadith | undefined>();
-  useEffect(() => {
-    let live = true;
-    void pending.then((value) => live && setHadith(value));
-    return () => {
-      live = false;
-    };
-  }, [pending]);
+  const hadith = useDailyHadith();
   if (!hadith) return null;
   return (
     <ZuvoSurfaceCard radius={20} clip className={styles.card}>

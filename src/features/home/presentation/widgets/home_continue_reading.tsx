@@ -11,7 +11,7 @@ import { MUSHAF_PAGES } from '../../../quran/domain/khatma_plan';
 import type { LastReadPosition } from '../../../quran/domain/last_read_position';
 import { FittedBox } from '../../../quran/glyph/fitted_box';
 import { readerRoute } from '../../../quran/presentation/reader_route';
-import { HomeCardGlyphs } from './home_card_glyphs';
+import { HomeGlyphs } from '../home_glyphs';
 import styles from './home_continue_reading.module.css';
 
 export const homeQuranBook = 'assets/images/home/quran_book.webp';
@@ -56,9 +56,9 @@ export function HomeContinueReading(): ReactElement {
               </FittedBox>
               <span className={styles.verse}>{`الآية ${card.verse}`}</span>
             </div>
-            <Icon glyph={HomeCardGlyphs.forward} size="calc(20px * var(--w, 1))" className={styles.arrow} />
+            <Icon glyph={HomeGlyphs.forward} size="calc(20px * var(--w, 1))" className={styles.arrow} />
             <Icon
-              glyph={HomeCardGlyphs.bookmark}
+              glyph={HomeGlyphs.bookmark}
               filled
               size="calc(20px * var(--w, 1))"
               className={styles.mark}

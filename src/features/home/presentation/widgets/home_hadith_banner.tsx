@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { sl } from '../../../../core/di/service_locator';
-import { DailyHadithService, type DailyHadith } from '../../../../core/services/daily_hadith';
+import { useEffect, useRef, type ReactElement } from 'react';
+import type { DailyHadith } from '../../../../core/services/daily_hadith';
 import { shareSignOff } from '../../../../core/utils/share_text';
 import { assetUrl } from '../../../../core/widgets/asset_url';
 import { Icon } from '../../../../core/widgets/icons/icon';
+import { useDailyHadith } from '../../../../core/widgets/use_daily_hadith';
 import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
 import { ShareIconButton } from '../../../../core/widgets/share_icon_button';
 import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
 import { debugPrint } from '../../../../platform/debug';
 import { useNavigator } from '../../../../platform/navigation';
 import { quoted, shownQuoted } from '../../../prayer_times/presentation/prayer_hadith_quote_card';
-import { HomeCardGlyphs } from './home_card_glyphs';
+import { HomeGlyphs } from '../home_glyphs';
 import { HomePillLink } from './home_pill_link';
 import styles from './home_hadith_banner.module.css';
 
@@ -31,19 +31,17 @@ export function hadithBannerShareText(hadith: DailyHadith): string {
  * arrives, and without one, the banner takes no room.
  */
 export function HomeHadithBanner(): ReactElement | null {
-  const [pending] = useState(() => sl.get(DailyHadithService).today());
-  const [hadith, setHadith] = useState<DailyHadith | undefined>();
+  const hadith = useDailyHadith();
   const navigator = useNavigator();
   const overlays = useOverlays();
   const shown = useRef(true);
   const opening = useRef(false);
   useEffect(() => {
     shown.current = true;
-    void pending.then((value) => shown.current && setHadith(value));
     return () => {
       shown.current = false;
     };
-  }, [pending]);
+  }, []);
   if (!hadith) return null;
 
   // A second tap while the sheet's code loads opens nothing more; the open sheet covers the banner.
@@ -70,7 +68,7 @@ export function HomeHadithBanner(): ReactElement | null {
       <img className={styles.picture} src={assetUrl(homeHadithPicture)} alt="" aria-hidden="true" />
       <div className={styles.body}>
         <span className={styles.heading}>
-          <Icon glyph={HomeCardGlyphs.article} size="calc(18px * var(--w, 1))" />
+          <Icon glyph={HomeGlyphs.article} size="calc(18px * var(--w, 1))" />
           حديث اليوم
         </span>
         <p className={styles.text}>{shownQuoted(hadith.text)}</p>

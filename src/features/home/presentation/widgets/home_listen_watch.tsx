@@ -20,7 +20,7 @@ import {
   type ListenWatchCard,
 } from '../../domain/listen_watch';
 import { ListenWatchSeed } from '../../domain/listen_watch_seed';
-import { HomeCardGlyphs } from './home_card_glyphs';
+import { HomeGlyphs } from '../home_glyphs';
 import styles from './home_listen_watch.module.css';
 
 const loadOpeners = () => import('./home_listen_watch_open');
@@ -143,10 +143,10 @@ function VideoCard({ clip }: { clip: MediaClip }): ReactElement {
           />
         )}
         <span className={styles.playBadge}>
-          <Icon glyph={HomeCardGlyphs.play} filled size="20px" />
+          <Icon glyph={HomeGlyphs.play} filled size="20px" />
         </span>
       </span>
-      <Kicker icon={HomeCardGlyphs.video} label="مرئي" />
+      <Kicker icon={HomeGlyphs.video} label="مرئي" />
       <span className={`${styles.title} ${styles.twoLines}`}>{clip.title}</span>
     </>
   );
@@ -158,7 +158,7 @@ function ReciterCard({ reciter }: { reciter: MoshafReciter }): ReactElement {
       <ReciterAvatar name={reciter.name} size="56px" />
       <span className={`${styles.title} ${styles.twoLines}`}>{reciter.name}</span>
       <span className={styles.listen}>
-        <Icon glyph={HomeCardGlyphs.headphones} size="14px" />
+        <Icon glyph={HomeGlyphs.headphones} size="14px" />
         استمع
       </span>
     </>
@@ -173,7 +173,7 @@ function RadioCard({ station }: { station: RadioItemNew }): ReactElement {
         مباشر
       </span>
       <span className={styles.radioIcon}>
-        <Icon glyph={HomeCardGlyphs.radio} size="34px" />
+        <Icon glyph={HomeGlyphs.radio} size="34px" />
       </span>
       <span className={`${styles.title} ${styles.threeLines}`}>{station.name ?? ''}</span>
     </>
@@ -183,9 +183,9 @@ function RadioCard({ station }: { station: RadioItemNew }): ReactElement {
 function TafsirCard(): ReactElement {
   return (
     <>
-      <Kicker icon={HomeCardGlyphs.soundWave} label="مسموع" />
+      <Kicker icon={HomeGlyphs.soundWave} label="مسموع" />
       <span className={styles.goldDisc}>
-        <Icon glyph={HomeCardGlyphs.book} size="24px" />
+        <Icon glyph={HomeGlyphs.menuBook} size="24px" />
       </span>
       <span className={styles.title}>التفسير المسموع</span>
       <span className={styles.line}>{tafsirCardLine}</span>
