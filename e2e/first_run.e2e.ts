@@ -73,6 +73,15 @@ async function toReminders(page: Page): Promise<void> {
 
 const toggle = (page: Page, title: string) => page.getByRole('switch', { name: title });
 
+// What the home's launch steps (update check, launch count, release notes) keep on every start,
+// whichever screen came before: not the flow's writes.
+const LAUNCH_BOOKKEEPING = new Set([
+  'zuvo:last_update_check_millis',
+  'zuvo:launch_count',
+  'zuvo:first_launch_millis',
+  'zuvo:last_seen_changelog_build',
+]);
+
 async function storedEntries(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
@@ -108,7 +117,9 @@ test('finishing unchanged writes only the completion, asks once, and lands home 
   await expect(page.locator('[data-location="/"]')).toBeAttached();
   await expect(page.locator('[data-location="/onboarding"]')).toHaveCount(0);
   const after = await storedEntries(page);
-  const changed = Object.keys({ ...before, ...after }).filter((key) => before[key] !== after[key]);
+  const changed = Object.keys({ ...before, ...after }).filter(
+    (key) => before[key] !== after[key] && !LAUNCH_BOOKKEEPING.has(key),
+  );
   expect(changed).toEqual(['zuvo:onboarding_completed']);
   expect(after['zuvo:onboarding_completed']).toBe(JSON.stringify({ t: 'b', v: true }));
   expect(await permissionAsks(page)).toBe(1);
