@@ -18,14 +18,18 @@ function sized(size = 400) {
   }
   Object.defineProperty(viewport, 'clientWidth', { configurable: true, get: () => size });
   Object.defineProperty(viewport, 'clientHeight', { configurable: true, get: () => size });
-  /** Scrolls as a finger would, by `pages` page widths. */
+  /** Scrolls as a finger would, by `pages` page widths, and lets the announcement and the window follow. */
   const drag = async (pages: number, key: 'scrollLeft' | 'scrollTop' = 'scrollLeft') => {
     await act(async () => {
       viewport[key] = (key === 'scrollLeft' ? -1 : 1) * pages * size;
     });
+    await nextTask();
+    await nextTask();
   };
   return { viewport, offsets, drag };
 }
+
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const built = () =>
   [...document.querySelectorAll('[data-page-index]')].map((e) => Number(e.getAttribute('data-page-index')));
@@ -67,6 +71,45 @@ describe('Pager', () => {
     await drag(1);
     await drag(0.4);
     expect(changes).toEqual([1, 0]);
+  });
+
+  it('announces a scrolled page after the scroll events, once, and moves its window after that', async () => {
+    const controller = new PagerController();
+    const seen: [number, number[]][] = [];
+    renderPager(controller, { onPageChanged: (i) => seen.push([i, built()]) });
+    const { viewport, offsets } = sized();
+    act(() => {
+      for (const offset of [-150, -250, -390]) {
+        offsets.scrollLeft = offset;
+        viewport.dispatchEvent(new Event('scroll'));
+      }
+    });
+    expect(seen).toEqual([]);
+    await nextTask();
+    await nextTask();
+    expect([seen, controller.page, built()]).toEqual([[[1, [0, 1]]], 1, [0, 1, 2]]);
+  });
+
+  it('lets a move by the controller stand over a scrolled page not yet announced', async () => {
+    const controller = new PagerController();
+    const { changes, view } = renderPager(controller);
+    const { viewport, offsets } = sized();
+    act(() => {
+      offsets.scrollLeft = -400;
+      viewport.dispatchEvent(new Event('scroll'));
+      controller.jumpTo(7);
+    });
+    await nextTask();
+    await nextTask();
+    expect([changes, controller.page, built()]).toEqual([[7], 7, [6, 7, 8]]);
+    // Nothing is announced once the pager has gone.
+    act(() => {
+      offsets.scrollLeft = -1200;
+      viewport.dispatchEvent(new Event('scroll'));
+    });
+    view.unmount();
+    await nextTask();
+    expect(changes).toEqual([7]);
   });
 
   it('opens at the page set before it was shown, without reporting it', () => {

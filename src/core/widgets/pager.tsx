@@ -17,7 +17,10 @@ export interface PagerProps {
   readonly itemCount: number;
   /** The content of page `index`; called only for the shown page and its neighbours. */
   readonly renderPage: (index: number) => ReactNode;
-  /** Called with the new page when a drag or a scroll passes half-way to it, and on `jumpTo`. */
+  /**
+   * Called with the new page when a drag or a scroll passes half-way to it (in a task after the scroll
+   * events), and on `jumpTo`.
+   */
   readonly onPageChanged?: (index: number) => void;
   /** Horizontal pages run right to left; vertical ones top to bottom. */
   readonly direction?: 'horizontal' | 'vertical';
@@ -69,6 +72,11 @@ export function Pager(props: PagerProps): ReactElement {
     onPageChanged.current = props.onPageChanged;
   });
   const animation = useRef<{ frame: number; finish: () => void } | undefined>(undefined);
+  // The page a scroll last passed, and the tasks that announce it and move the window to it.
+  const scrolledTo = useRef(page);
+  const timers = useRef<{ announce?: ReturnType<typeof setTimeout>; move?: ReturnType<typeof setTimeout> }>(
+    {},
+  );
 
   // The page size as the resize observer last reported it, so that a scroll reads no layout.
   const observedSize = useRef(0);
@@ -95,8 +103,29 @@ export function Pager(props: PagerProps): ReactElement {
     [horizontal],
   );
 
+  // A page passed by a scroll is announced in a task of its own after the scroll event, and the window
+  // moves to it in the task after that: the frame that scrolls only reads the offset, and what the
+  // listeners render and the building of the next neighbour fall in tasks of their own.
+  const announceScrolled = useCallback(() => {
+    clearTimeout(timers.current.announce);
+    timers.current.announce = undefined;
+    const index = scrolledTo.current;
+    if (index === reported.current) return;
+    reported.current = index;
+    controller.report(index);
+    onPageChanged.current?.(index);
+    clearTimeout(timers.current.move);
+    timers.current.move = setTimeout(() => {
+      timers.current.move = undefined;
+      setPage(reported.current);
+    }, 0);
+  }, [controller, setPage]);
+
   const report = useCallback(
     (index: number) => {
+      // A move by the controller stands over a scroll's page not yet announced.
+      clearTimeout(timers.current.announce);
+      timers.current.announce = undefined;
       if (index === reported.current) return;
       reported.current = index;
       setPage(index);
@@ -121,6 +150,9 @@ export function Pager(props: PagerProps): ReactElement {
     reported.current = start;
     writeOffset(start * size());
     const detach = controller.attach({
+      settle: () => {
+        if (timers.current.announce !== undefined) announceScrolled();
+      },
       jumpTo: (target) => {
         stopAnimation();
         const index = clamp(Math.trunc(target), 0, last);
@@ -164,7 +196,7 @@ export function Pager(props: PagerProps): ReactElement {
       detach();
     };
     // The pager attaches once per controller; the page count only bounds later moves.
-  }, [controller, last, readOffset, report, size, stopAnimation, writeOffset]);
+  }, [announceScrolled, controller, last, readOffset, report, size, stopAnimation, writeOffset]);
 
   // The page stays in place when the pager changes size (a turned phone).
   useEffect(() => {
@@ -179,10 +211,19 @@ export function Pager(props: PagerProps): ReactElement {
     return () => observer.disconnect();
   }, [horizontal, size, writeOffset]);
 
+  // Nothing is announced once the pager has gone.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      clearTimeout(pending.announce);
+      clearTimeout(pending.move);
+    };
+  }, []);
   const onScroll = () => {
     const pageSize = size();
     if (pageSize <= 0) return;
-    report(clamp(Math.round(readOffset() / pageSize), 0, last));
+    scrolledTo.current = clamp(Math.round(readOffset() / pageSize), 0, last);
+    timers.current.announce ??= setTimeout(announceScrolled, 0);
   };
 
   const first = clamp(page - neighbours, 0, last);

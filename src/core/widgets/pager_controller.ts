@@ -13,6 +13,8 @@ export const PagerCurves = {
 export interface PagerViewHandle {
   jumpTo(index: number): void;
   animateTo(index: number, durationMs: number, curve: PagerCurve): Promise<void>;
+  /** Reports at once a page that a scroll has passed and that is not reported yet. */
+  settle(): void;
 }
 
 /**
@@ -48,6 +50,14 @@ export class PagerController {
     if (this.view) return this.view.animateTo(index, durationMs, curve);
     this.current = Math.max(0, Math.trunc(index));
     return Promise.resolve();
+  }
+
+  /**
+   * Reports at once a page that a scroll has passed, which the pager otherwise reports in a task after
+   * the scroll: for a decision that must see the page the user is on.
+   */
+  settle(): void {
+    this.view?.settle();
   }
 
   /** Calls `listener` with each new page; returns its removal. */

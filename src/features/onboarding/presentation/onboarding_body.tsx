@@ -148,12 +148,34 @@ export function OnboardingBody(): ReactElement {
     if (wrapper.current) applyDissolve(wrapper.current, controller.page);
   }, [controller]);
 
-  // The pager's own scrolling (its viewport is this wrapper's child), not a list's inside a page.
+  // The pager's own scrolling (its viewport is this wrapper's child), not a list's inside a page. The
+  // position is read in the event and written once in the next frame: a write in the event would make
+  // the pager's own read of the offset lay the page out again on every scroll event.
+  const dissolveAt = useRef<{ position: number; frame: number } | null>(null);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const root = wrapper.current;
     const target = event.target as HTMLElement;
-    if (root && target.parentElement === root) applyDissolve(root, pagerPosition(target));
+    if (!wrapper.current || target.parentElement !== wrapper.current) return;
+    const position = pagerPosition(target);
+    if (dissolveAt.current) {
+      dissolveAt.current.position = position;
+      return;
+    }
+    dissolveAt.current = {
+      position,
+      frame: requestAnimationFrame(() => {
+        const pending = dissolveAt.current;
+        dissolveAt.current = null;
+        if (pending && wrapper.current) applyDissolve(wrapper.current, pending.position);
+      }),
+    };
   };
+  useEffect(
+    () => () => {
+      if (dissolveAt.current) cancelAnimationFrame(dissolveAt.current.frame);
+      dissolveAt.current = null;
+    },
+    [],
+  );
 
   // Stable actions, so that a page change (which re-renders the pager) leaves the pages as they are.
   const actions = useRef({ location, navigator, goToPage });

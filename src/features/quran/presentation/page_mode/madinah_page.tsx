@@ -211,9 +211,11 @@ function usePageDrawing(
 ): boolean | undefined {
   const [stored, setStored] = useState<{ file: string; image: Blob } | undefined>(undefined);
   const [transparent, setTransparent] = useState<boolean | undefined>(undefined);
-  // The canvas's id with the painter, once handed over (before the drawing effect below first runs).
+  // The canvas's id with the painter, once handed over (before the drawing effect below first runs). The
+  // handover waits for the effects after the frame: it reads the canvas's style, which a page just
+  // mounted would have to work out out of turn.
   const handle = useRef<number | undefined>(undefined);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = canvas.current;
     if (!element || !handsOverCanvases) return;
     const handed = handOverCanvas(element);

@@ -197,6 +197,8 @@ export function MushafView(props: MushafViewProps): ReactElement {
             return;
           }
         }
+        // A page a swipe has just passed counts as the reader's page.
+        controller.settle();
         if (!shown.current || opening.current !== current.current.page) return;
         const { currentSurah, currentAyah } = reader.state;
         const page = boxes.pageOf(currentSurah, currentAyah);
