@@ -35,7 +35,7 @@ export const phone: BrowserContextOptions = {
 };
 
 export interface BenchApp {
-  /** The served build, without a trailing slash. */
+  /** The served build, without a trailing slash ("about:blank" for a bench without the app). */
   readonly origin: string;
   readonly browser: Browser;
   /** A fresh context shaped as `phone`. */
@@ -49,6 +49,8 @@ export interface BenchOptions {
   readonly compress?: boolean;
   /** Chromium flags beyond the benches' own. */
   readonly launchArgs?: readonly string[];
+  /** Whether the bench opens the app (the default); one that writes its own page skips the build. */
+  readonly app?: boolean;
 }
 
 /**
@@ -58,11 +60,22 @@ export interface BenchOptions {
 export async function runBrowserBench(
   name: string,
   bench: (app: BenchApp) => Promise<void>,
-  { mode = 'e2e', compress = false, launchArgs = [] }: BenchOptions = {},
+  { mode = 'e2e', compress = false, launchArgs = [], app = true }: BenchOptions = {},
 ): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log(`${name}: skipped: no Chromium found (install chromium or set CHROMIUM_PATH)`);
+    return;
+  }
+  const launch = () =>
+    chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', ...launchArgs] });
+  if (!app) {
+    const browser = await launch();
+    try {
+      await bench({ origin: 'about:blank', browser, newPhone: () => browser.newContext(phone) });
+    } finally {
+      await browser.close();
+    }
     return;
   }
   const outDir = mkdtempSync(join(tmpdir(), 'zuvo-bench-'));
@@ -75,10 +88,7 @@ export async function runBrowserBench(
     if (build.status !== 0) throw new Error(`vite build failed: ${build.stderr}`);
     const server = await serve(outDir, { compress });
     try {
-      const browser = await chromium.launch({
-        executablePath,
-        args: ['--disable-gpu', '--no-first-run', ...launchArgs],
-      });
+      const browser = await launch();
       try {
         const { port } = server.address() as AddressInfo;
         await bench({
