@@ -212,3 +212,18 @@ export async function swipe(page: Page, cdp: CDPSession, from = 80, step = 22): 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Slows the CPU and records `count` finger swipes from page 0 towards the next pages, each waited for
+ * until the pager rests on its page, and the frames of 300 ms after the last.
+ */
+export async function recordSwipes(page: Page, count: number): Promise<Recording> {
+  const cdp = await slowCpu(page);
+  await startRecording(page);
+  for (let i = 1; i <= count; i++) {
+    await swipe(page, cdp);
+    await waitForPagerPage(page, i);
+  }
+  await page.waitForTimeout(300);
+  return stopRecording(page);
+}

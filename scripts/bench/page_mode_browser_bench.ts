@@ -9,11 +9,8 @@ import { fixtureBoxesJson, framePng, pageName, pagePng, sha256 } from '../../tes
 import {
   CPU_SLOWDOWN,
   frameStats,
+  recordSwipes,
   runBrowserBench,
-  slowCpu,
-  startRecording,
-  stopRecording,
-  swipe,
   verdict,
   waitForPagerPage,
 } from './browser_bench';
@@ -64,14 +61,7 @@ export default function run(): Promise<void> {
     await page.evaluate('document.fonts.ready');
     await waitForPagerPage(page, 0);
     await page.waitForTimeout(1000);
-    const cdp = await slowCpu(page);
-    await startRecording(page);
-    for (let i = 1; i <= SWIPES; i++) {
-      await swipe(page, cdp);
-      await waitForPagerPage(page, i);
-    }
-    await page.waitForTimeout(300);
-    const { p95, frames, longestTask } = frameStats(await stopRecording(page));
+    const { p95, frames, longestTask } = frameStats(await recordSwipes(page, SWIPES));
     const within = p95 < FRAME_BUDGET_MS && longestTask <= TASK_BUDGET_MS;
     console.log(
       `Browser bench: page-mode swipes (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${SWIPES} swipes over stored page images): ` +

@@ -4,16 +4,7 @@
 // What this page measures, no screen of the app can beat on the same machine: a figure over the
 // benches' 20 ms budget says the machine, not the app, sets the frame time. Prints one "Browser bench"
 // line; "skipped: …" without a Chromium.
-import {
-  CPU_SLOWDOWN,
-  frameStats,
-  runBrowserBench,
-  slowCpu,
-  startRecording,
-  stopRecording,
-  swipe,
-  waitForPagerPage,
-} from './browser_bench';
+import { CPU_SLOWDOWN, frameStats, recordSwipes, runBrowserBench, waitForPagerPage } from './browser_bench';
 
 const PAGES = 12;
 const SWIPES = 10;
@@ -39,14 +30,7 @@ export default function run(): Promise<void> {
       await page.setContent(html);
       await waitForPagerPage(page, 0);
       await page.waitForTimeout(500);
-      const cdp = await slowCpu(page);
-      await startRecording(page);
-      for (let i = 1; i <= SWIPES; i++) {
-        await swipe(page, cdp);
-        await waitForPagerPage(page, i);
-      }
-      await page.waitForTimeout(300);
-      const { p95, frames, late } = frameStats(await stopRecording(page));
+      const { p95, frames, late } = frameStats(await recordSwipes(page, SWIPES));
       console.log(
         `Browser bench: bare pager, the machine's floor (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${SWIPES} swipes over ` +
           `boxes without script): 95th-percentile frame ${p95.toFixed(1)} ms, ${late} of ${frames} frames late; ` +
