@@ -93,6 +93,9 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     initialOffset: 0,
     // A scroll moves the items in place; the list re-renders only when the range of built items changes.
     directDomUpdates: true,
+    // A new range renders in a task of its own rather than inside the scroll event; the overscan covers
+    // the moment between.
+    useFlushSync: false,
     onChange: publishPositions,
     // An item measured while the list is not laid out (a hidden screen) keeps its estimate. The observer's
     // box size is used where there is one, so a measurement forces no layout.
