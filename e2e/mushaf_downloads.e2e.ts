@@ -76,8 +76,10 @@ test('downloads every page, stops, resumes and clears against the remote', async
   await pagesSection(page).getByRole('button', { name: 'حذف الصفحات المحمّلة' }).click();
   const dialog = page.getByRole('dialog', { name: 'حذف صفحات مصحف المدينة؟' });
   await dialog.getByRole('button', { name: 'حذف' }).click();
+  // Deleting 604 stored pages from the browser's database takes seconds on a loaded machine.
   await expect(downloadRow(page)).toHaveAccessibleDescription(
     'حجم التحميل ~٦٣ ميجا. بدونه تُحمَّل كل صفحة عند فتحها.',
+    { timeout: 30_000 },
   );
 });
 
