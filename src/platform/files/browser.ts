@@ -54,6 +54,15 @@ class IndexedDbTable implements FileTable {
     await done(this.bodies.delete(path));
   }
 
+  async deleteBelow(dir: string): Promise<void> {
+    const range = rangeBelow(dir);
+    await Promise.all(
+      range
+        ? [done(this.entries.delete(range)), done(this.bodies.delete(range))]
+        : [done(this.entries.clear()), done(this.bodies.clear())],
+    );
+  }
+
   async below(dir: string): Promise<FileRecord[]> {
     const heads = await this.headsBelow(dir);
     const bodies = (await done(this.bodies.getAll(rangeBelow(dir)))) as StoredBody[];

@@ -74,6 +74,16 @@ describe.each(implementations)('%s documents directory', (_name, create) => {
     expect((await files.list('d')).map((e) => e.name)).toEqual(['b.txt']);
   });
 
+  it('deletes a directory of many files, and nothing beside it whose name begins alike', async () => {
+    for (let page = 1; page <= 40; page++) await files.writeText(`pages/${page}.png`, String(page));
+    await files.writeText('pages2/kept.txt', 'k');
+    await files.writeText('pages.txt', 'k');
+    await files.delete('pages');
+    expect([await files.exists('pages'), await files.exists('pages/7.png')]).toEqual([false, false]);
+    expect((await files.list()).map((e) => e.name)).toEqual(['pages.txt', 'pages2']);
+    expect(await files.readText('pages2/kept.txt')).toBe('k');
+  });
+
   it('tells the size of a file without reading it', async () => {
     // Text, because the plugin's web side keeps bytes as base64 and reports that length.
     await files.writeText('fonts/a.ttf', 'x'.repeat(1001));

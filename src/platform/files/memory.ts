@@ -29,6 +29,10 @@ class MemoryTable implements FileTable {
     this.records.delete(path);
   }
 
+  async deleteBelow(dir: string): Promise<void> {
+    for (const record of await this.below(dir)) this.records.delete(record.path);
+  }
+
   async below(dir: string): Promise<FileRecord[]> {
     const prefix = dir === '' ? '' : `${dir}/`;
     return [...this.records.values()].filter((record) => record.path.startsWith(prefix));

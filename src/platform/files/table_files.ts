@@ -26,6 +26,8 @@ export interface FileTable {
   head(path: string): Promise<FileHead | undefined>;
   put(record: FileRecord): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Deletes every record strictly below `dir` at once. */
+  deleteBelow(dir: string): Promise<void>;
   /** Every record strictly below `dir` ("" for all), with bodies. */
   below(dir: string): Promise<FileRecord[]>;
   /** Every entry strictly below `dir`, without bodies. */
@@ -98,7 +100,7 @@ export class TableFiles implements Files {
     return this.run('readwrite', async (table) => {
       const head = await table.head(p);
       if (!head) return;
-      if (head.kind === 'dir') for (const child of await table.headsBelow(p)) await table.delete(child.path);
+      if (head.kind === 'dir') await table.deleteBelow(p);
       await table.delete(p);
     });
   }
