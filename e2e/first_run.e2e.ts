@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, passSplash, SPLASH_MS, test } from './fixtures';
+import { expect, fingerSwipe, passSplash, SPLASH_MS, test } from './fixtures';
 
 // A first run: nothing stored, a fixed clock, notifications that the page may ask for.
 test.use({ onboarded: false });
@@ -52,16 +52,7 @@ async function expectPage(page: Page, index: number): Promise<void> {
 }
 
 /** A finger dragged from the left towards the right: in the right-to-left pager, the next page. */
-async function swipeToNext(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 120, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 120 + i * 24, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipeToNext = (page: Page) => fingerSwipe(page, { y: 400, from: 120, step: 24, moves: 10 });
 
 /** From the welcome page to the reminders page, by the start button and a swipe. */
 async function toReminders(page: Page): Promise<void> {

@@ -114,3 +114,31 @@ export async function expectNoAxeViolations(
     [],
   );
 }
+
+/** A finger drag by touch events: `moves` steps of `step` px from x `from` at height `y`. */
+export interface FingerSwipe {
+  readonly y: number;
+  readonly from: number;
+  readonly step: number;
+  readonly moves: number;
+  /** Whether the moves come a frame (16 ms) apart rather than back to back. */
+  readonly frameApart?: boolean;
+}
+
+/**
+ * Drags a finger across the page through the DevTools protocol. A positive step, towards the right,
+ * shows the next page of a right-to-left pager.
+ */
+export async function fingerSwipe(page: Page, { y, from, step, moves, frameApart = false }: FingerSwipe) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= moves; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + i * step, y }],
+    });
+    if (frameApart) await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

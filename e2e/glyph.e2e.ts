@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
+import { fingerSwipe } from './fixtures';
 import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { archiveTarget, serveGlyphFixture } from '../test/glyph_fixture_server';
 
@@ -95,15 +96,7 @@ test.describe('glyph pages over the fixture', () => {
   test('a swipe to the right turns to page 2', async ({ page }) => {
     await open(page, { data: 'fixture' });
     await expect(shown(page, 1).locator('[data-ink]')).toHaveCount(7);
-    const client = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      client.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-      });
-    await touch('touchStart', 60);
-    for (let x = 80; x <= 340; x += 20) await touch('touchMove', x);
-    await touch('touchEnd', 340);
+    await fingerSwipe(page, { y: 400, from: 60, step: 20, moves: 14 });
     await expect(page.getByTestId('status')).toHaveAttribute('data-page', '2');
     await expect(shown(page, 2).locator('[data-ink]')).toHaveCount(6);
     // The page came from the left and snaps into place, filling the screen.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
 import { fixtureBoxesJson, fixtureBoxRows, serveMadinahFixture } from '../test/madinah_fixture';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
-import { expectNoAxeViolations } from './fixtures';
+import { expectNoAxeViolations, fingerSwipe } from './fixtures';
 
 // The page reader on its test page against the fake remote: page images, frames and the digest index
 // come through the e2e build's `*.zuvo.test` addresses; the packaged hit-box file is answered with
@@ -61,20 +61,8 @@ async function inkPixels(page: Page, n: number) {
 }
 
 /** A finger across the page towards the right: the next page of the right-to-left pager. */
-async function swipeToNext(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const [y, from, step] = [300, 60, 22];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + i * step, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipeToNext = (page: Page) =>
+  fingerSwipe(page, { y: 300, from: 60, step: 22, moves: 12, frameApart: true });
 
 /** A fixture box in the middle of page n, clear of the hints. */
 const MIDDLE_BOX = 20;
