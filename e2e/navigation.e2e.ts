@@ -273,3 +273,24 @@ test('with reduced motion a page fades in without moving', async ({ page }) => {
   expect(transforms.length).toBeGreaterThan(0);
   for (const transform of transforms) expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
 });
+
+test('a page that has entered holds no animation, and the page it covers is set aside with its scroll', async ({
+  page,
+}) => {
+  await open(page);
+  const home = page.locator('[data-location="/"]');
+  const scroller = home.locator('[data-scroll-view]').first();
+  await scroller.evaluate((el) => (el.scrollTop = 600));
+  await push(page, '/favorites');
+  const top = page.locator('[data-location="/favorites"]');
+  const concealed = (locator: typeof home) =>
+    locator.evaluate((el) => el.closest('[data-concealed]') !== null);
+  await expect.poll(() => concealed(home)).toBe(true);
+  expect(await concealed(top)).toBe(false);
+  expect(await top.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await page.evaluate(() => void window.__zuvoRouter!().pop());
+  await expect(top).toHaveCount(0);
+  expect(await concealed(home)).toBe(false);
+  await expect(scroller).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
+});

@@ -228,6 +228,10 @@ export function Pager(props: PagerProps): ReactElement {
 
   const first = clamp(page - neighbours, 0, last);
   const end = clamp(page + neighbours, 0, last);
+  useLayoutEffect(() => {
+    // The pages just built are laid out in this task, not in the next frame's, which also paints.
+    void viewportRef.current?.offsetWidth;
+  }, [first, end]);
   const items: ReactElement[] = [];
   for (let index = first; index <= end && itemCount > 0; index++) {
     items.push(

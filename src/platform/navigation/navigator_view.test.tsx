@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Navigator } from './navigator';
-import { NavigatorView, LEAVE_MS } from './navigator_view';
+import { ENTER_MS, NavigatorView, LEAVE_MS } from './navigator_view';
 import { useNavigator, usePage } from './react';
 import type { RouteDef, ShellDef } from './routes';
 
@@ -100,6 +100,31 @@ describe('NavigatorView', () => {
       );
       act(() => void vi.advanceTimersByTime(LEAVE_MS));
       expect(screen.queryByRole('region', { name: 'top', hidden: true })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops rendering the pages beneath once the top page has entered, and shows them again on a pop', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = setUp();
+      const concealed = () =>
+        screen.getByRole('button', { name: /^home/, hidden: true }).closest('[data-concealed]') !== null;
+      act(() => void navigator.push('/top'));
+      // While the top page rises over it, the page beneath still shows.
+      expect(concealed()).toBe(false);
+      act(() => void vi.advanceTimersByTime(ENTER_MS - 1));
+      expect(concealed()).toBe(false);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(concealed()).toBe(true);
+      // The top page never conceals itself.
+      expect(screen.getByRole('region', { name: 'top' }).closest('[data-concealed]')).toBeNull();
+      act(() => void navigator.pop());
+      expect(concealed()).toBe(false);
+      act(() => void navigator.push('/top'));
+      act(() => void vi.advanceTimersByTime(ENTER_MS));
+      expect(concealed()).toBe(true);
     } finally {
       vi.useRealTimers();
     }

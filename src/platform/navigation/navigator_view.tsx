@@ -8,6 +8,9 @@ import type { Page, ShellNavigation, TransitionKind } from './routes';
 /** How long a leaving page stays before it is removed (its leave animation). */
 export const LEAVE_MS = 240;
 
+/** How long an entering page takes to cover the pages beneath it (its enter animation). */
+export const ENTER_MS = 320;
+
 /**
  * Wraps one layer's content (a page, or the shell when `page` is null), so that what it throws stays
  * in that layer.
@@ -99,6 +102,8 @@ function PageStack({
   const [previous, setPrevious] = useState(entries);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
   const [entering, setEntering] = useState<ReadonlySet<string>>(() => new Set());
+  // Pages whose entrance has ended: once the top one has, the pages it covers are not rendered at all.
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
 
   if (previous !== entries) {
     const before = new Set(previous.map((e) => e.key));
@@ -111,6 +116,7 @@ function PageStack({
     setPrevious(entries);
     if (removed.length > 0) setLeaving((list) => [...list.filter((l) => !kept.has(l.entry.key)), ...removed]);
     if (added.length > 0) setEntering((set) => new Set([...set].filter((k) => kept.has(k)).concat(added)));
+    if (removed.length > 0) setEntered((set) => new Set([...set].filter((k) => kept.has(k))));
   }
 
   const layers: { entry: StackEntry; leaving: boolean }[] = entries.map((entry) => ({
@@ -126,6 +132,11 @@ function PageStack({
     (key: string) => setLeaving((list) => list.filter((l) => l.entry.key !== key)),
     [],
   );
+  const arrived = useCallback(
+    (key: string) => setEntered((set) => (set.has(key) ? set : new Set(set).add(key))),
+    [],
+  );
+  const topEntered = topKey !== undefined && entered.has(topKey);
 
   return (
     <div className={styles.stack}>
@@ -134,9 +145,11 @@ function PageStack({
           key={entry.key}
           entry={entry}
           covered={!isLeaving && entry.key !== topKey}
+          concealed={!isLeaving && entry.key !== topKey && topEntered}
           leaving={isLeaving}
           animateIn={entering.has(entry.key)}
           onLeft={done}
+          onEntered={arrived}
           boundary={boundary}
           renderShell={renderShell}
         />
@@ -148,17 +161,22 @@ function PageStack({
 const Layer = memo(function Layer({
   entry,
   covered,
+  concealed,
   leaving,
   animateIn,
   onLeft,
+  onEntered,
   boundary,
   renderShell,
 }: {
   entry: StackEntry;
   covered: boolean;
+  /** Covered by a page that has finished entering, so nothing of it can show. */
+  concealed: boolean;
   leaving: boolean;
   animateIn: boolean;
   onLeft: (key: string) => void;
+  onEntered: (key: string) => void;
   boundary: LayerBoundary;
   renderShell?: () => ReactNode;
 }): ReactElement {
@@ -169,7 +187,14 @@ const Layer = memo(function Layer({
     return () => clearTimeout(timer);
   }, [leaving, entry.key, onLeft]);
   const transition: TransitionKind | undefined = isShell(entry) ? undefined : entry.route.transition;
-  const className = [styles.layer, leaving ? styles.leave : entering && transition ? styles.enter : '']
+  const animatesIn = entering && transition !== undefined;
+  useEffect(() => {
+    if (leaving) return;
+    // The animation's end, or its length where no animation runs.
+    const timer = setTimeout(() => onEntered(entry.key), animatesIn ? ENTER_MS : 0);
+    return () => clearTimeout(timer);
+  }, [animatesIn, leaving, entry.key, onEntered]);
+  const className = [styles.layer, leaving ? styles.leave : animatesIn ? styles.enter : '']
     .filter(Boolean)
     .join(' ');
   return (
@@ -177,9 +202,14 @@ const Layer = memo(function Layer({
       className={className}
       data-transition={transition}
       data-location={isShell(entry) ? undefined : entry.location}
+      data-concealed={concealed || undefined}
       inert={covered || leaving}
       aria-hidden={covered || leaving || undefined}
-      onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft(entry.key) : undefined}
+      onAnimationEnd={(e) => {
+        if (e.target !== e.currentTarget) return;
+        if (leaving) onLeft(entry.key);
+        else if (animatesIn) onEntered(entry.key);
+      }}
     >
       {isShell(entry) ? boundary(renderShell?.(), null) : boundary(<PageContent page={entry} />, entry)}
     </div>

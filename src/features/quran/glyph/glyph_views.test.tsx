@@ -20,7 +20,7 @@ import { pageFontFamily, QcfFontLoader, QcfFontLoaderService } from './qcf_font_
 import { highlightBackground, lineItems, QuranLine } from './quran_line';
 import { QuranPageView } from './quran_page_view';
 import { QuranSinglePageWidget } from './quran_single_page_widget';
-import { QuranSurahListView } from './quran_surah_list_view';
+import { EXTENT_STEP, listExtent, QuranSurahListView } from './quran_surah_list_view';
 import { ItemPositionsListener, ItemScrollController } from './surah_list_controllers';
 
 let shipped: readonly VerseRecord[];
@@ -404,15 +404,27 @@ describe('on the glyph fixture', () => {
       );
     });
 
+    it.each([
+      [29_924, false, 32_768],
+      [29_924, true, 29_924],
+      [EXTENT_STEP, false, EXTENT_STEP],
+      [EXTENT_STEP + 1, false, 2 * EXTENT_STEP],
+      [0, false, 0],
+    ])('scrolls over an extent of total %i (last item built: %s) as %i', (total, lastBuilt, extent) => {
+      expect(listExtent(total, lastBuilt)).toBe(extent);
+    });
+
     it('counts 287 items for surah 2, with the basmala in its header, and scrolls by index', async () => {
       installLoader();
       const controller = new ItemScrollController();
       const positions = new ItemPositionsListener();
       renderList(2, { itemScrollController: controller, itemPositionsListener: positions });
       await waitFor(() => expect(openings()).toEqual(['b2']));
-      expect(
-        document.querySelector('[data-surah-list]')!.querySelector<HTMLElement>('div')!.style.height,
-      ).toBe(`${180 + 286 * 26 * 4}px`);
+      const extent = document.querySelector('[data-surah-list]')!.querySelector<HTMLElement>('div')!;
+      const total = 180 + 286 * 26 * 4;
+      expect(extent.querySelector<HTMLElement>('div')!.style.height).toBe(`${total}px`);
+      // The last ayah is not built, so the scroll extent is the total rounded up to a whole step.
+      expect(extent.style.height).toBe(`${listExtent(total, false)}px`);
       expect(controller.isAttached).toBe(true);
     });
 

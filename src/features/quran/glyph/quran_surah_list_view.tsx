@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { getaya_noQCF, hasGlyphData, verseTable, type HighlightVerse, type VerseRecord } from 'mirafolio';
 import { cssColor, type Argb } from '../../../core/theme/colors';
@@ -12,6 +12,19 @@ import type { ItemPositionsListener, ItemScrollController } from './surah_list_c
 import styles from './glyph_views.module.css';
 
 const TRANSPARENT: Argb = 0x00000000;
+
+/** The step by which the list's scroll extent grows while its last item is not built. */
+export const EXTENT_STEP = 4096;
+
+/**
+ * The height the list scrolls over: its total while the last item is built, else the total rounded up
+ * to a whole step. Each change of a scroller's extent repaints every item in it, and the total changes
+ * with each item measured; the blank beyond the total is out of reach, since reaching it builds the last
+ * item.
+ */
+export function listExtent(total: number, lastBuilt: boolean): number {
+  return lastBuilt ? total : Math.ceil(total / EXTENT_STEP) * EXTENT_STEP;
+}
 
 export interface QuranSurahListViewProps {
   readonly surah: number;
@@ -59,6 +72,8 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   const { surah, fontSize, isDark, isTajweed } = props;
   const records = useMemo(() => verseTable().filter((record) => record.sora === surah), [surah]);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const extentRef = useRef<HTMLDivElement>(null);
+  const extent = useRef(-1);
   const tokens = useZuvoTokens();
   const paintId = usePaintId();
   const ink = glyphInk(isDark, isTajweed);
@@ -83,6 +98,15 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
         itemTrailingEdge: (item.end - top) / height,
       }));
   };
+  const applyExtent = (instance: { getTotalSize(): number; getVirtualItems(): { index: number }[] }) => {
+    const element = extentRef.current;
+    if (!element) return;
+    const items = instance.getVirtualItems();
+    const next = listExtent(instance.getTotalSize(), items.at(-1)?.index === records.length);
+    if (next === extent.current) return;
+    extent.current = next;
+    element.style.height = `${next}px`;
+  };
   // The virtualizer's functions change with each scroll; nothing here memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -96,7 +120,10 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     // A new range renders in a task of its own rather than inside the scroll event; the overscan covers
     // the moment between.
     useFlushSync: false,
-    onChange: publishPositions,
+    onChange: (instance) => {
+      applyExtent(instance);
+      publishPositions(instance);
+    },
     // An item measured while the list is not laid out (a hidden screen) keeps its estimate. The observer's
     // box size is used where there is one, so a measurement forces no layout.
     measureElement: (element, entry) => {
@@ -146,6 +173,13 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   );
 
   const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => applyExtent(virtualizer));
+  const firstBuilt = items[0]?.index ?? -1;
+  const lastBuilt = items.at(-1)?.index ?? -1;
+  useLayoutEffect(() => {
+    // The items just built are laid out in this task, not in the next frame's, which also paints.
+    void scrollRef.current?.offsetHeight;
+  }, [firstBuilt, lastBuilt]);
   useEffect(() => publishPositions(virtualizer));
 
   const highlightOf = (ayah: number) =>
@@ -239,22 +273,24 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   return (
     <div ref={scrollRef} className={styles.surahList} data-surah-list={surah}>
       {ink.kind === 'paint' && <InkPaintFilter id={paintId} color={ink.color} />}
-      <div ref={virtualizer.containerRef} className={styles.surahListInner}>
-        {items.map((item) => {
-          const key =
-            item.index === 0 ? `header_${surah}` : `ayah_${surah}_${records[item.index - 1].aya_no}`;
-          return (
-            <div
-              key={key}
-              data-key={key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={styles.surahListItem}
-            >
-              {content(item.index)}
-            </div>
-          );
-        })}
+      <div ref={extentRef} className={styles.surahListExtent}>
+        <div ref={virtualizer.containerRef} className={styles.surahListInner}>
+          {items.map((item) => {
+            const key =
+              item.index === 0 ? `header_${surah}` : `ayah_${surah}_${records[item.index - 1].aya_no}`;
+            return (
+              <div
+                key={key}
+                data-key={key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className={styles.surahListItem}
+              >
+                {content(item.index)}
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
