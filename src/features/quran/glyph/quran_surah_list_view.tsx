@@ -14,7 +14,7 @@ import styles from './glyph_views.module.css';
 const TRANSPARENT: Argb = 0x00000000;
 
 /** The step by which the list's scroll extent grows while its last item is not built. */
-export const EXTENT_STEP = 4096;
+export const EXTENT_STEP = 16_384;
 
 /**
  * The height the list scrolls over: its total while the last item is built, else the total rounded up
