@@ -174,12 +174,12 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
 
   const items = virtualizer.getVirtualItems();
   useLayoutEffect(() => applyExtent(virtualizer));
-  const firstBuilt = items[0]?.index ?? -1;
-  const lastBuilt = items.at(-1)?.index ?? -1;
+  const firstIndex = items[0]?.index ?? -1;
+  const lastIndex = items.at(-1)?.index ?? -1;
   useLayoutEffect(() => {
     // The items just built are laid out in this task, not in the next frame's, which also paints.
     void scrollRef.current?.offsetHeight;
-  }, [firstBuilt, lastBuilt]);
+  }, [firstIndex, lastIndex]);
   useEffect(() => publishPositions(virtualizer));
 
   const highlightOf = (ayah: number) =>
