@@ -182,6 +182,23 @@ export function verdict(withinBudget: boolean): string {
   return withinBudget ? 'within budget' : 'OVER BUDGET';
 }
 
+/**
+ * Scrolls the element that `selector` finds to its end by 60 px each frame, from script, as a list bench
+ * does; resolves with how many `[data-index]` items it holds at the end.
+ */
+export function scrollToEnd(page: Page, selector: string): Promise<number> {
+  return page.evaluate<number>(`new Promise((done) => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  const step = () => {
+    const end = list.scrollHeight - list.clientHeight;
+    if (list.scrollTop >= end - 1) return done(list.querySelectorAll('[data-index]').length);
+    list.scrollTop = Math.min(end, list.scrollTop + 60);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`);
+}
+
 /** The horizontal pager's page, once it has come to rest; -1 while it moves or is absent. */
 const restingPage = `(() => {
   const viewport = document.querySelector('[data-page-index]')?.closest('[role="region"]');

@@ -10,6 +10,7 @@ import {
   frameStats,
   recordSwipes,
   runBrowserBench,
+  scrollToEnd,
   slowCpu,
   startRecording,
   stopRecording,
@@ -43,18 +44,6 @@ const listHtml =
   `<!doctype html><html dir="rtl"><head><meta name="viewport" content="width=device-width, initial-scale=1">` +
   `</head><body style="margin:0"><div id="list" style="block-size:100vh;overflow-y:auto">${rows}</div></body></html>`;
 
-// A page script in plain text: the bench runner's transpiler adds helpers that the page lacks.
-const scrollToEnd = `new Promise((done) => {
-  const list = document.getElementById('list');
-  const step = () => {
-    const end = list.scrollHeight - list.clientHeight;
-    if (list.scrollTop >= end - 1) return done();
-    list.scrollTop = Math.min(end, list.scrollTop + 60);
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
-
 function floorLine(what: string, { p95, frames, late }: FrameStats): string {
   return (
     `Browser bench: ${what}, the machine's floor (Chromium, CPU ${CPU_SLOWDOWN}× slower): 95th-percentile ` +
@@ -85,7 +74,7 @@ export default function run(): Promise<void> {
       await list.waitForTimeout(500);
       await slowCpu(list);
       await startRecording(list);
-      await list.evaluate(scrollToEnd);
+      await scrollToEnd(list, '#list');
       console.log(
         floorLine(`bare list, ${ROWS} boxes scrolled to the end`, frameStats(await stopRecording(list))),
       );

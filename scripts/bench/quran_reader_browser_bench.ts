@@ -8,6 +8,7 @@ import {
   CPU_SLOWDOWN,
   frameStats,
   runBrowserBench,
+  scrollToEnd,
   setCpuRate,
   slowCpu,
   startRecording,
@@ -19,20 +20,6 @@ import {
 
 const FRAME_BUDGET_MS = 20;
 const TASK_BUDGET_MS = 50;
-
-// Page scripts are plain text: the bench runner's transpiler adds helpers that the page lacks.
-
-/** Scrolls the shown verse list to its end by a fixed step each frame; resolves at the end. */
-const scrollList = `new Promise((done) => {
-  const list = document.querySelector('[data-surah-list="2"]');
-  const step = () => {
-    const end = list.scrollHeight - list.clientHeight;
-    if (list.scrollTop >= end - 1) return done(list.querySelectorAll('[data-index]').length);
-    list.scrollTop = Math.min(end, list.scrollTop + 60);
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
 
 function report(name: string, recording: Recording): void {
   const { p95, frames, longestTask } = frameStats(recording);
@@ -66,7 +53,7 @@ export default function run(): Promise<void> {
     await openReader(page, '/quran/reader/2?mode=list');
     const cdp = await slowCpu(page);
     await startRecording(page);
-    const built = await page.evaluate<number>(scrollList);
+    const built = await scrollToEnd(page, '[data-surah-list="2"]');
     report(
       `verse list, surah 2 scrolled to its end (${built} items built at the end)`,
       await stopRecording(page),
