@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
 import { expectNoAxeViolations, installClock, passSplash, reloadApp } from './fixtures';
-import { fixtureCategories, serveEncyclopedia } from '../src/features/hadith/testing/hadith_fixtures';
+import { fixtureCategories, serveEncyclopedia } from '../test/features/hadith/hadith_fixtures';
 
 const shots = 'e2e-output/screenshots';
 

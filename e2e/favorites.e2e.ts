@@ -4,7 +4,7 @@ import { expectNoAxeViolations as expectSharedNoAxeViolations, installClock, pas
 import { encodeValue } from '../src/platform/preferences/api';
 import { BookmarkEntity } from '../src/features/quran/domain/bookmark_entity';
 import { MediaClip } from '../src/features/media/domain/media_clip';
-import { fixtureHadiths, serveEncyclopedia } from '../src/features/hadith/testing/hadith_fixtures';
+import { fixtureHadiths, serveEncyclopedia } from '../test/features/hadith/hadith_fixtures';
 
 const [hadith] = fixtureHadiths;
 const bookmark = new BookmarkEntity(2, 255, 42, new Date(2026, 0, 1, 9, 0), null, 'list');

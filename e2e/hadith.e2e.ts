@@ -5,7 +5,7 @@ import {
   fixtureCategories,
   fixtureHadiths,
   serveEncyclopedia,
-} from '../src/features/hadith/testing/hadith_fixtures';
+} from '../test/features/hadith/hadith_fixtures';
 
 function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   return openLocation(page, location, { brightness });

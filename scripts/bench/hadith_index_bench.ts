@@ -3,7 +3,7 @@
 // hits), two words, and a word that matches nothing (a walk over every title).
 import { indexedFrom, searchIndex } from '../../src/features/hadith/data/hadith_title_index';
 import { parseIndexFile } from '../../src/features/hadith/data/hadith_title_parsing';
-import { generatedCategory } from '../../src/features/hadith/testing/hadith_fixtures';
+import { generatedCategory } from '../../test/features/hadith/hadith_fixtures';
 import { timeIt } from './timing';
 
 export default function run(): void {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { DIALOG_LEAVE_MS } from './modal_dialog';
-import { OverlayCaller } from './overlay_test_kit';
+import { OverlayCaller } from '../../../../test/core/widgets/overlay_test_kit';
 
 /** A caller that opens a dialog with a field, its focus target when `autofocus`. */
 function Caller(props: { autofocus?: boolean }): ReactElement {

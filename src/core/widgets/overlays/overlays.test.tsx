@@ -3,7 +3,7 @@ import { MessageHost, SNACK_BAR_MS } from './message_host';
 import { SHEET_LEAVE_MS } from './modal_bottom_sheet';
 import { MessageHostView } from './overlay_layer';
 import { sheetRelease } from './sheet_drag';
-import { OverlayCaller } from './overlay_test_kit';
+import { OverlayCaller } from '../../../../test/core/widgets/overlay_test_kit';
 
 afterEach(() => vi.useRealTimers());
 

@@ -11,9 +11,9 @@ import { HadithRepository } from '../../hadith/data/hadith_repository';
 import { AudioRepository } from '../../quran/data/repositories/audio_repository';
 import { AudioPlayerCubit } from '../../quran/presentation/cubit/audio_player_cubit';
 import { MadinahPagesCubit, QuranFontCubit } from '../../quran/presentation/cubit/bulk_download_cubit';
-import { FakeBulkStore } from '../../quran/presentation/cubit/bulk_download_test_kit';
+import { FakeBulkStore } from '../../../../test/features/quran/bulk_download_test_kit';
 import { RecitationDownloadCubit } from '../../quran/presentation/cubit/recitation_download_cubit';
-import { FakeDownloadStore } from '../../quran/presentation/cubit/recitation_download_test_kit';
+import { FakeDownloadStore } from '../../../../test/features/quran/recitation_download_test_kit';
 import { alwaysOffline, DownloadsScreen } from './downloads_screen';
 
 async function setUp() {

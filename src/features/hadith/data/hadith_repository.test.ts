@@ -12,7 +12,7 @@ import {
   hadithBase,
   hadithHost,
   serveEncyclopedia,
-} from '../testing/hadith_fixtures';
+} from '../../../../test/features/hadith/hadith_fixtures';
 import { categoriesKey, favoritesKey, HadithRepository, indexPath, listKeyPrefix } from './hadith_repository';
 
 const roots = `${hadithHost}/api/v1/categories/roots/`;

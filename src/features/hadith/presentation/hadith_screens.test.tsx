@@ -19,7 +19,7 @@ import { HadithSearchScreen, searchDebounceMs } from './hadith_search_screen';
 import { HadithSheetBody, hadithShareText } from './hadith_sheet';
 
 // The packaged alert hadiths stand in for the encyclopedia's texts.
-import { fixtureHadiths } from '../testing/hadith_fixtures';
+import { fixtureHadiths } from '../../../../test/features/hadith/hadith_fixtures';
 
 interface Pending {
   readonly url: URL;

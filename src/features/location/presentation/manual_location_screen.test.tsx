@@ -1,7 +1,7 @@
 import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
-import { CAIRO, prayerHarness, settle } from '../../prayer_times/presentation/testing/prayer_screen_harness';
+import { CAIRO, prayerHarness, settle } from '../../../../test/features/prayer_times/prayer_screen_harness';
 import { PlaceSearchError, type PlaceCandidate } from '../data/place_search';
 import { LocationEntity } from '../domain/location_entity';
 import { ManualLocationScreen, NO_RESULTS_MESSAGE } from './manual_location_screen';

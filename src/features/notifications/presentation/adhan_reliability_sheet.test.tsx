@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { AdhanReliabilitySheet, reliabilityGuideShownKey } from './adhan_reliability_sheet';
-import { alertHarness, flush, restoreAlertHarness, type AlertHarness } from './testing/alert_harness';
+import { alertHarness, flush, restoreAlertHarness, type AlertHarness } from '../../../../test/features/notifications/alert_harness';
 import { useAlertSheets } from './use_alert_sheets';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { AdhanSound } from '../../../core/constant/adhan_sounds';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { MemoryFilePicker } from '../../../platform/file_picker';
 import { AdhanSoundBottomSheet, type AdhanSoundSheetOptions } from './adhan_sound_bottom_sheet';
-import { alertHarness, flush, restoreAlertHarness, type AlertHarness } from './testing/alert_harness';
+import { alertHarness, flush, restoreAlertHarness, type AlertHarness } from '../../../../test/features/notifications/alert_harness';
 import { useAlertSheets } from './use_alert_sheets';
 
 afterEach(() => restoreAlertHarness());

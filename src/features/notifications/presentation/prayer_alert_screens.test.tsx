@@ -10,7 +10,7 @@ import { PrayerAlertsScreen } from './prayer_alerts_screen';
 import { PrayerAlertsSettingsSection } from './prayer_alerts_settings_section';
 import { PrayerTimingScreen } from './prayer_timing_screen';
 import { reliabilityGuideShownKey } from './adhan_reliability_sheet';
-import { alertHarness, flush, restoreAlertHarness } from './testing/alert_harness';
+import { alertHarness, flush, restoreAlertHarness } from '../../../../test/features/notifications/alert_harness';
 
 afterEach(() => {
   vi.useRealTimers();

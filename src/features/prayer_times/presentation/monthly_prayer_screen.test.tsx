@@ -2,7 +2,7 @@ import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
 import { monthCellTime, MonthlyPrayerScreen, monthsBetween } from './monthly_prayer_screen';
-import { CAIRO, prayerHarness, startClockAt, useFakeTimers } from './testing/prayer_screen_harness';
+import { CAIRO, prayerHarness, startClockAt, useFakeTimers } from '../../../../test/features/prayer_times/prayer_screen_harness';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -10,7 +10,7 @@ import { CalculationChoice } from './calculation_choice';
 import { isPlaceUnset, locationTileSubtitle } from './prayer_location_tile';
 import { offsetLabel, PrayerSettingsScreen } from './prayer_settings_screen';
 import { PrayerSettingsHubScreen } from './prayer_settings_hub_screen';
-import { CAIRO, prayerHarness, settle } from './testing/prayer_screen_harness';
+import { CAIRO, prayerHarness, settle } from '../../../../test/features/prayer_times/prayer_screen_harness';
 
 afterEach(() => {
   vi.useRealTimers();

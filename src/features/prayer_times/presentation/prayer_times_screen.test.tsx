@@ -14,7 +14,7 @@ import { PrayerDayCard } from './prayer_day_card';
 import { dayChipText } from './prayer_day_rows';
 import { PrayerTimesScreen } from './prayer_times_screen';
 import { quoted, shownQuoted } from './prayer_hadith_quote_card';
-import { CAIRO, prayerHarness, settle, startClockAt, useFakeTimers } from './testing/prayer_screen_harness';
+import { CAIRO, prayerHarness, settle, startClockAt, useFakeTimers } from '../../../../test/features/prayer_times/prayer_screen_harness';
 
 afterEach(() => {
   vi.useRealTimers();

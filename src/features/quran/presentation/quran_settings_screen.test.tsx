@@ -16,9 +16,9 @@ import { ServiceRegistry } from '../../../platform/registry';
 import { AudioRepository } from '../data/repositories/audio_repository';
 import { AudioPlayerCubit } from './cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from './cubit/recitation_download_cubit';
-import { FakeDownloadStore } from './cubit/recitation_download_test_kit';
+import { FakeDownloadStore } from '../../../../test/features/quran/recitation_download_test_kit';
 import { MadinahPagesCubit, QuranFontCubit } from './cubit/bulk_download_cubit';
-import { FakeBulkStore } from './cubit/bulk_download_test_kit';
+import { FakeBulkStore } from '../../../../test/features/quran/bulk_download_test_kit';
 
 function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
   const store = PreferenceStore.memory(

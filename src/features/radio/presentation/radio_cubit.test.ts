@@ -11,7 +11,7 @@ import {
   WATCHDOG_MS,
 } from './radio_cubit';
 import { RadioJsonLoader, RadioStationNew } from '../data/radio_catalogue';
-import { gatedRemote, radioKit, station, StationEngine } from './radio_test_kit';
+import { gatedRemote, radioKit, station, StationEngine } from '../../../../test/features/radio/radio_test_kit';
 import { RadioStatus } from './radio_state';
 import { extraStationsTitle } from '../data/radio_remote_source';
 import { ServiceRegistry } from '../../../platform/registry';

@@ -11,7 +11,7 @@ import { MediaGlyphs } from './media_glyphs';
 import { playerStatusLine } from './radio_player_card';
 import { radioShareText } from './radio_share';
 import { radioSearchHits } from './radio_sheets';
-import { gatedRemote, StationEngine } from './radio_test_kit';
+import { gatedRemote, StationEngine } from '../../../../test/features/radio/radio_test_kit';
 import { ServiceRegistry } from '../../../platform/registry';
 import { PreferenceStore } from '../../../platform/preferences';
 

@@ -4,7 +4,7 @@ import { MediaRepository } from '../../media/data/media_repository';
 import { AudioTafsir, MediaClip } from '../../media/domain/media_clip';
 import { AudioPlayerCubit } from '../../quran/presentation/cubit/audio_player_cubit';
 import { AudioPlayerStatus } from '../../quran/presentation/cubit/audio_player_state';
-import { playerKit, type PlayerKit } from '../../quran/presentation/cubit/audio_player_test_kit';
+import { playerKit, type PlayerKit } from '../../../../test/features/quran/audio_player_test_kit';
 import { AudioTafsirScreen, tafsirSubtitle } from './audio_tafsir_screen';
 
 const part = (id: string, title: string) =>

@@ -10,7 +10,7 @@ import {
   settle,
   timingOf,
   type PlayerKit,
-} from './audio_player_test_kit';
+} from '../../../../../test/features/quran/audio_player_test_kit';
 
 /** The fields neighbours read, in one line per published state. */
 const seen = (s: AudioPlayerState) =>

@@ -16,7 +16,7 @@ import {
   settle,
   timingOf,
   type PlayerKit,
-} from './audio_player_test_kit';
+} from '../../../../../test/features/quran/audio_player_test_kit';
 
 const [alafasy, husary] = kBuiltInReciters;
 const plan = (repeats: number, passes: number, from: number | null, to: number | null, echo = 0) =>

@@ -1,7 +1,7 @@
 import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { BulkDownloadCubit, MadinahPagesCubit } from './bulk_download_cubit';
 import { BulkDownloadState } from './bulk_download_state';
-import { FakeBulkStore } from './bulk_download_test_kit';
+import { FakeBulkStore } from '../../../../../test/features/quran/bulk_download_test_kit';
 
 function setUp(stored = 0) {
   const store = new FakeBulkStore(stored);

@@ -2,7 +2,7 @@ import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import { RecitationDownloadCubit, recitationDownloadFailureText } from './recitation_download_cubit';
 import type { RecitationDownloadState } from './recitation_download_state';
-import { FakeDownloadStore } from './recitation_download_test_kit';
+import { FakeDownloadStore } from '../../../../../test/features/quran/recitation_download_test_kit';
 
 const [alafasy, husary] = kBuiltInReciters;
 

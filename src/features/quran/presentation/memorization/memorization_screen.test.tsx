@@ -5,7 +5,7 @@ import { loadQuranVerses } from '../../../../core/services/quran_data_service';
 import { SHEET_LEAVE_MS } from '../../../../core/widgets/overlays/modal_bottom_sheet';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import { ayahStarts, finishAyah, playerKit, settle, type PlayerKit } from '../cubit/audio_player_test_kit';
+import { ayahStarts, finishAyah, playerKit, settle, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
 import MemorizationScreen from './memorization_screen';
 
 async function open(

@@ -4,8 +4,8 @@ import { sl } from '../../../../core/di/service_locator';
 import { MadinahBoxes } from '../../data/madinah_boxes';
 import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
 import { Deed } from '../../../tracker/domain/deed';
-import { flush, leaveSheet } from '../reader/reader_test_kit';
-import { FakePageImages, renderPageMode, useBoxes, type BoxRow } from './page_mode_test_kit';
+import { flush, leaveSheet } from '../../../../../test/features/quran/reader_test_kit';
+import { FakePageImages, renderPageMode, useBoxes, type BoxRow } from '../../../../../test/features/quran/page_mode_test_kit';
 import { MushafLongPressHint } from './reader_hints';
 
 const MushafHintReset = () => (MushafLongPressHint.seen.value = false);

@@ -4,7 +4,7 @@ import { PreferenceStore } from '../../../../platform/preferences';
 import { sl } from '../../../../core/di/service_locator';
 import { QuranSettingsCubit } from '../quran_settings_cubit';
 import { QuranReaderCubit } from '../reader/quran_reader_cubit';
-import { flush } from '../reader/reader_test_kit';
+import { flush } from '../../../../../test/features/quran/reader_test_kit';
 import {
   CHROME_HIDDEN_HINT_COUNT_KEY,
   CHROME_HIDDEN_HINT_MS,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { CubitProvider } from '../../../../platform/bloc';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import { ayahStarts, finishAyah, playerKit, settle, type PlayerKit } from '../cubit/audio_player_test_kit';
+import { ayahStarts, finishAyah, playerKit, settle, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
 import { QuranAudioPlayerFloating } from './quran_audio_player_floating';
 import { QuranPlayFab, togglePlayback } from './quran_play_fab';
 

@@ -6,7 +6,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { AyatTimingRepository } from '../../data/repositories/ayat_timing_repository';
 import { Moshaf } from '../../domain/catalogue/moshaf';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import { playerKit, settle, timingOf, type PlayerKit } from '../cubit/audio_player_test_kit';
+import { playerKit, settle, timingOf, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
 import { MoshafSurahsScreen } from '../reciters/moshaf_surahs_screen';
 import { FullPlayer } from './full_player_screen';
 

@@ -11,10 +11,10 @@ import { PreferenceStore } from '../../../../platform/preferences';
 import { TafsirRepository } from '../../data/tafsir_repository';
 import { MemoryFiles } from '../../../../platform/files';
 import { FetchHttpClient } from '../../../../platform/http';
-import { playerKit, type PlayerKit } from '../cubit/audio_player_test_kit';
+import { playerKit, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { AyahActionsSheet } from './ayah_actions_sheet';
-import { flush, leaveSheet, renderReader } from './reader_test_kit';
+import { flush, leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
 
 let clipboard: MemoryClipboard;
 let shared: MemoryShareSheet;

@@ -8,7 +8,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { TafsirRepository, tafsirEditionKey } from '../../data/tafsir_repository';
 import { TafsirEdition } from '../../domain/tafsir_edition';
 import { AyahTafsirSheet } from './ayah_tafsir_sheet';
-import { leaveSheet, renderReader } from './reader_test_kit';
+import { leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
 
 const base = 'https://text.zuvo.test';
 const muyassar = TafsirEdition.byId('ar.muyassar');

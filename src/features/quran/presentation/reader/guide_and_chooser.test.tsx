@@ -8,7 +8,7 @@ import {
 } from '../../domain/reading_mode';
 import { guideSteps, guideTitles, MushafGuideSheet } from './mushaf_guide_sheet';
 import { ReadingModeChooser, readingModeChooserSeenKey } from './reading_mode_chooser';
-import { flush, leaveSheet, renderReader } from './reader_test_kit';
+import { flush, leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
 import type { ReaderSheetContext } from './reader_sheet_context';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));

@@ -3,7 +3,7 @@ import { getPageNumber, juzTable } from 'mirafolio';
 import { juzStartPages } from '../../domain/juz_start_pages';
 import type { MushafGotoTarget } from '../../domain/mushaf_goto_target';
 import { headOf, MushafGotoSheet } from './mushaf_goto_sheet';
-import { leaveSheet, renderReader } from './reader_test_kit';
+import { leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());

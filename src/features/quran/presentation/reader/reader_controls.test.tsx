@@ -14,14 +14,14 @@ import { MushafTheme } from '../../domain/mushaf_look';
 import type { QuranViewMode } from '../../domain/quran_view_mode';
 import type { BookmarkCubit } from '../bookmark_cubit';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import { playerKit, type PlayerKit } from '../cubit/audio_player_test_kit';
+import { playerKit, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
 import { QuranSettingsCubit } from '../quran_settings_cubit';
 import { AyahQuickBar } from './ayah_quick_bar';
 import { MushafControls } from './mushaf_controls';
 import { QuranReaderCubit } from './quran_reader_cubit';
 import { controlColors, quickBarBackground } from './reader_colors';
 import { ReaderMenuSheet } from './reader_menu_sheet';
-import { flush, leaveSheet, renderReader } from './reader_test_kit';
+import { flush, leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
 import { cssColor } from '../../../../core/theme/colors';
 
 let player: PlayerKit;

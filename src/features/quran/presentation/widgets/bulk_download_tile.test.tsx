@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { CubitProvider } from '../../../../platform/bloc';
 import { MadinahPagesCubit, QuranFontCubit } from '../cubit/bulk_download_cubit';
 import { BulkDownloadState } from '../cubit/bulk_download_state';
-import { FakeBulkStore } from '../cubit/bulk_download_test_kit';
+import { FakeBulkStore } from '../../../../../test/features/quran/bulk_download_test_kit';
 import { MemoryFiles } from '../../../../platform/files';
 import { MemoryHttpClient } from '../../../../platform/http';
 import { MadinahPageStore } from '../../data/madinah_page_store';

@@ -9,7 +9,7 @@ import { AudioRepository } from '../../data/repositories/audio_repository';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from '../cubit/recitation_download_cubit';
-import { FakeDownloadStore } from '../cubit/recitation_download_test_kit';
+import { FakeDownloadStore } from '../../../../../test/features/quran/recitation_download_test_kit';
 import { RecitationDownloadSection } from './recitation_download_section';
 import { DIALOG_LEAVE_MS } from '../../../../core/widgets/overlays/modal_dialog';
 

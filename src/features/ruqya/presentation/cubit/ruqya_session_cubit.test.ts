@@ -7,10 +7,10 @@ import {
   playerKit,
   settle,
   timingOf,
-} from '../../../quran/presentation/cubit/audio_player_test_kit';
+} from '../../../../../test/features/quran/audio_player_test_kit';
 import { ruqyaPassages } from '../../domain/ruqya_content';
 import { RuqyaSessionCubit } from './ruqya_session_cubit';
-import { FakePlayer, FakeTimings, fullTiming } from './ruqya_test_kit';
+import { FakePlayer, FakeTimings, fullTiming } from '../../../../../test/features/ruqya/ruqya_test_kit';
 
 const { playing, paused } = AudioPlayerStatus;
 

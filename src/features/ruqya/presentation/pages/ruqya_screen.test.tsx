@@ -4,7 +4,7 @@ import { loadQuranVerses, QuranDataService } from '../../../../core/services/qur
 import { AudioPlayerStatus } from '../../../quran/presentation/cubit/audio_player_state';
 import { ruqyaPassageText, ruqyaPassages } from '../../domain/ruqya_content';
 import { RuqyaSessionCubit } from '../cubit/ruqya_session_cubit';
-import { FakePlayer, FakeTimings } from '../cubit/ruqya_test_kit';
+import { FakePlayer, FakeTimings } from '../../../../../test/features/ruqya/ruqya_test_kit';
 import RuqyaScreen from './ruqya_screen';
 
 const { loading, playing, paused } = AudioPlayerStatus;

@@ -1,16 +1,16 @@
 // Test harness of the recitation player: the scripted engine, a store of stored ayahs whose file checks
 // a test may hold, and an optional media-session handler in a registry of its own.
-import { AudioEngineError, MemoryAudioEngine } from '../../../../platform/audio_player';
-import { MemoryMediaSession } from '../../../../platform/media_session';
-import { PreferenceStore } from '../../../../platform/preferences';
-import { ServiceRegistry } from '../../../../platform/registry';
-import { startZuvoAudioSession, ZuvoAudioHandler } from '../../../../core/services/zuvo_audio_handler';
-import { AudioRepository } from '../../data/repositories/audio_repository';
-import { RecitationAudioStore } from '../../data/recitation_audio_store';
-import { AyahTiming, SurahTiming } from '../../domain/entities/surah_timing';
-import type { ReciterEntity } from '../../domain/entities/reciter_entity';
-import { AudioPlayerCubit } from './audio_player_cubit';
-import type { AudioPlayerState } from './audio_player_state';
+import { AudioEngineError, MemoryAudioEngine } from '../../../src/platform/audio_player';
+import { MemoryMediaSession } from '../../../src/platform/media_session';
+import { PreferenceStore } from '../../../src/platform/preferences';
+import { ServiceRegistry } from '../../../src/platform/registry';
+import { startZuvoAudioSession, ZuvoAudioHandler } from '../../../src/core/services/zuvo_audio_handler';
+import { AudioRepository } from '../../../src/features/quran/data/repositories/audio_repository';
+import { RecitationAudioStore } from '../../../src/features/quran/data/recitation_audio_store';
+import { AyahTiming, SurahTiming } from '../../../src/features/quran/domain/entities/surah_timing';
+import type { ReciterEntity } from '../../../src/features/quran/domain/entities/reciter_entity';
+import { AudioPlayerCubit } from '../../../src/features/quran/presentation/cubit/audio_player_cubit';
+import type { AudioPlayerState } from '../../../src/features/quran/presentation/cubit/audio_player_state';
 
 /** Stored ayahs by path; with `hold` set, file checks wait until `release`. */
 export class FakeAyahStore {

@@ -1,17 +1,17 @@
 // Test harness of the ruqya session: a scripted recitation player and verse timings answered by hand.
-import { Cubit } from '../../../../platform/bloc';
-import { kBuiltInReciters } from '../../../quran/domain/entities/built_in_reciters';
-import type { MemorizationPlan } from '../../../quran/domain/entities/memorization_plan';
-import type { SurahTiming } from '../../../quran/domain/entities/surah_timing';
-import type { SurahRangeRequest } from '../../../quran/presentation/cubit/audio_player_cubit';
+import { Cubit } from '../../../src/platform/bloc';
+import { kBuiltInReciters } from '../../../src/features/quran/domain/entities/built_in_reciters';
+import type { MemorizationPlan } from '../../../src/features/quran/domain/entities/memorization_plan';
+import type { SurahTiming } from '../../../src/features/quran/domain/entities/surah_timing';
+import type { SurahRangeRequest } from '../../../src/features/quran/presentation/cubit/audio_player_cubit';
 import {
   AudioPlayerState,
   AudioPlayerStatus,
   type AudioPlayerChanges,
-} from '../../../quran/presentation/cubit/audio_player_state';
-import { BroadcastSignal } from '../../../quran/presentation/cubit/broadcast_signal';
-import { timingOf } from '../../../quran/presentation/cubit/audio_player_test_kit';
-import type { RuqyaTimings } from './ruqya_session_cubit';
+} from '../../../src/features/quran/presentation/cubit/audio_player_state';
+import { BroadcastSignal } from '../../../src/features/quran/presentation/cubit/broadcast_signal';
+import { timingOf } from '../quran/audio_player_test_kit';
+import type { RuqyaTimings } from '../../../src/features/ruqya/presentation/cubit/ruqya_session_cubit';
 
 const { initial, loading, playing, paused } = AudioPlayerStatus;
 

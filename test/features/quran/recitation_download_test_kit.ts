@@ -1,7 +1,7 @@
 // A download store for tests of the download cubit and section: counts per reciter, runs that move one
 // file per step, and an optional failure.
-import type { ReciterEntity } from '../../domain/entities/reciter_entity';
-import type { DownloadRunOptions } from '../../data/recitation_audio_store';
+import type { ReciterEntity } from '../../../src/features/quran/domain/entities/reciter_entity';
+import type { DownloadRunOptions } from '../../../src/features/quran/data/recitation_audio_store';
 
 /** Counts per reciter; a run moves through `steps` files, one per `advance`, and can be made to fail. */
 export class FakeDownloadStore {

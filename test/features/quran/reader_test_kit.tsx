@@ -2,14 +2,14 @@
 // recording navigator, and the cubits the sheets read.
 import { act, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { CubitProvider } from '../../../../platform/bloc';
-import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
-import { PreferenceStore } from '../../../../platform/preferences';
-import { SHEET_LEAVE_MS } from '../../../../core/widgets/overlays/modal_bottom_sheet';
-import { BookmarkRepository } from '../../data/bookmark_repository';
-import { BookmarkCubit } from '../bookmark_cubit';
-import { QuranReaderCubit } from './quran_reader_cubit';
-import { useReaderSheets, type ReaderSheetContext } from './reader_sheet_context';
+import { CubitProvider } from '../../../src/platform/bloc';
+import { NavigatorContext, type Navigator } from '../../../src/platform/navigation';
+import { PreferenceStore } from '../../../src/platform/preferences';
+import { SHEET_LEAVE_MS } from '../../../src/core/widgets/overlays/modal_bottom_sheet';
+import { BookmarkRepository } from '../../../src/features/quran/data/bookmark_repository';
+import { BookmarkCubit } from '../../../src/features/quran/presentation/bookmark_cubit';
+import { QuranReaderCubit } from '../../../src/features/quran/presentation/reader/quran_reader_cubit';
+import { useReaderSheets, type ReaderSheetContext } from '../../../src/features/quran/presentation/reader/reader_sheet_context';
 
 /** A navigator that records the locations pushed and the pops. */
 export function recordingNavigator(): { navigator: Navigator; pushed: string[]; pops: () => number } {

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { useDialogs } from './use_dialogs';
-import { useOverlays } from './use_overlays';
+import { useDialogs } from '../../../src/core/widgets/overlays/use_dialogs';
+import { useOverlays } from '../../../src/core/widgets/overlays/use_overlays';
 
 /**
  * A caller that opens a dialog or a sheet named `label`, holding an answer button "أ" (and any

@@ -1,4 +1,4 @@
-import type { BulkDownloadable } from '../../domain/bulk_downloadable';
+import type { BulkDownloadable } from '../../../src/features/quran/domain/bulk_downloadable';
 
 /** A store of 604 pages in memory; a page may fail, and each page may wait for `step`. */
 export class FakeBulkStore implements BulkDownloadable {

@@ -1,15 +1,15 @@
 // A radio over a scripted engine (streams whose address names their behaviour), a memory store,
 // an optional media session and a remote source whose answer the test releases.
-import { AudioEngineError, MemoryAudioEngine, type PlayOptions } from '../../../platform/audio_player';
-import type { HttpClient, HttpResponse } from '../../../platform/http';
-import { MemoryMediaSession } from '../../../platform/media_session';
-import { PreferenceStore } from '../../../platform/preferences';
-import { ServiceRegistry } from '../../../platform/registry';
-import { startZuvoAudioSession, ZuvoAudioHandler } from '../../../core/services/zuvo_audio_handler';
-import { RadioItemNew, RadioJsonLoader, RadioStationNew } from '../data/radio_catalogue';
-import { RadioRemoteSource } from '../data/radio_remote_source';
-import { RadioCubit } from './radio_cubit';
-import type { RadioState } from './radio_state';
+import { AudioEngineError, MemoryAudioEngine, type PlayOptions } from '../../../src/platform/audio_player';
+import type { HttpClient, HttpResponse } from '../../../src/platform/http';
+import { MemoryMediaSession } from '../../../src/platform/media_session';
+import { PreferenceStore } from '../../../src/platform/preferences';
+import { ServiceRegistry } from '../../../src/platform/registry';
+import { startZuvoAudioSession, ZuvoAudioHandler } from '../../../src/core/services/zuvo_audio_handler';
+import { RadioItemNew, RadioJsonLoader, RadioStationNew } from '../../../src/features/radio/data/radio_catalogue';
+import { RadioRemoteSource } from '../../../src/features/radio/data/radio_remote_source';
+import { RadioCubit } from '../../../src/features/radio/presentation/radio_cubit';
+import type { RadioState } from '../../../src/features/radio/presentation/radio_state';
 
 /** "…/live…" plays at once, "…/broken…" fails to start, any other address never answers. */
 export class StationEngine extends MemoryAudioEngine {

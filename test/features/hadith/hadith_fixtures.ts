@@ -3,7 +3,7 @@
 // (digits); titles are each text's opening words.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FakeRemoteServer, FakeRequest } from '../../../../test/fake_remote_server';
+import type { FakeRemoteServer, FakeRequest } from '../../fake_remote_server';
 
 export const hadithHost = 'hadith.zuvo.test';
 export const hadithBase = `https://${hadithHost}/api/v1`;
@@ -18,7 +18,7 @@ interface AlertHadith {
 const alertHadiths: readonly AlertHadith[] = (
   JSON.parse(
     readFileSync(
-      join(import.meta.dirname, '../../../../public/assets/database/hadith/prayer_reminders.json'),
+      join(import.meta.dirname, '../../../public/assets/database/hadith/prayer_reminders.json'),
       'utf8',
     ),
   ) as { hadiths: AlertHadith[] }

@@ -1,23 +1,23 @@
 // Test harness of the page reader: MushafView over memory fakes (preferences, haptics, system bars,
 // files) with a scripted page-image store and hit boxes given as rows.
 import { act } from '@testing-library/react';
-import { CubitProvider, ValueNotifier } from '../../../../platform/bloc';
-import { FilesKey, MemoryFiles } from '../../../../platform/files';
-import { HapticsKey, MemoryHaptics } from '../../../../platform/haptics';
-import { PreferenceStore } from '../../../../platform/preferences';
-import { MemorySystemUi, SystemUiKey } from '../../../../platform/system_ui';
-import { sl } from '../../../../core/di/service_locator';
-import { KhatmaRepository } from '../../data/khatma_repository';
-import { LastReadRepository } from '../../data/last_read_repository';
-import { MadinahBoxesLoader } from '../../data/madinah_boxes';
-import { parseMadinahBoxData } from '../../data/madinah_box_rows';
-import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import { playerKit, type PlayerKit } from '../cubit/audio_player_test_kit';
-import { QuranSettingsCubit } from '../quran_settings_cubit';
-import { QuranReaderCubit } from '../reader/quran_reader_cubit';
-import { renderReader, type ReaderKit } from '../reader/reader_test_kit';
-import type { PageImageSource } from './frame_source';
-import { MushafView, type PageViewMode } from './mushaf_view';
+import { CubitProvider, ValueNotifier } from '../../../src/platform/bloc';
+import { FilesKey, MemoryFiles } from '../../../src/platform/files';
+import { HapticsKey, MemoryHaptics } from '../../../src/platform/haptics';
+import { PreferenceStore } from '../../../src/platform/preferences';
+import { MemorySystemUi, SystemUiKey } from '../../../src/platform/system_ui';
+import { sl } from '../../../src/core/di/service_locator';
+import { KhatmaRepository } from '../../../src/features/quran/data/khatma_repository';
+import { LastReadRepository } from '../../../src/features/quran/data/last_read_repository';
+import { MadinahBoxesLoader } from '../../../src/features/quran/data/madinah_boxes';
+import { parseMadinahBoxData } from '../../../src/features/quran/data/madinah_box_rows';
+import { AudioPlayerCubit } from '../../../src/features/quran/presentation/cubit/audio_player_cubit';
+import { playerKit, type PlayerKit } from './audio_player_test_kit';
+import { QuranSettingsCubit } from '../../../src/features/quran/presentation/quran_settings_cubit';
+import { QuranReaderCubit } from '../../../src/features/quran/presentation/reader/quran_reader_cubit';
+import { renderReader, type ReaderKit } from './reader_test_kit';
+import type { PageImageSource } from '../../../src/features/quran/presentation/page_mode/frame_source';
+import { MushafView, type PageViewMode } from '../../../src/features/quran/presentation/page_mode/mushaf_view';
 
 /** A page-image store whose answers a test scripts: every page is there unless it is offline. */
 export class FakePageImages implements PageImageSource {

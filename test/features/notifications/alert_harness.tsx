@@ -1,28 +1,28 @@
 import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { sl } from '../../../../core/di/service_locator';
-import { CustomAdhanService } from '../../../../core/services/custom_adhan_service';
-import { NativeAdhanService } from '../../../../core/services/native_adhan_service';
-import { NotificationService } from '../../../../core/services/notification_service';
+import { sl } from '../../../src/core/di/service_locator';
+import { CustomAdhanService } from '../../../src/core/services/custom_adhan_service';
+import { NativeAdhanService } from '../../../src/core/services/native_adhan_service';
+import { NotificationService } from '../../../src/core/services/notification_service';
 import {
   PrayerHadithRepository,
   prayerHadithAsset,
-} from '../../../../core/services/prayer_hadith_repository';
-import { messenger } from '../../../../core/widgets/overlays/message_host';
-import { OverlayLayer } from '../../../../core/widgets/overlays/overlay_layer';
-import { MemoryAssets } from '../../../../platform/assets';
-import { CubitProvider } from '../../../../platform/bloc';
-import { MemoryDeviceInfo, DeviceInfoKey } from '../../../../platform/device_info';
-import { MemoryFilePicker } from '../../../../platform/file_picker';
-import { MemoryFiles } from '../../../../platform/files';
-import { GuardedNativeChannel, MemoryAdhanHost, NativeChannelKey } from '../../../../platform/native_channel';
-import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
-import { MemoryLocalNotifications, LocalNotificationsKey } from '../../../../platform/notifications';
-import { MemoryPermissions, PermissionsKey } from '../../../../platform/permissions';
-import { PreferenceStore } from '../../../../platform/preferences';
-import { cachedPrayerDaysOver } from '../../../../../test/prayer_cache_fixtures';
-import { RecordingNavigator } from '../../../prayer_times/presentation/testing/prayer_screen_harness';
-import { NotificationCubit } from '../notification_cubit';
+} from '../../../src/core/services/prayer_hadith_repository';
+import { messenger } from '../../../src/core/widgets/overlays/message_host';
+import { OverlayLayer } from '../../../src/core/widgets/overlays/overlay_layer';
+import { MemoryAssets } from '../../../src/platform/assets';
+import { CubitProvider } from '../../../src/platform/bloc';
+import { MemoryDeviceInfo, DeviceInfoKey } from '../../../src/platform/device_info';
+import { MemoryFilePicker } from '../../../src/platform/file_picker';
+import { MemoryFiles } from '../../../src/platform/files';
+import { GuardedNativeChannel, MemoryAdhanHost, NativeChannelKey } from '../../../src/platform/native_channel';
+import { NavigatorContext, type Navigator } from '../../../src/platform/navigation';
+import { MemoryLocalNotifications, LocalNotificationsKey } from '../../../src/platform/notifications';
+import { MemoryPermissions, PermissionsKey } from '../../../src/platform/permissions';
+import { PreferenceStore } from '../../../src/platform/preferences';
+import { cachedPrayerDaysOver } from '../../prayer_cache_fixtures';
+import { RecordingNavigator } from '../prayer_times/prayer_screen_harness';
+import { NotificationCubit } from '../../../src/features/notifications/presentation/notification_cubit';
 
 export interface AlertHarness {
   readonly store: PreferenceStore;
