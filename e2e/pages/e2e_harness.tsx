@@ -13,14 +13,14 @@ import {
 } from '../../src/platform/in_app_update';
 import { RecordingUrlLauncher, UrlLauncherKey } from '../../src/platform/url_launcher';
 import { sl } from '../../src/core/di/service_locator';
-import { appRouter, configureAppRouter } from '../../src/core/router/app_router';
+import { appRouter, configureAppRouter } from '../../src/app/app_router';
 import {
   branchRoutes,
   topLevelRoutes,
   type AppRoute,
   type ScreenName,
 } from '../../src/core/router/app_routes';
-import { screenBindings, type ScreenBindings } from '../../src/core/router/route_bindings';
+import { screenBindings, type ScreenBindings } from '../../src/app/route_bindings';
 import { AzkarCategories } from '../../src/features/azkar/domain/entities/azkar_categories';
 import { RouteProbeScreen } from './route_probe_screen';
 

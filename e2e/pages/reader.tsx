@@ -26,7 +26,7 @@ import { AudioRepository } from '../../src/features/quran/data/repositories/audi
 import { RecitationAudioStore } from '../../src/features/quran/data/recitation_audio_store';
 import { TafsirRepository } from '../../src/features/quran/data/tafsir_repository';
 import type { MushafPaper } from '../../src/features/quran/domain/mushaf_look';
-import type { QuranViewMode } from '../../src/features/quran/domain/quran_view_mode';
+import type { QuranViewMode } from '../../src/core/constant/quran_view_mode';
 import { BookmarkCubit } from '../../src/features/quran/presentation/bookmark_cubit';
 import { AudioPlayerCubit } from '../../src/features/quran/presentation/cubit/audio_player_cubit';
 import { MushafThemeBuilder } from '../../src/features/quran/presentation/mushaf/mushaf_theme_of';

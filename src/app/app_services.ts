@@ -2,7 +2,7 @@ import type { Cubit, CubitType } from '../platform/bloc';
 import { LifecycleKey } from '../platform/lifecycle';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { debugPrint } from '../platform/debug';
-import { registerFeatureServices } from '../core/di/injection';
+import { registerFeatureServices } from './injection';
 import { sl } from '../core/di/service_locator';
 import { Endpoints } from '../core/constant/endpoints';
 import { initAudioSession } from '../core/services/audio_session';

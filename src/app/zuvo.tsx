@@ -3,7 +3,7 @@ import { CubitsProvider } from '../platform/bloc';
 import { attachHistory, attachSystemBack } from '../platform/navigation';
 import { AppServicesGate } from '../core/di/app_services_gate';
 import { sl } from '../core/di/service_locator';
-import { appRouter } from '../core/router/app_router';
+import { appRouter } from './app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
 import { FailureMessage } from '../core/widgets/failure_message';
 import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';

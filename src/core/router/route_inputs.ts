@@ -1,10 +1,10 @@
 import { getVerseCount } from 'mirafolio';
 import { REJECT, type RouteArgs } from '../../platform/navigation/routes';
 import { argumentMap, textOf, wholeNumber } from './route_params';
-import { quranViewModeFromName, type QuranViewMode } from '../../features/quran/domain/quran_view_mode';
+import { quranViewModeFromName, type QuranViewMode } from '../constant/quran_view_mode';
 
 /** The reader's view modes, by the names a location carries. */
-export { quranViewModes as quranViewModeNames } from '../../features/quran/domain/quran_view_mode';
+export { quranViewModes as quranViewModeNames } from '../constant/quran_view_mode';
 export type QuranViewModeName = QuranViewMode;
 
 export interface QuranReaderInputs {

@@ -1,6 +1,5 @@
 import { fixTime, restoreTime } from '../../../test/time';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../platform/preferences';
-import { WidgetAppearance, WidgetFill } from '../../features/widgets/domain/widget_appearance';
 import { AppPreferences } from './app_preferences';
 
 describe('AppPreferences', () => {
@@ -14,7 +13,7 @@ describe('AppPreferences', () => {
       palette: prefs.palette,
       font: prefs.appFont,
       extraHour: prefs.prayerTimesExtraHour,
-      widget: WidgetAppearance.fromStored(prefs.widgetAppearance),
+      widget: prefs.widgetAppearance,
       lastUpdateCheck: prefs.lastUpdateCheck,
       launchCount: prefs.launchCount,
       firstLaunch: prefs.firstLaunch,
@@ -27,7 +26,7 @@ describe('AppPreferences', () => {
       palette: 'emerald',
       font: undefined,
       extraHour: false,
-      widget: new WidgetAppearance(WidgetFill.slate, 100, true),
+      widget: { fillName: undefined, opacity: 100, lightText: true },
       lastUpdateCheck: undefined,
       launchCount: 0,
       firstLaunch: undefined,
@@ -37,21 +36,17 @@ describe('AppPreferences', () => {
     });
   });
 
-  it('reads an unknown fill as slate and keeps the other two widget values', () => {
+  it('reads the three stored widget values as they are', () => {
     const prefs = new AppPreferences(
       PreferenceStore.memory({ widget_fill: 'gold', widget_opacity: 35, widget_light_text: false }),
     );
-    expect(
-      WidgetAppearance.fromStored(prefs.widgetAppearance).equals(
-        new WidgetAppearance(WidgetFill.slate, 35, false),
-      ),
-    ).toBe(true);
+    expect(prefs.widgetAppearance).toEqual({ fillName: 'gold', opacity: 35, lightText: false });
   });
 
   it('writes the widget appearance under its three keys', async () => {
     const store = PreferenceStore.memory();
     const prefs = new AppPreferences(store);
-    await prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.porcelain, 40, false).toStored());
+    await prefs.setWidgetAppearance({ fillName: 'porcelain', opacity: 40, lightText: false });
     expect([
       store.getString('widget_fill'),
       store.getInt('widget_opacity'),
@@ -91,7 +86,7 @@ describe('AppPreferences', () => {
     const backend = new MemoryPreferenceBackend();
     const prefs = new AppPreferences(await PreferenceStore.open(backend));
     const writers = [
-      () => prefs.setWidgetAppearance(new WidgetAppearance(WidgetFill.teal, 50, true).toStored()),
+      () => prefs.setWidgetAppearance({ fillName: 'teal', opacity: 50, lightText: true }),
       () => prefs.recordLaunch(),
       () => prefs.setPrayerTimesExtraHour(true),
     ];

@@ -1,11 +1,19 @@
 import type { PreferenceStore } from '../../platform/preferences';
-import { readVibrationIndex } from '../../features/tasbeeh/data/tasbeeh_local_data_source';
 import { DeviceVibration } from './device_vibration';
 
 /** The strength of counting vibrations, by the stored index 0, 1, 2. */
 export type CounterHaptics = 'off' | 'light' | 'strong';
 
 const byIndex: readonly CounterHaptics[] = ['off', 'light', 'strong'];
+
+/** The tasbeeh counter's vibration setting, which every counted repetition follows. */
+export const counterVibrationKey = 'tasbeeh_vibration_mode';
+
+/** The stored vibration index: 1 when absent or outside 0 to 2. */
+export function readVibrationIndex(store: PreferenceStore): number {
+  const index = store.getInt(counterVibrationKey);
+  return index === undefined || index < 0 || index > 2 ? 1 : index;
+}
 
 /** The pause before the second pulse of a completion. */
 export const completedSecondPulseDelayMs = 120;

@@ -1,5 +1,5 @@
 import { type HomeWidgets, HomeWidgetsKey } from '../../platform/home_widgets';
-import { LatestQueue } from '../../features/widgets/data/latest_queue';
+import { LatestQueue } from '../utils/latest_queue';
 import { now } from '../../platform/clock';
 import { debugPrint } from '../../platform/debug';
 import { InspirationService, InspirationTables } from './inspiration_service';

@@ -1,19 +1,14 @@
 import { captureDebugLines } from '../../../test/debug_lines';
-import { PrayerTimesEntity } from '../../features/prayer_times/domain/prayer_times_entity';
 import { MemoryHomeWidgets, BrowserHomeWidgets } from '../../platform/home_widgets';
-import { PrayerWidgetService } from './prayer_widget_service';
+import { PrayerWidgetService, type WidgetPrayerTimes } from './prayer_widget_service';
 
-const times = new PrayerTimesEntity({
+const times: WidgetPrayerTimes = {
   fajr: '04:30 AM',
-  sunrise: '06:00 AM',
   dhuhr: '12:10 PM',
   asr: '03:40 PM',
   maghrib: '06:20 PM',
-  sunset: '06:18 PM',
   isha: '07:45 PM',
-  imsak: '04:20 AM',
-  midnight: '11:50 PM',
-});
+};
 
 describe('PrayerWidgetService', () => {
   let lines: string[];

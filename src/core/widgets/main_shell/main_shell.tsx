@@ -12,7 +12,6 @@ import gridFillSvg from '@material-symbols/svg-400/outlined/grid_view-fill.svg?r
 import { useNavigator, type ShellNavigation } from '../../../platform/navigation';
 import { glyph, type IconGlyph } from '../icons/icon';
 import { NavItem } from './nav_item';
-import { UpdateGate } from '../../../features/update/presentation/update_gate';
 import { ShortcutGate } from './shortcut_gate';
 import styles from './main_shell.module.css';
 
@@ -63,7 +62,7 @@ export function MainShell({
     <div className={styles.shell}>
       <div className={styles.body}>
         <ShortcutGate>
-          <UpdateGate>{children}</UpdateGate>
+          {children}
         </ShortcutGate>
       </div>
       <div className={styles.strip}>

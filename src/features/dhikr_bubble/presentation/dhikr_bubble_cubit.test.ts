@@ -1,5 +1,5 @@
 import { fixTime, restoreTime } from '../../../../test/time';
-import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bubble_service';
+import { NativeDhikrBubbleService } from '../data/native_dhikr_bubble_service';
 import { createMemoryNativeChannel, type MemoryAdhanHost } from '../../../platform/native_channel';
 import { MemoryPermissions } from '../../../platform/permissions';
 import { PreferenceStore } from '../../../platform/preferences';

@@ -1,4 +1,4 @@
-import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bubble_service';
+import { NativeDhikrBubbleService } from '../data/native_dhikr_bubble_service';
 import { Cubit } from '../../../platform/bloc';
 import { type Permissions, PermissionsKey } from '../../../platform/permissions';
 import type { PreferenceStore } from '../../../platform/preferences';

@@ -1,7 +1,7 @@
 import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
-import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bubble_service';
+import { NativeDhikrBubbleService } from '../data/native_dhikr_bubble_service';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
 import { MemoryDeviceInfo, DeviceInfoKey } from '../../../platform/device_info';

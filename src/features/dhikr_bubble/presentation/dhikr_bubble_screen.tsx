@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { sl } from '../../../core/di/service_locator';
-import { NativeDhikrBubbleService } from '../../../core/services/native_dhikr_bubble_service';
+import { NativeDhikrBubbleService } from '../data/native_dhikr_bubble_service';
 import { themed } from '../../../core/theme/themed';
 import { HourField } from '../../../core/widgets/hour_field';
 import { Icon } from '../../../core/widgets/icons/icon';

@@ -1,4 +1,4 @@
-import { createAppRouter } from '../../../core/router/app_router';
+import { createAppRouter } from '../../../app/app_router';
 import {
   branchRoutes,
   topLevelRoutes,
@@ -6,7 +6,7 @@ import {
   type AppRoute,
   type ScreenName,
 } from '../../../core/router/app_routes';
-import type { ScreenBindings } from '../../../core/router/route_bindings';
+import type { ScreenBindings } from '../../../app/route_bindings';
 import { FeatureCatalogue } from '../../../core/constant/feature_catalogue';
 import { AzkarCategories } from '../../azkar/domain/entities/azkar_categories';
 import { isShell, type Navigator } from '../../../platform/navigation';

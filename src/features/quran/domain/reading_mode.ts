@@ -1,4 +1,4 @@
-import type { QuranViewMode } from './quran_view_mode';
+import type { QuranViewMode } from '../../../core/constant/quran_view_mode';
 
 /** The four ways of reading offered to the user, in the order they are offered. */
 export const readingModes = ['mushaf', 'madinah', 'verses', 'ayah'] as const;

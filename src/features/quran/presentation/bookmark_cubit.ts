@@ -3,7 +3,7 @@ import { Cubit } from '../../../platform/bloc';
 import { now } from '../../../platform/clock';
 import type { BookmarkRepository } from '../data/bookmark_repository';
 import { BookmarkEntity } from '../domain/bookmark_entity';
-import type { QuranViewMode } from '../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../core/constant/quran_view_mode';
 import { BookmarkState } from './bookmark_state';
 
 /** Publishes the stored bookmarks; the registry loads them as soon as it creates the cubit. */

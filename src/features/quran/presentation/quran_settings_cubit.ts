@@ -4,7 +4,7 @@ import { debugPrint } from '../../../platform/debug';
 import type { MushafFrameStyle, MushafHighlight, MushafPaper } from '../domain/mushaf_look';
 import type { MushafScroll } from '../domain/mushaf_scroll';
 import type { QuranFont } from '../domain/quran_font';
-import type { QuranViewMode } from '../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../core/constant/quran_view_mode';
 import { keepUnreadable } from '../data/unreadable_record';
 import { changeSizeRange, clampSize, QuranSettingsState } from './quran_settings_state';
 

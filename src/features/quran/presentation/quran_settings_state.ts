@@ -1,4 +1,4 @@
-import { memberNamed } from '../domain/enum_names';
+import { memberNamed } from '../../../core/utils/enum_names';
 import {
   MushafTheme,
   mushafFrameStyles,
@@ -10,7 +10,7 @@ import {
 } from '../domain/mushaf_look';
 import { MushafScroll } from '../domain/mushaf_scroll';
 import { QuranFont } from '../domain/quran_font';
-import { quranViewModes, type QuranViewMode } from '../domain/quran_view_mode';
+import { quranViewModes, type QuranViewMode } from '../../../core/constant/quran_view_mode';
 import { parseJson } from '../data/unreadable_record';
 import { isPlainObject } from '../../../platform/values/plain_object';
 

@@ -7,8 +7,8 @@ import {
 } from '../../../platform/native_channel';
 import { MemoryFiles } from '../../../platform/files';
 import { PreferenceStore } from '../../../platform/preferences';
-import { NativeReminderService } from '../../../core/services/native_reminder_service';
-import { ReminderScheduler } from '../../../core/services/reminder_scheduler';
+import { NativeReminderService } from '../data/native_reminder_service';
+import { ReminderScheduler } from '../data/reminder_scheduler';
 import { ReminderSoundService } from '../../../core/services/reminder_sound_service';
 import { reminder } from '../../../../test/reminder_fixtures';
 import { ReminderRepository, remindersKey } from '../data/reminder_repository';

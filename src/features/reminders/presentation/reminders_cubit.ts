@@ -1,6 +1,6 @@
 import { Cubit } from '../../../platform/bloc';
 import { NotificationService } from '../../../core/services/notification_service';
-import type { ReminderScheduler } from '../../../core/services/reminder_scheduler';
+import type { ReminderScheduler } from '../data/reminder_scheduler';
 import { ReminderSoundService } from '../../../core/services/reminder_sound_service';
 import type { ReminderRepository } from '../data/reminder_repository';
 import type { CustomReminder } from '../domain/custom_reminder';

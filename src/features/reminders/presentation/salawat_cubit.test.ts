@@ -1,6 +1,6 @@
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { PreferenceStore } from '../../../platform/preferences';
-import { SalawatScheduler } from '../../../core/services/salawat_scheduler';
+import { SalawatScheduler } from '../data/salawat_scheduler';
 import { SalawatKeys } from '../data/salawat_settings';
 import { SalawatCubit } from './salawat_cubit';
 import { SalawatState } from './salawat_state';

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../platform/bloc';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { NotificationService } from '../../../core/services/notification_service';
-import { SalawatScheduler } from '../../../core/services/salawat_scheduler';
+import { SalawatScheduler } from '../data/salawat_scheduler';
 import { HolderQueue } from '../domain/holder_queue';
 import { SalawatSettings } from '../data/salawat_settings';
 import { SalawatState } from './salawat_state';

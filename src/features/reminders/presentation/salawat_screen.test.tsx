@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryLocalNotifications, LocalNotificationsKey } from '../../../platform/notifications';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
-import { SalawatScheduler } from '../../../core/services/salawat_scheduler';
+import { SalawatScheduler } from '../data/salawat_scheduler';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { SalawatKeys } from '../data/salawat_settings';
 import { SalawatCubit } from './salawat_cubit';

@@ -1,7 +1,7 @@
 import { useId, useState, type ReactElement } from 'react';
 import { useCubitState } from '../../../platform/bloc';
 import { sl } from '../../../core/di/service_locator';
-import { SALAWAT_HADITH, SALAWAT_HADITH_SOURCE } from '../../../core/services/salawat_scheduler';
+import { SALAWAT_HADITH, SALAWAT_HADITH_SOURCE } from '../data/salawat_scheduler';
 import { themed } from '../../../core/theme/themed';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';

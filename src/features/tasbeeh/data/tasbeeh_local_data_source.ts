@@ -2,6 +2,7 @@ import type { PreferenceStore } from '../../../platform/preferences';
 import { now } from '../../../platform/clock';
 import { dayKey } from '../../../core/utils/day_key';
 import { isJsonArray, JsonNumber, parseExactJson, type ExactJson } from '../../../core/utils/exact_json';
+import { counterVibrationKey, readVibrationIndex } from '../../../core/services/counter_haptics_service';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
 
 /** The preference keys of the tasbeeh counter. */
@@ -14,7 +15,7 @@ export const TasbeehKeys = {
   keepCount: 'tasbeeh_keep_count',
   autoCycle: 'tasbeeh_auto_cycle',
   soundEnabled: 'tasbeeh_sound_enabled',
-  vibrationMode: 'tasbeeh_vibration_mode',
+  vibrationMode: counterVibrationKey,
   dailyGoal: 'tasbeeh_daily_goal',
   todayDate: 'tasbeeh_today_date',
   todayCount: 'tasbeeh_today_count',
@@ -226,12 +227,6 @@ export class TasbeehLocalDataSource {
     });
     for (const write of writes) await write;
   }
-}
-
-/** The vibration index stored under "tasbeeh_vibration_mode": 1 when absent or outside 0 to 2. */
-export function readVibrationIndex(store: PreferenceStore): number {
-  const index = store.getInt(K.vibrationMode);
-  return index === undefined || index < 0 || index > 2 ? 1 : index;
 }
 
 /** The list of a stored text, or null when it is not an array of convertible dhikr objects. */

@@ -10,7 +10,7 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 import { AppThemeRoot } from '../../../app/theme_root';
 import { sl } from '../../../core/di/service_locator';
-import { createAppRouter } from '../../../core/router/app_router';
+import { createAppRouter } from '../../../app/app_router';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { NotificationRouteService } from '../../../core/services/notification_route_service';
 import { messenger } from '../../../core/widgets/overlays/message_host';

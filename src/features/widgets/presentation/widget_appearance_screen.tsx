@@ -6,7 +6,7 @@ import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
-import { LatestQueue } from '../data/latest_queue';
+import { LatestQueue } from '../../../core/utils/latest_queue';
 import { WidgetAppearance } from '../domain/widget_appearance';
 import { WidgetFill } from '../domain/widget_appearance';
 import { WidgetPreview } from './widget_preview';

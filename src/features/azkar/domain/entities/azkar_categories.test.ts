@@ -1,5 +1,5 @@
-import { createAppRouter } from '../../../../core/router/app_router';
-import { screenBindings } from '../../../../core/router/route_bindings';
+import { createAppRouter } from '../../../../app/app_router';
+import { screenBindings } from '../../../../app/route_bindings';
 import { AzkarCategories, HISN_FILE, MORNING_FILE } from './azkar_categories';
 
 describe('AzkarCategories', () => {

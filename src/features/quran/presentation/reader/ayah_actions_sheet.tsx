@@ -10,7 +10,7 @@ import { ShareText } from '../../../../core/utils/share_text';
 import { Icon, type IconGlyph } from '../../../../core/widgets/icons/icon';
 import { messenger } from '../../../../core/widgets/overlays/message_host';
 import pressable from '../../../../core/widgets/pressable.module.css';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import { BookmarkCubit } from '../bookmark_cubit';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { AyahTafsirSheet } from './ayah_tafsir_sheet';

@@ -5,7 +5,7 @@ import { cssColor, withOpacity, type Argb } from '../../../../core/theme/colors'
 import { QuranTextUtils } from '../../../../core/utils/quran_text_utils';
 import { Icon, type IconGlyph } from '../../../../core/widgets/icons/icon';
 import pressable from '../../../../core/widgets/pressable.module.css';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import { BookmarkCubit } from '../bookmark_cubit';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { mushafThemeOf } from '../mushaf/mushaf_theme_of';

@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { useCubit, useCubitState } from '../../../../platform/bloc';
 import { messenger } from '../../../../core/widgets/overlays/message_host';
 import type { Argb } from '../../../../core/theme/colors';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import { BookmarkCubit } from '../bookmark_cubit';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { QuranPlayFab } from '../player/quran_play_fab';

@@ -3,7 +3,7 @@ import { QuranDataService } from '../../../../core/services/quran_data_service';
 import { AppNumerals } from '../../../../core/utils/app_numerals';
 import type { MessageHost } from '../../../../core/widgets/overlays/message_host';
 import { MadinahBoxes } from '../../data/madinah_boxes';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import type { BookmarkCubit } from '../bookmark_cubit';
 
 /** The first ayah of a page: from the hit boxes in the image pages once they are loaded, else the page table. */

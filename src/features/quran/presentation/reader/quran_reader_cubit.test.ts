@@ -1,4 +1,4 @@
-import { quranViewModeFromName, type QuranViewMode } from '../../domain/quran_view_mode';
+import { quranViewModeFromName, type QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import { readingOf, viewModeOf, type ReadingMode } from '../../domain/reading_mode';
 import type { MadinahBoxes } from '../../data/madinah_boxes';
 import { parseMadinahBoxes } from '../../data/madinah_boxes';

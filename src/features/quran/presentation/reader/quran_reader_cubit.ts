@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../platform/bloc';
 import { QuranDataService } from '../../../../core/services/quran_data_service';
 import { MadinahBoxes } from '../../data/madinah_boxes';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import { QuranReaderState } from './quran_reader_state';
 
 export interface QuranReaderCubitOptions {

@@ -1,4 +1,4 @@
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 
 export interface QuranReaderFields {
   readonly viewMode: QuranViewMode;

@@ -11,7 +11,7 @@ import { MadinahBoxes, MadinahBoxesLoader } from '../../data/madinah_boxes';
 import { parseMadinahBoxData } from '../../data/madinah_box_rows';
 import { TafsirRepository } from '../../data/tafsir_repository';
 import { MushafTheme } from '../../domain/mushaf_look';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import type { BookmarkCubit } from '../bookmark_cubit';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { playerKit, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';

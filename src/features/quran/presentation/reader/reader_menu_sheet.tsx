@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Icon, type IconGlyph } from '../../../../core/widgets/icons/icon';
 import pressable from '../../../../core/widgets/pressable.module.css';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import {
   readingModeDescriptions,
   readingModeLabels,

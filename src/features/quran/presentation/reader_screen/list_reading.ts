@@ -5,7 +5,7 @@ import { Deed } from '../../../tracker/domain/deed';
 import type { KhatmaRepository } from '../../data/khatma_repository';
 import type { LastReadRepository } from '../../data/last_read_repository';
 import { LastReadPosition } from '../../domain/last_read_position';
-import type { QuranViewMode } from '../../domain/quran_view_mode';
+import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import type { ItemPosition } from '../../glyph/surah_list_controllers';
 import type { AudioPlayerState } from '../cubit/audio_player_state';
 import type { QuranReaderCubit } from '../reader/quran_reader_cubit';

@@ -1,4 +1,4 @@
-import { memberNamed } from './enum_names';
+import { memberNamed } from '../utils/enum_names';
 
 /** The reader's view modes in declaration order; a mode is stored and carried in locations by name. */
 export const quranViewModes = ['list', 'tafsir', 'mushaf', 'ayah', 'madinah'] as const;

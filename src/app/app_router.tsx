@@ -1,14 +1,15 @@
-import { Navigator, type RouteDef } from '../../platform/navigation';
-import { MainShell } from '../widgets/main_shell/main_shell';
-import { AzkarCategories } from '../../features/azkar/domain/entities/azkar_categories';
+import { Navigator, type RouteDef } from '../platform/navigation';
+import { MainShell } from '../core/widgets/main_shell/main_shell';
+import { UpdateGate } from '../features/update/presentation/update_gate';
+import { AzkarCategories } from '../features/azkar/domain/entities/azkar_categories';
 import {
   branchRoutes,
   topLevelRoutes,
   type AppRoute,
   type AppRouteDependencies,
   type ScreenName,
-} from './app_routes';
-import type { AzkarCategoryLookup } from './route_inputs';
+} from '../core/router/app_routes';
+import type { AzkarCategoryLookup } from '../core/router/route_inputs';
 import { screenBindings, type ScreenBindings, type ScreenBuilder } from './route_bindings';
 
 /** The first location: the splash once it is bound, the home tab until then. */
@@ -69,7 +70,11 @@ export function createAppRouter(options: AppRouterOptions = {}): Navigator {
     routes: boundRoutes(topLevelRoutes, bindings),
     shell: {
       branches,
-      build: (navigation, branch) => <MainShell navigation={navigation}>{branch}</MainShell>,
+      build: (navigation, branch) => (
+        <MainShell navigation={navigation}>
+          <UpdateGate>{branch}</UpdateGate>
+        </MainShell>
+      ),
     },
     initialLocation: options.initialLocation ?? firstLocation(bindings),
   });

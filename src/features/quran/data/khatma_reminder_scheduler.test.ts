@@ -1,8 +1,8 @@
-import { fixTime, restoreTime } from '../../../test/time';
-import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
-import { MemoryLocalNotifications } from '../../platform/notifications';
-import { CapacitorLocalNotifications } from '../../platform/notifications/capacitor';
-import { KhatmaPlan } from '../../features/quran/domain/khatma_plan';
+import { fixTime, restoreTime } from '../../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
+import { MemoryLocalNotifications } from '../../../platform/notifications';
+import { CapacitorLocalNotifications } from '../../../platform/notifications/capacitor';
+import { KhatmaPlan } from '../domain/khatma_plan';
 import { KHATMA_REMINDER_ID, KhatmaReminderScheduler } from './khatma_reminder_scheduler';
 
 const may1 = new Date(2026, 4, 1);

@@ -1,8 +1,8 @@
-import { dhikrBubbleEntries } from '../../features/dhikr_bubble/domain/dhikr_bubble_entries';
-import type { DhikrBubbleSettings } from '../../features/dhikr_bubble/domain/dhikr_bubble_settings';
-import { type DhikrBubbleEntry, type NativeChannel, NativeChannelKey } from '../../platform/native_channel';
-import { now } from '../../platform/clock';
-import { sl } from '../di/service_locator';
+import { dhikrBubbleEntries } from '../domain/dhikr_bubble_entries';
+import type { DhikrBubbleSettings } from '../domain/dhikr_bubble_settings';
+import { type DhikrBubbleEntry, type NativeChannel, NativeChannelKey } from '../../../platform/native_channel';
+import { now } from '../../../platform/clock';
+import { sl } from '../../../core/di/service_locator';
 
 /**
  * The dhikr bubble's calls to the native host. Holds no state; a missing or failing host never raises

@@ -1,20 +1,20 @@
-import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
+import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryLifecycle, LifecycleKey } from '../../../platform/lifecycle';
+import { MemoryLifecycle, LifecycleKey } from '../platform/lifecycle';
 import {
   createMemoryNativeChannel,
   NativeChannelKey,
   type MemoryAdhanHost,
-} from '../../../platform/native_channel';
-import { NavigatorContext, NavigatorView, type Navigator } from '../../../platform/navigation';
-import { createAppRouter } from '../../router/app_router';
-import { AzkarCategories } from '../../../features/azkar/domain/entities/azkar_categories';
-import { screenBindings } from '../../router/route_bindings';
-import { MemoryLocalNotifications } from '../../../platform/notifications';
-import { launchRouteService } from '../../services/launch_route_service';
-import { NotificationRouteService } from '../../services/notification_route_service';
-import { isTabRoute, ShortcutGate } from './shortcut_gate';
-import { sl } from '../../di/service_locator';
+} from '../platform/native_channel';
+import { NavigatorContext, NavigatorView, type Navigator } from '../platform/navigation';
+import { createAppRouter } from './app_router';
+import { AzkarCategories } from '../features/azkar/domain/entities/azkar_categories';
+import { screenBindings } from './route_bindings';
+import { MemoryLocalNotifications } from '../platform/notifications';
+import { launchRouteService } from '../core/services/launch_route_service';
+import { NotificationRouteService } from '../core/services/notification_route_service';
+import { isTabRoute, ShortcutGate } from '../core/widgets/main_shell/shortcut_gate';
+import { sl } from '../core/di/service_locator';
 
 let host: MemoryAdhanHost;
 let life: MemoryLifecycle;

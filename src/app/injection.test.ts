@@ -1,35 +1,35 @@
-import { fixTime, restoreTime } from '../../../test/time';
-import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
-import { PreferenceStore } from '../../platform/preferences';
-import { Bloc, BlocObserver, type Cubit } from '../../platform/bloc';
-import { PrayerTimesCubit } from '../../features/prayer_times/presentation/prayer_times_cubit';
-import { AppPreferences } from '../services/app_preferences';
-import { MemoryLocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
-import { KhatmaRepository } from '../../features/quran/data/khatma_repository';
-import { BookmarkCubit } from '../../features/quran/presentation/bookmark_cubit';
-import { QuranSettingsCubit } from '../../features/quran/presentation/quran_settings_cubit';
-import { DuaRepository } from '../../features/dua/data/repositories/dua_repository';
-import { DuaRepositoryInterface } from '../../features/dua/domain/repositories/dua_repository_interface';
-import { CounterHapticsService } from '../services/counter_haptics_service';
-import { TasbeehCubit } from '../../features/tasbeeh/presentation/tasbeeh_cubit';
-import { Deed } from '../../features/tracker/domain/deed';
-import { TrackerCubit } from '../../features/tracker/presentation/tracker_cubit';
-import { ServiceRegistry, type ServiceKey } from '../../platform/registry';
-import { registerPlatformServices } from './platform_services';
-import { DateCubit } from '../../features/date/presentation/date_cubit';
-import { QiblaCubit } from '../../features/qibla/presentation/qibla_cubit';
-import { RamadanRepository } from '../../features/ramadan/data/ramadan_repository';
-import { RamadanCubit } from '../../features/ramadan/presentation/ramadan_cubit';
-import { AudioPlayerCubit } from '../../features/quran/presentation/cubit/audio_player_cubit';
-import { RuqyaSessionCubit } from '../../features/ruqya/presentation/cubit/ruqya_session_cubit';
-import { MadinahPageStore } from '../../features/quran/data/madinah_page_store';
-import { MushafFrameStore } from '../../features/quran/data/mushaf_frame_store';
+import { fixTime, restoreTime } from '../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
+import { PreferenceStore } from '../platform/preferences';
+import { Bloc, BlocObserver, type Cubit } from '../platform/bloc';
+import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { AppPreferences } from '../core/services/app_preferences';
+import { MemoryLocalNotifications, LocalNotificationsKey } from '../platform/notifications';
+import { KhatmaRepository } from '../features/quran/data/khatma_repository';
+import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
+import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
+import { DuaRepository } from '../features/dua/data/repositories/dua_repository';
+import { DuaRepositoryInterface } from '../features/dua/domain/repositories/dua_repository_interface';
+import { CounterHapticsService } from '../core/services/counter_haptics_service';
+import { TasbeehCubit } from '../features/tasbeeh/presentation/tasbeeh_cubit';
+import { Deed } from '../features/tracker/domain/deed';
+import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
+import { ServiceRegistry, type ServiceKey } from '../platform/registry';
+import { registerPlatformServices } from '../core/di/platform_services';
+import { DateCubit } from '../features/date/presentation/date_cubit';
+import { QiblaCubit } from '../features/qibla/presentation/qibla_cubit';
+import { RamadanRepository } from '../features/ramadan/data/ramadan_repository';
+import { RamadanCubit } from '../features/ramadan/presentation/ramadan_cubit';
+import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_player_cubit';
+import { RuqyaSessionCubit } from '../features/ruqya/presentation/cubit/ruqya_session_cubit';
+import { MadinahPageStore } from '../features/quran/data/madinah_page_store';
+import { MushafFrameStore } from '../features/quran/data/mushaf_frame_store';
 import {
   MadinahPagesCubit,
   QuranFontCubit,
-} from '../../features/quran/presentation/cubit/bulk_download_cubit';
+} from '../features/quran/presentation/cubit/bulk_download_cubit';
 import { init } from './injection';
-import { sl } from './service_locator';
+import { sl } from '../core/di/service_locator';
 
 describe('init', () => {
   afterEach(() => sl.reset());

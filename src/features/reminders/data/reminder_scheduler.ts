@@ -1,14 +1,14 @@
-import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
+import { type LocalNotifications, LocalNotificationsKey } from '../../../platform/notifications';
 import {
   MAX_OCCURRENCES,
   REMINDER_SLOTS,
   type CustomReminder,
-} from '../../features/reminders/domain/custom_reminder';
-import { debugPrint } from '../../platform/debug';
-import { NotificationChannels } from './notification_service';
-import { MAX_PRECISE_OCCURRENCES } from '../../features/reminders/domain/reminder_entries';
+} from '../domain/custom_reminder';
+import { debugPrint } from '../../../platform/debug';
+import { NotificationChannels } from '../../../core/services/notification_service';
+import { MAX_PRECISE_OCCURRENCES } from '../domain/reminder_entries';
 import { NativeReminderService } from './native_reminder_service';
-import { sl } from '../di/service_locator';
+import { sl } from '../../../core/di/service_locator';
 
 /** The first notification id of the custom reminders; slot s owns the 48 ids from 20000 + s × 48. */
 export const REMINDER_ID_BASE = 20000;

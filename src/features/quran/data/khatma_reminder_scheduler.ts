@@ -1,8 +1,8 @@
-import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
-import { now } from '../../platform/clock';
-import { debugPrint } from '../../platform/debug';
-import { NotificationChannels } from './notification_service';
-import { sl } from '../di/service_locator';
+import { type LocalNotifications, LocalNotificationsKey } from '../../../platform/notifications';
+import { now } from '../../../platform/clock';
+import { debugPrint } from '../../../platform/debug';
+import { NotificationChannels } from '../../../core/services/notification_service';
+import { sl } from '../../../core/di/service_locator';
 
 /** What the reminder reads of a reading plan. */
 export interface KhatmaReminderPlan {

@@ -1,10 +1,10 @@
-import { type HomeWidgets, HomeWidgetsKey } from '../../platform/home_widgets';
-import type { DailyDeeds } from '../../features/tracker/domain/daily_deeds';
-import { Deed } from '../../features/tracker/domain/deed';
-import type { TrackerWidgetPusher } from '../../features/tracker/presentation/tracker_cubit';
-import { LatestQueue } from '../../features/widgets/data/latest_queue';
-import { now } from '../../platform/clock';
-import { sl } from '../di/service_locator';
+import { type HomeWidgets, HomeWidgetsKey } from '../../../platform/home_widgets';
+import type { DailyDeeds } from '../domain/daily_deeds';
+import { Deed } from '../domain/deed';
+import type { TrackerWidgetPusher } from '../presentation/tracker_cubit';
+import { LatestQueue } from '../../../core/utils/latest_queue';
+import { now } from '../../../platform/clock';
+import { sl } from '../../../core/di/service_locator';
 
 export const TrackerWidgetProvider = 'StreakWidgetProvider';
 

@@ -1,8 +1,8 @@
-import { type LocalNotifications, LocalNotificationsKey } from '../../platform/notifications';
-import { MAX_SALAWAT_TIMES, type SalawatSettings } from '../../features/reminders/data/salawat_settings';
-import { debugPrint } from '../../platform/debug';
-import { NotificationChannels } from './notification_service';
-import { sl } from '../di/service_locator';
+import { type LocalNotifications, LocalNotificationsKey } from '../../../platform/notifications';
+import { MAX_SALAWAT_TIMES, type SalawatSettings } from './salawat_settings';
+import { debugPrint } from '../../../platform/debug';
+import { NotificationChannels } from '../../../core/services/notification_service';
+import { sl } from '../../../core/di/service_locator';
 
 /** The id of the first salawat reminder; the i-th time of the day uses 9020 + i. */
 export const SALAWAT_ID_BASE = 9020;

@@ -1,8 +1,8 @@
-import { type NativeChannel, NativeChannelKey } from '../../platform/native_channel';
-import type { CustomReminder } from '../../features/reminders/domain/custom_reminder';
-import { reminderEntries } from '../../features/reminders/domain/reminder_entries';
-import { now } from '../../platform/clock';
-import { sl } from '../di/service_locator';
+import { type NativeChannel, NativeChannelKey } from '../../../platform/native_channel';
+import type { CustomReminder } from '../domain/custom_reminder';
+import { reminderEntries } from '../domain/reminder_entries';
+import { now } from '../../../platform/clock';
+import { sl } from '../../../core/di/service_locator';
 
 /** Hands the reminders that play their own sound to the native host as a week of dated entries. */
 export class NativeReminderService {

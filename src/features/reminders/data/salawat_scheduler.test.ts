@@ -1,7 +1,7 @@
-import { captureDebugLines } from '../../../test/debug_lines';
-import { MemoryLocalNotifications } from '../../platform/notifications';
-import { PreferenceStore } from '../../platform/preferences';
-import { SalawatKeys, SalawatSettings } from '../../features/reminders/data/salawat_settings';
+import { captureDebugLines } from '../../../../test/debug_lines';
+import { MemoryLocalNotifications } from '../../../platform/notifications';
+import { PreferenceStore } from '../../../platform/preferences';
+import { SalawatKeys, SalawatSettings } from './salawat_settings';
 import { SALAWAT_BODY, SalawatScheduler } from './salawat_scheduler';
 
 const cancelIds = Array.from({ length: 96 }, (_, i) => `cancel:${9020 + i}`);

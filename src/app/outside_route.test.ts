@@ -1,7 +1,7 @@
-import { captureDebugLines } from '../../../test/debug_lines';
+import { captureDebugLines } from '../../test/debug_lines';
 import { createAppRouter } from './app_router';
-import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from './app_routes';
-import { validateOutsideRoute } from './outside_route';
+import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from '../core/router/app_routes';
+import { validateOutsideRoute } from '../core/router/outside_route';
 import type { ScreenBindings } from './route_bindings';
 
 const azkarCategories = {

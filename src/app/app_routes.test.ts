@@ -1,6 +1,6 @@
 import { createAppRouter } from './app_router';
-import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from './app_routes';
-import type { AzkarCategoryLookup } from './route_inputs';
+import { branchRoutes, topLevelRoutes, type AppRoute, type ScreenName } from '../core/router/app_routes';
+import type { AzkarCategoryLookup } from '../core/router/route_inputs';
 import type { ScreenBindings } from './route_bindings';
 
 // The catalogue's own answers for the titles used here; an unknown title falls back to the morning file.

@@ -1,14 +1,14 @@
-import { fixTime, restoreTime } from '../../../test/time';
-import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
-import { MemoryLocalNotifications } from '../../platform/notifications';
-import { CapacitorLocalNotifications } from '../../platform/notifications/capacitor';
+import { fixTime, restoreTime } from '../../../../test/time';
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
+import { MemoryLocalNotifications } from '../../../platform/notifications';
+import { CapacitorLocalNotifications } from '../../../platform/notifications/capacitor';
 import {
   createMemoryNativeChannel,
   type MemoryAdhanHost,
   type ReminderEntry,
-} from '../../platform/native_channel';
-import { reminder, repeating } from '../../../test/reminder_fixtures';
-import { reminderEntries } from '../../features/reminders/domain/reminder_entries';
+} from '../../../platform/native_channel';
+import { reminder, repeating } from '../../../../test/reminder_fixtures';
+import { reminderEntries } from '../domain/reminder_entries';
 import { NativeReminderService } from './native_reminder_service';
 import { ReminderScheduler, slotIds } from './reminder_scheduler';
 
