@@ -12,6 +12,14 @@ const platformOnly = {
   ],
 };
 
+// The layers, outermost first: app → features → core → platform → packages. A folder may import only
+// the layers below it, in the relative form the code uses or from the project root.
+const upwardImport = (...layers) => ({
+  regex: `^(?:(?:\\.\\./)+|(?:\\./)?(?:.*/)?src/)(?:${layers.join('|')})(?:/|$)`,
+  message: `This layer does not import ${layers.map((l) => `src/${l}`).join(', ')} (app → features → core → platform → packages).`,
+});
+const layerRule = (...layers) => ['error', { patterns: [...platformOnly.patterns, upwardImport(...layers)] }];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e-output', 'test-results', 'android', 'coverage'] },
   js.configs.recommended,
@@ -47,8 +55,20 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': layerRule('features', 'app') },
+  },
+  {
+    // A feature's tests may render it inside the app's own theme root and router.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': layerRule('app') },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upwardImport('core', 'features', 'app')] }],
+    },
   },
   {
     files: ['src/platform/clock/index.ts', 'src/**/*.test.{ts,tsx}'],
