@@ -1,19 +1,8 @@
 import { CalculationParameters, type CalculationParametersOptions } from './calculation_parameters';
 import { PrayerAdjustments } from './prayer_adjustments';
+import type { CalculationMethodName, NamedCalculationMethod } from './calculation_method_name';
 
-export type CalculationMethodName =
-  | 'muslim_world_league'
-  | 'egyptian'
-  | 'karachi'
-  | 'umm_al_qura'
-  | 'dubai'
-  | 'moon_sighting_committee'
-  | 'north_america'
-  | 'kuwait'
-  | 'qatar'
-  | 'singapore'
-  | 'tehran'
-  | 'turkey';
+export type { CalculationMethodName };
 
 interface MethodRow extends CalculationParametersOptions {
   readonly fajrAngle: number;
@@ -24,7 +13,7 @@ const offsets = (sunrise: number, dhuhr: number, asr: number, maghrib: number) =
   new PrayerAdjustments({ sunrise, dhuhr, asr, maghrib });
 
 /** The twelve calculation methods and their angles, intervals and minute offsets. */
-export class CalculationMethod {
+export class CalculationMethod implements NamedCalculationMethod {
   static readonly muslim_world_league = new CalculationMethod('muslim_world_league', {
     fajrAngle: 18,
     ishaAngle: 17,

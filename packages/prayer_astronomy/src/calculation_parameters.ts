@@ -1,4 +1,4 @@
-import type { CalculationMethod } from './calculation_method';
+import type { NamedCalculationMethod } from './calculation_method_name';
 import { HighLatitudeRule } from './high_latitude_rule';
 import { Madhab } from './madhab';
 import { PrayerAdjustments } from './prayer_adjustments';
@@ -22,7 +22,7 @@ export interface CalculationParametersOptions {
 
 /** Everything a `PrayerTimes` needs to know about the rules of one calculation method. */
 export class CalculationParameters {
-  readonly method: CalculationMethod;
+  readonly method: NamedCalculationMethod;
   /** Depression of the sun below the horizon at fajr, in degrees. */
   fajrAngle: number;
   maghribAngle: number | undefined;
@@ -35,7 +35,7 @@ export class CalculationParameters {
   /** Offsets set by the method table. */
   methodAdjustments: PrayerAdjustments;
 
-  constructor(method: CalculationMethod, fajrAngle: number, options: CalculationParametersOptions = {}) {
+  constructor(method: NamedCalculationMethod, fajrAngle: number, options: CalculationParametersOptions = {}) {
     this.method = method;
     this.fajrAngle = fajrAngle;
     this.ishaAngle = options.ishaAngle;

@@ -29,4 +29,5 @@ export {
   type NightPortions,
 } from './calculation_parameters';
 export { CalculationMethod, type CalculationMethodName } from './calculation_method';
+export type { NamedCalculationMethod } from './calculation_method_name';
 export { PrayerTimes, type WallClockTime } from './prayer_times';

@@ -11,7 +11,7 @@ import type { Moshaf } from '../../domain/catalogue/moshaf';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { AudioPlayerStatus, type AudioPlayerState } from '../cubit/audio_player_state';
 import { ReciterAvatar } from '../reciters/reciter_avatar';
-import { playMoshafSurah } from '../reciters/moshaf_surahs_screen';
+import { playMoshafSurah } from './play_moshaf_surah';
 import { PlayerGlyphs } from './player_glyphs';
 import styles from './full_player_screen.module.css';
 

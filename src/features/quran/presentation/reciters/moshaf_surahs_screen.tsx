@@ -2,41 +2,17 @@ import { memo, useEffect, useRef, type ReactElement } from 'react';
 import { getSurahNameArabic } from 'mirafolio';
 import { useCubit, useCubitState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { sl } from '../../../../core/di/service_locator';
 import { AppNumerals } from '../../../../core/utils/app_numerals';
 import { AppHeader } from '../../../../core/widgets/app_header';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import pressable from '../../../../core/widgets/pressable.module.css';
-import { AyatTimingRepository } from '../../data/repositories/ayat_timing_repository';
 import type { Moshaf } from '../../domain/catalogue/moshaf';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { AudioPlayerStatus } from '../cubit/audio_player_state';
 import { FullPlayerScreen } from '../player/full_player_screen';
+import { playMoshafSurah } from '../player/play_moshaf_surah';
 import { PlayerGlyphs } from '../player/player_glyphs';
 import styles from './moshaf_surahs_screen.module.css';
-
-/**
- * Plays one surah of a catalogue edition as its whole file, with its verse timings when the service
- * has them (the current ayah then follows the recitation).
- */
-export async function playMoshafSurah(
-  player: AudioPlayerCubit,
-  reciterName: string,
-  moshaf: Moshaf,
-  surah: number,
-  timings: Pick<AyatTimingRepository, 'timing'> = sl.get(AyatTimingRepository),
-): Promise<void> {
-  const url = moshaf.urlFor(surah);
-  if (!url) return;
-  const timing = await timings.timing(surah, { moshafId: moshaf.id });
-  await player.playSurahSource(
-    `${reciterName} — ${moshaf.name}`,
-    surah,
-    getSurahNameArabic(surah),
-    url,
-    timing,
-  );
-}
 
 /** The surahs of one catalogue edition, each played as one file through the app's player. */
 export function MoshafSurahsScreen(props: { reciterName: string; moshaf: Moshaf }): ReactElement {
