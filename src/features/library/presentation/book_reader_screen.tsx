@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { sl } from '../../../core/di/service_locator';
 import { AppFonts } from '../../../core/theme/app_font';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
@@ -8,30 +8,19 @@ import { useBackAction } from '../../../core/widgets/back_navigation';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { useMessenger } from '../../../core/widgets/overlays/message_host';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
-import { Pager } from '../../../core/widgets/pager';
 import { PagerController } from '../../../core/widgets/pager_controller';
 import pressable from '../../../core/widgets/pressable.module.css';
-import {
-  ReaderIconButton,
-  ReaderScaffold,
-  screenTextScale,
-  useReaderAreaSize,
-} from '../../../core/widgets/reader_scaffold';
+import { ReaderIconButton, ReaderScaffold } from '../../../core/widgets/reader_scaffold';
 import { ValueNotifier, useValueListenable } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
-import {
-  measuredTextClass,
-  measuredTextStyle,
-  type TextStyle,
-  TextMeasurerKey,
-} from '../../../platform/text_measure';
+import type { TextStyle } from '../../../platform/text_measure';
 import type { AyahMatch } from '../../quran/domain/ayah_detector';
 import { useAyahDetector } from '../../quran/presentation/use_ayah_detector';
 import { LibraryRepository } from '../data/library_repository';
 import type { BookContent } from '../domain/book_content';
-import { BookPager, arabicDigits, bookPageTextBox } from '../domain/book_pager';
-import { BookPage } from './book_page';
+import { arabicDigits } from '../domain/book_pager';
+import { BookPages, useBookLayout, type BookLayout } from './book_pages';
 import { LibraryGlyphs } from './library_glyphs';
 import styles from './book_reader_screen.module.css';
 
@@ -128,12 +117,6 @@ class ResumePoint {
   }
 }
 
-interface Layout {
-  readonly pager: BookPager;
-  readonly controller: PagerController;
-  readonly start: number;
-}
-
 function BookReader(props: { bookId: string; content: BookContent }): ReactElement {
   const { content } = props;
   const preferences = sl.get(PreferenceStore);
@@ -151,41 +134,13 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   );
   const { scale, mark } = useValueListenable(settings);
   const [resume] = useState(() => new ResumePoint(preferences.getInt(pageKey) ?? 0));
-  const [areaRef, size] = useReaderAreaSize();
-  const [textScale] = useState(screenTextScale);
   const body = useMemo(() => bodyStyle(scale), [scale]);
   const heading = useMemo(() => headingStyle(scale), [scale]);
-  const [fontsReady, setFontsReady] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    const measurer = sl.get(TextMeasurerKey);
-    void Promise.all([measurer.ready(body), measurer.ready(heading)]).then(
-      () => live && setFontsReady(body.fontSize),
-    );
-    return () => {
-      live = false;
-    };
-  }, [body, heading]);
-
-  const width = size ? size.width : 0;
-  const height = size ? size.height : 0;
-  const ready = fontsReady === body.fontSize && width > 0 && height > 0;
-  const layout = useMemo<Layout | undefined>(() => {
-    if (!ready) return undefined;
-    const pager = new BookPager(
-      sl.get(TextMeasurerKey),
-      body,
-      content,
-      heading,
-      textScale,
-      bookPageTextBox({ width, height }),
-    );
-    const start = pager.firstPageOfSection(resume.get());
-    return { pager, controller: new PagerController(start), start };
-  }, [ready, body, heading, content, textScale, width, height, resume]);
+  const startSection = useCallback(() => resume.get(), [resume]);
+  const { areaRef, width, height, textScale, layout } = useBookLayout(content, body, heading, startSection);
 
   // A new layout opens at its own first page; the header follows the page shown.
-  const [position, setPosition] = useState<{ layout?: Layout; index: number; controller?: PagerController }>({
+  const [position, setPosition] = useState<{ layout?: BookLayout; index: number; controller?: PagerController }>({
     index: 0,
   });
   let current = position.index;
@@ -195,8 +150,6 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   }
   const pager = layout?.pager;
   const page = pager && pager.ensure(current) ? pager.pages[current] : undefined;
-  if (pager) pager.ensure(current + 1);
-  const itemCount = pager ? (pager.done ? pager.pages.length : pager.pages.length + 1) : 0;
 
   const onPageChanged = (index: number) => {
     if (!pager || !pager.ensure(index)) return;
@@ -253,8 +206,6 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
 
   const chapter = page ? content.chapters[page.chapter] : undefined;
   const subtitle = chapter && chapter.title !== '' ? chapter.title : content.author;
-  const bodyColor = tokens.isDark ? '#EDE4D0' : '#1A1408';
-  const headingColor = 'var(--zuvo-primary)';
 
   return (
     <ReaderScaffold
@@ -276,32 +227,18 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
       after={overlays.holder}
     >
       {layout ? (
-        <Pager
+        <BookPages
           key={`${width}x${height}@${body.fontSize}`}
-          controller={position.controller ?? layout.controller}
-          itemCount={itemCount}
-          onPageChanged={onPageChanged}
+          layout={layout}
+          controller={position.controller}
+          current={current}
+          body={body}
+          heading={heading}
+          textScale={textScale}
+          dark={tokens.isDark}
           label={content.title}
-          renderPage={(i) =>
-            layout.pager.ensure(i) ? (
-              <BookPage
-                page={layout.pager.pages[i]!}
-                headingStyle={heading}
-                headingColor={headingColor}
-                textScale={textScale}
-                dark={tokens.isDark}
-              >
-                <PageBody
-                  text={layout.pager.pages[i]!.text}
-                  style={body}
-                  textScale={textScale}
-                  color={bodyColor}
-                  mark={mark}
-                  onQuote={showQuote}
-                />
-              </BookPage>
-            ) : null
-          }
+          onPageChanged={onPageChanged}
+          renderText={(shown) => <QuotedText text={shown.text} mark={mark} onQuote={showQuote} />}
         />
       ) : null}
     </ReaderScaffold>
@@ -309,14 +246,7 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
 }
 
 /** A page's text, with Quran quotations tinted and tappable when marking is on. */
-function PageBody(props: {
-  text: string;
-  style: TextStyle;
-  textScale: number;
-  color: string;
-  mark: boolean;
-  onQuote: (match: AyahMatch) => void;
-}): ReactElement {
+function QuotedText(props: { text: string; mark: boolean; onQuote: (match: AyahMatch) => void }): ReactElement {
   const { text, mark } = props;
   const detector = useAyahDetector();
   const matches = useMemo(() => (mark && detector ? detector.find(text) : []), [text, mark, detector]);
@@ -345,14 +275,7 @@ function PageBody(props: {
     at = match.end;
   }
   if (at < text.length) parts.push(text.slice(at));
-  return (
-    <p
-      className={`${measuredTextClass} ${styles.body}`}
-      style={{ ...measuredTextStyle(props.style, props.textScale), color: props.color }}
-    >
-      {parts}
-    </p>
-  );
+  return <>{parts}</>;
 }
 
 function ReadingSettings(props: {

@@ -1,32 +1,19 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { Icon } from '../../../core/widgets/icons/icon';
-import { Pager } from '../../../core/widgets/pager';
-import { PagerController } from '../../../core/widgets/pager_controller';
-import {
-  ReaderIconButton,
-  ReaderScaffold,
-  screenTextScale,
-  useReaderAreaSize,
-} from '../../../core/widgets/reader_scaffold';
+import { ReaderIconButton, ReaderScaffold } from '../../../core/widgets/reader_scaffold';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { ShareSheetKey } from '../../../platform/share';
 import type { ShareSheet } from '../../../platform/share/api';
-import {
-  measuredTextClass,
-  measuredTextStyle,
-  type TextStyle,
-  TextMeasurerKey,
-} from '../../../platform/text_measure';
+import type { TextStyle } from '../../../platform/text_measure';
 import { BookChapter, BookContent, BookSection } from '../../library/domain/book_content';
-import { BookPager, bookPageTextBox } from '../../library/domain/book_pager';
-import { BookPage } from '../../library/presentation/book_page';
+import { BookPages, useBookLayout } from '../../library/presentation/book_pages';
 import { prophetCategoryLabels, shareText, type ProphetEntity } from '../domain/prophet_entity';
-import styles from './prophet_detail_screen.module.css';
-import { sl } from '../../../core/di/service_locator';
 
 const bodyStyle: TextStyle = { fontFamily: 'Amiri', fontSize: 19, fontWeight: 400, lineHeight: 2 };
 const headingStyle: TextStyle = { fontFamily: 'Amiri', fontSize: 26, fontWeight: 700, lineHeight: 1.6 };
+const firstSection = () => 0;
 
 /** The story as a one-section book: the title is the first page's heading. */
 export function storyBook(story: ProphetEntity): BookContent {
@@ -40,43 +27,9 @@ export function ProphetDetailScreen(props: { story: ProphetEntity; share?: Share
   const { story } = props;
   const tokens = useZuvoTokens();
   const book = useMemo(() => storyBook(story), [story]);
-  const [area, size] = useReaderAreaSize();
-  const [fontsReady, setFontsReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void Promise.all([
-      sl.get(TextMeasurerKey).ready(bodyStyle),
-      sl.get(TextMeasurerKey).ready(headingStyle),
-    ]).then(() => live && setFontsReady(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const [textScale] = useState(screenTextScale);
-  const width = size?.width ?? 0;
-  const height = size?.height ?? 0;
-  const layout = useMemo(() => {
-    if (!fontsReady || width === 0 || height === 0) return undefined;
-    const pager = new BookPager(
-      sl.get(TextMeasurerKey),
-      bodyStyle,
-      book,
-      headingStyle,
-      textScale,
-      bookPageTextBox({ width, height }),
-    );
-    return { pager, controller: new PagerController(0) };
-  }, [fontsReady, width, height, book, textScale]);
+  const { areaRef, width, height, textScale, layout } = useBookLayout(book, bodyStyle, headingStyle, firstSection);
   const [shown, setShown] = useState(0);
-  // The page after the one shown is laid out ahead, so the view ends at the last page.
-  if (layout) layout.pager.ensure(shown + 1);
-  const itemCount = layout
-    ? layout.pager.done
-      ? layout.pager.pages.length
-      : layout.pager.pages.length + 1
-    : 0;
   const share = () => void (props.share ?? sl.get(ShareSheetKey)).shareText(shareText(story), story.number);
-  const bodyColor = tokens.isDark ? '#EDE4D0' : '#1A1408';
 
   return (
     <ReaderScaffold
@@ -87,33 +40,19 @@ export function ProphetDetailScreen(props: { story: ProphetEntity; share?: Share
           <Icon glyph={ZuvoGlyphs.share} size="22px" />
         </ReaderIconButton>
       }
-      areaRef={area}
+      areaRef={areaRef}
     >
       {layout ? (
-        <Pager
+        <BookPages
           key={`${width}x${height}`}
-          controller={layout.controller}
-          itemCount={itemCount}
+          layout={layout}
+          current={shown}
+          body={bodyStyle}
+          heading={headingStyle}
+          textScale={textScale}
+          dark={tokens.isDark}
           label={story.number}
           onPageChanged={setShown}
-          renderPage={(i) =>
-            layout.pager.ensure(i) ? (
-              <BookPage
-                page={layout.pager.pages[i]!}
-                headingStyle={headingStyle}
-                headingColor="var(--zuvo-primary)"
-                textScale={textScale}
-                dark={tokens.isDark}
-              >
-                <p
-                  className={`${measuredTextClass} ${styles.body}`}
-                  style={{ ...measuredTextStyle(bodyStyle, textScale), color: bodyColor }}
-                >
-                  {layout.pager.pages[i]!.text}
-                </p>
-              </BookPage>
-            ) : null
-          }
         />
       ) : null}
     </ReaderScaffold>
