@@ -1,14 +1,7 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { useMemo, useRef, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
 import { useBackAction } from './back_navigation';
 import { BackIcon } from './back_icon';
+import { useBoxSize, type BoxSize } from './layout/use_box_size';
 import pressable from './pressable.module.css';
 import styles from './reader_scaffold.module.css';
 
@@ -84,28 +77,12 @@ export function ReaderIconButton(props: {
 }
 
 /** The page area's size in whole pixels, followed on every resize; undefined until first measured. */
-export function useReaderAreaSize(): [
-  RefObject<HTMLDivElement | null>,
-  { width: number; height: number } | undefined,
-] {
+export function useReaderAreaSize(): [RefObject<HTMLDivElement | null>, BoxSize | undefined] {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const read = () => {
-      const next = { width: element.clientWidth, height: element.clientHeight };
-      setSize((old) => (old && old.width === next.width && old.height === next.height ? old : next));
-    };
-    read();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
-    observer?.observe(element);
-    window.addEventListener('resize', read);
-    return () => {
-      observer?.disconnect();
-      window.removeEventListener('resize', read);
-    };
-  }, []);
+  const box = useBoxSize(ref, { atOnce: true });
+  const width = Math.round(box.width);
+  const height = Math.round(box.height);
+  const size = useMemo(() => (width > 0 || height > 0 ? { width, height } : undefined), [width, height]);
   return [ref, size];
 }
 

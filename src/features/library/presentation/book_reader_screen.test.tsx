@@ -60,16 +60,10 @@ async function setUp(options: { prefs?: Record<string, boolean | number>; stored
 }
 
 beforeAll(() => {
-  for (const key of ['clientWidth', 'clientHeight'] as const) {
-    Object.defineProperty(HTMLElement.prototype, key, {
-      configurable: true,
-      get: () => (key === 'clientWidth' ? 360 : 600),
-    });
-  }
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 360, 600));
 });
 afterAll(() => {
-  for (const key of ['clientWidth', 'clientHeight'] as const)
-    delete (HTMLElement.prototype as Partial<HTMLElement>)[key];
+  vi.restoreAllMocks();
 });
 beforeEach(() => {
   sl.registerSingleton(TextMeasurerKey, new WidthModelMeasurer());
