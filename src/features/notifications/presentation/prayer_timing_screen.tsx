@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { AdhanSound } from '../../../core/constant/adhan_sounds';
+import { IQAMA_MINUTE_CHOICES, PRE_ALERT_MINUTE_CHOICES } from '../../../core/services/prayer_alert_settings';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { SettingTile } from '../../../core/widgets/setting_tile';
@@ -13,9 +14,6 @@ import { MinuteOffsetPicker } from './minute_offset_picker';
 import { NotificationCubit } from './notification_cubit';
 import { useAlertSheets } from './use_alert_sheets';
 import styles from './alert_screens.module.css';
-
-export const preMinuteChoices: readonly number[] = [0, 5, 10, 15, 20, 30];
-export const iqamaMinuteChoices: readonly number[] = [0, 5, 10, 15, 20, 25, 30];
 
 /** "/prayer-timing": the alert before each prayer and the one at iqama time. */
 export function PrayerTimingScreen(): ReactElement {
@@ -35,7 +33,7 @@ export function PrayerTimingScreen(): ReactElement {
           <AlertSectionNote text="تنبيه يسبق الأذان ليعطيك وقتاً للاستعداد، بنداء قصير يذكر الصلاة باسمها: «اقتربت صلاة الظهر». لا يُرفع به أذان — الأذان إعلان بدخول الوقت، ورفعه قبله يقول ما ليس صحيحاً." />
           <MinuteOffsetPicker
             label="التنبيه قبل الصلاة"
-            choices={preMinuteChoices}
+            choices={PRE_ALERT_MINUTE_CHOICES}
             value={state.preMinutes}
             onSelect={(minutes) => void cubit.setPreMinutes(minutes)}
           />
@@ -64,7 +62,7 @@ export function PrayerTimingScreen(): ReactElement {
           <AlertSectionNote text="تنبيه بعد الأذان بالمدة التي تختارها، تقريباً وقت إقامة الصلاة في مسجدك." />
           <MinuteOffsetPicker
             label="تنبيه الإقامة"
-            choices={iqamaMinuteChoices}
+            choices={IQAMA_MINUTE_CHOICES}
             value={state.iqamaMinutes}
             onSelect={(minutes) => void cubit.setIqamaMinutes(minutes)}
           />
