@@ -10,8 +10,9 @@ import {
   frameStats,
   runBrowserBench,
   slowCpu,
+  startRecording,
+  stopRecording,
   verdict,
-  type Recording,
 } from './browser_bench';
 
 const SECONDS = 5;
@@ -26,26 +27,14 @@ const turn = `((heading) => {
   return false;
 })`;
 
-/** Feeds 60 headings a second and records every frame's length and every long task. */
-const feedAndMeasure = `((seconds) => new Promise((resolve) => {
-  const frames = [];
-  const tasks = [];
-  new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); })
-    .observe({ type: 'longtask' });
+/** Feeds 60 headings a second for `seconds`, then resolves. */
+const feed = `((seconds) => new Promise((resolve) => {
   let heading = 100;
-  const feed = setInterval(() => {
+  const timer = setInterval(() => {
     heading = (heading + 0.7) % 360;
     ${turn}(heading);
   }, 1000 / 60);
-  let last = performance.now();
-  const end = last + seconds * 1000;
-  const frame = (now) => {
-    frames.push(now - last);
-    last = now;
-    if (now < end) requestAnimationFrame(frame);
-    else { clearInterval(feed); resolve({ frames, tasks }); }
-  };
-  requestAnimationFrame(frame);
+  setTimeout(() => { clearInterval(timer); resolve(); }, seconds * 1000);
 }))`;
 
 export default function run(): Promise<void> {
@@ -68,7 +57,9 @@ export default function run(): Promise<void> {
     const taskSeconds = async (): Promise<number> =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
     const before = await taskSeconds();
-    const recording = await page.evaluate<Recording>(`${feedAndMeasure}(${SECONDS})`);
+    await startRecording(page);
+    await page.evaluate(`${feed}(${SECONDS})`);
+    const recording = await stopRecording(page);
     const taskMsPerFrame = (((await taskSeconds()) - before) * 1000) / recording.frames.length;
     const { p95, frames, late, longestTask } = frameStats(recording);
     // On time is one vsync: shorter than one and a half.

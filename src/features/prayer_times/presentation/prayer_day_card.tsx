@@ -7,7 +7,7 @@ import { Icon } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import { PrayerBell } from './prayer_bell';
-import { clockText, dayChipText, prayerThumb, rawTime, ROW_SPECS, type RowSpec } from './prayer_day_rows';
+import { clockText, dayChipText, prayerThumb, rawTime, PRAYER_DAY_ROWS, type PrayerDayRow } from './prayer_day_rows';
 import { PrayerGlyphs } from './prayer_glyphs';
 import { PrayerTimesCubit } from './prayer_times_cubit';
 import { PrayerTimesStatus, type PrayerTimesState } from './prayer_times_state';
@@ -54,7 +54,7 @@ export function PrayerDayCard(): ReactElement {
       ) : (
         <>
           <ul className={styles.rows}>
-            {ROW_SPECS.map((spec) => (
+            {PRAYER_DAY_ROWS.map((spec) => (
               <PrayerRow
                 key={spec.key}
                 spec={spec}
@@ -82,7 +82,7 @@ export function PrayerDayCard(): ReactElement {
 }
 
 function PrayerRow(props: {
-  spec: RowSpec;
+  spec: PrayerDayRow;
   time: string;
   isNext: boolean;
   flag: boolean;

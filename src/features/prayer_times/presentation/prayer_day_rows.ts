@@ -6,15 +6,16 @@ import { PrayerGlyphs } from './prayer_glyphs';
 
 export type DayField = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
-/** One row of the day card. */
-export interface RowSpec {
+/** One row of the day card: a prayer (or sunrise), its name, its time field and its icon. */
+export interface PrayerDayRow {
   readonly key: string;
   readonly label: string;
   readonly field: DayField;
   readonly icon: IconGlyph;
 }
 
-export const ROW_SPECS: readonly RowSpec[] = [
+/** The day card's rows, in the order of the day. */
+export const PRAYER_DAY_ROWS: readonly PrayerDayRow[] = [
   { key: 'Fajr', label: 'الفجر', field: 'fajr', icon: PrayerGlyphs.dawn },
   { key: 'Sunrise', label: 'الشروق', field: 'sunrise', icon: PrayerGlyphs.sun },
   { key: 'Dhuhr', label: 'الظهر', field: 'dhuhr', icon: PrayerGlyphs.mosque },
