@@ -18,7 +18,35 @@ const upwardImport = (...layers) => ({
   regex: `^(?:(?:\\.\\./)+|(?:\\./)?(?:.*/)?src/)(?:${layers.join('|')})(?:/|$)`,
   message: `This layer does not import ${layers.map((l) => `src/${l}`).join(', ')} (app → features → core → platform → packages).`,
 });
-const layerRule = (...layers) => ['error', { patterns: [...platformOnly.patterns, upwardImport(...layers)] }];
+
+// Test helpers live under test/ or beside the browser tests; the shipped code reaches none of them.
+const testOnly = [
+  { group: ['@testing-library/*', 'vitest', '@playwright/*'], message: 'Only tests use the test tools.' },
+  { regex: '^(?:\\.\\./)+(?:test|e2e)(?:/|$)', message: 'Only tests use the helpers under test/ and e2e/.' },
+];
+
+const tests = 'src/**/*.test.{ts,tsx}';
+
+/**
+ * The import rule of one layer's folder: its upward imports refused (for its tests too, except
+ * `testsMay`), platform plugins refused outside src/platform, and test helpers refused outside tests.
+ */
+function layerImports(folder, upward, { testsMay = [] } = {}) {
+  const plugins = folder === 'platform' ? [] : platformOnly.patterns;
+  const patterns = (layers) => (layers.length > 0 ? [upwardImport(...layers)] : []);
+  const testUpward = upward.filter((layer) => !testsMay.includes(layer));
+  return [
+    {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: [tests],
+      rules: { 'no-restricted-imports': ['error', { patterns: [...plugins, ...patterns(upward), ...testOnly] }] },
+    },
+    {
+      files: [`src/${folder}/**/*.test.{ts,tsx}`],
+      rules: { 'no-restricted-imports': ['error', { patterns: [...plugins, ...patterns(testUpward)] }] },
+    },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e-output', 'test-results', 'android', 'coverage'] },
@@ -40,7 +68,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': ['error', platformOnly],
+      // The entry; each layer's folder sets its own below.
+      'no-restricted-imports': ['error', { patterns: [...platformOnly.patterns, ...testOnly] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -54,22 +83,11 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': layerRule('features', 'app') },
-  },
-  {
-    // A feature's tests may render it inside the app's own theme root and router.
-    files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['src/features/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': layerRule('app') },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [upwardImport('core', 'features', 'app')] }],
-    },
-  },
+  ...layerImports('app', []),
+  // A feature's tests may render it inside the app's own theme root and router.
+  ...layerImports('features', ['app'], { testsMay: ['app'] }),
+  ...layerImports('core', ['features', 'app']),
+  ...layerImports('platform', ['core', 'features', 'app']),
   {
     files: ['src/platform/clock/index.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': 'off' },
