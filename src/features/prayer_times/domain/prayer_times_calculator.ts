@@ -40,7 +40,7 @@ const textOf = (entity: PrayerTimesEntity, prayer: Prayer): string => entity[pra
 const previousCalendarDay = (date: Date): Date =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1);
 
-/** The prayers of yesterday's night and of today still ahead of `now`, in order. */
+/** The prayers of yesterday's night and of today still ahead of `now`, in time order. */
 function aheadToday(entity: PrayerTimesEntity, now: Date, neighbours: NeighbourDays): Ahead[] {
   const ahead: Ahead[] = [];
   const days: [PrayerTimesEntity | undefined, Date][] = [
@@ -53,7 +53,8 @@ function aheadToday(entity: PrayerTimesEntity, now: Date, neighbours: NeighbourD
       if (at && at.getTime() > now.getTime()) ahead.push({ prayer, at, text: textOf(day, prayer) });
     }
   }
-  return ahead;
+  // Far north, yesterday's isha may come after today's fajr.
+  return ahead.sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
 /** Tomorrow's fajr: from tomorrow's times, else today's text on tomorrow's date. */
@@ -93,7 +94,11 @@ export const PrayerTimesCalculator = {
   },
 
   /** The prayers still ahead as `calculateNextPrayer` orders them, then tomorrow's fajr; unreadable times are left out. */
-  upcoming(entity: PrayerTimesEntity, now: Date = clockNow(), neighbours: NeighbourDays = {}): UpcomingPrayer[] {
+  upcoming(
+    entity: PrayerTimesEntity,
+    now: Date = clockNow(),
+    neighbours: NeighbourDays = {},
+  ): UpcomingPrayer[] {
     const list: UpcomingPrayer[] = aheadToday(entity, now, neighbours).map(({ prayer, at }) => ({
       at,
       name: prayer.arabicName,
