@@ -210,6 +210,19 @@ describe('start-up', () => {
 });
 
 describe('following the place', () => {
+  it('keeps computing for the last good place when a refresh of the place failed before it started', async () => {
+    const { cubit, locationCubit, repository, store } = await setup({ place: ALEXANDRIA });
+    await locationCubit.init();
+    // A device lookup that failed: the holder is in error with the saved place still held.
+    locationCubit.emit(locationCubit.state.copyWith({ status: 'error', errorMessage: 'x' }));
+    cubit.init();
+    await settle();
+    expect(repository.fetches).toBe(1);
+    expect(cubit.state.status).toBe('loaded');
+    expect(PrayerTimesRepositoryImpl.readCachedDay(store)?.latitude).toBe(ALEXANDRIA.latitude);
+    await cubit.close();
+  });
+
   it('does nothing for the same coordinates, even with another city', async () => {
     const { cubit, locationCubit, repository, start } = await setup({ place: CAIRO });
     await start();

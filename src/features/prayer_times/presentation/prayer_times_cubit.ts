@@ -5,7 +5,7 @@ import { Cubit } from '../../../platform/bloc';
 import { type Lifecycle } from '../../../platform/lifecycle';
 import { LocationEntity } from '../../location/domain/location_entity';
 import type { LocationCubit } from '../../location/presentation/location_cubit';
-import { type LocationState, LocationStatus } from '../../location/presentation/location_state';
+import type { LocationState } from '../../location/presentation/location_state';
 import type { PrayerTimesRepository } from '../data/prayer_times_repository';
 import { MonthStep } from '../domain/month_step';
 import { Prayer } from '../domain/prayer';
@@ -86,12 +86,14 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.onLocationChanged(this.locationCubit.state);
   }
 
+  /** A failed refresh of the place (status `error`) leaves the last good place in force. */
   private onLocationChanged(state: LocationState): void {
-    if (state.status !== LocationStatus.loaded) return;
-    const key = `${String(state.location.latitude)},${String(state.location.longitude)}`;
+    const place = state.placeInForce;
+    if (!place) return;
+    const key = `${String(place.latitude)},${String(place.longitude)}`;
     if (key === this.lastLocationKey) return;
     this.lastLocationKey = key;
-    const { latitude, longitude } = this.locationCubit.state.location;
+    const { latitude, longitude } = place;
     void this.run(latitude, longitude, { serveCache: true, clearChangedPlace: true });
   }
 
