@@ -7,7 +7,7 @@ import {
   type TapListener,
 } from './api';
 import { requestWebNotifications, showWebNotification, webNotificationsAllowed } from './web_notify';
-import { wakeAt } from './wake_at';
+import { stillFresh, wakeAt } from './wake_at';
 
 /**
  * Our own scheduler for the browser: while the page is open it shows each daily notification at its
@@ -67,9 +67,10 @@ export class BrowserLocalNotifications implements LocalNotifications {
     this.armed.delete(id);
   }
 
+  /** An occurrence found more than five minutes late (the computer slept) is skipped. */
   private arm(notification: DailyNotification, at: number): void {
     const cancel = wakeAt(at, () => {
-      this.fire(notification);
+      if (stillFresh(at, now().getTime())) this.fire(notification);
       this.arm(notification, nextDailyMoment(now(), notification.hour, notification.minute).getTime());
     });
     this.armed.set(notification.id, cancel);

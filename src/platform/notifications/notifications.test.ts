@@ -93,6 +93,38 @@ describe('the browser scheduler', () => {
     expect(FakeNotification.shown).toHaveLength(1);
   });
 
+  it('after the computer slept, skips occurrences found more than five minutes late and arms the next', async () => {
+    const notes = new BrowserLocalNotifications();
+    const daily = { channelId: 'reminders_channel', body: 'ب', minute: 0, payload: {} };
+    await notes.scheduleDaily({ ...daily, id: 9020, title: 'صلاة على النبي', hour: 21 });
+    await notes.scheduleDaily({ ...daily, id: 20000, title: 'تذكير', hour: 23 });
+    // Asleep from 20:00 until 06:00 the next morning: the page's timers stand still meanwhile.
+    vi.setSystemTime(new Date(2026, 3, 21, 6, 0));
+    await vi.advanceTimersByTimeAsync(2 * 60 * 60_000);
+    expect(FakeNotification.shown).toHaveLength(0);
+    // Both fire again at their next times, on time (the page stays awake until midnight).
+    await vi.advanceTimersByTimeAsync(16 * 60 * 60_000);
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(['صلاة على النبي', 'تذكير']);
+  });
+
+  it('shows an occurrence found up to five minutes late', async () => {
+    const notes = new BrowserLocalNotifications();
+    await notes.scheduleDaily({
+      id: 1,
+      channelId: 'c',
+      title: 't',
+      body: 'b',
+      hour: 6,
+      minute: 30,
+      payload: {},
+    });
+    // Asleep from 06:29 for four minutes: the pending wait then ends at 06:34.
+    await vi.advanceTimersByTimeAsync(29 * 60_000);
+    vi.setSystemTime(new Date(2026, 3, 20, 6, 33));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeNotification.shown).toHaveLength(1);
+  });
+
   it('respects the permission', async () => {
     const notes = new BrowserLocalNotifications();
     FakeNotification.permission = 'denied';
