@@ -1,4 +1,6 @@
 import { restoreTime } from '../../../test/time';
+import { moveToTimeZone, restoreTimeZone } from '../../../test/time_zone';
+import { UtcOffsetWatch } from '../clock/offset_watch';
 import { nextDailyMoment, type NotificationAction } from './api';
 import { BrowserLocalNotifications } from './browser';
 import { CapacitorLocalNotifications } from './capacitor';
@@ -123,6 +125,33 @@ describe('the browser scheduler', () => {
     vi.setSystemTime(new Date(2026, 3, 20, 6, 33));
     await vi.advanceTimersByTimeAsync(60_000);
     expect(FakeNotification.shown).toHaveLength(1);
+  });
+
+  it('after a move to another time zone, arms each notification for its hour on the new clock', async () => {
+    const watch = new UtcOffsetWatch();
+    const notes = new BrowserLocalNotifications(watch);
+    // 06:00 in Cairo (UTC+2); the reminder is for 12:30.
+    await notes.scheduleDaily({
+      id: 20000,
+      channelId: 'c',
+      title: 't',
+      body: 'b',
+      hour: 12,
+      minute: 30,
+      payload: {},
+    });
+    try {
+      moveToTimeZone('Asia/Dubai');
+      watch.check();
+      // 08:00 in Dubai: 12:30 is four and a half hours away, not six and a half.
+      await vi.advanceTimersByTimeAsync(4.5 * 60 * 60_000 - 1);
+      expect(FakeNotification.shown).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(FakeNotification.shown).toHaveLength(1);
+      expect(new Date().getHours()).toBe(12);
+    } finally {
+      restoreTimeZone();
+    }
   });
 
   it('respects the permission', async () => {

@@ -38,6 +38,11 @@ export class DhikrBubbleCubit extends Cubit<DhikrBubbleState> {
     await this.enqueue((isLatest) => this.sync(isLatest));
   }
 
+  /** Hands the stored settings to the host again (after a change of time zone), through the queue. */
+  renew(): Promise<void> {
+    return this.enqueue((isLatest) => this.sync(isLatest));
+  }
+
   /** Whether the application may draw over other applications; a failed check reads as no. */
   async refreshPermission(): Promise<void> {
     let granted: boolean;
