@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, expectNoAxeViolations, openLocation } from './fixtures';
+import { expect, test, expectNoAxeViolations, openApp, openLocation } from './fixtures';
+import { clickNotification, shownNotifications, watchNotifications } from './device_fixtures';
 
 // Monday 20 April 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-04-20T10:00:00+02:00');
@@ -95,4 +96,18 @@ test('a preview plays and stops through the web host', async ({ page }) => {
   await sheet.getByRole('button', { name: 'إيقاف المسجد الأقصى' }).click();
   await expect(sheet.getByRole('button', { name: 'تشغيل المسجد الأقصى' })).toBeVisible();
   expect(await events()).toEqual(['start', 'end', 'stop']);
+});
+
+test('an azkar notification clicked while the page is visible opens its page at once', async ({ page }) => {
+  await watchNotifications(page);
+  await page.addInitScript(() => localStorage.setItem('zuvo:isAzkarOn', JSON.stringify({ t: 'b', v: true })));
+  await openApp(page, '/', { time: NOW });
+  // The evening azkar come 15 minutes after asr (15:xx in Cairo): within six hours of 10:00.
+  await expect(async () => {
+    await page.clock.runFor(30 * 60_000);
+    expect((await shownNotifications(page)).map((n) => n.title)).toContain('أذكار المساء 🌙');
+  }).toPass();
+  expect(await page.evaluate(() => document.visibilityState)).toBe('visible');
+  await clickNotification(page, 'أذكار المساء 🌙');
+  await expect(page.locator('[data-location^="/azkar/detail"]')).toBeAttached();
 });

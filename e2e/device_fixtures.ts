@@ -14,12 +14,15 @@ export async function watchNotifications(page: Page): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await page.addInitScript(() => {
     const shown: { title: string; body?: string }[] = [];
+    const objects: Notification[] = [];
     (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+    (window as unknown as { shownNotificationObjects: typeof objects }).shownNotificationObjects = objects;
     const Original = window.Notification;
     class Watched extends Original {
       constructor(title: string, options?: NotificationOptions) {
         shown.push({ title, body: options?.body });
         super(title, options);
+        objects.push(this);
       }
     }
     Object.defineProperty(window, 'Notification', { value: Watched, configurable: true });
@@ -31,6 +34,17 @@ export function shownNotifications(page: Page): Promise<ShownNotification[]> {
   return page.evaluate(
     () => (window as unknown as { shownNotifications: ShownNotification[] }).shownNotifications,
   );
+}
+
+/** Clicks the last notification shown with this title, as the user does in the system's tray. */
+export async function clickNotification(page: Page, title: string): Promise<void> {
+  await page.evaluate((t) => {
+    const objects = (window as unknown as { shownNotificationObjects: Notification[] })
+      .shownNotificationObjects;
+    const notification = objects.filter((n) => n.title === t).at(-1);
+    if (!notification) throw new Error(`No notification "${t}" was shown`);
+    notification.onclick?.call(notification, new Event('click'));
+  }, title);
 }
 
 /** Makes the share API of every document of the page record what it is handed. */

@@ -65,3 +65,39 @@ test('the month table opens on this month, steps, and opens on this month again'
     page.locator('[data-location="/prayer-times/monthly"]').getByRole('heading', { name: 'مارس 2026' }),
   ).toBeVisible();
 });
+
+test.describe('a northern summer night', () => {
+  test.use({ timezoneId: 'Europe/London' });
+  const LONDON = {
+    ...CAIRO,
+    address: 'لندن',
+    city: 'لندن',
+    governorate: '',
+    country: 'المملكة المتحدة',
+    latitude: 51.5074,
+    longitude: -0.1278,
+  };
+
+  test('after maghrib the next prayer is isha, whose time is after midnight', async ({ page }) => {
+    // 21 June 2026, 22:30 in London (UTC+1): maghrib has passed, isha comes after midnight.
+    await installClock(page, new Date('2026-06-21T22:30:00+01:00'));
+    await openAt(page, '/prayer-times', { place: LONDON });
+    const screen = page.locator('[data-location="/prayer-times"]');
+    await expect(screen.getByTestId('next-prayer-name')).toHaveText('العشاء');
+    await expect(page.getByTestId('prayer-row-isha')).toHaveAttribute('data-next', 'true');
+    const [, , , , , isha] = await shownTimes(page);
+    const [hour, minute] = isha.split(':').map(Number);
+    // "12:mm" (or "01:mm") is past midnight, on the 22nd.
+    expect(hour === 12 || hour < 3).toBe(true);
+    const ishaAt = Date.parse(
+      `2026-06-22T${String(hour % 12).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+01:00`,
+    );
+    await page.clock.pauseAt(new Date('2026-06-21T22:40:00+01:00'));
+    await page.clock.runFor(1000);
+    const left = Math.floor((ishaAt - Date.parse('2026-06-21T22:40:01+01:00')) / 1000);
+    const hh = String(Math.floor(left / 3600)).padStart(2, '0');
+    const mm = String(Math.floor((left % 3600) / 60)).padStart(2, '0');
+    const ss = String(left % 60).padStart(2, '0');
+    await expect(screen.getByTestId('next-prayer-countdown')).toHaveText(`${hh}:${mm}:${ss}`);
+  });
+});

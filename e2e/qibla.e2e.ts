@@ -88,6 +88,26 @@ test('a location refresh that fails says why and keeps the bearing', async ({ co
   await expect(page.getByTestId('qibla-bearing')).toContainText('136°');
 });
 
+test('after a failed refresh the next visit keeps the bearing from the last good place', async ({
+  context,
+  page,
+}) => {
+  await context.clearPermissions();
+  await openWithCompass(page, 0);
+  await page.getByRole('button', { name: 'تحديث الموقع' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'إذن' })).toBeVisible();
+  await page.evaluate(() => void window.__zuvoRouter!().go('/'));
+  await expect(page.locator('[data-location="/"]')).toBeAttached();
+  await page.evaluate(() => void window.__zuvoRouter!().push('/qibla'));
+  await expect(async () => {
+    await turnTo(page, 0);
+    await expect(status(page)).toBeVisible({ timeout: 200 });
+  }).toPass();
+  await expect(page.getByTestId('qibla-bearing')).toContainText('136°');
+  // Pointing north is 136° away from the Qibla, not "facing it".
+  await expect(status(page)).toHaveText('استدر يميناً 136°');
+});
+
 test('no compass: the warning after 2 s without a heading', async ({ page }) => {
   // The app starts with the clock running; it is held before the page opens, so that the compass's
   // wait begins at a known moment.

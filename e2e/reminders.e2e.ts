@@ -143,3 +143,65 @@ for (const brightness of ['light', 'dark'] as const) {
     await expectNoAxeViolations(page);
   });
 }
+
+test.describe('a move to another time zone', () => {
+  // No zone of the context's (an empty one sets none): the page's own debugging session sets it, and
+  // may then change it.
+  test.use({ timezoneId: '' });
+
+  test('a reminder with a sound set for 12:30 in Cairo sounds at 12:30 Dubai time after the zone changes', async ({
+    page,
+  }) => {
+    const stored = [
+      {
+        id: 'r1',
+        slot: 0,
+        title: 'ورد الظهيرة',
+        body: 'سبحان الله وبحمده',
+        schedule: 'daily',
+        hour: 12,
+        minute: 30,
+        everyMinutes: 60,
+        startHour: 8,
+        endHour: 22,
+        enabled: true,
+        soundUri: 'file:///data/files/reminder_sound_r1.mp3',
+      },
+    ];
+    await page.addInitScript((list) => {
+      localStorage.setItem('zuvo:custom_reminders', JSON.stringify({ t: 's', v: JSON.stringify(list) }));
+      const started: number[] = [];
+      (window as unknown as { tonesStarted: number[] }).tonesStarted = started;
+      const start = OscillatorNode.prototype.start;
+      OscillatorNode.prototype.start = function (this: OscillatorNode, when?: number) {
+        started.push(Date.now());
+        return start.call(this, when);
+      };
+    }, stored);
+    // The page's zone, set once its document exists: the session that set it may change it later.
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto('/');
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Africa/Cairo' });
+    await passSplash(page);
+    // The app follows the zone it runs in (its offset watch reads the clock every ten seconds).
+    await page.clock.runFor(11_000);
+    await pushLocation(page, '/reminders');
+    await expect(page.getByRole('article', { name: 'ورد الظهيرة' })).toBeVisible();
+    // The traveller lands in Dubai (UTC+4) with the app open: 07:59 in Cairo is 08:59 there.
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Dubai' });
+    await expect.poll(() => page.evaluate(() => new Date().getTimezoneOffset())).toBe(-240);
+    const tones = () => page.evaluate(() => (window as unknown as { tonesStarted: number[] }).tonesStarted);
+    const reminderShown = async () =>
+      (await shownNotifications(page)).filter((n) => n.title === 'ورد الظهيرة').length;
+    // Up to 12:29 Dubai time nothing sounds.
+    await page.clock.runFor(
+      Date.parse('2026-05-05T12:29:00+04:00') - (await page.evaluate(() => Date.now())),
+    );
+    expect(await reminderShown()).toBe(0);
+    await page.clock.runFor(2 * 60_000);
+    await expect.poll(reminderShown).toBe(1);
+    const [first] = await tones();
+    expect(first).toBeGreaterThanOrEqual(Date.parse('2026-05-05T12:30:00+04:00'));
+    expect(first).toBeLessThan(Date.parse('2026-05-05T12:31:00+04:00'));
+  });
+});

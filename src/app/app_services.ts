@@ -24,6 +24,7 @@ import { SalawatCubit } from '../features/reminders/presentation/salawat_cubit';
 import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
 import { followTrackerDay } from '../features/tracker/presentation/follow_tracker_day';
 import { UpdateCubit } from '../features/update/presentation/update_cubit';
+import { renewOnZoneChange } from './zone_change_renewal';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = Cubit<any>;
@@ -72,6 +73,14 @@ export async function startAppServices(): Promise<RootCubits> {
   // reminders when they are on, are renewed, each through its holder's queue.
   startStep(() => sl.get(RemindersCubit).renew());
   startStep(() => sl.get(SalawatCubit).renew());
+  // A move to another time zone renews them, and the bubble, for the new clock.
+  startStep(() =>
+    renewOnZoneChange([
+      () => sl.get(RemindersCubit),
+      () => sl.get(SalawatCubit),
+      () => sl.get(DhikrBubbleCubit),
+    ]),
+  );
   // B6. The hit boxes of the page images, parsed on a worker; a failure keeps nothing, so the next
   // use loads them again.
   startStep(() => MadinahBoxes.load().catch(() => MadinahBoxes.fromJson(new Map())));

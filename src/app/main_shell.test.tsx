@@ -163,6 +163,20 @@ describe('ShortcutGate', () => {
     expect(router.state.current).toBe(2);
   });
 
+  it('opens a notification tapped while the page is visible at once, without a return to the foreground', async () => {
+    await NotificationRouteService.register();
+    const router = renderApp();
+    await waitFor(() => expect(host.methods()).toHaveLength(1));
+    act(() => notifications.tap({ id: 3, payload: { route: '/khatma' } }));
+    await waitFor(() => expect(router.location).toBe('/khatma'));
+    expect(life.state).toBe('foreground');
+    // The route was taken once: a later resume opens nothing more.
+    act(() => life.set('background'));
+    act(() => life.set('foreground'));
+    await waitFor(() => expect(host.methods()).toHaveLength(3));
+    expect(router.state.root).toHaveLength(2);
+  });
+
   it('falls through to the next source when the host lacks the method, with no error', async () => {
     host.missing.add('consumeLaunchRoute');
     const router = createAppRouter({

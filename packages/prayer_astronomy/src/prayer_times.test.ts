@@ -300,12 +300,23 @@ describe('maghrib by angle', () => {
     expect(withRule(options).maghrib.getTime()).toBe(withRule({}).maghrib.getTime());
   });
 
-  it('raises the error when the sun never sinks to 4.5° (Reykjavik, midsummer)', () => {
-    expect(() => compute(64.15, -21.94, [2025, 6, 21], CalculationMethod.tehran)).toThrow(
-      'value should not be infinite or NaN',
-    );
-    expect(() => compute(64.15, -21.94, [2025, 6, 21], CalculationMethod.muslim_world_league)).not.toThrow();
-  });
+  it.each([1, 11, 21, 30])(
+    'keeps sunset and bounds isha by the night when the sun never sinks to 4.5° (Reykjavik, %i June)',
+    (date) => {
+      const p = compute(64.15, -21.94, [2025, 6, date], CalculationMethod.tehran);
+      const sunsetOnly = new PrayerTimes(
+        new Coordinates(64.15, -21.94),
+        new DateComponents(2025, 6, date),
+        new CalculationParameters(CalculationMethod.tehran, 17.7, { ishaAngle: 14 }),
+        0,
+      );
+      expect(p.maghrib.getTime()).toBe(sunsetOnly.maghrib.getTime());
+      // The isha angle is out of reach too: the middle of the night, as under the other methods.
+      const mwl = compute(64.15, -21.94, [2025, 6, date], CalculationMethod.muslim_world_league);
+      expect(p.isha.getTime()).toBe(mwl.isha.getTime());
+      expect(p.isha.getTime()).toBeGreaterThan(p.maghrib.getTime());
+    },
+  );
 });
 
 describe('wall-clock results at a UTC offset', () => {

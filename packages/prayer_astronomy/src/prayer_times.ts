@@ -33,9 +33,8 @@ function plusSeconds(instant: number, seconds: number): number {
  * and given as a wall-clock time at `utcOffset`.
  *
  * Throws `ArgumentError` ("value should not be infinite or NaN") when the day has no sunrise, sunset
- * or Asr, or the next day no sunrise (polar day or night), or when the angle-based maghrib of a
- * method that has one cannot be reached. Fajr and isha angles out of reach are no error: the safe
- * bound of the night takes their place.
+ * or Asr, or the next day no sunrise (polar day or night). Fajr, maghrib and isha angles out of reach
+ * are no error: the safe bound of the night takes the place of fajr and isha, and maghrib is sunset.
  */
 export class PrayerTimes {
   readonly fajr: WallClockTime;
@@ -108,11 +107,13 @@ export class PrayerTimes {
       isha = angleIsha === undefined || angleIsha > safeIsha ? safeIsha : angleIsha;
     }
 
-    // Maghrib: sunset, or the angle-based maghrib when it falls strictly between sunset and isha.
+    // Maghrib: sunset, or the angle-based maghrib when it falls strictly between sunset and isha. Where
+    // the sun never sinks to the angle (high summer in the far north), isha is the night's safe
+    // bound and maghrib stays at sunset, as when the angle falls after isha.
     let maghrib = sunset;
     if (params.maghribAngle !== undefined) {
-      const angleMaghrib = instantOnDay(solarTime.hourAngle(-params.maghribAngle, true), dayMs);
-      if (angleMaghrib > sunset && isha > angleMaghrib) maghrib = angleMaghrib;
+      const angleMaghrib = optionalInstant(solarTime.hourAngle(-params.maghribAngle, true), dayMs);
+      if (angleMaghrib !== undefined && angleMaghrib > sunset && isha > angleMaghrib) maghrib = angleMaghrib;
     }
 
     const own = params.adjustments;

@@ -12,6 +12,7 @@ import { sl } from '../di/service_locator';
 export class NotificationRouteService {
   private static pending: string | undefined;
   private static source: () => LocalNotifications = () => sl.get(LocalNotificationsKey);
+  private static readonly arrivals = new Set<() => void>();
 
   private constructor() {}
 
@@ -25,6 +26,18 @@ export class NotificationRouteService {
   /** A tap replaces the pending route, also with none when the payload carries no usable route. */
   static onActionReceived(action: NotificationAction): void {
     NotificationRouteService.pending = NotificationRouteService.routeOf(action.payload);
+    if (NotificationRouteService.pending === undefined) return;
+    for (const arrived of [...NotificationRouteService.arrivals]) arrived();
+  }
+
+  /**
+   * Calls `listener` each time a tap leaves a route pending, so that a page already visible can take
+   * it at once; answers the unsubscribe function.
+   */
+  static onArrival(listener: () => void): () => void {
+    const entry = () => listener();
+    NotificationRouteService.arrivals.add(entry);
+    return () => NotificationRouteService.arrivals.delete(entry);
   }
 
   /**
@@ -48,6 +61,7 @@ export class NotificationRouteService {
   /** For tests: another notifications facility (none restores the platform's) and no pending route. */
   static reset(source?: () => LocalNotifications): void {
     NotificationRouteService.pending = undefined;
+    NotificationRouteService.arrivals.clear();
     NotificationRouteService.source = source ?? (() => sl.get(LocalNotificationsKey));
   }
 }

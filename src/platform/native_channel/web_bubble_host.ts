@@ -1,12 +1,10 @@
 import { now } from '../clock';
 import { showWebNotification } from '../notifications/web_notify';
-import { wakeAt } from '../notifications/wake_at';
+import { stillFresh, wakeAt } from '../notifications/wake_at';
 import type { BubbleSide, DhikrBubbleEntry } from './api';
 import { bubbleDhikr } from './web_bubble_dhikr';
 import styles from './web_bubble.module.css';
 
-/** A moment found later than this (the page slept) is dropped rather than shown late. */
-const lateLimit = 5 * 60 * 1000;
 
 /** The bubble hides by itself after this long. */
 export const bubbleShownFor = 20_000;
@@ -125,7 +123,7 @@ export class WebBubbleHost {
     while (this.entries.length > 0 && this.entries[0].timeMillis <= at) {
       const entry = this.entries.shift()!;
       // Of the moments that passed while the page slept, only the latest, and only if still fresh.
-      if (at - entry.timeMillis <= lateLimit) due = entry;
+      if (stillFresh(entry.timeMillis, at)) due = entry;
     }
     if (due) this.present(due.timeMillis);
     this.arm();

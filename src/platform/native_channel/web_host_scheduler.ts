@@ -1,11 +1,9 @@
 import { now } from '../clock';
 import { showWebNotification } from '../notifications/web_notify';
-import { wakeAt } from '../notifications/wake_at';
+import { stillFresh, wakeAt } from '../notifications/wake_at';
 import type { PrayerScheduleEntry } from './api';
 import type { TonePlayer } from './web_tone';
 
-/** An entry found later than this (the page slept) is dropped rather than shown late. */
-const lateLimit = 5 * 60 * 1000;
 
 export interface ShownAlert {
   readonly title: string;
@@ -97,7 +95,7 @@ export class WebHostScheduler {
     const due: PrayerScheduleEntry[] = [];
     while (this.entries.length > 0 && this.entries[0].timeMillis <= at) due.push(this.entries.shift()!);
     for (const entry of due) {
-      if (at - entry.timeMillis > lateLimit) continue;
+      if (!stillFresh(entry.timeMillis, at)) continue;
       this.present(alertOf(entry), entry);
       const tone = toneOf(entry);
       if (tone) this.tone.play(tone);

@@ -1,11 +1,9 @@
 import { now } from '../clock';
 import { showWebNotification } from '../notifications/web_notify';
-import { wakeAt } from '../notifications/wake_at';
+import { stillFresh, wakeAt } from '../notifications/wake_at';
 import type { ReminderEntry } from './api';
 import type { TonePlayer } from './web_tone';
 
-/** An entry found later than this (the page slept) is dropped rather than shown late. */
-const lateLimit = 5 * 60 * 1000;
 
 /** The tone that stands in for an imported recording, which only the native host can play. */
 export const REMINDER_TONE = 'reminder';
@@ -61,7 +59,7 @@ export class WebReminderScheduler {
     const at = now().getTime();
     let due = 0;
     while (due < this.entries.length && this.entries[due].timeMillis <= at) due++;
-    const fired = this.entries.splice(0, due).filter((entry) => at - entry.timeMillis <= lateLimit);
+    const fired = this.entries.splice(0, due).filter((entry) => stillFresh(entry.timeMillis, at));
     // Several entries due at once (two reminders at one minute) sound one tone.
     for (const entry of fired) this.present(entry);
     if (fired.length > 0) this.tone.play(REMINDER_TONE);

@@ -1,4 +1,5 @@
 import { now } from '../clock';
+import { type UtcOffsetWatch, utcOffsetWatch } from '../clock/offset_watch';
 import {
   nextDailyMoment,
   type DailyNotification,
@@ -7,7 +8,7 @@ import {
   type TapListener,
 } from './api';
 import { requestWebNotifications, showWebNotification, webNotificationsAllowed } from './web_notify';
-import { wakeAt } from './wake_at';
+import { stillFresh, wakeAt } from './wake_at';
 
 /**
  * Our own scheduler for the browser: while the page is open it shows each daily notification at its
@@ -15,9 +16,16 @@ import { wakeAt } from './wake_at';
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly channels = new Map<string, NotificationChannelConfig>();
-  /** The cancel of each armed notification, by id. */
-  private readonly armed = new Map<number, () => void>();
+  /** Each armed notification and its cancel, by id. */
+  private readonly armed = new Map<
+    number,
+    { readonly notification: DailyNotification; readonly cancel: () => void }
+  >();
   private listener: TapListener | undefined;
+  private stopWatch: (() => void) | undefined;
+
+  /** `watch` tells of a new UTC offset, after which each notification is armed for the new clock. */
+  constructor(private readonly watch: UtcOffsetWatch = utcOffsetWatch) {}
 
   async initialize(channels: readonly NotificationChannelConfig[]): Promise<void> {
     for (const channel of channels) this.channels.set(channel.id, channel);
@@ -63,16 +71,30 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   private disarm(id: number): void {
-    this.armed.get(id)?.();
+    this.armed.get(id)?.cancel();
     this.armed.delete(id);
+    if (this.armed.size === 0) {
+      this.stopWatch?.();
+      this.stopWatch = undefined;
+    }
   }
 
+  /** After a change of time zone: every notification at its hour and minute of the new clock. */
+  private rearmAll(): void {
+    for (const { notification, cancel } of [...this.armed.values()]) {
+      cancel();
+      this.arm(notification, nextDailyMoment(now(), notification.hour, notification.minute).getTime());
+    }
+  }
+
+  /** An occurrence found more than five minutes late (the computer slept) is skipped. */
   private arm(notification: DailyNotification, at: number): void {
     const cancel = wakeAt(at, () => {
-      this.fire(notification);
+      if (stillFresh(at, now().getTime())) this.fire(notification);
       this.arm(notification, nextDailyMoment(now(), notification.hour, notification.minute).getTime());
     });
-    this.armed.set(notification.id, cancel);
+    this.armed.set(notification.id, { notification, cancel });
+    this.stopWatch ??= this.watch.subscribe(() => this.rearmAll());
   }
 
   private fire(notification: DailyNotification): void {

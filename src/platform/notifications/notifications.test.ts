@@ -1,4 +1,6 @@
 import { restoreTime } from '../../../test/time';
+import { moveToTimeZone, restoreTimeZone } from '../../../test/time_zone';
+import { UtcOffsetWatch } from '../clock/offset_watch';
 import { nextDailyMoment, type NotificationAction } from './api';
 import { BrowserLocalNotifications } from './browser';
 import { CapacitorLocalNotifications } from './capacitor';
@@ -91,6 +93,65 @@ describe('the browser scheduler', () => {
     await notes.cancel(9001);
     await vi.advanceTimersByTimeAsync(2 * 24 * 60 * 60_000);
     expect(FakeNotification.shown).toHaveLength(1);
+  });
+
+  it('after the computer slept, skips occurrences found more than five minutes late and arms the next', async () => {
+    const notes = new BrowserLocalNotifications();
+    const daily = { channelId: 'reminders_channel', body: 'ب', minute: 0, payload: {} };
+    await notes.scheduleDaily({ ...daily, id: 9020, title: 'صلاة على النبي', hour: 21 });
+    await notes.scheduleDaily({ ...daily, id: 20000, title: 'تذكير', hour: 23 });
+    // Asleep from 20:00 until 06:00 the next morning: the page's timers stand still meanwhile.
+    vi.setSystemTime(new Date(2026, 3, 21, 6, 0));
+    await vi.advanceTimersByTimeAsync(2 * 60 * 60_000);
+    expect(FakeNotification.shown).toHaveLength(0);
+    // Both fire again at their next times, on time (the page stays awake until midnight).
+    await vi.advanceTimersByTimeAsync(16 * 60 * 60_000);
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(['صلاة على النبي', 'تذكير']);
+  });
+
+  it('shows an occurrence found up to five minutes late', async () => {
+    const notes = new BrowserLocalNotifications();
+    await notes.scheduleDaily({
+      id: 1,
+      channelId: 'c',
+      title: 't',
+      body: 'b',
+      hour: 6,
+      minute: 30,
+      payload: {},
+    });
+    // Asleep from 06:29 for four minutes: the pending wait then ends at 06:34.
+    await vi.advanceTimersByTimeAsync(29 * 60_000);
+    vi.setSystemTime(new Date(2026, 3, 20, 6, 33));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeNotification.shown).toHaveLength(1);
+  });
+
+  it('after a move to another time zone, arms each notification for its hour on the new clock', async () => {
+    const watch = new UtcOffsetWatch();
+    const notes = new BrowserLocalNotifications(watch);
+    // 06:00 in Cairo (UTC+2); the reminder is for 12:30.
+    await notes.scheduleDaily({
+      id: 20000,
+      channelId: 'c',
+      title: 't',
+      body: 'b',
+      hour: 12,
+      minute: 30,
+      payload: {},
+    });
+    try {
+      moveToTimeZone('Asia/Dubai');
+      watch.check();
+      // 08:00 in Dubai: 12:30 is four and a half hours away, not six and a half.
+      await vi.advanceTimersByTimeAsync(4.5 * 60 * 60_000 - 1);
+      expect(FakeNotification.shown).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(FakeNotification.shown).toHaveLength(1);
+      expect(new Date().getHours()).toBe(12);
+    } finally {
+      restoreTimeZone();
+    }
   });
 
   it('respects the permission', async () => {

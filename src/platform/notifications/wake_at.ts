@@ -1,5 +1,16 @@
 import { now } from '../clock';
 
+/**
+ * One rule for every scheduler of the page: an occurrence found later than this (the computer slept)
+ * is skipped, and the next one is armed, rather than shown hours late.
+ */
+export const LATE_LIMIT_MS = 5 * 60 * 1000;
+
+/** Whether an occurrence due at `due` (ms since the epoch) is still fresh at `at`. */
+export function stillFresh(due: number, at: number): boolean {
+  return at - due <= LATE_LIMIT_MS;
+}
+
 /** Longest single wait; the clock is read again after it, so sleep and clock changes cannot drift a timer. */
 const maxWait = 60 * 60 * 1000;
 

@@ -2,7 +2,16 @@
  * Runtime permissions of the alert engine and the dhikr bubble. A check or request rejects when the
  * platform cannot answer (a missing host side included); each caller decides what that means.
  */
+/**
+ * Where the dhikr bubble shows once allowed: over other applications (Android), or inside the page
+ * itself (a browser, where a page cannot draw over anything else and needs no permission to draw in
+ * its own window).
+ */
+export type OverlayScope = 'otherApps' | 'page';
+
 export interface Permissions {
+  /** Where a granted overlay appears. */
+  readonly overlayScope: OverlayScope;
   /** Asks to exempt the application from battery optimisation; true when it is exempt afterwards. */
   requestIgnoreBatteryOptimizations(): Promise<boolean>;
   /** Whether the application is exempt from battery optimisation. */

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { Permissions, PermissionsHostPlugin } from './api';
 import { PluginPermissions } from './plugin';
 import { WebPermissions } from './web';
@@ -15,7 +15,7 @@ export const PermissionsKey = new ServiceToken<Permissions>('Permissions');
 /** The platform's own permissions. */
 export function createPlatformPermissions(): Permissions {
   host ??= registerPlugin<PermissionsHostPlugin>('ZuvoPermissions', { web: new WebPermissions() });
-  return new PluginPermissions(host);
+  return new PluginPermissions(host, Capacitor.isNativePlatform() ? 'otherApps' : 'page');
 }
 
 /** The host plugin, registered once: the platform keeps the first registration of a name. */

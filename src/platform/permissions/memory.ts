@@ -1,9 +1,10 @@
-import type { Permissions } from './api';
+import type { OverlayScope, Permissions } from './api';
 
-type Operation = keyof Permissions;
+type Operation = Exclude<keyof Permissions, 'overlayScope'>;
 
 /** Permissions for tests: answers from its fields, counts requests, and fails the operations in `failing`. */
 export class MemoryPermissions implements Permissions {
+  overlayScope: OverlayScope = 'otherApps';
   batteryRequests = 0;
   overlayRequests = 0;
   exempt = true;

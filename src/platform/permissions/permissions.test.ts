@@ -4,7 +4,7 @@ import { PluginPermissions } from './plugin';
 import { WebPermissions } from './web';
 
 describe('the permissions', () => {
-  it('in a browser: exempt from battery optimisation, never allowed over other applications', async () => {
+  it('in a browser: exempt from battery optimisation, the in-page bubble allowed', async () => {
     const web = new PluginPermissions(
       registerPlugin<PermissionsHostPlugin>('TestPermissionsWeb', { web: new WebPermissions() }),
     );
@@ -12,7 +12,7 @@ describe('the permissions', () => {
       await web.isIgnoringBatteryOptimizations(),
       await web.requestIgnoreBatteryOptimizations(),
       await web.canDrawOverlays(),
-    ]).toEqual([true, true, false]);
+    ]).toEqual([true, true, true]);
     await expect(web.requestDrawOverlays()).resolves.toBeUndefined();
   });
 

@@ -1,8 +1,11 @@
-import type { Permissions, PermissionsHostPlugin } from './api';
+import type { OverlayScope, Permissions, PermissionsHostPlugin } from './api';
 
 /** The permissions over a host plugin: answers that are not `true` read as no; rejections pass on. */
 export class PluginPermissions implements Permissions {
-  constructor(private readonly host: PermissionsHostPlugin) {}
+  constructor(
+    private readonly host: PermissionsHostPlugin,
+    readonly overlayScope: OverlayScope = 'otherApps',
+  ) {}
 
   async requestIgnoreBatteryOptimizations(): Promise<boolean> {
     return (await this.host.requestIgnoreBatteryOptimizations())?.value === true;

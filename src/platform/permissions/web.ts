@@ -2,8 +2,9 @@ import { WebPlugin } from '@capacitor/core';
 import type { PermissionsHostPlugin } from './api';
 
 /**
- * What a browser is: it has no battery optimisation to leave (so the page counts as exempt), and a
- * page cannot draw over other applications (never granted; the request changes nothing).
+ * What a browser is: it has no battery optimisation to leave (so the page counts as exempt), and the
+ * dhikr bubble is drawn by the page inside its own window, which needs no permission (always granted;
+ * the request changes nothing). A page cannot draw over other applications.
  */
 export class WebPermissions extends WebPlugin implements PermissionsHostPlugin {
   async requestIgnoreBatteryOptimizations(): Promise<{ value?: boolean | null }> {
@@ -15,7 +16,7 @@ export class WebPermissions extends WebPlugin implements PermissionsHostPlugin {
   }
 
   async canDrawOverlays(): Promise<{ value?: boolean | null }> {
-    return { value: false };
+    return { value: true };
   }
 
   async requestDrawOverlays(): Promise<void> {}

@@ -26,8 +26,8 @@ export function isTabRoute(route: string): boolean {
 }
 
 /**
- * Opens the routes that arrive from outside: after its first frame and on every return to the
- * foreground it asks its sources in order and opens the first route given, with go for tab routes
+ * Opens the routes that arrive from outside: after its first frame, on every return to the
+ * foreground and when a notification is tapped while the page is visible it asks its sources in order and opens the first route given, with go for tab routes
  * and push otherwise. Each ask is independent; a route that is not a path of the table is dropped
  * and the ask goes on to the next source.
  */
@@ -56,12 +56,18 @@ export function ShortcutGate({
     afterNextFrame(() => {
       if (onScreen) void follow();
     });
-    const unsubscribe = sl.get(LifecycleKey).subscribe((state) => {
+    const lifecycle = sl.get(LifecycleKey);
+    const unsubscribe = lifecycle.subscribe((state) => {
       if (state === 'foreground') void follow();
+    });
+    // A notification tapped while the page is visible is followed at once.
+    const stopArrivals = NotificationRouteService.onArrival(() => {
+      if (lifecycle.state === 'foreground') void follow();
     });
     return () => {
       onScreen = false;
       unsubscribe();
+      stopArrivals();
     };
   }, [navigator, sources]);
   return <>{children}</>;

@@ -1,6 +1,6 @@
 import { NativeDhikrBubbleService } from '../data/native_dhikr_bubble_service';
 import { Cubit } from '../../../platform/bloc';
-import { type Permissions, PermissionsKey } from '../../../platform/permissions';
+import { type OverlayScope, type Permissions, PermissionsKey } from '../../../platform/permissions';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { DhikrBubbleStore } from '../data/dhikr_bubble_store';
 import { bubbleIntervals, type BubbleSide, type DhikrBubbleSettings } from '../domain/dhikr_bubble_settings';
@@ -36,6 +36,20 @@ export class DhikrBubbleCubit extends Cubit<DhikrBubbleState> {
   async init(): Promise<void> {
     await this.refreshPermission();
     await this.enqueue((isLatest) => this.sync(isLatest));
+  }
+
+  /** Hands the stored settings to the host again (after a change of time zone), through the queue. */
+  renew(): Promise<void> {
+    return this.enqueue((isLatest) => this.sync(isLatest));
+  }
+
+  /** Where the bubble shows once allowed: over other applications, or inside the page (a browser). */
+  get overlayScope(): OverlayScope {
+    try {
+      return this.permissions().overlayScope;
+    } catch {
+      return 'otherApps';
+    }
   }
 
   /** Whether the application may draw over other applications; a failed check reads as no. */

@@ -31,12 +31,18 @@ interface Setup {
 async function show(
   values: Record<string, boolean | number | string> = {},
   maker: string | null = 'Google',
+  browser = false,
 ): Promise<Setup> {
   sl.reset();
   messenger.clear();
   const { host, channel } = createMemoryNativeChannel();
   sl.registerSingleton(NativeChannelKey, channel);
   const permissions = new MemoryPermissions();
+  if (browser) {
+    // A page draws the bubble in its own window: always allowed.
+    permissions.overlayScope = 'page';
+    permissions.overlayGranted = true;
+  }
   const lifecycle = new MemoryLifecycle();
   sl.registerSingleton(LifecycleKey, lifecycle);
   sl.registerSingleton(DeviceInfoKey, new MemoryDeviceInfo(maker));
@@ -180,5 +186,20 @@ describe('DhikrBubbleScreen', () => {
       for (let i = 0; i < 10; i++) await Promise.resolve();
     });
     expect(screen.queryByText('لم تظهر الفقاعة — تأكد من الإذن أعلاه')).toBeNull();
+  });
+
+  it('in a browser counts the in-page bubble as allowed, says where it shows, and asks for nothing', async () => {
+    const { permissions, cubit } = await show({}, 'Xiaomi', true);
+    // As at start-up: the check answers for the page.
+    await act(() => cubit.refreshPermission());
+    await flush();
+    expect(screen.getByText('يظهر الذكر داخل صفحة التطبيق')).toBeInTheDocument();
+    expect(screen.getByText(/يظهر داخل هذه الصفحة ما دامت أمامك/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'السماح بالظهور فوق التطبيقات' })).toBeNull();
+    expect(screen.queryByText(/على هاتفك خطوة إضافية/)).toBeNull();
+    expect(screen.getByRole('switch', { name: 'تفعيل الذكر على الشاشة' })).toHaveAccessibleDescription(
+      'فقاعة صغيرة بذكر، في الأوقات أدناه',
+    );
+    expect(permissions.overlayRequests).toBe(0);
   });
 });

@@ -44,6 +44,11 @@ const sides: readonly { side: BubbleSide; label: string }[] = [
   { side: 'left', label: 'يسار' },
 ];
 
+/** In a browser the page draws the bubble itself: no permission to ask for, and this is where it shows. */
+export const IN_PAGE_TITLE = 'يظهر الذكر داخل صفحة التطبيق';
+export const IN_PAGE_NOTE =
+  'في المتصفح لا يظهر الذكر فوق التطبيقات الأخرى: يظهر داخل هذه الصفحة ما دامت أمامك، ويصلك إشعاراً حين تكون في الخلفية إن سمحت بالإشعارات.';
+
 /** "/dhikr-bubble": when and where the floating dhikr bubble shows, and the permission it needs. */
 export function DhikrBubbleScreen(): ReactElement {
   const cubit = useMemo(() => sl.get(DhikrBubbleCubit), []);
@@ -93,6 +98,7 @@ function DhikrBubbleContent(): ReactElement {
   );
 
   const { settings, overlayGranted } = state;
+  const inPage = cubit.overlayScope === 'page';
   return (
     <main>
       <LargeTitleScaffold
@@ -105,12 +111,18 @@ function DhikrBubbleContent(): ReactElement {
           <p className={styles.explainer}>{explainer}</p>
           <PermissionCheckRow
             granted={overlayGranted}
-            title="الظهور فوق التطبيقات مسموح"
+            title={inPage ? IN_PAGE_TITLE : 'الظهور فوق التطبيقات مسموح'}
             explanation="بدونه لا يمكن للذكر أن يظهر فوق تطبيق آخر — سيصلك إشعاراً عادياً بدلاً منه"
             actionLabel="السماح بالظهور فوق التطبيقات"
             onAction={() => void cubit.requestPermission()}
           />
-          {overlayStep !== undefined && (
+          {inPage && (
+            <p className={styles.vendorNote}>
+              <Icon glyph={AlertGlyphs.info} size="calc(18px * var(--sp, 1))" className={styles.vendorIcon} />
+              <span>{IN_PAGE_NOTE}</span>
+            </p>
+          )}
+          {!inPage && overlayStep !== undefined && (
             <p className={styles.vendorNote}>
               <Icon glyph={AlertGlyphs.info} size="calc(18px * var(--sp, 1))" className={styles.vendorIcon} />
               <span>على هاتفك خطوة إضافية: {overlayStep}</span>

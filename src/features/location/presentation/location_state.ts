@@ -32,6 +32,14 @@ export class LocationState implements LocationStateFields {
   }
 
   /**
+   * The place in force: the loaded one, which a failed refresh or save (status `error`) leaves in
+   * place; none before the saved place has been read.
+   */
+  get placeInForce(): LocationEntity | undefined {
+    return this.status === LocationStatus.initial ? undefined : this.location;
+  }
+
+  /**
    * A copy with the given fields; `clearMessages` empties both messages even when new ones are
    * given. `failureReason` can be replaced but not cleared.
    */

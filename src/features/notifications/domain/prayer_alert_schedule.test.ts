@@ -285,3 +285,32 @@ describe('hadith seed', () => {
     expect(hadithSeed(new Date(midnight), index)).toBe(seed);
   });
 });
+
+describe('night prayers past midnight', () => {
+  // A northern summer: isha's clock time is after midnight, on the night after its day.
+  const texts = (isha: string) => ({
+    Fajr: '02:45 AM',
+    Dhuhr: '01:05 PM',
+    Asr: '05:25 PM',
+    Maghrib: '09:20 PM',
+    Isha: isha,
+  });
+  const month = new Map([
+    ['2026-06-20', texts('12:35 AM')],
+    ['2026-06-21', texts('12:36 AM')],
+    ['2026-06-22', texts('12:37 AM')],
+  ]);
+  const ishas = (now: Date) =>
+    buildPrayerAlertSchedule({ ...input(), now, month })
+      .filter((e) => e.prayerName === 'العشاء' && e.kind === 'adhan')
+      .map((e) => new Date(e.timeMillis).toLocaleString('sv-SE'));
+
+  it.each([
+    // The evening of the 21st: the 21st's isha tonight, then the 22nd's, each once.
+    [new Date(2026, 5, 21, 22, 0), ['2026-06-22 00:36:00', '2026-06-23 00:37:00']],
+    // Just past midnight: the 20th's isha is still ahead, on the night it belongs to.
+    [new Date(2026, 5, 21, 0, 10), ['2026-06-21 00:35:00', '2026-06-22 00:36:00', '2026-06-23 00:37:00']],
+  ])('at %s', (now, expected) => {
+    expect(ishas(now)).toEqual(expected);
+  });
+});

@@ -4,7 +4,7 @@ import { pickPrayerHadith, type PrayerHadith } from '../../../core/services/pray
 import { dayKey } from '../../../core/utils/day_key';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
 import { Prayer } from '../../prayer_times/domain/prayer';
-import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
+import { prayerDayMoments } from '../../prayer_times/domain/prayer_day_moments';
 import type { CachedPrayerTexts } from './cached_prayer_days';
 
 /** How many days ahead the schedule reaches, today included. */
@@ -66,9 +66,9 @@ export function hadithSeed(dayMidnight: Date, prayerIndex: number): number {
 }
 
 /**
- * The prayer schedule of the 30 days from today: for each enabled prayer of each day with known
- * times, the adhan, the pre-alert and the iqama alert whose moments are strictly after now, sorted by
- * time. Each day uses its own cached times; only when the month cache holds no day at all does the
+ * The prayer schedule of the 30 days from today (and of yesterday's night prayers still ahead):
+ * for each enabled prayer of each day with known times, the adhan, the pre-alert and the iqama alert
+ * whose moments are strictly after now, sorted by time. Each day uses its own cached times; only when the month cache holds no day at all does the
  * last cached day serve every day. A day the month cache lacks (it could not be computed) gets no
  * alerts rather than another day's times.
  */
@@ -90,13 +90,16 @@ export function buildPrayerAlertSchedule(input: AlertScheduleInput): PrayerSched
     }));
 
   const entries: PrayerScheduleEntry[] = [];
-  for (let offset = 0; offset < scheduleDays; offset++) {
+  // From yesterday, whose isha may still lie ahead after midnight.
+  for (let offset = -1; offset < scheduleDays; offset++) {
     // Calendar arithmetic: a daylight-saving change never shifts the day.
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
     const times = month.size > 0 ? month.get(dayKey(day)) : today;
     if (!times) continue;
+    // A night prayer past midnight belongs to the day that began at its fajr.
+    const moments = new Map(prayerDayMoments((p) => times[p.key], day).map((m) => [m.prayer, m.at]));
     for (const { prayer, index, adhanSound, preSound: preResolved } of prayers) {
-      const at = PrayerTimeText.parse(times[prayer.key], { on: day });
+      const at = moments.get(prayer);
       if (!at) continue;
       const t = at.getTime();
       const hadith = pickPrayerHadith(hadiths, prayer.key, hadithSeed(day, index));

@@ -19,6 +19,14 @@ export abstract class PrayerTimesRepository {
     longitude: number,
   ): Map<number, PrayerTimesEntity>;
 
+  /** One day's times, computed without touching the caches; undefined when the day cannot be computed. */
+  abstract timesOn(
+    methodId: string,
+    date: Date,
+    latitude: number,
+    longitude: number,
+  ): PrayerTimesEntity | undefined;
+
   abstract cachePrayerTimes(
     entity: PrayerTimesEntity,
     date: Date,

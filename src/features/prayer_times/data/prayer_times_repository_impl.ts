@@ -112,6 +112,10 @@ export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
     return month;
   }
 
+  timesOn(methodId: string, date: Date, latitude: number, longitude: number): PrayerTimesEntity | undefined {
+    return this.computeDay(methodId, date, latitude, longitude)?.entity;
+  }
+
   /** The day's times with the offset they were computed at, or undefined on a day without sunrise or sunset. */
   private computeDay(
     methodId: string,

@@ -177,6 +177,16 @@ describe('forDate', () => {
       ),
     ).toThrow(ArgumentError);
   });
+
+  it('computes every June day in Reykjavik under the Tehran method, isha at the middle of the night', () => {
+    for (let date = 1; date <= 30; date++) {
+      const day = new Date(2026, 5, date);
+      const at = (id: string) =>
+        LocalPrayerTimes.forDate(PrayerAdjustments.empty, id, day, 0, 64.1466, -21.9426);
+      // Neither twilight angle is reached: both methods take the same bound of the night.
+      expect(at('7').isha).toBe(at('3').isha);
+    }
+  });
 });
 
 describe('Cairo with the default method against the adhan package', () => {

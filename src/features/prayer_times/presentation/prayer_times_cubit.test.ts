@@ -210,6 +210,19 @@ describe('start-up', () => {
 });
 
 describe('following the place', () => {
+  it('keeps computing for the last good place when a refresh of the place failed before it started', async () => {
+    const { cubit, locationCubit, repository, store } = await setup({ place: ALEXANDRIA });
+    await locationCubit.init();
+    // A device lookup that failed: the holder is in error with the saved place still held.
+    locationCubit.emit(locationCubit.state.copyWith({ status: 'error', errorMessage: 'x' }));
+    cubit.init();
+    await settle();
+    expect(repository.fetches).toBe(1);
+    expect(cubit.state.status).toBe('loaded');
+    expect(PrayerTimesRepositoryImpl.readCachedDay(store)?.latitude).toBe(ALEXANDRIA.latitude);
+    await cubit.close();
+  });
+
   it('does nothing for the same coordinates, even with another city', async () => {
     const { cubit, locationCubit, repository, start } = await setup({ place: CAIRO });
     await start();
@@ -285,7 +298,10 @@ describe('following the place', () => {
     expect(cubit.state.errorMessage).toBe(CalculationFailure.polarMessage);
     // One rebuild, over no cached day: whatever the host held from an earlier run is dropped.
     expect(alerts.prayerRuns).toEqual([undefined]);
-    expect(vi.getTimerCount()).toBe(0);
+    // No countdown: only the watch of the date is left.
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(cubit.state.timeRemaining).toBe('');
     await cubit.close();
   });
 
@@ -352,7 +368,8 @@ describe('a new place whose day cannot be computed', () => {
     expect(cubit.state.status).toBe('error');
     expect(cubit.state.errorMessage).toBe(CalculationFailure.polarMessage);
     expect(cubit.state).toMatchObject({ prayerTimes: undefined, nextPrayerName: '', timeRemaining: '' });
-    expect(vi.getTimerCount()).toBe(0);
+    // The widgets no longer show the old place's next prayer.
+    expect(widget.pushes.at(-1)).toEqual({ name: '', time: '', upcoming: [] });
     expect(store.containsKey('cachedPrayerTimes')).toBe(false);
     expect(store.containsKey('cachedPrayerMonth')).toBe(false);
     expect(host.methods().at(-1)).toBe('cancelAll');
@@ -476,16 +493,17 @@ describe('countdown', () => {
 
   it('counts real time to fajr across the night of a daylight-saving change', async () => {
     // Cairo moved from UTC+2 to UTC+3 at midnight between Thursday 24 and Friday 25 April 2025
-    // (00:00 became 01:00): from 23:00 Thursday to 03:46 Friday on the wall clock is 3 h 46 min of
-    // real time, not 4 h 46 min; and one real hour after 23:00 the clock reads 01:00.
+    // (00:00 became 01:00). Friday's fajr is 04:44 at UTC+3 (Thursday's was 03:46 at UTC+2): from
+    // 23:00 Thursday that is 4 h 44 min of real time, and one real hour after 23:00 the clock reads 01:00.
     startAt(new Date(2025, 3, 24, 23, 0, 0));
-    const { cubit, start } = await setup({ place: CAIRO });
+    const { cubit, widget, start } = await setup({ place: CAIRO });
     await start();
     expect(cubit.state.nextPrayer).toBe('Fajr');
-    // The Thursday's fajr text stands for Friday's until the new day is computed at midnight.
     expect(cubit.state.prayerTimes!.fajr).toBe('03:46 AM');
+    // Tomorrow's fajr is read from tomorrow's own times, with tomorrow's offset.
+    expect(widget.pushes.at(-1)?.time).toBe('04:44 AM');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(cubit.state.timeRemaining).toBe('3 ساعة 45 دقيقة 59 ثانية');
+    expect(cubit.state.timeRemaining).toBe('4 ساعة 43 دقيقة 59 ثانية');
     await vi.advanceTimersByTimeAsync(3600_000);
     await settle();
     // After midnight Friday's own times (at UTC+3) are on screen.
@@ -544,6 +562,51 @@ describe('month table', () => {
     expect(cubit.state.prayerTimes).toEqual(today);
     expect(PrayerTimesRepositoryImpl.readCachedDay(store)?.date).toBe('2025-03-14');
     expect(alerts.prayerRuns.at(-1)).toBe(today!.maghrib);
+    await cubit.close();
+  });
+});
+
+describe('night prayers and dates the sun leaves out', () => {
+  afterEach(() => restoreTimeZone());
+
+  it('London in June: after maghrib the countdown goes to isha past midnight, and it stays next after midnight', async () => {
+    moveToTimeZone('Europe/London');
+    const london = CAIRO.copyWith({ city: 'London', latitude: 51.5074, longitude: -0.1278 });
+    startAt(new Date(2026, 5, 21, 22, 0));
+    const { cubit, widget, start } = await setup({ place: london });
+    await start();
+    const isha = cubit.state.prayerTimes!.isha;
+    expect(isha).toMatch(/ AM$/);
+    expect([cubit.state.nextPrayer, cubit.state.nextPrayerName]).toEqual(['Isha', 'العشاء']);
+    const push = widget.pushes.at(-1)!;
+    expect(push.time).toBe(isha);
+    expect(push.upcoming.map((u) => u.name)).toEqual(['العشاء', 'الفجر']);
+    const ishaAt = push.upcoming[0].at;
+    expect(ishaAt.getDate()).toBe(22);
+    // Past midnight the 22nd is shown, and the 21st's isha is still the next prayer.
+    startAt(new Date(2026, 5, 22, 0, 1));
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(cubit.state.nextPrayer).toBe('Isha');
+    expect(widget.pushes.at(-1)!.upcoming[0]).toEqual({ at: ishaAt, name: 'العشاء' });
+    await cubit.close();
+  });
+
+  it('Tromsø, 25 to 27 July: the first computable date after midnight replaces the error at once', async () => {
+    moveToTimeZone('Europe/Oslo');
+    const tromso = CAIRO.copyWith({ city: 'Tromsø', latitude: 69.6492, longitude: 18.9553 });
+    startAt(new Date(2026, 6, 25, 23, 59, 58));
+    const { cubit, repository, lifecycle, start } = await setup({ place: tromso });
+    await start();
+    expect(cubit.state.status).toBe('error');
+    expect(lifecycle.state).toBe('foreground');
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle();
+    expect(repository.fetches).toBe(2);
+    expect(cubit.state.status).toBe('loaded');
+    expect(cubit.state.prayerTimes!.isha).toMatch(/ AM$/);
+    // 26 July 00:00:01: the night's fajr (the safe bound of a short night) comes first.
+    expect(cubit.state.nextPrayer).toBe('Fajr');
     await cubit.close();
   });
 });

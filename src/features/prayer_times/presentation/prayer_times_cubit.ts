@@ -5,12 +5,12 @@ import { Cubit } from '../../../platform/bloc';
 import { type Lifecycle } from '../../../platform/lifecycle';
 import { LocationEntity } from '../../location/domain/location_entity';
 import type { LocationCubit } from '../../location/presentation/location_cubit';
-import { type LocationState, LocationStatus } from '../../location/presentation/location_state';
+import type { LocationState } from '../../location/presentation/location_state';
 import type { PrayerTimesRepository } from '../data/prayer_times_repository';
 import { MonthStep } from '../domain/month_step';
 import { Prayer } from '../domain/prayer';
-import { PrayerTimesCalculator } from '../domain/prayer_times_calculator';
-import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
+import { type NeighbourDays, PrayerTimesCalculator } from '../domain/prayer_times_calculator';
+import { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import type { PrayerAlertsScheduler, PrayerWidgetUpdater } from './prayer_alerts_scheduler';
 import { PrayerTimesState, PrayerTimesStatus } from './prayer_times_state';
 
@@ -21,6 +21,19 @@ const PRAYER_TIME_HOLD_MS = 5000;
 export const PRAYER_TIME_PREFIX = 'وقت الصلاة ';
 /** Shown when the computation failed in an unforeseen way. */
 export const UNEXPECTED_FAILURE_MESSAGE = 'تعذر حساب مواقيت الصلاة، حاول مرة أخرى';
+
+/** What the home-screen widgets are handed while no day can be shown: no prayer and no times. */
+const NO_TIMES = new PrayerTimesEntity({
+  fajr: '',
+  dhuhr: '',
+  asr: '',
+  maghrib: '',
+  isha: '',
+  sunrise: '',
+  sunset: '',
+  imsak: '',
+  midnight: '',
+});
 
 /**
  * Today's prayer times for the place the location cubit holds: served from the day cache or
@@ -42,6 +55,8 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   private shownDay: string | undefined;
   /** The UTC offset that day was computed at, to notice a change of the device's time zone. */
   private shownOffset: number | undefined;
+  /** Yesterday's and tomorrow's times at the day's place, for the night prayers and tomorrow's fajr. */
+  private neighbours: NeighbourDays = {};
 
   constructor(
     private readonly repository: PrayerTimesRepository,
@@ -71,12 +86,14 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.onLocationChanged(this.locationCubit.state);
   }
 
+  /** A failed refresh of the place (status `error`) leaves the last good place in force. */
   private onLocationChanged(state: LocationState): void {
-    if (state.status !== LocationStatus.loaded) return;
-    const key = `${String(state.location.latitude)},${String(state.location.longitude)}`;
+    const place = state.placeInForce;
+    if (!place) return;
+    const key = `${String(place.latitude)},${String(place.longitude)}`;
     if (key === this.lastLocationKey) return;
     this.lastLocationKey = key;
-    const { latitude, longitude } = this.locationCubit.state.location;
+    const { latitude, longitude } = place;
     void this.run(latitude, longitude, { serveCache: true, clearChangedPlace: true });
   }
 
@@ -118,6 +135,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
           if (cached.ok) {
             // Served from the cache: no alert schedule is rebuilt.
             this.markShown(now());
+            this.neighbours = this.neighboursOf(now(), latitude, longitude);
             this.emit(
               this.state.copyWith({
                 status: PrayerTimesStatus.loaded,
@@ -158,6 +176,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     await this.cachePrayerTimesIfCurrent(id, result.value, date, latitude, longitude);
     if (!isCurrent()) return;
     this.markShown(date);
+    this.neighbours = this.neighboursOf(date, latitude, longitude);
     this.emit(this.state.copyWith({ status: PrayerTimesStatus.loaded, prayerTimes: result.value }));
     this.requestAlertRebuilds();
     this.calculateNextPrayer();
@@ -166,12 +185,15 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   /**
    * The day of `date` cannot be computed (polar day or night, no place on Earth): nothing of an
    * earlier day or place may stay in use. The countdown stops, the day leaves the state, both caches
-   * are emptied and the alerts are rebuilt over them, which drops the host's prayer entries. The day
-   * is tried again on the next date.
+   * are emptied and the alerts are rebuilt over them, which drops the host's prayer entries, and the
+   * widgets are emptied. The date is still watched each second, so the day is tried again as soon as
+   * the next date begins.
    */
   private failDay(date: Date, message: string): void {
     this.stopTimers();
     this.markShown(date);
+    this.neighbours = {};
+    this.timer = setInterval(() => this.checkDayChange(), TICK_MS);
     // The removals reach the store at once, before any later request can write its own days.
     const cleared = Promise.all([this.repository.clearCache(), this.repository.clearMonthCache()]);
     this.emit(
@@ -179,6 +201,21 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     );
     void cleared.catch((error: unknown) => debugPrint(`Could not clear the prayer caches: ${String(error)}`));
     this.requestAlertRebuilds();
+    void this.widget
+      .update('', '', NO_TIMES, [])
+      .catch((error: unknown) => debugPrint(`Could not update the prayer widget: ${String(error)}`));
+  }
+
+  /** The days either side of `date` at the place, under the method in use. */
+  private neighboursOf(date: Date, latitude: number, longitude: number): NeighbourDays {
+    const method = this.state.calculationMethod;
+    const y = date.getFullYear();
+    const m = date.getMonth();
+    const d = date.getDate();
+    return {
+      previous: this.repository.timesOn(method, new Date(y, m, d - 1), latitude, longitude),
+      next: this.repository.timesOn(method, new Date(y, m, d + 1), latitude, longitude),
+    };
   }
 
   /** The caches and the switches hold the new values now; the rebuilds read them themselves. */
@@ -226,13 +263,13 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   private calculateNextPrayer(): void {
     const entity = this.state.prayerTimes;
     if (!entity || this.isClosed) return;
-    const next = PrayerTimesCalculator.calculateNextPrayer(entity);
+    const next = PrayerTimesCalculator.calculateNextPrayer(entity, now(), this.neighbours);
     this.emit(
       this.state.copyWith({ nextPrayer: next.nextPrayerName, nextPrayerName: next.nextPrayerLocalName }),
     );
     if (!next.nextPrayerTime) return;
     this.startTimer(next.nextPrayerTime);
-    void this.pushToWidget();
+    void this.pushToWidget(next.nextPrayerText);
   }
 
   private startTimer(next: Date): void {
@@ -262,13 +299,18 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.holdTimer = undefined;
   }
 
-  private async pushToWidget(): Promise<void> {
+  /** `time` is the next prayer's text, from the day it belongs to (yesterday's for a night prayer). */
+  private async pushToWidget(time: string): Promise<void> {
     const entity = this.state.prayerTimes;
     const name = this.state.nextPrayerName;
     if (!entity || name === '') return;
-    const time = PrayerTimesCalculator.timeForPrayer(entity, name) ?? '';
     try {
-      await this.widget.update(name, time, entity, PrayerTimesCalculator.upcoming(entity));
+      await this.widget.update(
+        name,
+        time,
+        entity,
+        PrayerTimesCalculator.upcoming(entity, now(), this.neighbours),
+      );
     } catch (error) {
       debugPrint(`Could not update the prayer widget: ${String(error)}`);
     }

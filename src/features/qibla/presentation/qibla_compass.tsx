@@ -150,7 +150,12 @@ export function compassTurns(qiblaDirection: number, heading: number): { dial: s
 
 /** Where a compass takes its angles from: the current ones, and a way to hear of each change. */
 export interface CompassAngles {
-  readonly current: () => { readonly qiblaDirection: number; readonly heading: number };
+  /** `hasPlace` false: no bearing has been computed, and the needle is hidden. */
+  readonly current: () => {
+    readonly qiblaDirection: number;
+    readonly heading: number;
+    readonly hasPlace?: boolean;
+  };
   readonly subscribe: (listener: () => void) => () => void;
 }
 
@@ -170,10 +175,13 @@ export function QiblaCompass(props: {
   const initial = compassTurns(angles.current().qiblaDirection, angles.current().heading);
   useLayoutEffect(() => {
     const apply = (): void => {
-      const { qiblaDirection, heading } = angles.current();
+      const { qiblaDirection, heading, hasPlace } = angles.current();
       const turns = compassTurns(qiblaDirection, heading);
       if (dial.current) dial.current.style.transform = turns.dial;
-      if (needle.current) needle.current.style.transform = turns.needle;
+      if (needle.current) {
+        needle.current.style.transform = turns.needle;
+        needle.current.style.visibility = hasPlace === false ? 'hidden' : '';
+      }
     };
     apply();
     return angles.subscribe(apply);

@@ -65,7 +65,9 @@ export class QiblaCubit extends Cubit<QiblaState> {
 
   private updateHeading(heading: number): void {
     if (this.isClosed) return;
-    const aligned = QiblaCalculator.isAlignedWithQibla(this.state.qiblaDirection, heading);
+    // Without a place there is no bearing to be aligned with.
+    const aligned =
+      this.state.hasPlace && QiblaCalculator.isAlignedWithQibla(this.state.qiblaDirection, heading);
     if (Math.abs(heading - this.state.heading) < HEADING_STEP && aligned === this.state.isAligned) return;
     this.emit(this.state.copyWith({ heading, isAligned: aligned }));
   }

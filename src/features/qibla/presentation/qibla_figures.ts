@@ -11,6 +11,9 @@ export function offBy(qiblaDirection: number, heading: number): number {
 
 export const ALIGNED_TEXT = 'أنت متجه إلى القبلة';
 
+/** The status line while no place has been handed in, so no bearing has been computed. */
+export const NO_PLACE_TEXT = 'حدد موقعك لمعرفة اتجاه القبلة';
+
 /** "استدر يميناً " for a clockwise turn, else "استدر يساراً ": the words before the figure. */
 export function turnWords(turn: number): string {
   return `استدر ${turn > 0 ? 'يميناً' : 'يساراً'} `;

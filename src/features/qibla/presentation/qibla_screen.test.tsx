@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CubitProvider } from '../../../platform/bloc';
 import { MemoryCompass } from '../../../platform/compass';
 import { MemoryHaptics, HapticsKey } from '../../../platform/haptics';
@@ -7,7 +7,7 @@ import { LocationRepository } from '../../location/data/location_repository';
 import { LocationEntity } from '../../location/domain/location_entity';
 import { LocationCubit } from '../../location/presentation/location_cubit';
 import { QiblaCubit } from './qibla_cubit';
-import { CALIBRATION_HINT, QiblaScreenBody } from './qibla_screen';
+import { CALIBRATION_HINT, QiblaScreen, QiblaScreenBody } from './qibla_screen';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import {
   LocationFailure,
@@ -169,5 +169,46 @@ describe('QiblaScreenBody', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'معايرة' })));
     expect(messenger.state.snackBar?.message).toBe(CALIBRATION_HINT);
     act(() => messenger.clear());
+  });
+
+  it('keeps the last good place for every later visit after a failed refresh, and never a bearing it did not compute', async () => {
+    const location = new LocationCubit(new SavedPlace(LocationEntity.defaultPlace));
+    await location.init();
+    let compass = new MemoryCompass();
+    sl.registerFactory(QiblaCubit, () => new QiblaCubit(compass));
+    sl.registerSingleton(LocationCubit, location);
+    const open = async () => {
+      render(
+        <NavigatorContext.Provider value={navigator}>
+          <QiblaScreen />
+        </NavigatorContext.Provider>,
+      );
+      await screen.findByTestId('qibla-bearing');
+    };
+    await open();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'تحديث الموقع' }));
+    });
+    expect(location.state.status).toBe('error');
+    act(() => messenger.clear());
+    cleanup();
+    // The next visit: the bearing from the place still in force, and north is not the Qibla.
+    compass = new MemoryCompass();
+    await open();
+    act(() => compass.emit(0));
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('136°');
+    expect(status()).toBe('استدر يميناً 136°');
+  });
+
+  it('shows no bearing and no alignment before a place is handed in', async () => {
+    const { compass } = await openPage(
+      new MemoryCompass(),
+      new LocationEntity({ ...LocationEntity.defaultPlace, latitude: 0, longitude: 0 }),
+    );
+    act(() => compass.emit(0));
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('—');
+    expect(screen.getByTestId('qibla-bearing')).not.toHaveTextContent('0°');
+    expect(status()).toBe('حدد موقعك لمعرفة اتجاه القبلة');
+    expect(document.querySelector<HTMLElement>('[data-turn="needle"]')!.style.visibility).toBe('hidden');
   });
 });

@@ -21,6 +21,7 @@ import { QiblaCompass, type CompassAngles, type DialColors } from './qibla_compa
 import { QiblaCubit } from './qibla_cubit';
 import {
   ALIGNED_TEXT,
+  NO_PLACE_TEXT,
   bearingText,
   compassPoint,
   distanceText,
@@ -38,12 +39,15 @@ import styles from './qibla_screen.module.css';
 
 export const QIBLA_HEADER_IMAGE = 'assets/images/qibla/header.webp';
 
-/** A fresh Qibla holder, started and handed the place when the place holder has one. */
+/**
+ * A fresh Qibla holder, started and handed the place in force when the place holder has one (after a
+ * failed refresh that is still the last good place).
+ */
 function startQibla(location: LocationCubit): QiblaCubit {
   const cubit = sl.get(QiblaCubit);
   void cubit.init();
-  const { status, location: place } = location.state;
-  if (status === LocationStatus.loaded) cubit.updateLocation(place.latitude, place.longitude);
+  const place = location.state.placeInForce;
+  if (place) cubit.updateLocation(place.latitude, place.longitude);
   return cubit;
 }
 
@@ -99,8 +103,8 @@ export function QiblaScreenBody(): ReactElement {
     <CubitListener
       cubit={location}
       listener={(s: LocationState) => {
-        if (s.status === LocationStatus.loaded)
-          qibla.updateLocation(s.location.latitude, s.location.longitude);
+        const place = s.placeInForce;
+        if (place) qibla.updateLocation(place.latitude, place.longitude);
       }}
     >
       <CubitListener
@@ -171,9 +175,10 @@ function useLiveText<S>(cubit: Cubit<S>, select: (state: S) => string): RefObjec
 function StatusLine(): ReactElement {
   const qibla = useCubit(QiblaCubit);
   // React renders what changes seldom (aligned or not, which way); the figure follows each heading.
-  const { aligned, words } = useCubitState(qibla, (s) => ({
+  const { aligned, words, hasPlace } = useCubitState(qibla, (s) => ({
     aligned: s.isAligned,
     words: turnWords(offBy(s.qiblaDirection, s.heading)),
+    hasPlace: s.hasPlace,
   }));
   const figure = useLiveText(qibla, (s) => turnFigure(offBy(s.qiblaDirection, s.heading)));
   const right = words === turnWords(1);
@@ -185,11 +190,21 @@ function StatusLine(): ReactElement {
         role="status"
       >
         <Icon
-          glyph={aligned ? QiblaGlyphs.check : right ? QiblaGlyphs.rotateRight : QiblaGlyphs.rotateLeft}
+          glyph={
+            !hasPlace
+              ? QiblaGlyphs.place
+              : aligned
+                ? QiblaGlyphs.check
+                : right
+                  ? QiblaGlyphs.rotateRight
+                  : QiblaGlyphs.rotateLeft
+          }
           size="18px"
           className={aligned ? styles.statusIconAligned : styles.statusIcon}
         />
-        {aligned ? (
+        {!hasPlace ? (
+          <span>{NO_PLACE_TEXT}</span>
+        ) : aligned ? (
           <span>{ALIGNED_TEXT}</span>
         ) : (
           <span>
@@ -284,6 +299,7 @@ function Stats(): ReactElement {
   // The place's figures render; the phone's heading follows each state outside React.
   const s = useCubitState(qibla, (state) => ({
     bearing: state.qiblaDirection,
+    hasPlace: state.hasPlace,
     latitude: state.latitude,
     longitude: state.longitude,
   }));
@@ -292,8 +308,8 @@ function Stats(): ReactElement {
       <Stat
         icon={QiblaGlyphs.mosque}
         label="اتجاه القبلة"
-        value={bearingText(s.bearing)}
-        subLabel={compassPoint(s.bearing)}
+        value={s.hasPlace ? bearingText(s.bearing) : '—'}
+        subLabel={s.hasPlace ? compassPoint(s.bearing) : ''}
         testId="qibla-bearing"
       />
       <Stat

@@ -43,6 +43,11 @@ export class QiblaState implements QiblaStateFields {
     this.hapticFeedbackEnabled = fields.hapticFeedbackEnabled ?? true;
   }
 
+  /** Whether a place has been handed in, so that `qiblaDirection` is a computed bearing. */
+  get hasPlace(): boolean {
+    return !(this.latitude === 0 && this.longitude === 0);
+  }
+
   /** A copy with the given fields; an absent one keeps its value. */
   copyWith(changes: Partial<QiblaStateFields> = {}): QiblaState {
     return new QiblaState({ ...this, ...changes });

@@ -3,7 +3,7 @@ import { cssColor, withOpacity, zuvoGold } from '../../../core/theme/colors';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { now } from '../../../platform/clock';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
-import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
+import { orderedMoments } from '../../prayer_times/domain/prayer_day_moments';
 import type { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
 import { RamadanGlyphs } from './ramadan_glyphs';
 import styles from './ramadan_screen.module.css';
@@ -22,10 +22,12 @@ const ROWS: readonly { name: string; field: TimeField; icon: IconGlyph }[] = [
   { name: 'العشاء', field: 'isha', icon: RamadanGlyphs.darkMoon },
 ];
 
-/** The first of the six times later than now (sunrise counts); "الفجر" when all have passed. */
+/**
+ * The first of the six times later than now (sunrise counts; an isha past midnight is read on the
+ * next date); "الفجر" when all have passed.
+ */
 export function nextPrayerName(times: PrayerTimesEntity, at: Date = now()): string {
-  for (const row of ROWS) {
-    const moment = PrayerTimeText.parse(times[row.field], { on: at });
+  for (const { item: row, at: moment } of orderedMoments(ROWS, (r) => times[r.field], at)) {
     if (moment && moment > at) return row.name;
   }
   return 'الفجر';

@@ -154,6 +154,12 @@ describe('the prayer times block', () => {
     expect(nextPrayerName(broken, on(3))).toBe('الظهر');
   });
 
+  it('after maghrib names an isha that falls past midnight (a northern summer)', () => {
+    const north = new PrayerTimesEntity({ ...TIMES, maghrib: '09:40 PM', isha: '12:20 AM' });
+    expect(nextPrayerName(north, on(22))).toBe('العشاء');
+    expect(nextPrayerName(north, on(23, 59))).toBe('العشاء');
+  });
+
   it.each([
     [0, ['00', '00', '00']],
     [(1 * 3600 + 5 * 60 + 9) * 1000 + 999, ['01', '05', '09']],
