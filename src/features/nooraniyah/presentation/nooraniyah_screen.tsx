@@ -140,7 +140,7 @@ function UnitRow(props: {
           <span className={styles.rowTitle}>{unit.title}</span>
           <span className={styles.rowLine}>{`${unit.lesson} · ${pagesText(unit)}`}</span>
         </span>
-        <Icon glyph={ZuvoGlyphs.chevronLeft} size="22px" className={styles.chevron} />
+        <Icon glyph={ZuvoGlyphs.chevronForward} size="22px" className={styles.chevron} />
       </div>
     </ZuvoSurfaceCard>
   );

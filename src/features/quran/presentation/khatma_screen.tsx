@@ -94,7 +94,7 @@ function StartView(props: { onPick: (days: number) => void }): ReactElement {
               {arabic(`${Math.ceil(MUSHAF_PAGES / days)} صفحة يومياً`)}
             </span>
           </span>
-          <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(20px * var(--r, 1))" className={styles.chevron} />
+          <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(20px * var(--r, 1))" className={styles.chevron} />
         </button>
       ))}
     </>

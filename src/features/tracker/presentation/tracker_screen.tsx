@@ -104,7 +104,7 @@ function WeekStrip({ days }: { days: readonly DailyDeeds[] }): ReactElement {
           onClick={() => void navigator.push('/tracker/stats')}
         >
           <span>الإحصائيات</span>
-          <Icon glyph={ZuvoGlyphs.chevronLeft} size="18px" />
+          <Icon glyph={ZuvoGlyphs.chevronForward} size="18px" />
         </button>
       </div>
       <ul className={styles.week}>

@@ -115,7 +115,7 @@ export default function HisnScreen(): ReactElement {
                             {chapter.count === 1 ? 'ذكر واحد' : `${chapter.count} أذكار`}
                           </span>
                         </span>
-                        <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.arrow} />
+                        <Icon glyph={ZuvoGlyphs.chevronForward} size="20px" className={styles.arrow} />
                       </button>
                     </li>
                   ))}

@@ -86,7 +86,7 @@ export function AzkarCategoryRow(props: {
           <span className={styles.rowCount} data-testid="azkar-row-count">{`${props.count} ذكر`}</span>
         )}
         <span className={styles.rowArrow} aria-hidden="true">
-          <Icon glyph={ZuvoGlyphs.chevronLeft} size="18px" />
+          <Icon glyph={ZuvoGlyphs.chevronForward} size="18px" />
         </span>
       </div>
     </ZuvoSurfaceCard>

@@ -49,7 +49,7 @@ export function HomeWirdCard(): ReactElement {
               onClick={() => void navigator.push('/khatma')}
             >
               <span>{plan ? 'متابعة الورد' : 'ابدأ الختمة'}</span>
-              <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(16px * var(--s))" />
+              <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(16px * var(--s))" />
             </button>
           </div>
           <KhatmaRing plan={plan} />

@@ -49,7 +49,7 @@ export function KhatmaCard(): ReactElement {
           label={AppNumerals.digits(`${Math.round(plan.progress * 100)}%`)}
         />
       ) : (
-        <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(22px * var(--r, 1))" className={styles.chevron} />
+        <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(22px * var(--r, 1))" className={styles.chevron} />
       )}
     </button>
   );
