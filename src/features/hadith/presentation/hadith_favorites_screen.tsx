@@ -13,6 +13,7 @@ import { HadithGlyphs } from './hadith_glyphs';
 import { HadithSheet } from './hadith_sheet';
 import { HadithTitleTile } from './hadith_title_tile';
 import styles from './hadith_screens.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const removedMessage = 'أُزيل من المفضلة';
 export const undoLabel = 'تراجع';
@@ -48,7 +49,9 @@ export function HadithFavoritesScreen(): ReactElement {
     <main className={styles.page}>
       <LargeTitleScaffold
         title="المفضلة"
-        subtitle={items.length > 0 ? `${items.length} حديثاً — تُفتَح بلا إنترنت` : undefined}
+        subtitle={
+          items.length > 0 ? `${countOf(items.length, 'hadith', 'western')} — تُفتَح بلا إنترنت` : undefined
+        }
         heroImage={hadithHero}
         showBack
       >

@@ -21,6 +21,7 @@ import { libraryHero } from './library_hub_screen';
 import { LibraryGlyphs } from './library_glyphs';
 import coverGrid from './cover_grid.module.css';
 import styles from './aljam3_browse_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const searchDelayMs = 450;
 /** The next page loads when the scroll comes this close to the end. */
@@ -28,7 +29,7 @@ export const loadAheadPx = 600;
 
 /** The multi-volume confirmation's text. */
 export function volumesText(book: AljamBook): string {
-  return `«${book.title}» في ${book.volumes.length} أجزاء، وتُنزَّل كلها معاً ليكون الكتاب كاملاً على جهازك.`;
+  return `«${book.title}» في ${countOf(book.volumes.length, 'part', 'western')}، وتُنزَّل كلها معاً ليكون الكتاب كاملاً على جهازك.`;
 }
 
 /** "/library/browse": the digital library's categories and books, added to the shelf with a tap. */

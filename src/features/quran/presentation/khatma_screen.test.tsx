@@ -62,7 +62,7 @@ describe('KhatmaScreen and KhatmaCard', () => {
   it.each([
     ['شهر — جزء كل يوم', 30, '٢١ صفحة يومياً'],
     ['شهران — نصف جزء يومياً', 60, '١١ صفحة يومياً'],
-    ['ثلاثة أشهر — على مهل', 90, '٧ صفحة يومياً'],
+    ['ثلاثة أشهر — على مهل', 90, '٧ صفحات يومياً'],
     ['أسبوع — للمتفرّغ', 7, '٨٧ صفحة يومياً'],
   ])('the preset «%s» saves a %i-day plan from today and shows its progress', async (label, days, pages) => {
     const { repository } = setUp(null);
@@ -78,7 +78,7 @@ describe('KhatmaScreen and KhatmaCard', () => {
       MAY_1.getTime(),
     ]);
     expect(screen.getByText('خطتك ومقدار ما بقي')).toBeInTheDocument();
-    expect(screen.getByText('٠ من ٦٠٤ صفحة')).toBeInTheDocument();
+    expect(screen.getByText('٠ من ٦٠٤ صفحات')).toBeInTheDocument();
   });
 
   it('on the start day of a month plan: day 1 of 30, 21 pages from page 1, 20 to catch up', async () => {

@@ -21,6 +21,7 @@ import { KhatmaRepository } from '../data/khatma_repository';
 import { KhatmaPlan, MUSHAF_PAGES } from '../domain/khatma_plan';
 import { QuranGlyphs } from './widgets/quran_glyphs';
 import styles from './khatma_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const khatmaHeroImage = 'assets/images/home/quran_book.webp';
 
@@ -91,10 +92,14 @@ function StartView(props: { onPick: (days: number) => void }): ReactElement {
           <span className={styles.presetLines}>
             <span className={styles.presetLabel}>{label}</span>
             <span className={styles.presetPages}>
-              {arabic(`${Math.ceil(MUSHAF_PAGES / days)} صفحة يومياً`)}
+              {`${countOf(Math.ceil(MUSHAF_PAGES / days), 'page')} يومياً`}
             </span>
           </span>
-          <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(20px * var(--r, 1))" className={styles.chevron} />
+          <Icon
+            glyph={ZuvoGlyphs.chevronForward}
+            size="calc(20px * var(--r, 1))"
+            className={styles.chevron}
+          />
         </button>
       ))}
     </>
@@ -129,7 +134,9 @@ function ProgressView(props: {
         className={styles.progressCard}
         style={{ '--card-from': cssColor(from), '--card-to': cssColor(to) } as CSSProperties}
       >
-        <span className={styles.progressTitle}>{arabic(`${plan.pagesRead} من ${MUSHAF_PAGES} صفحة`)}</span>
+        <span className={styles.progressTitle}>
+          {arabic(`${plan.pagesRead} من ${countOf(MUSHAF_PAGES, 'page')}`)}
+        </span>
         <span
           className={styles.bar}
           role="progressbar"
@@ -140,7 +147,7 @@ function ProgressView(props: {
         >
           <span className={styles.barValue} style={{ inlineSize: `${plan.progress * 100}%` }} />
         </span>
-        <span className={styles.progressRest}>{arabic(`بقي ${plan.pagesRemaining} صفحة`)}</span>
+        <span className={styles.progressRest}>{arabic(`بقي ${countOf(plan.pagesRemaining, 'page')}`)}</span>
       </div>
       {plan.isComplete ? (
         <p className={styles.line}>تمّت الختمة — تقبّل الله.</p>
@@ -148,10 +155,14 @@ function ProgressView(props: {
         <>
           <p className={styles.line}>{arabic(`اليوم ${plan.elapsedDays(today)} من ${plan.days}`)}</p>
           <p className={styles.line}>
-            {arabic(`وردك اليوم: ${plan.todaysTarget(today)} صفحة — من صفحة ${plan.nextPage}`)}
+            {arabic(`وردك اليوم: ${countOf(plan.todaysTarget(today), 'page')} — من صفحة ${plan.nextPage}`)}
           </p>
           <p className={styles.line}>
-            {arabic(ahead < 0 ? `عليك ${-ahead} صفحة لتلحق بالخطة` : `أنت متقدّم بـ${ahead} صفحة`)}
+            {arabic(
+              ahead < 0
+                ? `عليك ${countOf(-ahead, 'page')} لتلحق بالخطة`
+                : `أنت متقدّم بـ${countOf(ahead, 'page', 'arabic', 'oblique')}`,
+            )}
           </p>
           <button
             type="button"

@@ -69,7 +69,7 @@ describe('TrackerScreen', () => {
     const { cubit, show, store } = setUp({ '2026-03-14': ['fajr'] });
     cubit.load();
     show(<TrackerScreen />);
-    expect(screen.getByText('مواظبة 1 يوم')).toBeInTheDocument();
+    expect(screen.getByText('مواظبة يوم واحد')).toBeInTheDocument();
     const row = screen.getByRole('button', { name: /صلاة الظهر/ });
     expect(row).toHaveAttribute('aria-pressed', 'false');
     await act(async () => fireEvent.click(row));

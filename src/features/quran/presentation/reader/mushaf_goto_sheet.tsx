@@ -8,6 +8,7 @@ import { juzStartPages } from '../../domain/juz_start_pages';
 import type { MushafGotoTarget } from '../../domain/mushaf_goto_target';
 import type { ReaderSheetContext } from './reader_sheet_context';
 import styles from './mushaf_goto_sheet.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 const PAGE_COUNT = 604;
 const pageError = 'أدخل رقم صفحة بين ١ و ٦٠٤';
@@ -121,7 +122,7 @@ function SurahList(props: { jump: (target: MushafGotoTarget) => void }): ReactEl
             key={s}
             n={s}
             title={getSurahNameArabic(s)}
-            subtitle={AppNumerals.digits(`${getVerseCount(s)} آية · صفحة ${page}`)}
+            subtitle={AppNumerals.digits(`${countOf(getVerseCount(s), 'ayah')} · صفحة ${page}`)}
             onTap={() => props.jump({ page, surah: s, ayah: 1 })}
           />
         );
@@ -175,7 +176,7 @@ function PageEntry(props: { jump: (target: MushafGotoTarget) => void }): ReactEl
         submit();
       }}
     >
-      <p className={styles.entryNote}>{AppNumerals.digits(`المصحف ${PAGE_COUNT} صفحات`)}</p>
+      <p className={styles.entryNote}>{`المصحف ${countOf(PAGE_COUNT, 'page')}`}</p>
       <input
         ref={field}
         className={styles.field}
