@@ -159,7 +159,8 @@ function PageEntry(props: { jump: (target: MushafGotoTarget) => void }): ReactEl
   useEffect(() => field.current?.focus(), []);
 
   const submit = () => {
-    const n = wholeNumber(text.trim());
+    // The hint shows Arabic-Indic digits; either kind is read.
+    const n = wholeNumber(AppNumerals.western(text.trim()));
     if (n !== null && n >= 1 && n <= PAGE_COUNT) {
       setError(undefined);
       props.jump(headOf(n));
