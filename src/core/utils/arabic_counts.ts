@@ -29,6 +29,7 @@ export const countedNouns = {
   surah: noun('سورة', 'سورتان', 'سور'),
   time: noun('مرة', 'مرتان', 'مرات'),
   result: noun('نتيجة', 'نتيجتان', 'نتائج'),
+  book: noun('كتاب', 'كتابان', 'كتب'),
 } as const satisfies Record<string, NounForms>;
 
 export type CountedNoun = keyof typeof countedNouns;
