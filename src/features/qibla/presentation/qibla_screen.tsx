@@ -83,7 +83,13 @@ export function QiblaScreenBody(): ReactElement {
       </div>
     );
   } else if (status === QiblaStatus.noCompass) {
-    body = <QiblaCompassWarning />;
+    // Without a compass the known place still gives the bearing from north and the distance.
+    body = (
+      <>
+        <QiblaCompassWarning />
+        <Stats withHeading={false} />
+      </>
+    );
   } else {
     body = (
       <>
@@ -279,7 +285,7 @@ const HEADING_FIGURE: LiveFigure = {
   subLabel: (state) => compassPoint(state.heading),
 };
 
-function Stats(): ReactElement {
+function Stats({ withHeading = true }: { withHeading?: boolean }): ReactElement {
   const qibla = useCubit(QiblaCubit);
   // The place's figures render; the phone's heading follows each state outside React.
   const s = useCubitState(qibla, (state) => ({
@@ -287,23 +293,26 @@ function Stats(): ReactElement {
     latitude: state.latitude,
     longitude: state.longitude,
   }));
+  const placeKnown = s.latitude !== 0 || s.longitude !== 0;
   return (
     <div className={styles.stats}>
       <Stat
         icon={QiblaGlyphs.mosque}
         label="اتجاه القبلة"
-        value={bearingText(s.bearing)}
-        subLabel={compassPoint(s.bearing)}
+        value={placeKnown || withHeading ? bearingText(s.bearing) : '—'}
+        subLabel={placeKnown || withHeading ? compassPoint(s.bearing) : ''}
         testId="qibla-bearing"
       />
-      <Stat
-        icon={QiblaGlyphs.compass}
-        label="اتجاه هاتفك"
-        value={headingText(qibla.state.heading)}
-        subLabel={compassPoint(qibla.state.heading)}
-        live={HEADING_FIGURE}
-        testId="qibla-heading"
-      />
+      {withHeading && (
+        <Stat
+          icon={QiblaGlyphs.compass}
+          label="اتجاه هاتفك"
+          value={headingText(qibla.state.heading)}
+          subLabel={compassPoint(qibla.state.heading)}
+          live={HEADING_FIGURE}
+          testId="qibla-heading"
+        />
+      )}
       <Stat
         icon={QiblaGlyphs.place}
         label="إلى الكعبة"
