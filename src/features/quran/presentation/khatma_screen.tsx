@@ -114,7 +114,6 @@ function ProgressView(props: {
   const { plan, repository, overlays } = props;
   const navigator = useNavigator();
   const today = now();
-  const ahead = plan.aheadBy(today);
   const [from, to] = zuvoCardColors(useZuvoTokens());
   const dialogs = useConfirmDialog();
   const cancel = async () => {
@@ -153,17 +152,13 @@ function ProgressView(props: {
         <p className={styles.line}>تمّت الختمة — تقبّل الله.</p>
       ) : (
         <>
-          <p className={styles.line}>{arabic(`اليوم ${plan.elapsedDays(today)} من ${plan.days}`)}</p>
-          <p className={styles.line}>
-            {arabic(`وردك اليوم: ${countOf(plan.todaysTarget(today), 'page')} — من صفحة ${plan.nextPage}`)}
-          </p>
-          <p className={styles.line}>
-            {arabic(
-              ahead < 0
-                ? `عليك ${countOf(-ahead, 'page')} لتلحق بالخطة`
-                : `أنت متقدّم بـ${countOf(ahead, 'page', 'arabic', 'oblique')}`,
-            )}
-          </p>
+          <section className={styles.today} aria-label="ورد اليوم">
+            <p className={styles.todayTitle}>{arabic(`اليوم ${plan.elapsedDays(today)} من ${plan.days}`)}</p>
+            <p className={styles.line}>
+              {arabic(`وردك اليوم: ${countOf(plan.todaysTarget(today), 'page')} — من صفحة ${plan.nextPage}`)}
+            </p>
+            <p className={styles.line}>{scheduleLine(plan, today)}</p>
+          </section>
           <button
             type="button"
             className={`${pressable.bare} ${pressable.pressable} ${styles.read}`}
@@ -184,6 +179,18 @@ function ProgressView(props: {
       </button>
     </>
   );
+}
+
+/**
+ * Where the reading stands against the plan: behind only for what the days before today left unread
+ * (so a new plan never is), ahead for pages read beyond today's portion, else on the plan.
+ */
+export function scheduleLine(plan: KhatmaPlan, today: Date): string {
+  const behind = plan.behindBy(today);
+  if (behind >= 1) return `عليك ${countOf(behind, 'page')} لتلحق بالخطة`;
+  const ahead = plan.aheadBy(today);
+  if (ahead >= 1) return `أنت متقدّم بـ${countOf(ahead, 'page', 'arabic', 'oblique')}`;
+  return 'أنت على الخطة';
 }
 
 function ReminderTile(props: {
