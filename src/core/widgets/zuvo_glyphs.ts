@@ -21,6 +21,8 @@ import settingsSvg from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import settingsFillSvg from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import touchAppSvg from '@material-symbols/svg-400/outlined/touch_app.svg?raw';
 import touchAppFillSvg from '@material-symbols/svg-400/outlined/touch_app-fill.svg?raw';
+import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
+import closeFillSvg from '@material-symbols/svg-400/outlined/close-fill.svg?raw';
 import lightbulbSvg from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
 import lightbulbFillSvg from '@material-symbols/svg-400/outlined/lightbulb-fill.svg?raw';
 
@@ -31,6 +33,7 @@ export const ZuvoGlyphs = {
   locationOn: glyph(locationOnSvg, locationOnFillSvg),
   chevronForward: directionalGlyph(chevronForwardSvg, chevronForwardFillSvg),
   check: glyph(checkSvg, checkFillSvg),
+  close: glyph(closeSvg, closeFillSvg),
   refresh: glyph(refreshSvg, refreshFillSvg),
   share: glyph(shareSvg, shareFillSvg),
   checkCircle: glyph(checkCircleSvg, checkCircleFillSvg),

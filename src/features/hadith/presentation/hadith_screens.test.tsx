@@ -274,12 +274,24 @@ describe('HadithFavoritesScreen', () => {
     expect(rows()).toEqual([a.title, b.title]);
     const row = screen.getByText(b.title).closest('div')!.parentElement!;
     fireEvent.click(within(row).getByRole('button', { name: 'إزالة من المفضلة' }));
-    await waitFor(() => expect(messenger.state.messageBar?.message).toBe('أُزيل من المفضلة'));
+    await waitFor(() => expect(messenger.state.snackBar?.message).toBe('أُزيل من المفضلة'));
+    expect([messenger.state.snackBar?.actionLabel, messenger.state.snackBar?.durationMs]).toEqual(['تراجع', 4000]);
     expect(rows()).toEqual([a.title]);
-    act(() => messenger.act(messenger.state.messageBar!.id));
+    act(() => messenger.act(messenger.state.snackBar!.id));
     await waitFor(() => expect(rows()).toEqual([b.title, a.title]));
     await act(() => repository.toggleFavorite(a));
     await act(() => repository.toggleFavorite(b));
     expect(screen.getByText('افتح أي حديث واضغط القلب أعلى الورقة ليُحفَظ هنا.')).toBeInTheDocument();
+  });
+
+  it('takes its undo along when the list goes', async () => {
+    const { show, repository } = setUp();
+    const [a] = fixtureHadiths.map((h) => HadithEntity.heading(h.id, h.title));
+    await repository.toggleFavorite(a);
+    const { unmount } = show(<HadithFavoritesScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'إزالة من المفضلة' }));
+    await waitFor(() => expect(messenger.state.snackBar?.message).toBe('أُزيل من المفضلة'));
+    unmount();
+    expect(messenger.state.snackBar).toBeUndefined();
   });
 });

@@ -16,7 +16,7 @@ export function QuranAppBar(props: {
 }): ReactElement {
   const n = (value: number) => QuranTextUtils.toArabicNumber(value);
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} data-page-header="">
       <ReaderButton glyph={ReaderScreenGlyphs.back} label="رجوع" onTap={props.onBack} />
       <div className={styles.titles}>
         <h1 className={styles.title}>{props.surahName}</h1>
