@@ -105,7 +105,11 @@ async function open(page: Page, location: string, brightness: 'light' | 'dark'):
   if (location === '/prophets/detail') {
     await openApp(page, '/');
     await page.evaluate(
-      () => void window.__zuvoRouter!().push('/prophets/detail', { number: 'قصة نوح عليه السلام', label: 'نص القصة' }),
+      () =>
+        void window.__zuvoRouter!().push('/prophets/detail', {
+          number: 'قصة نوح عليه السلام',
+          label: 'نص القصة',
+        }),
     );
   } else {
     await openLocation(page, location);
@@ -118,7 +122,9 @@ for (const brightness of ['light', 'dark'] as const) {
     test(`${pattern} in ${brightness} passes an accessibility scan`, async ({ page }) => {
       await open(page, location, brightness);
       // Let the screen's first content settle: its loading indicators give way.
-      await expect(page.getByRole('progressbar', { name: 'جارٍ التحميل' })).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByRole('progressbar', { name: 'جارٍ التحميل' })).toHaveCount(0, {
+        timeout: 15_000,
+      });
       await expectNoAxeViolations(page);
     });
   }

@@ -22,7 +22,7 @@ export const tafsirIdleSubtitle = 'تفسير القرآن صوتاً، سورة
 
 /** The subtitle: the tafsir's name and its number of parts, or the idle line. */
 export function tafsirSubtitle(tafsir: AudioTafsir | undefined): string {
-  return tafsir ? `${tafsir.name} · ${tafsir.partCount} مقطعاً` : tafsirIdleSubtitle;
+  return tafsir ? `${tafsir.name} · ${countOf(tafsir.partCount, 'clip', 'western')}` : tafsirIdleSubtitle;
 }
 
 /** What a tile or a row shows of the player: whether one of its parts is current, and how it plays. */
