@@ -75,7 +75,7 @@ describe('TrackerScreen', () => {
     await act(async () => fireEvent.click(row));
     expect(row).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('10 نقطة')).toBeInTheDocument();
-    expect(screen.getByText('مواظبة 2 أيام')).toBeInTheDocument();
+    expect(screen.getByText('مواظبة يومين')).toBeInTheDocument();
     const prayers = screen.getByRole('region', { name: 'الصلوات' });
     expect(within(prayers).getByText('1 / 8')).toBeInTheDocument();
     expect(JSON.parse(store.getString(dailyDeedsKey)!)['2026-03-15']).toEqual(['dhuhr']);
