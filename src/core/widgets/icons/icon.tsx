@@ -63,7 +63,9 @@ export function Icon({
       width={size}
       height={size}
       fill={color ?? 'currentColor'}
-      className={g.directional ? (className ? `${styles.directional} ${className}` : styles.directional) : className}
+      className={
+        g.directional ? (className ? `${styles.directional} ${className}` : styles.directional) : className
+      }
       style={style}
       role={label ? 'img' : undefined}
       aria-label={label}

@@ -83,7 +83,11 @@ export class MessageHost {
     this.settle(entry.id, undefined);
   }
 
-  showMessageBar(message: string, actionLabel: string, options: MessageOwnership = {}): Promise<true | undefined> {
+  showMessageBar(
+    message: string,
+    actionLabel: string,
+    options: MessageOwnership = {},
+  ): Promise<true | undefined> {
     this.hideMessageBar();
     const entry: MessageBarEntry = { id: this.nextId++, message, actionLabel, owner: options.owner };
     const result = this.track(entry.id);
@@ -160,5 +164,7 @@ export const SWIPE_DISMISS_VELOCITY = 0.6;
 
 /** Whether a horizontal drag released after `dx` pixels at `velocity` dismisses the message. */
 export function swipeDismisses(dx: number, velocity: number): boolean {
-  return Math.abs(dx) >= SWIPE_DISMISS_PX || (Math.abs(dx) >= 16 && Math.abs(velocity) >= SWIPE_DISMISS_VELOCITY);
+  return (
+    Math.abs(dx) >= SWIPE_DISMISS_PX || (Math.abs(dx) >= 16 && Math.abs(velocity) >= SWIPE_DISMISS_VELOCITY)
+  );
 }

@@ -122,7 +122,11 @@ function MessageSurface(props: {
       className={props.className}
       data-tone={props.tone}
       data-message=""
-      style={offset === 0 ? undefined : { translate: `${offset}px 0`, opacity: Math.max(0.3, 1 - Math.abs(offset) / 240) }}
+      style={
+        offset === 0
+          ? undefined
+          : { translate: `${offset}px 0`, opacity: Math.max(0.3, 1 - Math.abs(offset) / 240) }
+      }
       onPointerDown={(event) => {
         if ((event.target as Element).closest('button')) return;
         drag.current = { id: event.pointerId, x: event.clientX, t: event.timeStamp, dx: 0, v: 0 };

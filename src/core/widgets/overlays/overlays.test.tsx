@@ -108,15 +108,21 @@ describe('the snack bar and the message bar', () => {
     expect(screen.queryByText('لا اتصال')).toBeNull();
   });
 
-  it.each(['snack bar', 'message bar'] as const)('closes a %s with its own button, settling undefined', async (kind) => {
-    const host = new MessageHost();
-    render(<MessageHostView host={host} />);
-    let shown!: Promise<true | undefined>;
-    act(() => void (shown = kind === 'snack bar' ? host.showSnackBar('نص') : host.showMessageBar('نص', 'افتح')));
-    fireEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
-    expect(await shown).toBeUndefined();
-    expect(screen.queryByText('نص')).toBeNull();
-  });
+  it.each(['snack bar', 'message bar'] as const)(
+    'closes a %s with its own button, settling undefined',
+    async (kind) => {
+      const host = new MessageHost();
+      render(<MessageHostView host={host} />);
+      let shown!: Promise<true | undefined>;
+      act(
+        () =>
+          void (shown = kind === 'snack bar' ? host.showSnackBar('نص') : host.showMessageBar('نص', 'افتح')),
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
+      expect(await shown).toBeUndefined();
+      expect(screen.queryByText('نص')).toBeNull();
+    },
+  );
 
   it('dismisses a message swiped sideways far enough, and keeps one nudged', async () => {
     const host = new MessageHost();

@@ -275,7 +275,10 @@ describe('HadithFavoritesScreen', () => {
     const row = screen.getByText(b.title).closest('div')!.parentElement!;
     fireEvent.click(within(row).getByRole('button', { name: 'إزالة من المفضلة' }));
     await waitFor(() => expect(messenger.state.snackBar?.message).toBe('أُزيل من المفضلة'));
-    expect([messenger.state.snackBar?.actionLabel, messenger.state.snackBar?.durationMs]).toEqual(['تراجع', 4000]);
+    expect([messenger.state.snackBar?.actionLabel, messenger.state.snackBar?.durationMs]).toEqual([
+      'تراجع',
+      4000,
+    ]);
     expect(rows()).toEqual([a.title]);
     act(() => messenger.act(messenger.state.snackBar!.id));
     await waitFor(() => expect(rows()).toEqual([b.title, a.title]));

@@ -180,7 +180,9 @@ describe('Aljam3BrowseScreen', () => {
 
   it('offline shows what the listing needs with a retry, which asks for the categories and books again', async () => {
     show();
-    expect(await screen.findByRole('heading', { name: 'الجامع يحتاج اتصالاً لعرض الكتب' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'الجامع يحتاج اتصالاً لعرض الكتب' }),
+    ).toBeInTheDocument();
     aljam3.groups = [new AljamGroup(5, 'الفقه', 3)];
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' })));
     expect(await screen.findByRole('button', { name: 'الفقه' })).toBeInTheDocument();

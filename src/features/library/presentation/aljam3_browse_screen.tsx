@@ -101,7 +101,9 @@ export function Aljam3BrowseScreen(): ReactElement {
       <LargeTitleScaffold
         title={current?.name ?? 'أضف كتاباً'}
         subtitle={
-          current ? `${countOf(current.booksCount, 'book', 'western')} — اضغط الكتاب لتضيفه` : 'اختر تصنيفاً أو ابحث عن كتاب'
+          current
+            ? `${countOf(current.booksCount, 'book', 'western')} — اضغط الكتاب لتضيفه`
+            : 'اختر تصنيفاً أو ابحث عن كتاب'
         }
         heroImage={libraryHero}
         imageAlignment={Alignment.centerRight}

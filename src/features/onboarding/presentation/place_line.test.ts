@@ -3,7 +3,14 @@ import { LocationEntity } from '../../location/domain/location_entity';
 import { placeLine } from './place_line';
 
 const place = (address: string, city = '') =>
-  new LocationEntity({ address, city, governorate: '', country: '', latitude: 30.04441, longitude: 31.23571 });
+  new LocationEntity({
+    address,
+    city,
+    governorate: '',
+    country: '',
+    latitude: 30.04441,
+    longitude: 31.23571,
+  });
 
 describe('placeLine', () => {
   it.each([

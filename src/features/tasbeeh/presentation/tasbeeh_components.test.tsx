@@ -312,7 +312,9 @@ describe('TasbeehStatisticsSheet', () => {
     for (let count = 0; count <= goal; count++) {
       const { percent } = todayProgress(count, goal);
       // The largest whole p with p × goal ≤ count × 100.
-      expect(percent * goal <= count * 100 && (percent + 1) * goal > count * 100, `${count} / ${goal}`).toBe(true);
+      expect(percent * goal <= count * 100 && (percent + 1) * goal > count * 100, `${count} / ${goal}`).toBe(
+        true,
+      );
     }
   });
 

@@ -25,7 +25,10 @@ export interface DuaDetailScreenProps {
 /** The dua reader ("/dua/detail"): one category, one supplication at a time; its cubit lives with it. */
 export default function DuaDetailScreen(props: DuaDetailScreenProps): ReactElement {
   const create = (): DuaDetailCubit => {
-    const cubit = new DuaDetailCubit(sl.get(DuaRepositoryInterface), new DuaFavorites(sl.get(PreferenceStore)));
+    const cubit = new DuaDetailCubit(
+      sl.get(DuaRepositoryInterface),
+      new DuaFavorites(sl.get(PreferenceStore)),
+    );
     void cubit.loadCategory(props.filePath, props.title, props.dbCategory);
     return cubit;
   };

@@ -36,7 +36,9 @@ describe('RuqyaScreen', () => {
 
   it('shows the lengths, the headings, the guidance and the idle listening card', () => {
     render(<RuqyaScreen />);
-    const lengths = passageCards().map((c) => within(c).getByText(/^(\d+ آي(ات|ة)|آية واحدة|آيتان)$/).textContent);
+    const lengths = passageCards().map(
+      (c) => within(c).getByText(/^(\d+ آي(ات|ة)|آية واحدة|آيتان)$/).textContent,
+    );
     expect(lengths).toEqual([
       '7 آيات',
       '5 آيات',
