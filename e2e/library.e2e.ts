@@ -131,8 +131,7 @@ test("a quotation's bar sits below the reader's header, closes, and leaves with 
 }) => {
   const book = fixtureBook();
   book.chapters[0]!.sections[0]!.body =
-    'قال تعالى: قل هو الله أحد الله الصمد لم يلد ولم يولد ولم يكن له كفوا أحد. ' +
-    book.chapters[0]!.sections[0]!.body;
+    'قال تعالى: قل هو الله أحد الله الصمد. ' + book.chapters[0]!.sections[0]!.body;
   publish(remote, book);
   await downloadAndOpen(page);
   const reader = page.locator('[data-location="/library/adab"]');

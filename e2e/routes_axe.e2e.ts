@@ -58,7 +58,6 @@ const locations: Readonly<Record<string, string>> = {
   '/radio': '/radio',
   '/ramadan': '/ramadan',
   '/prophets': '/prophets',
-  // Opened with its story as the page's argument.
   '/prophets/detail': '/prophets/detail',
   '/tasbeeh': '/tasbeeh',
   '/seerah': '/seerah',
@@ -67,12 +66,19 @@ const locations: Readonly<Record<string, string>> = {
   '/azkar': '/azkar',
   '/azkar/all': '/azkar/all',
   '/azkar/hisn': '/azkar/hisn',
-  '/azkar/detail': '/azkar/detail?title=أذكار الصباح',
+  '/azkar/detail': '/azkar/detail',
   '/library': '/library',
   '/library/books': '/library/books',
   '/library/browse': '/library/browse',
   '/library/:book': '/library/k1',
   '/more': '/more',
+};
+
+/** Pages opened with their argument, as the screens that push them pass it. */
+const extras: Readonly<Record<string, unknown>> = {
+  '/prophets/detail': { number: 'قصة نوح عليه السلام', label: 'نص القصة' },
+  '/azkar/detail': { title: 'أذكار الصباح' },
+  '/dua/detail': { filePath: 'assets/database/duas/rizq.json', title: 'أدعية الرزق', dbCategory: null },
 };
 
 function patterns(routes: readonly AppRoute[], base = ''): string[] {
@@ -102,15 +108,14 @@ async function open(page: Page, location: string, brightness: 'light' | 'dark'):
     await expect(page.locator(`[data-location="${location}"]`)).toBeVisible();
     return;
   }
-  if (location === '/prophets/detail') {
+  if (location in extras) {
     await openApp(page, '/');
-    await page.evaluate(
-      () =>
-        void window.__zuvoRouter!().push('/prophets/detail', {
-          number: 'قصة نوح عليه السلام',
-          label: 'نص القصة',
-        }),
-    );
+    await expect(page.locator('[data-location="/"]')).toBeAttached();
+    await page.evaluate(([l, extra]) => void window.__zuvoRouter!().push(l as string, extra), [
+      location,
+      extras[location],
+    ] as const);
+    await expect(page.locator(`[data-location="${location}"]`)).toBeAttached();
   } else {
     await openLocation(page, location);
   }
