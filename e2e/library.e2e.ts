@@ -141,8 +141,11 @@ test("a quotation's bar sits below the reader's header, closes, and leaves with 
 
   await quote.click();
   await expect(bar).toBeVisible();
-  const [barBox, headerBox] = [(await bar.boundingBox())!, (await header.boundingBox())!];
-  expect(barBox.y).toBeGreaterThanOrEqual(headerBox.y + headerBox.height);
+  const headerBox = (await header.boundingBox())!;
+  // Once it has dropped in, the bar's top is below the header's bottom.
+  await expect
+    .poll(async () => (await bar.boundingBox())!.y)
+    .toBeGreaterThanOrEqual(headerBox.y + headerBox.height);
   // The header's buttons take taps while the bar shows.
   await reader.getByRole('button', { name: 'إعدادات القراءة' }).click();
   await expect(page.getByRole('dialog', { name: 'إعدادات القراءة' })).toBeVisible();
