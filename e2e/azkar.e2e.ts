@@ -44,7 +44,7 @@ for (const brightness of ['light', 'dark'] as const) {
 
     await go(page, '/azkar/all');
     await expect(page.getByRole('list', { name: 'كل الأذكار' }).getByRole('listitem')).toHaveCount(21);
-    await expect(page.getByTestId('azkar-row-count').first()).toHaveText('12 ذكر');
+    await expect(page.getByTestId('azkar-row-count').first()).toHaveText('12 ذكرًا');
     await expectNoAxeViolations(page);
 
     await go(page, '/azkar/hisn');

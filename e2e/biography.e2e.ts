@@ -26,7 +26,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(
       page.locator('[data-location="/seerah"]').getByText(/^﴿ [^\u0660-\u0669]+ ﴾$/),
     ).toBeVisible();
-    await expect(page.getByText('4 موضوعاً')).toBeVisible();
+    await expect(page.getByText('4 موضوعات')).toBeVisible();
     await expectNoAxeViolationsAtRest(page);
 
     await page.getByRole('button', { name: 'حياة الرسول ﷺ', exact: true }).click();
@@ -39,7 +39,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(page.getByRole('heading', { name: 'الهجرة إلى المدينة', level: 1 })).toHaveCount(0);
     await expect(page.getByText('دروس هذه المرحلة')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('4 موضوعاً')).toBeVisible();
+    await expect(page.getByText('4 موضوعات')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-location="/"]')).toBeVisible();
   });

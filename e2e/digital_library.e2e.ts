@@ -53,7 +53,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'أضف كتاباً إلى مكتبتك' }).click();
     await expect(page.locator('[data-location="/library/browse"]')).toBeAttached();
     await page.getByRole('button', { name: 'الآداب' }).click();
-    await expect(page.getByText('120 كتاباً — اضغط الكتاب لتضيفه')).toBeVisible();
+    await expect(page.getByText('120 كتابًا — اضغط الكتاب لتضيفه')).toBeVisible();
     await expectNoAxeViolations(page);
     await page.screenshot({ path: `/tmp/libx/browse_${brightness}.png` });
     await page.getByRole('button', { name: /^أدب الطلب/ }).click();

@@ -6,6 +6,7 @@ import {
   fixtureHadiths,
   serveEncyclopedia,
 } from '../test/features/hadith/hadith_fixtures';
+import { countOf } from '../src/core/utils/arabic_counts';
 
 function open(page: Page, location: string, brightness: 'light' | 'dark' = 'light'): Promise<void> {
   return openLocation(page, location, { brightness });
@@ -28,7 +29,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expectNoAxeViolations(page);
 
     await card.click();
-    await expect(page.getByText(`${category.hadiths.length} حديثاً`)).toBeVisible();
+    await expect(page.getByText(countOf(category.hadiths.length, 'hadith', 'western'))).toBeVisible();
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: first.title }).click();
@@ -47,10 +48,39 @@ for (const brightness of ['light', 'dark'] as const) {
 
     await page.goBack();
     await page.getByRole('button', { name: 'المفضلة 1' }).click();
-    await expect(page.getByText('1 حديثاً — تُفتَح بلا إنترنت')).toBeVisible();
+    await expect(page.getByText('حديث واحد — تُفتَح بلا إنترنت')).toBeVisible();
     await expectNoAxeViolations(page);
   });
 }
+
+test("the favourites' undo sits clear of the back button, can be closed, and ends with its time", async ({
+  page,
+  remote,
+}) => {
+  serveEncyclopedia(remote);
+  await open(page, '/hadith');
+  await page
+    .getByRole('button', { name: `${fixtureCategories[0].title} ${fixtureCategories[0].hadiths.length}` })
+    .click();
+  await page.getByRole('button', { name: first.title }).click();
+  const sheet = page.getByRole('dialog', { name: 'الحديث' });
+  await sheet.getByRole('button', { name: 'حفظ في المفضلة' }).click();
+  await sheet.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.evaluate(() => void window.__zuvoRouter!().push('/hadith-favorites'));
+  const favourites = page.locator('[data-location="/hadith-favorites"]');
+  const remove = () => favourites.getByRole('button', { name: 'إزالة من المفضلة' }).click();
+  await remove();
+  const bar = page.locator('[data-message]', { hasText: 'أُزيل من المفضلة' });
+  await expect(bar).toBeVisible();
+  const back = (await favourites.getByRole('button', { name: 'رجوع' }).boundingBox())!;
+  const box = (await bar.boundingBox())!;
+  expect(box.y >= back.y + back.height || box.y + box.height <= back.y).toBe(true);
+  await expect(bar.getByRole('button', { name: 'إغلاق' })).toBeVisible();
+  await page.clock.runFor(4_000);
+  await expect(bar).toHaveCount(0);
+  await expect(favourites.getByText('افتح أي حديث واضغط القلب أعلى الورقة ليُحفَظ هنا.')).toBeVisible();
+});
 
 test('the search prepares its index once and then answers without the service', async ({ page, remote }) => {
   serveEncyclopedia(remote);
@@ -58,7 +88,11 @@ test('the search prepares its index once and then answers without the service', 
   await page.getByRole('button', { name: 'جهّز البحث' }).click();
   const field = page.getByRole('searchbox', { name: 'اكتب كلمة من عنوان الحديث' });
   await expect(field).toBeFocused();
-  await expect(page.getByText(`في عناوين ${fixtureHadiths.length} حديثاً — بلا إنترنت`)).toBeVisible();
+  await expect(
+    page.getByText(
+      `في عناوين ${countOf(fixtureHadiths.length, 'hadith', 'western', 'oblique')} — بلا إنترنت`,
+    ),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 
   remote.reset();

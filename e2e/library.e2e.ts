@@ -27,8 +27,8 @@ function fixtureBook() {
   };
 }
 
-function publish(remote: FakeRemoteServer): void {
-  const bytes = Buffer.from(JSON.stringify(fixtureBook()), 'utf8');
+function publish(remote: FakeRemoteServer, book = fixtureBook()): void {
+  const bytes = Buffer.from(JSON.stringify(book), 'utf8');
   const entry = {
     id: 'adab',
     title: 'آداب طالب العلم',
@@ -124,6 +124,43 @@ for (const [name, scale] of [
     }
   });
 }
+
+test("a quotation's bar sits below the reader's header, closes, and leaves with the reader", async ({
+  page,
+  remote,
+}) => {
+  const book = fixtureBook();
+  book.chapters[0]!.sections[0]!.body =
+    'قال تعالى: قل هو الله أحد الله الصمد. ' + book.chapters[0]!.sections[0]!.body;
+  publish(remote, book);
+  await downloadAndOpen(page);
+  const reader = page.locator('[data-location="/library/adab"]');
+  const quote = reader.getByRole('button', { name: /^الإخلاص/ }).first();
+  const bar = page.locator('[data-message]', { hasText: 'افتح' });
+  const header = reader.locator('[data-page-header]');
+
+  await quote.click();
+  await expect(bar).toBeVisible();
+  const headerBox = (await header.boundingBox())!;
+  // Once it has dropped in, the bar's top is below the header's bottom.
+  await expect
+    .poll(async () => (await bar.boundingBox())!.y)
+    .toBeGreaterThanOrEqual(headerBox.y + headerBox.height);
+  // The header's buttons take taps while the bar shows.
+  await reader.getByRole('button', { name: 'إعدادات القراءة' }).click();
+  await expect(page.getByRole('dialog', { name: 'إعدادات القراءة' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await bar.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(bar).toHaveCount(0);
+
+  await quote.click();
+  await expect(bar).toBeVisible();
+  await reader.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page.getByRole('region', { name: 'مكتبتي' })).toBeVisible();
+  await expect(bar).toHaveCount(0);
+});
 
 test('a reload reopens the section being read', async ({ page, remote }) => {
   publish(remote);

@@ -63,7 +63,7 @@ for (const brightness of ['light', 'dark'] as const) {
 
     await lessons.getByRole('button', { name: 'عرض الكل' }).click();
     const all = page.getByRole('dialog', { name: 'دروس قصيرة' });
-    await expect(all.getByText('13 مقطع')).toBeVisible();
+    await expect(all.getByText('13 مقطعًا')).toBeVisible();
     await expect(all.getByRole('button', { name: /^درس \d+/ })).toHaveCount(13);
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: `/tmp/radio/media_section_${brightness}.png` });

@@ -101,7 +101,7 @@ test('a recite test answered through to its summary', async ({ page, server }) =
   await page.getByRole('button', { name: 'اكشف الآية' }).click();
   await page.getByRole('button', { name: 'تذكّرتها' }).click();
   const summary = page.getByRole('region', { name: 'انتهى التسميع' });
-  await expect(summary).toContainText('سمّعت ٣ مرة — تذكّرت ٢ وتعثّرت ١');
+  await expect(summary).toContainText('سمّعت ٣ مرات — تذكّرت ٢ وتعثّرت ١');
   await expect(summary).toContainText('الآيات التي تعثّرت فيها ستُعرض عليك أولاً في الجلسة القادمة.');
   await shot(page, 'recite_summary');
   await summary.getByRole('button', { name: 'تمام' }).click();

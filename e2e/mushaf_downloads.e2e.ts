@@ -58,7 +58,7 @@ test('downloads every page, stops, resumes and clears against the remote', async
   await shot(page, 'downloading');
   await stop.click();
   await expect(downloadRow(page)).toHaveAccessibleDescription(
-    /^محمّل [٠-٩]+ من ٦٠٤ صفحة — اضغط لإكمال الباقي$/,
+    /^محمّل [٠-٩]+ من ٦٠٤ صفحات — اضغط لإكمال الباقي$/,
   );
   const stopped = remote.requests.filter((r) => r.target.endsWith('.png')).length;
   expect(stopped).toBeLessThan(12);

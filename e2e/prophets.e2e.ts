@@ -13,7 +13,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(page.locator('[data-location="/prophets"]')).toBeAttached();
     await expect(page.getByText('20 قصة')).toBeVisible();
     await page.getByRole('button', { name: 'أولو العزم', exact: true }).click();
-    await expect(page.getByText('5 قصة')).toBeVisible();
+    await expect(page.getByText('5 قصص')).toBeVisible();
     await expectNoAxeViolations(page);
     await page.screenshot({ path: `/tmp/libx/prophets_${brightness}.png` });
     await page.getByRole('button', { name: /^قصة نوح عليه السلام/ }).click();

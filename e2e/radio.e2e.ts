@@ -124,9 +124,9 @@ test('the search plays the first station of each address; the sleep timer and pi
   await openRadio(page, remote, 'dark');
   await page.getByRole('button', { name: 'بحث' }).click();
   const sheet = page.getByRole('dialog', { name: 'ابحث في الإذاعات' });
-  await expect(sheet.getByText('6 محطة — اكتب اسم محطة أو قارئ')).toBeVisible();
+  await expect(sheet.getByText('6 محطات — اكتب اسم محطة أو قارئ')).toBeVisible();
   await sheet.getByRole('searchbox', { name: 'اسم المحطة' }).fill('التفسير');
-  await expect(sheet.getByText('2 نتيجة')).toBeVisible();
+  await expect(sheet.getByText('نتيجتان')).toBeVisible();
   await page.screenshot({ path: '/tmp/radio/radio_dark_search.png' });
   await sheet.getByRole('button', { name: /^دروس التفسير/ }).click();
   await expect(page.getByRole('button', { name: 'تفسير القرآن', exact: true })).toHaveAttribute(

@@ -37,7 +37,7 @@ for (const brightness of ['light', 'dark'] as const) {
     const audio = { body: silentMp3(30_000), headers: { 'content-type': 'audio/mpeg' } };
     for (const id of [1, 2, 3, 4]) remote.route(`${files}/${id}.mp3`, audio);
     await open(page, remote, brightness);
-    await expect(page.getByText('التفسير الميسر · 4 مقطعاً')).toBeVisible();
+    await expect(page.getByText('التفسير الميسر · 4 مقاطع')).toBeVisible();
     await expect(page.getByText('3 أجزاء')).toBeVisible();
     await expectNoAxeViolations(page);
 

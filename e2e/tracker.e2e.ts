@@ -37,7 +37,7 @@ test('a tick shows in the score, reaches the streak widget and survives a reload
   await expect(page.getByText('0 نقطة')).toBeVisible();
   await page.getByRole('button', { name: /صلاة الفجر/ }).click();
   await expect(page.getByText('10 نقطة')).toBeVisible();
-  await expect(page.getByText('مواظبة 1 يوم')).toBeVisible();
+  await expect(page.getByText('مواظبة يوم واحد')).toBeVisible();
   await expect(page.getByRole('button', { name: /صلاة الفجر/ })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => widgetValue(page, 'streak_score')).toBe(10);
   expect(await widgetValue(page, 'streak_week')).toBe('0000001');

@@ -183,7 +183,7 @@ function Gallery(): ReactElement {
                   {`الصفحة ${AppNumerals.number(293)} من ${AppNumerals.number(604)}`}
                 </p>
               </div>
-              <ZuvoGoldButton label="تابع القراءة" icon={ZuvoGlyphs.chevronLeft} onTap={() => {}} />
+              <ZuvoGoldButton label="تابع القراءة" icon={ZuvoGlyphs.chevronForward} onTap={() => {}} />
             </div>
           </ZuvoGreenCard>
           <ZuvoSurfaceCard padding={16} onTap={() => {}}>

@@ -232,7 +232,7 @@ describe('init and the reading-plan reminder', () => {
         hour: 20,
         minute: 15,
         payload: { route: '/khatma' },
-        body: 'وردك اليوم ٢١ صفحة، من صفحة ٣١ — أنت متأخر عن الخطة ١٠ صفحة',
+        body: 'وردك اليوم ٢١ صفحة، من صفحة ٣١ — أنت متأخر عن الخطة ١٠ صفحات',
       }),
     ]);
     await sl.get(KhatmaRepository).advanceTo(61);

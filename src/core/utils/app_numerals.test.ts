@@ -20,6 +20,10 @@ describe('AppNumerals', () => {
     expect(ArabicNumerals.convert(value)).toBe(expected);
   });
 
+  it('reads Arabic-Indic and Persian digits as ASCII ones, leaving the rest', () => {
+    expect(AppNumerals.western('٤٢ صفحة ۱۹ 7')).toBe('42 صفحة 19 7');
+  });
+
   it('always writes Arabic-Indic digits', () => {
     expect(AppNumerals.style).toBe('arabic');
   });

@@ -15,6 +15,14 @@ export const AppNumerals = {
     });
   },
 
+  /** Every Arabic-Indic (or Persian) digit as the ASCII digit of its value; all else in place. */
+  western(text: string): string {
+    return text.replace(/[٠-٩۰-۹]/g, (digit) => {
+      const code = digit.charCodeAt(0);
+      return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+    });
+  },
+
   /** The integer's decimal text in Arabic-Indic digits; a minus sign stays. */
   number(value: number): string {
     return AppNumerals.digits(String(Math.trunc(value)));

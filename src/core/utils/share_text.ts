@@ -1,6 +1,6 @@
 import { ShareSheetKey } from '../../platform/share';
-import { ArabicNumerals } from './app_numerals';
 import { sl } from '../di/service_locator';
+import { countOf } from './arabic_counts';
 
 /** The line that ends every share text built here. */
 export const shareSignOff = 'من تطبيق زوفو';
@@ -9,7 +9,7 @@ export const ShareText = {
   /** The dhikr, its count when above 1, its source when given, an empty line and the sign-off. */
   dhikr(text: string, count: number, source?: string): string {
     const lines = [text.trim()];
-    if (count > 1) lines.push(`(${ArabicNumerals.convert(count)} مرات)`);
+    if (count > 1) lines.push(`(${countOf(count, 'time')})`);
     const trimmedSource = source?.trim();
     if (trimmedSource) lines.push(`[${trimmedSource}]`);
     lines.push('', shareSignOff);

@@ -17,7 +17,7 @@ export function AppHeader(props: {
 }): ReactElement {
   const back = useBackAction(props.onBack);
   return (
-    <header className={styles.header}>
+    <header className={styles.header} data-page-header="">
       <div className={styles.row}>
         <div className={styles.lead}>
           <button

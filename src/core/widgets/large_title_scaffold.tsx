@@ -129,7 +129,7 @@ function LargeTitleBar(props: {
           style={{ insetBlockStart: bar.shift, opacity: t }}
         />
       )}
-      <div className={styles.toolbar} style={{ insetBlockStart: bar.shift + topInset }}>
+      <div className={styles.toolbar} style={{ insetBlockStart: bar.shift + topInset }} data-page-header="">
         {props.showBack ? (
           <button
             type="button"

@@ -32,7 +32,7 @@ export function ReaderScaffold(props: {
   const kind = props.subtitleKind ?? 'muted';
   return (
     <main className={styles.screen}>
-      <header className={styles.bar}>
+      <header className={styles.bar} data-page-header="">
         <ReaderIconButton label="رجوع" onClick={back}>
           <BackIcon size="22px" />
         </ReaderIconButton>

@@ -50,7 +50,7 @@ export function SettingTile(props: SettingTileProps): ReactElement {
       {props.trailing !== undefined && <span className={styles.trailing}>{props.trailing}</span>}
       {isSwitch && <span className={styles.switch} data-on={props.switchValue} aria-hidden="true" />}
       {showArrow && (
-        <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(20px * var(--r, 1))" className={styles.arrow} />
+        <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(20px * var(--r, 1))" className={styles.arrow} />
       )}
     </>
   );

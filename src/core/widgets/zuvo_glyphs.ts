@@ -1,12 +1,12 @@
-import { glyph } from './icons/icon';
+import { directionalGlyph, glyph } from './icons/icon';
 import arrowBackIosNewSvg from '@material-symbols/svg-400/outlined/arrow_back_ios_new.svg?raw';
 import arrowBackIosNewFillSvg from '@material-symbols/svg-400/outlined/arrow_back_ios_new-fill.svg?raw';
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
 import searchFillSvg from '@material-symbols/svg-400/outlined/search-fill.svg?raw';
 import locationOnSvg from '@material-symbols/svg-400/outlined/location_on.svg?raw';
 import locationOnFillSvg from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
-import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
-import chevronLeftFillSvg from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
+import chevronForwardSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import chevronForwardFillSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import checkFillSvg from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
 import refreshSvg from '@material-symbols/svg-400/outlined/refresh.svg?raw';
@@ -21,16 +21,19 @@ import settingsSvg from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import settingsFillSvg from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import touchAppSvg from '@material-symbols/svg-400/outlined/touch_app.svg?raw';
 import touchAppFillSvg from '@material-symbols/svg-400/outlined/touch_app-fill.svg?raw';
+import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
+import closeFillSvg from '@material-symbols/svg-400/outlined/close-fill.svg?raw';
 import lightbulbSvg from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
 import lightbulbFillSvg from '@material-symbols/svg-400/outlined/lightbulb-fill.svg?raw';
 
 /** The Material Symbols glyphs of the shared components. */
 export const ZuvoGlyphs = {
-  back: glyph(arrowBackIosNewSvg, arrowBackIosNewFillSvg),
+  back: directionalGlyph(arrowBackIosNewSvg, arrowBackIosNewFillSvg),
   search: glyph(searchSvg, searchFillSvg),
   locationOn: glyph(locationOnSvg, locationOnFillSvg),
-  chevronLeft: glyph(chevronLeftSvg, chevronLeftFillSvg),
+  chevronForward: directionalGlyph(chevronForwardSvg, chevronForwardFillSvg),
   check: glyph(checkSvg, checkFillSvg),
+  close: glyph(closeSvg, closeFillSvg),
   refresh: glyph(refreshSvg, refreshFillSvg),
   share: glyph(shareSvg, shareFillSvg),
   checkCircle: glyph(checkCircleSvg, checkCircleFillSvg),

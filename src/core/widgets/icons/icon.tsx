@@ -1,9 +1,15 @@
 import type { CSSProperties, ReactElement } from 'react';
+import styles from './icon.module.css';
 
 /** A Material Symbols glyph: the outlined and the filled path, drawn in a 960-unit box. */
 export interface IconGlyph {
   readonly outlined: string;
   readonly filled: string;
+  /**
+   * A glyph that points along the reading direction (arrows, chevrons): drawn as designed for
+   * left-to-right text and mirrored under `dir="rtl"`.
+   */
+  readonly directional?: boolean;
 }
 
 const pathPattern = /<path\b[^>]*\bd="([^"]+)"/;
@@ -20,6 +26,14 @@ function pathOf(svg: string): string {
  */
 export function glyph(outlinedSvg: string, filledSvg: string = outlinedSvg): IconGlyph {
   return { outlined: pathOf(outlinedSvg), filled: pathOf(filledSvg) };
+}
+
+/**
+ * A glyph that follows the reading direction, named as it points in left-to-right text
+ * (`arrow_forward` for forward): under `dir="rtl"` it is drawn mirrored, so forward points left.
+ */
+export function directionalGlyph(outlinedSvg: string, filledSvg: string = outlinedSvg): IconGlyph {
+  return { ...glyph(outlinedSvg, filledSvg), directional: true };
 }
 
 export interface IconProps {
@@ -49,7 +63,9 @@ export function Icon({
       width={size}
       height={size}
       fill={color ?? 'currentColor'}
-      className={className}
+      className={
+        g.directional ? (className ? `${styles.directional} ${className}` : styles.directional) : className
+      }
       style={style}
       role={label ? 'img' : undefined}
       aria-label={label}

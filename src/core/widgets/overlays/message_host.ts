@@ -6,6 +6,8 @@ export interface SnackBarEntry {
   readonly durationMs: number;
   /** An error shows on red. */
   readonly tone?: 'error';
+  /** The page (or component) it belongs to; it goes when that one does. */
+  readonly owner?: object;
 }
 
 /** A message that stays at the top of the screen until it is dismissed or replaced, with one action. */
@@ -13,6 +15,12 @@ export interface MessageBarEntry {
   readonly id: number;
   readonly message: string;
   readonly actionLabel: string;
+  readonly owner?: object;
+}
+
+/** What a caller may add to a message: the one it belongs to, which takes it along when it goes. */
+export interface MessageOwnership {
+  readonly owner?: object;
 }
 
 export interface MessageHostState {
@@ -48,7 +56,7 @@ export class MessageHost {
 
   showSnackBar(
     message: string,
-    options: { actionLabel?: string; durationMs?: number; tone?: 'error' } = {},
+    options: { actionLabel?: string; durationMs?: number; tone?: 'error' } & MessageOwnership = {},
   ): Promise<true | undefined> {
     this.hideSnackBar();
     const entry: SnackBarEntry = {
@@ -57,6 +65,7 @@ export class MessageHost {
       actionLabel: options.actionLabel,
       durationMs: options.durationMs ?? SNACK_BAR_MS,
       tone: options.tone,
+      owner: options.owner,
     };
     const result = this.track(entry.id);
     this.timer = setTimeout(() => this.hideSnackBar(), entry.durationMs);
@@ -74,9 +83,13 @@ export class MessageHost {
     this.settle(entry.id, undefined);
   }
 
-  showMessageBar(message: string, actionLabel: string): Promise<true | undefined> {
+  showMessageBar(
+    message: string,
+    actionLabel: string,
+    options: MessageOwnership = {},
+  ): Promise<true | undefined> {
     this.hideMessageBar();
-    const entry: MessageBarEntry = { id: this.nextId++, message, actionLabel };
+    const entry: MessageBarEntry = { id: this.nextId++, message, actionLabel, owner: options.owner };
     const result = this.track(entry.id);
     this.set({ ...this.current, messageBar: entry });
     return result;
@@ -101,6 +114,18 @@ export class MessageHost {
       return;
     }
     this.settle(id, true);
+  }
+
+  /** Removes the message `id` if it is on screen: its close button or a swipe. */
+  dismiss(id: number): void {
+    if (this.current.snackBar?.id === id) this.hideSnackBar();
+    else if (this.current.messageBar?.id === id) this.hideMessageBar();
+  }
+
+  /** Removes the messages that belong to `owner` (its page left or was covered). */
+  hideOwnedBy(owner: object): void {
+    if (this.current.snackBar?.owner === owner) this.hideSnackBar();
+    if (this.current.messageBar?.owner === owner) this.hideMessageBar();
   }
 
   /** Removes everything shown (tests, and a root that goes away). */
@@ -131,4 +156,15 @@ export const messenger = new MessageHost();
 /** The message host, to take before a sheet or page that shows a message closes. */
 export function useMessenger(): MessageHost {
   return messenger;
+}
+
+/** A swipe across a message that travelled this far (pixels), or flicked this fast (px/ms), dismisses it. */
+export const SWIPE_DISMISS_PX = 64;
+export const SWIPE_DISMISS_VELOCITY = 0.6;
+
+/** Whether a horizontal drag released after `dx` pixels at `velocity` dismisses the message. */
+export function swipeDismisses(dx: number, velocity: number): boolean {
+  return (
+    Math.abs(dx) >= SWIPE_DISMISS_PX || (Math.abs(dx) >= 16 && Math.abs(velocity) >= SWIPE_DISMISS_VELOCITY)
+  );
 }

@@ -16,7 +16,7 @@ export function ZuvoSectionHeader(props: {
       {props.onAction && (
         <button type="button" className={`${pressable.bare} ${styles.action}`} onClick={props.onAction}>
           <span>{props.actionLabel ?? 'عرض الكل'}</span>
-          <Icon glyph={ZuvoGlyphs.chevronLeft} size="18px" />
+          <Icon glyph={ZuvoGlyphs.chevronForward} size="18px" />
         </button>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { glyph, type IconGlyph } from '../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph, type IconGlyph } from '../../../core/widgets/icons/icon';
 import tuneSvg from '@material-symbols/svg-400/outlined/tune.svg?raw';
 import tuneFillSvg from '@material-symbols/svg-400/outlined/tune-fill.svg?raw';
 import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
@@ -58,8 +58,8 @@ import spaSvg from '@material-symbols/svg-400/outlined/spa.svg?raw';
 /** The glyphs of the azkar screens. */
 export const AzkarGlyphs = {
   tune: glyph(tuneSvg, tuneFillSvg),
-  arrowForward: glyph(arrowForwardSvg, arrowForwardFillSvg),
-  arrowBack: glyph(arrowBackSvg, arrowBackFillSvg),
+  arrowForward: directionalGlyph(arrowForwardSvg, arrowForwardFillSvg),
+  arrowBack: directionalGlyph(arrowBackSvg, arrowBackFillSvg),
   doneAll: glyph(doneAllSvg, doneAllFillSvg),
   menuBook: glyph(menuBookSvg, menuBookFillSvg),
   sun: glyph(sunnySvg, sunnyFillSvg),

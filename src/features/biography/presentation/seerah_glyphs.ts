@@ -1,4 +1,4 @@
-import { glyph } from '../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph } from '../../../core/widgets/icons/icon';
 import menuBookSvg from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import menuBookFillSvg from '@material-symbols/svg-400/outlined/menu_book-fill.svg?raw';
 import historyEduSvg from '@material-symbols/svg-400/outlined/history_edu.svg?raw';
@@ -7,8 +7,8 @@ import shieldSvg from '@material-symbols/svg-400/outlined/shield.svg?raw';
 import shieldFillSvg from '@material-symbols/svg-400/outlined/shield-fill.svg?raw';
 import peopleSvg from '@material-symbols/svg-400/outlined/group.svg?raw';
 import peopleFillSvg from '@material-symbols/svg-400/outlined/group-fill.svg?raw';
-import arrowSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
-import arrowFillSvg from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
+import arrowSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import arrowFillSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import lightbulbSvg from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
 import lightbulbFillSvg from '@material-symbols/svg-400/outlined/lightbulb-fill.svg?raw';
 import scheduleSvg from '@material-symbols/svg-400/outlined/schedule.svg?raw';
@@ -17,8 +17,8 @@ import errorSvg from '@material-symbols/svg-400/outlined/error.svg?raw';
 import errorFillSvg from '@material-symbols/svg-400/outlined/error-fill.svg?raw';
 import refreshSvg from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import refreshFillSvg from '@material-symbols/svg-400/outlined/refresh-fill.svg?raw';
-import backSvg from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
-import backFillSvg from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
+import backSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import backFillSvg from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
 import smallerSvg from '@material-symbols/svg-400/outlined/text_decrease.svg?raw';
 import smallerFillSvg from '@material-symbols/svg-400/outlined/text_decrease-fill.svg?raw';
 import largerSvg from '@material-symbols/svg-400/outlined/text_increase.svg?raw';
@@ -32,12 +32,12 @@ export const SeerahGlyphs = {
   historyEdu: glyph(historyEduSvg, historyEduFillSvg),
   shield: glyph(shieldSvg, shieldFillSvg),
   people: glyph(peopleSvg, peopleFillSvg),
-  arrow: glyph(arrowSvg, arrowFillSvg),
+  arrow: directionalGlyph(arrowSvg, arrowFillSvg),
   lightbulb: glyph(lightbulbSvg, lightbulbFillSvg),
   schedule: glyph(scheduleSvg, scheduleFillSvg),
   error: glyph(errorSvg, errorFillSvg),
   refresh: glyph(refreshSvg, refreshFillSvg),
-  back: glyph(backSvg, backFillSvg),
+  back: directionalGlyph(backSvg, backFillSvg),
   smaller: glyph(smallerSvg, smallerFillSvg),
   larger: glyph(largerSvg, largerFillSvg),
   share: glyph(shareSvg, shareFillSvg),

@@ -7,6 +7,7 @@ import type { PreferenceStore } from '../../../platform/preferences';
 import type { SeerahEntity } from '../domain/seerah_entities';
 import { SeerahGlyphs } from './seerah_glyphs';
 import styles from './seerah_reader_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const fontSizeKey = 'seerah_reader_font_size';
 export const minFontSize = 15;
@@ -117,7 +118,7 @@ export function SeerahReaderScreen(props: {
             <h1 className={styles.title}>{entry.number}</h1>
             <p className={styles.minutes}>
               <Icon glyph={SeerahGlyphs.schedule} size="16px" className={styles.clock} />
-              {`قراءة ${entry.readingMinutes} دقيقة`}
+              {`قراءة ${countOf(entry.readingMinutes, 'minute', 'western', 'oblique')}`}
             </p>
             <hr className={styles.divider} />
             <div className={styles.text} style={{ fontSize: `calc(${fontSize}px * var(--ts, 1))` }}>

@@ -21,6 +21,7 @@ import { SeerahCubit, seerahLoadFailed } from './seerah_cubit';
 import { SeerahGlyphs } from './seerah_glyphs';
 import { SeerahReaderScreen } from './seerah_reader_screen';
 import styles from './seerah_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const seerahHero = 'assets/images/calendar/mosque.webp';
 
@@ -206,7 +207,7 @@ export function SeerahCategoryCard(props: {
         <span className={styles.cardText}>
           <span className={styles.cardTitle}>{category.title}</span>
           {category.subtitle !== '' && <span className={styles.cardSubtitle}>{category.subtitle}</span>}
-          {count !== undefined && <span className={styles.pill}>{`${count} موضوعاً`}</span>}
+          {count !== undefined && <span className={styles.pill}>{countOf(count, 'topic', 'western')}</span>}
         </span>
         <Icon glyph={SeerahGlyphs.arrow} size="20px" className={styles.arrow} />
       </div>
@@ -231,7 +232,7 @@ export function SeerahEntryCard(props: {
         <p className={styles.preview}>{entry.preview}</p>
         <p className={styles.minutes}>
           <Icon glyph={SeerahGlyphs.schedule} size="15px" className={styles.gold} />
-          {`قراءة ${entry.readingMinutes} دقيقة`}
+          {`قراءة ${countOf(entry.readingMinutes, 'minute', 'western', 'oblique')}`}
         </p>
       </div>
     </ZuvoSurfaceCard>

@@ -102,15 +102,15 @@ describe('SeerahScreen', () => {
 
   it('shows the count pills it has, and back returns from the reader and the lessons before it leaves', async () => {
     const navigator = show();
-    expect(await screen.findByText('2 موضوعاً')).toBeInTheDocument();
-    expect(screen.getByText('3 موضوعاً')).toBeInTheDocument();
+    expect(await screen.findByText('موضوعان')).toBeInTheDocument();
+    expect(screen.getByText('3 موضوعات')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: seerahCategories[3].title })).toBeInTheDocument();
-    expect(screen.getAllByText(/موضوعاً$/)).toHaveLength(3);
+    expect(screen.getAllByText(/موضوع/)).toHaveLength(3);
 
     fireEvent.click(screen.getByRole('button', { name: seerahCategories[1].title }));
     fireEvent.click(await screen.findByRole('button', { name: 'هـ' }));
     expect(await screen.findByRole('heading', { name: 'هـ', level: 1 })).toBeInTheDocument();
-    expect(screen.getAllByText('قراءة 2 دقيقة').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('قراءة دقيقتين').length).toBeGreaterThan(0);
     act(() => void navigator.back());
     expect(screen.queryByRole('heading', { name: 'هـ', level: 1 })).not.toBeInTheDocument();
     expect(screen.getByText('دروس هذه المرحلة')).toBeInTheDocument();

@@ -139,7 +139,7 @@ function MonthGridCard(props: { grid: MonthGrid; onBack: () => void; onForward: 
           aria-label="الشهر السابق"
           title="الشهر السابق"
         >
-          <Icon glyph={DateGlyphs.chevronRight} size="22px" />
+          <Icon glyph={DateGlyphs.chevronBack} size="22px" />
         </button>
         <div className={styles.gridTitles} aria-live="polite">
           <h2 className={styles.gridTitle} data-testid="date-grid-title">
@@ -155,7 +155,7 @@ function MonthGridCard(props: { grid: MonthGrid; onBack: () => void; onForward: 
           aria-label="الشهر التالي"
           title="الشهر التالي"
         >
-          <Icon glyph={DateGlyphs.chevronLeft} size="22px" />
+          <Icon glyph={DateGlyphs.chevronForward} size="22px" />
         </button>
       </div>
       <table className={styles.grid} aria-label={grid.title}>

@@ -17,6 +17,7 @@ import { AlertGlyphs } from '../../notifications/presentation/alert_glyphs';
 import { bubbleIntervals, type BubbleSide } from '../domain/dhikr_bubble_settings';
 import { DhikrBubbleCubit } from './dhikr_bubble_cubit';
 import styles from './dhikr_bubble_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const dhikrBubbleHero = 'assets/images/azkar/tasbih_arch.webp';
 
@@ -32,7 +33,7 @@ export function intervalLabel(minutes: number): string {
     case 120:
       return 'ساعتين';
     default:
-      return `${minutes / 60} ساعات`;
+      return countOf(minutes / 60, 'hour', 'western');
   }
 }
 
@@ -197,7 +198,9 @@ function BubbleTimes(props: {
         <HourField label="من" hour={props.startHour} onChange={(hour) => pickWindow(hour, props.endHour)} />
         <HourField label="إلى" hour={props.endHour} onChange={(hour) => pickWindow(props.startHour, hour)} />
       </div>
-      <p className={styles.count}>{`سيظهر ${props.occurrences} مرة في اليوم.`}</p>
+      <p
+        className={styles.count}
+      >{`سيظهر ${countOf(props.occurrences, 'time', 'western', 'oblique')} في اليوم.`}</p>
       <h2 className={styles.heading}>الجهة</h2>
       <div className={styles.segments} role="radiogroup" aria-label="الجهة">
         {sides.map(({ side, label }) => (

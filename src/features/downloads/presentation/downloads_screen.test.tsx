@@ -66,7 +66,7 @@ describe('DownloadsScreen', () => {
       'يعمل دائماً بلا إنترنت',
     ]);
     expect(screen.getByText('تم تحميل مصحف المدينة كاملاً')).toBeInTheDocument();
-    expect(screen.getByText('محمّل ٣٠٢ من ٦٠٤ صفحة — اضغط لإكمال الباقي')).toBeInTheDocument();
+    expect(screen.getByText('محمّل ٣٠٢ من ٦٠٤ صفحات — اضغط لإكمال الباقي')).toBeInTheDocument();
     const rows = within(screen.getByRole('list', { name: 'يعمل دائماً بلا إنترنت' }));
     expect(rows.getAllByRole('listitem').map((row) => row.textContent)).toEqual(
       alwaysOffline.map(([, text]) => text),

@@ -9,6 +9,7 @@ import { hadithHero } from './hadith_home_screen';
 import { HadithSheet } from './hadith_sheet';
 import { HadithTitleTile } from './hadith_title_tile';
 import styles from './hadith_screens.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 /** A page is asked for once the scroll position comes this close to the end. */
 export const loadAheadPx = 600;
@@ -74,7 +75,7 @@ export function HadithCategoryScreen(props: { category: string; title: string })
     <main className={styles.page}>
       <LargeTitleScaffold
         title={props.title}
-        subtitle={headings.length > 0 ? `${headings.length} حديثاً` : undefined}
+        subtitle={headings.length > 0 ? countOf(headings.length, 'hadith', 'western') : undefined}
         heroImage={hadithHero}
         showBack
         scrollRef={scrollRef}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { sl } from '../../../core/di/service_locator';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
-import { messenger } from '../../../core/widgets/overlays/message_host';
+import { usePageMessages } from '../../../core/widgets/overlays/page_messages';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { useValueListenable } from '../../../platform/bloc';
@@ -13,6 +13,7 @@ import { HadithGlyphs } from './hadith_glyphs';
 import { HadithSheet } from './hadith_sheet';
 import { HadithTitleTile } from './hadith_title_tile';
 import styles from './hadith_screens.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const removedMessage = 'أُزيل من المفضلة';
 export const undoLabel = 'تراجع';
@@ -25,20 +26,20 @@ export function HadithFavoritesScreen(): ReactElement {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => repository.favorites(), [repository, revision]);
   const [, setSheetsClosed] = useState(0);
+  // The undo belongs to this list; it does not follow the user to other pages.
+  const messages = usePageMessages();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      // The undo belongs to this list; it does not follow the user to other pages.
-      if (messenger.state.messageBar?.message === removedMessage) messenger.hideMessageBar();
     };
   }, []);
 
   const remove = async (hadith: HadithEntity) => {
     await repository.toggleFavorite(hadith);
     if (!shown.current) return;
-    const undo = await messenger.showMessageBar(removedMessage, undoLabel);
+    const undo = await messages.showSnackBar(removedMessage, { actionLabel: undoLabel });
     if (undo) await repository.toggleFavorite(hadith);
   };
 
@@ -48,7 +49,9 @@ export function HadithFavoritesScreen(): ReactElement {
     <main className={styles.page}>
       <LargeTitleScaffold
         title="المفضلة"
-        subtitle={items.length > 0 ? `${items.length} حديثاً — تُفتَح بلا إنترنت` : undefined}
+        subtitle={
+          items.length > 0 ? `${countOf(items.length, 'hadith', 'western')} — تُفتَح بلا إنترنت` : undefined
+        }
         heroImage={hadithHero}
         showBack
       >

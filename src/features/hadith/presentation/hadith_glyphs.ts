@@ -1,4 +1,4 @@
-import { glyph } from '../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph } from '../../../core/widgets/icons/icon';
 import heartSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import heartFillSvg from '@material-symbols/svg-400/outlined/favorite-fill.svg?raw';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
@@ -9,8 +9,8 @@ import shareSvg from '@material-symbols/svg-400/outlined/share.svg?raw';
 import shareFillSvg from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
 import offlinePinSvg from '@material-symbols/svg-400/outlined/offline_pin.svg?raw';
 import offlinePinFillSvg from '@material-symbols/svg-400/outlined/offline_pin-fill.svg?raw';
-import arrowSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
-import arrowFillSvg from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
+import arrowSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import arrowFillSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import bookSvg from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import bookFillSvg from '@material-symbols/svg-400/outlined/menu_book-fill.svg?raw';
 import offlineSvg from '@material-symbols/svg-400/outlined/wifi_off.svg?raw';
@@ -35,7 +35,7 @@ export const HadithGlyphs = {
   copy: glyph(copySvg, copyFillSvg),
   share: glyph(shareSvg, shareFillSvg),
   offlinePin: glyph(offlinePinSvg, offlinePinFillSvg),
-  arrow: glyph(arrowSvg, arrowFillSvg),
+  arrow: directionalGlyph(arrowSvg, arrowFillSvg),
   book: glyph(bookSvg, bookFillSvg),
   offline: glyph(offlineSvg, offlineFillSvg),
   refresh: glyph(refreshSvg, refreshFillSvg),

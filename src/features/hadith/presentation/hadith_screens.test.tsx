@@ -125,7 +125,7 @@ describe('HadithCategoryScreen', () => {
     nearEnd();
     expect(http.to('/list/')).toHaveLength(1);
     act(() => http.to('/list/')[0].answer({ data: headings(10) }));
-    expect(await screen.findByText('10 حديثاً')).toBeInTheDocument();
+    expect(await screen.findByText('10 أحاديث')).toBeInTheDocument();
     nearEnd();
     nearEnd();
     await waitFor(() => expect(http.to('/list/')).toHaveLength(2));
@@ -227,7 +227,7 @@ describe('HadithSearchScreen', () => {
     await waitFor(() => expect(http.to('/list/')).toHaveLength(2));
     act(() => http.to('/list/')[1].answer({ data: [{ id: 6002, title: 'صلاة العصر' }] }));
     const field = await screen.findByRole('searchbox', { name: 'اكتب كلمة من عنوان الحديث' });
-    expect(screen.getByText('في عناوين 2 حديثاً — بلا إنترنت')).toBeInTheDocument();
+    expect(screen.getByText('في عناوين حديثين — بلا إنترنت')).toBeInTheDocument();
     expect(field).toHaveFocus();
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -268,18 +268,33 @@ describe('HadithFavoritesScreen', () => {
     await repository.toggleFavorite(b);
     await repository.toggleFavorite(a);
     show(<HadithFavoritesScreen />);
-    expect(screen.getByText('2 حديثاً — تُفتَح بلا إنترنت')).toBeInTheDocument();
+    expect(screen.getByText('حديثان — تُفتَح بلا إنترنت')).toBeInTheDocument();
     const rows = () =>
       screen.getAllByRole('button', { name: /^(?!إزالة|رجوع)/ }).map((r) => r.getAttribute('aria-label'));
     expect(rows()).toEqual([a.title, b.title]);
     const row = screen.getByText(b.title).closest('div')!.parentElement!;
     fireEvent.click(within(row).getByRole('button', { name: 'إزالة من المفضلة' }));
-    await waitFor(() => expect(messenger.state.messageBar?.message).toBe('أُزيل من المفضلة'));
+    await waitFor(() => expect(messenger.state.snackBar?.message).toBe('أُزيل من المفضلة'));
+    expect([messenger.state.snackBar?.actionLabel, messenger.state.snackBar?.durationMs]).toEqual([
+      'تراجع',
+      4000,
+    ]);
     expect(rows()).toEqual([a.title]);
-    act(() => messenger.act(messenger.state.messageBar!.id));
+    act(() => messenger.act(messenger.state.snackBar!.id));
     await waitFor(() => expect(rows()).toEqual([b.title, a.title]));
     await act(() => repository.toggleFavorite(a));
     await act(() => repository.toggleFavorite(b));
     expect(screen.getByText('افتح أي حديث واضغط القلب أعلى الورقة ليُحفَظ هنا.')).toBeInTheDocument();
+  });
+
+  it('takes its undo along when the list goes', async () => {
+    const { show, repository } = setUp();
+    const [a] = fixtureHadiths.map((h) => HadithEntity.heading(h.id, h.title));
+    await repository.toggleFavorite(a);
+    const { unmount } = show(<HadithFavoritesScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'إزالة من المفضلة' }));
+    await waitFor(() => expect(messenger.state.snackBar?.message).toBe('أُزيل من المفضلة'));
+    unmount();
+    expect(messenger.state.snackBar).toBeUndefined();
   });
 });

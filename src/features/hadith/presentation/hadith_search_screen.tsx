@@ -13,6 +13,7 @@ import { HadithGlyphs } from './hadith_glyphs';
 import { HadithSheet } from './hadith_sheet';
 import { HadithTitleTile } from './hadith_title_tile';
 import styles from './hadith_screens.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const searchDebounceMs = 300;
 export const preparationFailed = 'تعذّر تجهيز البحث. تحقق من الاتصال وحاول مرة أخرى.';
@@ -153,7 +154,9 @@ export function HadithSearchScreen(): ReactElement {
       <LargeTitleScaffold
         title="بحث في الأحاديث"
         subtitle={
-          index.ready ? `في عناوين ${index.count} حديثاً — بلا إنترنت` : 'ابحث في عناوين المجموعة كلها'
+          index.ready
+            ? `في عناوين ${countOf(index.count, 'hadith', 'western', 'oblique')} — بلا إنترنت`
+            : 'ابحث في عناوين المجموعة كلها'
         }
         heroImage={hadithHero}
         showBack

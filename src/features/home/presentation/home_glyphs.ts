@@ -1,4 +1,4 @@
-import { glyph } from '../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph } from '../../../core/widgets/icons/icon';
 import menuSvg from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import menuFillSvg from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import notificationsSvg from '@material-symbols/svg-400/outlined/notifications.svg?raw';
@@ -39,8 +39,8 @@ import darkModeSvg from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import darkModeFillSvg from '@material-symbols/svg-400/outlined/dark_mode-fill.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import checkFillSvg from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
-import forwardSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import forwardFillSvg from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
+import forwardSvg from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
+import forwardFillSvg from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
 import bookmarkSvg from '@material-symbols/svg-400/outlined/bookmark.svg?raw';
 import bookmarkFillSvg from '@material-symbols/svg-400/outlined/bookmark-fill.svg?raw';
 import articleSvg from '@material-symbols/svg-400/outlined/article.svg?raw';
@@ -77,7 +77,7 @@ export const HomeGlyphs = {
   moon: glyph(darkModeSvg, darkModeFillSvg),
   check: glyph(checkSvg, checkFillSvg),
   /** Forward on a right-to-left page: it points left. */
-  forward: glyph(forwardSvg, forwardFillSvg),
+  forward: directionalGlyph(forwardSvg, forwardFillSvg),
   bookmark: glyph(bookmarkSvg, bookmarkFillSvg),
   article: glyph(articleSvg, articleFillSvg),
   radio: glyph(radioSvg, radioFillSvg),

@@ -66,7 +66,7 @@ describe('Aljam3Repository', () => {
       const b = await repository().books(undefined, 1, '');
       expect(a).toEqual(b);
       expect(a.map((x) => [x.id, x.title, x.author, x.library, x.pagesCount, x.summary])).toEqual([
-        [7, 'الأم', 'الشافعي', 'المكتبة', 3, 'الشافعي · 3 صفحة · المكتبة'],
+        [7, 'الأم', 'الشافعي', 'المكتبة', 3, 'الشافعي · 3 صفحات · المكتبة'],
         [10, 'بلا مؤلف', '', '', 0, ''],
       ]);
     });

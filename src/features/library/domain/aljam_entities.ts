@@ -1,4 +1,5 @@
 import { integerOf } from './library_book';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -100,8 +101,8 @@ export class AljamBook {
   get summary(): string {
     const parts: string[] = [];
     if (this.author !== '') parts.push(this.author);
-    if (this.pagesCount > 0) parts.push(`${this.pagesCount} صفحة`);
-    if (this.volumes.length > 1) parts.push(`${this.volumes.length} أجزاء`);
+    if (this.pagesCount > 0) parts.push(countOf(this.pagesCount, 'page', 'western'));
+    if (this.volumes.length > 1) parts.push(countOf(this.volumes.length, 'part', 'western'));
     if (this.library !== '') parts.push(this.library);
     return parts.join(' · ');
   }

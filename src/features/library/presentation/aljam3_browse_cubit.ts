@@ -61,7 +61,15 @@ export class Aljam3BrowseCubit extends Cubit<BrowseState> {
 
   start(): void {
     void this.load(true);
-    void this.aljam3.categories().then((categories) => this.emit(this.state.copyWith({ categories })));
+    void this.aljam3.categories().then((categories) => {
+      if (!this.isClosed) this.emit(this.state.copyWith({ categories }));
+    });
+  }
+
+  /** After a listing that came back empty: the categories (when none came) and the listing again. */
+  retry(): void {
+    if (this.state.categories.length > 0) void this.load(true);
+    else this.start();
   }
 
   /** Without reset, nothing while a page loads or once the listing is exhausted. */

@@ -170,12 +170,27 @@ describe('Aljam3BrowseScreen', () => {
     aljam3.groups = [new AljamGroup(5, 'الفقه', 120)];
     const { navigator, back } = show();
     fireEvent.click(await screen.findByRole('button', { name: 'الفقه' }));
-    expect(await screen.findByText('120 كتاباً — اضغط الكتاب لتضيفه')).toBeInTheDocument();
-    expect(screen.getByText('الجامع يحتاج اتصالاً لعرض الكتب.')).toBeInTheDocument();
+    expect(await screen.findByText('120 كتابًا — اضغط الكتاب لتضيفه')).toBeInTheDocument();
+    expect(screen.getByText('الجامع يحتاج اتصالاً لعرض الكتب')).toBeInTheDocument();
     await act(async () => expect(back()).toBe(true));
     expect(screen.getByRole('list', { name: 'التصنيفات' })).toBeInTheDocument();
     expect(back()).toBe(false);
     expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('offline shows what the listing needs with a retry, which asks for the categories and books again', async () => {
+    show();
+    expect(
+      await screen.findByRole('heading', { name: 'الجامع يحتاج اتصالاً لعرض الكتب' }),
+    ).toBeInTheDocument();
+    aljam3.groups = [new AljamGroup(5, 'الفقه', 3)];
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' })));
+    expect(await screen.findByRole('button', { name: 'الفقه' })).toBeInTheDocument();
+    expect(screen.getByText('3 كتب')).toBeInTheDocument();
+    expect(aljam3.calls).toEqual([
+      [undefined, 1, ''],
+      [undefined, 1, ''],
+    ]);
   });
 
   it('adds a single-volume book with a snack bar, then shows the check badge', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { sl } from '../../../core/di/service_locator';
 import { cssColor } from '../../../core/theme/colors';
+import { themed } from '../../../core/theme/themed';
+import { Icon } from '../../../core/widgets/icons/icon';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
@@ -21,6 +23,7 @@ import { libraryHero } from './library_hub_screen';
 import { LibraryGlyphs } from './library_glyphs';
 import coverGrid from './cover_grid.module.css';
 import styles from './aljam3_browse_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const searchDelayMs = 450;
 /** The next page loads when the scroll comes this close to the end. */
@@ -28,7 +31,7 @@ export const loadAheadPx = 600;
 
 /** The multi-volume confirmation's text. */
 export function volumesText(book: AljamBook): string {
-  return `«${book.title}» في ${book.volumes.length} أجزاء، وتُنزَّل كلها معاً ليكون الكتاب كاملاً على جهازك.`;
+  return `«${book.title}» في ${countOf(book.volumes.length, 'part', 'western')}، وتُنزَّل كلها معاً ليكون الكتاب كاملاً على جهازك.`;
 }
 
 /** "/library/browse": the digital library's categories and books, added to the shelf with a tap. */
@@ -98,7 +101,9 @@ export function Aljam3BrowseScreen(): ReactElement {
       <LargeTitleScaffold
         title={current?.name ?? 'أضف كتاباً'}
         subtitle={
-          current ? `${current.booksCount} كتاباً — اضغط الكتاب لتضيفه` : 'اختر تصنيفاً أو ابحث عن كتاب'
+          current
+            ? `${countOf(current.booksCount, 'book', 'western')} — اضغط الكتاب لتضيفه`
+            : 'اختر تصنيفاً أو ابحث عن كتاب'
         }
         heroImage={libraryHero}
         imageAlignment={Alignment.centerRight}
@@ -150,10 +155,10 @@ export function Aljam3BrowseScreen(): ReactElement {
               <div className={styles.footer}>
                 {state.loading ? (
                   <AppLoadingIndicator size={32} />
-                ) : state.books.length > 0 ? null : (
-                  <p className={styles.empty}>
-                    {state.query !== '' ? 'لا كتاب بهذا الاسم.' : 'الجامع يحتاج اتصالاً لعرض الكتب.'}
-                  </p>
+                ) : state.books.length > 0 ? null : state.query !== '' ? (
+                  <p className={styles.empty}>لا كتاب بهذا الاسم.</p>
+                ) : (
+                  <NeedsConnection onRetry={() => cubit.retry()} />
                 )}
               </div>
             </>
@@ -166,6 +171,21 @@ export function Aljam3BrowseScreen(): ReactElement {
 }
 
 export default Aljam3BrowseScreen;
+
+/** An empty listing, which comes of a missing connection: what it needs and a retry. */
+function NeedsConnection(props: { onRetry: () => void }): ReactElement {
+  return (
+    <div className={styles.offline} role="status">
+      <Icon glyph={LibraryGlyphs.offline} size="calc(44px * var(--r, 1))" className={styles.offlineIcon} />
+      <h2 className={styles.offlineTitle}>الجامع يحتاج اتصالاً لعرض الكتب</h2>
+      <p className={styles.empty}>ما تضيفه منه يُحفَظ على جهازك، فتقرؤه بعدها بلا إنترنت.</p>
+      <button type="button" className={`${themed.elevatedButton} ${styles.retry}`} onClick={props.onRetry}>
+        <Icon glyph={LibraryGlyphs.refresh} size="18px" />
+        حاول مرة أخرى
+      </button>
+    </div>
+  );
+}
 
 function CategoryTile(props: { group: AljamGroup; onTap: () => void }): ReactElement {
   const { group } = props;
@@ -186,7 +206,7 @@ function CategoryTile(props: { group: AljamGroup; onTap: () => void }): ReactEle
         </div>
         <span className={styles.tileName}>{group.name}</span>
         {group.booksCount > 0 ? (
-          <span className={styles.tileCount}>{`${group.booksCount} كتاباً`}</span>
+          <span className={styles.tileCount}>{countOf(group.booksCount, 'book', 'western')}</span>
         ) : null}
       </div>
     </ZuvoSurfaceCard>

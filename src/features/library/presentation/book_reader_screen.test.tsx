@@ -51,12 +51,12 @@ async function setUp(options: { prefs?: Record<string, boolean | number>; stored
   sl.registerSingleton(AyahDetector, detector);
   const push = vi.fn(() => Promise.resolve(undefined));
   const navigator = { push } as unknown as Navigator;
-  render(
+  const { unmount } = render(
     <NavigatorContext.Provider value={navigator}>
       <BookReaderScreen book="k1" title="عنوان الرف" />
     </NavigatorContext.Provider>,
   );
-  return { store, detector, push, quote };
+  return { store, detector, push, quote, unmount };
 }
 
 beforeAll(() => {
@@ -122,6 +122,14 @@ describe('BookReaderScreen', () => {
     expect([bar.message, bar.actionLabel]).toEqual([`${getSurahNameArabic(2)} 255`, 'افتح']);
     act(() => messenger.act(bar.id));
     await waitFor(() => expect(push).toHaveBeenCalledWith('/quran/reader/2?verse=255'));
+  });
+
+  it('takes the quotation bar along when the reader closes', async () => {
+    const { unmount } = await setUp();
+    fireEvent.click(await screen.findByRole('button', { name: `${getSurahNameArabic(2)} 255` }));
+    expect(messenger.state.messageBar?.message).toBe(`${getSurahNameArabic(2)} 255`);
+    unmount();
+    expect(messenger.state.messageBar).toBeUndefined();
   });
 
   it('with marking off shows plain text and never asks the detector', async () => {

@@ -6,7 +6,7 @@ import { AppHeader } from '../../../core/widgets/app_header';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { useBackAction } from '../../../core/widgets/back_navigation';
 import { Icon } from '../../../core/widgets/icons/icon';
-import { useMessenger } from '../../../core/widgets/overlays/message_host';
+import { usePageMessages } from '../../../core/widgets/overlays/page_messages';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import { PagerController } from '../../../core/widgets/pager_controller';
 import pressable from '../../../core/widgets/pressable.module.css';
@@ -122,7 +122,8 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const preferences = sl.get(PreferenceStore);
   const tokens = useZuvoTokens();
   const navigator = useNavigator();
-  const messenger = useMessenger();
+  // The quotation's bar belongs to this reader: it leaves with it.
+  const messages = usePageMessages();
   const overlays = useOverlays();
   const pageKey = pageKeyPrefix + props.bookId;
   const [settings] = useState(
@@ -198,8 +199,7 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
       });
 
   const showQuote = (match: AyahMatch) => {
-    messenger.hideMessageBar();
-    void messenger.showMessageBar(match.reference, 'افتح').then((taken) => {
+    void messages.showMessageBar(match.reference, 'افتح').then((taken) => {
       if (taken) void navigator.push(`/quran/reader/${match.surah}?verse=${match.firstAyah}`);
     });
   };

@@ -41,7 +41,7 @@ describe('MediaScreen', () => {
     expect(within(thirteen).getAllByRole('button', { name: /^مقطع/ })).toHaveLength(13);
     fireEvent.click(within(thirteen).getByRole('button', { name: 'عرض الكل' }));
     const page = await screen.findByRole('dialog', { name: 'ثلاثة عشر' });
-    expect(within(page).getByText('13 مقطع')).toBeTruthy();
+    expect(within(page).getByText('13 مقطعًا')).toBeTruthy();
     expect(sections).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import type { MediaSection } from '../domain/media_clip';
 import { useClipOpener } from './clip_opener';
 import { ClipRow } from './clip_views';
 import styles from './media_pages.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 /** Every clip of one section. */
 export function SectionClipsScreen(props: {
@@ -19,7 +20,7 @@ export function SectionClipsScreen(props: {
       <LargeTitleScaffold
         heroImage="assets/images/home/library_clips.webp"
         title={section.title}
-        subtitle={`${section.clips.length} مقطع`}
+        subtitle={countOf(section.clips.length, 'clip', 'western')}
         showBack
         onBack={props.onClose}
       >

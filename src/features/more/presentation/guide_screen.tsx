@@ -64,7 +64,7 @@ function GuideRow({ item, onOpen }: { item: FeatureItem; onOpen: () => void }): 
         <span className={styles.description}>{item.description}</span>
         {item.hint !== undefined && <span className={styles.hint}>{`تلميح: ${item.hint}`}</span>}
       </span>
-      <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.arrow} />
+      <Icon glyph={ZuvoGlyphs.chevronForward} size="20px" className={styles.arrow} />
     </button>
   );
 }

@@ -77,7 +77,7 @@ export function MoreScreen(): ReactElement {
                   <span className={styles.description}>{item.description}</span>
                 </span>
                 <Icon
-                  glyph={ZuvoGlyphs.chevronLeft}
+                  glyph={ZuvoGlyphs.chevronForward}
                   size="calc(20px * var(--r, 1))"
                   className={styles.arrow}
                 />

@@ -12,12 +12,13 @@ import { NooraniyahProgress } from '../data/nooraniyah_progress';
 import { nooraniyahUnitCount, nooraniyahUnits, type NooraniyahUnit } from '../domain/nooraniyah_unit';
 import { NooraniyahGlyphs } from './nooraniyah_glyphs';
 import styles from './nooraniyah_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const nooraniyahHero = 'assets/images/home/content_tafsir.webp';
 
-/** "N صفحة" for one page, else "N صفحات", in Arabic-Indic digits. */
+/** The unit's page count with its noun, in Arabic-Indic digits. */
 export function pagesText(unit: NooraniyahUnit): string {
-  return `${arabicDigits(String(unit.pageCount))} ${unit.pageCount === 1 ? 'صفحة' : 'صفحات'}`;
+  return countOf(unit.pageCount, 'page');
 }
 
 /** "/nooraniyah": the primer's units with the progress and the unit to continue with. */
@@ -140,7 +141,7 @@ function UnitRow(props: {
           <span className={styles.rowTitle}>{unit.title}</span>
           <span className={styles.rowLine}>{`${unit.lesson} · ${pagesText(unit)}`}</span>
         </span>
-        <Icon glyph={ZuvoGlyphs.chevronLeft} size="22px" className={styles.chevron} />
+        <Icon glyph={ZuvoGlyphs.chevronForward} size="22px" className={styles.chevron} />
       </div>
     </ZuvoSurfaceCard>
   );

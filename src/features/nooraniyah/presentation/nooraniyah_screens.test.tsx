@@ -36,7 +36,7 @@ describe('NooraniyahScreen', () => {
     expect(screen.getByText('قبل البدء · المقدمة')).toBeInTheDocument();
     expect(screen.getByText('ابدأ')).toBeInTheDocument();
     expect(screen.getByText('أتممت ٠ من ٢٣')).toBeInTheDocument();
-    expect(screen.getByText('الدرس الأول · ١ صفحة')).toBeInTheDocument();
+    expect(screen.getByText('الدرس الأول · صفحة واحدة')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'الحركات، الدرس الرابع' })));
     expect(store.getInt(lastUnitKey)).toBe(4);
     expect(navigator.push).toHaveBeenCalledWith('/nooraniyah/read/4');

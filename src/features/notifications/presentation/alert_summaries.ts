@@ -3,6 +3,7 @@ import { CustomAdhanService } from '../../../core/services/custom_adhan_service'
 import { Prayer } from '../../prayer_times/domain/prayer';
 import { isCustomSound } from '../domain/prayer_alert_schedule';
 import type { NotificationState } from './notification_state';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 /** The name of a sound value: an imported file's name, else the catalogue title, else "أذان كامل". */
 export function adhanSoundName(sound: string): string {
@@ -25,8 +26,10 @@ export function overrideSummary(state: NotificationState): string {
 /** The pre-alert and iqama minutes, in Western digits, or "غير مفعّل". */
 export function timingSummary(state: Pick<NotificationState, 'preMinutes' | 'iqamaMinutes'>): string {
   const parts: string[] = [];
-  if (state.preMinutes > 0) parts.push(`قبل الصلاة بـ${state.preMinutes} دقيقة`);
-  if (state.iqamaMinutes > 0) parts.push(`الإقامة بعد ${state.iqamaMinutes} دقيقة`);
+  if (state.preMinutes > 0)
+    parts.push(`قبل الصلاة بـ${countOf(state.preMinutes, 'minute', 'western', 'oblique')}`);
+  if (state.iqamaMinutes > 0)
+    parts.push(`الإقامة بعد ${countOf(state.iqamaMinutes, 'minute', 'western', 'oblique')}`);
   return parts.length > 0 ? parts.join(' · ') : 'غير مفعّل';
 }
 

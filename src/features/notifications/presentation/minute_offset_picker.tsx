@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { themed } from '../../../core/theme/themed';
 import styles from './minute_offset_picker.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
-/** A chip's text: "إيقاف" for 0, else the minutes in Western digits and " دقيقة". */
+/** A chip's text: "إيقاف" for 0, else the minutes in Western digits with their noun. */
 export function minuteChipLabel(minutes: number): string {
-  return minutes === 0 ? 'إيقاف' : `${minutes} دقيقة`;
+  return minutes === 0 ? 'إيقاف' : countOf(minutes, 'minute', 'western');
 }
 
 /**

@@ -16,6 +16,7 @@ import type { CachedPrayerDays } from '../domain/cached_prayer_days';
 import { buildPrayerAlertSchedule, isCustomSound } from '../domain/prayer_alert_schedule';
 import { NotificationState } from './notification_state';
 import { sl } from '../../../core/di/service_locator';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const NotificationMessages = {
   prayerOn: 'تم تفعيل إشعارات الصلاة',
@@ -25,8 +26,9 @@ export const NotificationMessages = {
   modeSaved: 'تم حفظ نوع التنبيه',
   preOff: 'تم إيقاف التنبيه قبل الصلاة',
   iqamaOff: 'تم إيقاف تنبيه الإقامة',
-  preOn: (minutes: number) => `سينبّهك زوفو قبل كل صلاة بـ${minutes} دقيقة`,
-  iqamaOn: (minutes: number) => `سينبّهك زوفو بالإقامة بعد الأذان بـ${minutes} دقيقة`,
+  preOn: (minutes: number) => `سينبّهك زوفو قبل كل صلاة بـ${countOf(minutes, 'minute', 'western', 'oblique')}`,
+  iqamaOn: (minutes: number) =>
+    `سينبّهك زوفو بالإقامة بعد الأذان بـ${countOf(minutes, 'minute', 'western', 'oblique')}`,
 } as const;
 
 interface AzkarAlert {

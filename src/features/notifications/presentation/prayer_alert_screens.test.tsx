@@ -70,7 +70,7 @@ describe('PrayerAlertsSettingsSection', () => {
   });
 
   it.each<[Partial<NotificationState>, string]>([
-    [{ preMinutes: 10, iqamaMinutes: 0 }, 'قبل الصلاة بـ10 دقيقة'],
+    [{ preMinutes: 10, iqamaMinutes: 0 }, 'قبل الصلاة بـ10 دقائق'],
     [{ preMinutes: 0, iqamaMinutes: 25 }, 'الإقامة بعد 25 دقيقة'],
     [{ preMinutes: 0, iqamaMinutes: 0 }, 'غير مفعّل'],
   ])('timing summary of %o is %s', (fields, text) => {
@@ -278,12 +278,12 @@ describe('PrayerTimingScreen', () => {
       within(pre)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['إيقاف', '5 دقيقة', '10 دقيقة', '15 دقيقة', '20 دقيقة', '30 دقيقة']);
+    ).toEqual(['إيقاف', '5 دقائق', '10 دقائق', '15 دقيقة', '20 دقيقة', '30 دقيقة']);
     expect(within(iqama).getAllByRole('button')).toHaveLength(7);
-    expect(within(pre).getByRole('button', { name: '10 دقيقة' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(pre).getByRole('button', { name: '10 دقائق' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(iqama).getByRole('button', { name: 'إيقاف' })).toHaveAttribute('aria-pressed', 'true');
     const shown = vi.spyOn(messenger, 'showSnackBar');
-    fireEvent.click(within(pre).getByRole('button', { name: '10 دقيقة' }));
+    fireEvent.click(within(pre).getByRole('button', { name: '10 دقائق' }));
     await flush();
     expect(shown).toHaveBeenCalledWith(NotificationMessages.preOn(10), expect.anything());
     expect(rebuild).toHaveBeenCalledTimes(1);

@@ -27,17 +27,13 @@ import { applyDissolve, pagerPosition } from './dissolve';
 import { OnboardingLocationPage } from './onboarding_location_page';
 import { choicesFrom, OnboardingNotificationsPage } from './onboarding_notifications_page';
 import { OnboardingWelcomePage } from './onboarding_welcome_page';
+import { placeLine } from './place_line';
 import styles from './onboarding_screen.module.css';
 
 const PAGE_COUNT = 3;
 const PAGE_MOVE_MS = 650;
 
 /** A text that stands for "no place set yet". */
-function addressOrNone(address: string): string | undefined {
-  const trimmed = address.trim();
-  return trimmed === '' || trimmed.startsWith('اضغط هنا') ? undefined : address;
-}
-
 interface LocationView {
   readonly loading: boolean;
   readonly address: string | undefined;
@@ -56,7 +52,7 @@ function useLocationView(cubit: LocationCubit | undefined): LocationView {
       if (cache.current?.state !== state) {
         cache.current = {
           state,
-          view: { loading: state.isLoading, address: addressOrNone(state.location.address) },
+          view: { loading: state.isLoading, address: placeLine(state.location) },
         };
       }
       return cache.current.view;

@@ -9,12 +9,11 @@ import lockRoundedSvg from '@material-symbols/svg-400/rounded/lock.svg?raw';
 import mosqueSvg from '@material-symbols/svg-400/outlined/mosque.svg?raw';
 import sunnySvg from '@material-symbols/svg-400/outlined/sunny.svg?raw';
 import menuBookSvg from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
-import { glyph } from '../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph } from '../../../core/widgets/icons/icon';
 
 /** The glyphs of the onboarding pages. */
 export const OnboardingGlyphs = {
-  /** The forward arrow, drawn as it is in both directions. */
-  forward: glyph(arrowForwardSvg),
+  forward: directionalGlyph(arrowForwardSvg),
   favoriteRounded: glyph(favoriteRoundedSvg),
   darkMode: glyph(darkModeSvg),
   spa: glyph(spaSvg),

@@ -1,4 +1,4 @@
-import { glyph } from '../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph } from '../../../core/widgets/icons/icon';
 import wbTwilightSvg from '@material-symbols/svg-400/outlined/wb_twilight.svg?raw';
 import wbTwilightFillSvg from '@material-symbols/svg-400/outlined/wb_twilight-fill.svg?raw';
 import sunnySvg from '@material-symbols/svg-400/outlined/sunny.svg?raw';
@@ -25,8 +25,8 @@ import calendarTodaySvg from '@material-symbols/svg-400/outlined/calendar_today.
 import calendarTodayFillSvg from '@material-symbols/svg-400/outlined/calendar_today-fill.svg?raw';
 import keyboardArrowDownSvg from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
 import keyboardArrowDownFillSvg from '@material-symbols/svg-400/outlined/keyboard_arrow_down-fill.svg?raw';
-import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import arrowBackFillSvg from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
+import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
+import arrowForwardFillSvg from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
 import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronLeftFillSvg from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
 import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
@@ -55,12 +55,9 @@ export const PrayerGlyphs = {
   calendarMonth: glyph(calendarMonthSvg, calendarMonthFillSvg),
   calendar: glyph(calendarTodaySvg, calendarTodayFillSvg),
   arrowDown: glyph(keyboardArrowDownSvg, keyboardArrowDownFillSvg),
-  /** Forward in the right-to-left app. */
-  arrowForward: glyph(arrowBackSvg, arrowBackFillSvg),
-  /** Back (towards the start side) in the right-to-left app. */
-  chevronBack: glyph(chevronRightSvg, chevronRightFillSvg),
-  /** Forward (towards the end side) in the right-to-left app. */
-  chevronForward: glyph(chevronLeftSvg, chevronLeftFillSvg),
+  arrowForward: directionalGlyph(arrowForwardSvg, arrowForwardFillSvg),
+  chevronBack: directionalGlyph(chevronLeftSvg, chevronLeftFillSvg),
+  chevronForward: directionalGlyph(chevronRightSvg, chevronRightFillSvg),
   satellite: glyph(satelliteAltSvg, satelliteAltFillSvg),
   clockPlus: glyph(moreTimeSvg, moreTimeFillSvg),
   minus: glyph(removeSvg, removeFillSvg),

@@ -31,10 +31,10 @@ beforeEach(() => captureDebugLines());
 describe('ProphetsStoriesScreen', () => {
   it('shows covers with the star only on the resolute messengers, and opens a story', async () => {
     const push = show(<ProphetsStoriesScreen repository={repository(JSON.stringify(stories))} />);
-    expect(await screen.findByText('3 قصة')).toBeInTheDocument();
+    expect(await screen.findByText('3 قصص')).toBeInTheDocument();
     expect(screen.getAllByRole('img', { name: 'من أولي العزم' })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'الرسل' }));
-    expect(screen.getByText('1 قصة')).toBeInTheDocument();
+    expect(screen.getByText('قصة واحدة')).toBeInTheDocument();
     const grid = screen.getByRole('region', { name: 'قائمة الأنبياء' });
     fireEvent.click(within(grid).getByRole('button', { name: /قصة هود/ }));
     expect(push).toHaveBeenCalledWith('/prophets/detail', new ProphetEntity('قصة هود عليه السلام', 'نص'));

@@ -21,6 +21,7 @@ import { ProphetGlyphs } from './prophet_glyphs';
 import { ProphetsCubit } from './prophets_cubit';
 import coverGrid from '../../library/presentation/cover_grid.module.css';
 import styles from './prophets_stories_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const prophetsHero = 'assets/images/home/content_prophets.webp';
 
@@ -97,7 +98,7 @@ function StoriesGrid(props: { cubit: ProphetsCubit }): ReactElement {
     <section className={styles.list} aria-label="قائمة الأنبياء">
       <div className={styles.listHeader}>
         <h2 className={styles.listTitle}>قائمة الأنبياء</h2>
-        <span className={styles.count}>{`${stories.length} قصة`}</span>
+        <span className={styles.count}>{countOf(stories.length, 'story', 'western')}</span>
       </div>
       <div className={coverGrid.grid}>
         {stories.map((story, i) => (

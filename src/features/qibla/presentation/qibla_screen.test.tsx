@@ -120,10 +120,14 @@ describe('QiblaScreenBody', () => {
     expect(screen.getByTestId('qibla-compass')).toBeInTheDocument();
   });
 
-  it('shows the warning when the device has no compass', async () => {
+  it('without a compass shows the warning, and the bearing and distance from the known place', async () => {
     await openPage(new MemoryCompass({ available: false }));
     expect(screen.getByRole('alert')).toHaveTextContent('جهازك لا يدعم البوصلة الرقمية');
     expect(screen.queryByTestId('qibla-compass')).toBeNull();
+    expect(screen.queryByTestId('qibla-heading')).toBeNull();
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('136°');
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('الجنوب الشرقي');
+    expect(screen.getByTestId('qibla-distance')).toHaveTextContent('1,287');
   });
 
   it('names the city on the chip when the place has one', async () => {

@@ -87,7 +87,13 @@ export function QiblaScreenBody(): ReactElement {
       </div>
     );
   } else if (status === QiblaStatus.noCompass) {
-    body = <QiblaCompassWarning />;
+    // Without a compass the known place still gives the bearing from north and the distance.
+    body = (
+      <>
+        <QiblaCompassWarning />
+        <Stats withHeading={false} />
+      </>
+    );
   } else {
     body = (
       <>
@@ -294,14 +300,12 @@ const HEADING_FIGURE: LiveFigure = {
   subLabel: (state) => compassPoint(state.heading),
 };
 
-function Stats(): ReactElement {
+function Stats({ withHeading = true }: { withHeading?: boolean }): ReactElement {
   const qibla = useCubit(QiblaCubit);
   // The place's figures render; the phone's heading follows each state outside React.
   const s = useCubitState(qibla, (state) => ({
     bearing: state.qiblaDirection,
     hasPlace: state.hasPlace,
-    latitude: state.latitude,
-    longitude: state.longitude,
   }));
   return (
     <div className={styles.stats}>
@@ -312,14 +316,16 @@ function Stats(): ReactElement {
         subLabel={s.hasPlace ? compassPoint(s.bearing) : ''}
         testId="qibla-bearing"
       />
-      <Stat
-        icon={QiblaGlyphs.compass}
-        label="اتجاه هاتفك"
-        value={headingText(qibla.state.heading)}
-        subLabel={compassPoint(qibla.state.heading)}
-        live={HEADING_FIGURE}
-        testId="qibla-heading"
-      />
+      {withHeading && (
+        <Stat
+          icon={QiblaGlyphs.compass}
+          label="اتجاه هاتفك"
+          value={headingText(qibla.state.heading)}
+          subLabel={compassPoint(qibla.state.heading)}
+          live={HEADING_FIGURE}
+          testId="qibla-heading"
+        />
+      )}
       <Stat
         icon={QiblaGlyphs.place}
         label="إلى الكعبة"

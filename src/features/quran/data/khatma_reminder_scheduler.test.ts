@@ -31,7 +31,7 @@ describe('KhatmaReminderScheduler', () => {
       id: 9010,
       channelId: 'reminders_channel',
       title: 'ورد اليوم',
-      body: 'وردك اليوم ٢١ صفحة، من صفحة ١١ — أنت متأخر عن الخطة ١٠ صفحة',
+      body: 'وردك اليوم ٢١ صفحة، من صفحة ١١ — أنت متأخر عن الخطة ١٠ صفحات',
       hour: 21,
       minute: 30,
       payload: { route: '/khatma' },

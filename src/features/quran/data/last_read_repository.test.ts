@@ -79,20 +79,20 @@ describe('relativeTime', () => {
   it.each([
     [59 * s, 'الآن'],
     [-5 * min, 'الآن'],
-    [min, 'منذ 1 دقيقة'],
+    [min, 'منذ دقيقة واحدة'],
     [59 * min + 59 * s, 'منذ 59 دقيقة'],
-    [61 * min, 'منذ 1 ساعة'],
+    [61 * min, 'منذ ساعة واحدة'],
     [23 * h + 59 * min, 'منذ 23 ساعة'],
     [24 * h, 'أمس'],
     [47 * h + 59 * min, 'أمس'],
-    [48 * h, 'منذ 2 يوم'],
-    [29 * 24 * h + 23 * h, 'منذ 29 يوم'],
+    [48 * h, 'منذ يومين'],
+    [29 * 24 * h + 23 * h, 'منذ 29 يومًا'],
     [30 * 24 * h, 'منذ فترة'],
   ])('%i ms ago reads %s', (elapsed, text) => {
     expect(relativeTime(ago(elapsed), now)).toBe(text);
   });
 
   it('counts elapsed time, not calendar days: 23:59 seen at 00:01 is two minutes ago', () => {
-    expect(relativeTime(new Date(2026, 4, 1, 23, 59), new Date(2026, 4, 2, 0, 1))).toBe('منذ 2 دقيقة');
+    expect(relativeTime(new Date(2026, 4, 1, 23, 59), new Date(2026, 4, 2, 0, 1))).toBe('منذ دقيقتين');
   });
 });

@@ -2,6 +2,7 @@ import { AppNumerals } from '../../../core/utils/app_numerals';
 import { calendarDaysBetween } from '../../../core/utils/calendar_days';
 import { isJsonInteger, parseJson } from '../data/unreadable_record';
 import { isPlainObject } from '../../../platform/values/plain_object';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 /** The pages of the printed Mushaf. */
 export const MUSHAF_PAGES = 604;
@@ -81,9 +82,9 @@ export class KhatmaPlan {
   /** The text of the daily reminder, with the behind part when the plan is at least a page behind. */
   reminderBody(now: Date): string {
     const n = AppNumerals.number;
-    const body = `وردك اليوم ${n(this.todaysTarget(now))} صفحة، من صفحة ${n(this.nextPage)}`;
+    const body = `وردك اليوم ${countOf(this.todaysTarget(now), 'page')}، من صفحة ${n(this.nextPage)}`;
     const behind = this.behindBy(now);
-    return behind >= 1 ? `${body} — أنت متأخر عن الخطة ${n(behind)} صفحة` : body;
+    return behind >= 1 ? `${body} — أنت متأخر عن الخطة ${countOf(behind, 'page')}` : body;
   }
 
   toJsonText(): string {

@@ -1,4 +1,5 @@
 const MINUTE_MS = 60_000;
+import { countOf } from '../../../core/utils/arabic_counts';
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -9,10 +10,10 @@ const DAY_MS = 24 * HOUR_MS;
 export function relativeTime(then: Date, now: Date): string {
   const elapsed = now.getTime() - then.getTime();
   if (elapsed < MINUTE_MS) return 'الآن';
-  if (elapsed < HOUR_MS) return `منذ ${Math.trunc(elapsed / MINUTE_MS)} دقيقة`;
-  if (elapsed < DAY_MS) return `منذ ${Math.trunc(elapsed / HOUR_MS)} ساعة`;
+  if (elapsed < HOUR_MS) return `منذ ${countOf(elapsed / MINUTE_MS, 'minute', 'western', 'oblique')}`;
+  if (elapsed < DAY_MS) return `منذ ${countOf(elapsed / HOUR_MS, 'hour', 'western', 'oblique')}`;
   const days = Math.trunc(elapsed / DAY_MS);
   if (days === 1) return 'أمس';
   if (days > 29) return 'منذ فترة';
-  return `منذ ${days} يوم`;
+  return `منذ ${countOf(days, 'day', 'western', 'oblique')}`;
 }

@@ -62,7 +62,7 @@ describe('KhatmaScreen and KhatmaCard', () => {
   it.each([
     ['شهر — جزء كل يوم', 30, '٢١ صفحة يومياً'],
     ['شهران — نصف جزء يومياً', 60, '١١ صفحة يومياً'],
-    ['ثلاثة أشهر — على مهل', 90, '٧ صفحة يومياً'],
+    ['ثلاثة أشهر — على مهل', 90, '٧ صفحات يومياً'],
     ['أسبوع — للمتفرّغ', 7, '٨٧ صفحة يومياً'],
   ])('the preset «%s» saves a %i-day plan from today and shows its progress', async (label, days, pages) => {
     const { repository } = setUp(null);
@@ -78,25 +78,35 @@ describe('KhatmaScreen and KhatmaCard', () => {
       MAY_1.getTime(),
     ]);
     expect(screen.getByText('خطتك ومقدار ما بقي')).toBeInTheDocument();
-    expect(screen.getByText('٠ من ٦٠٤ صفحة')).toBeInTheDocument();
+    expect(screen.getByText('٠ من ٦٠٤ صفحات')).toBeInTheDocument();
   });
 
-  it('on the start day of a month plan: day 1 of 30, 21 pages from page 1, 20 to catch up', async () => {
+  it('on the start day of a month plan: day 1 of 30, 21 pages from page 1, and on the plan', async () => {
     const { pushed } = setUp(plan(0));
-    expect(screen.getByText('اليوم ١ من ٣٠')).toBeInTheDocument();
-    expect(screen.getByText('وردك اليوم: ٢١ صفحة — من صفحة ١')).toBeInTheDocument();
-    expect(screen.getByText('عليك ٢٠ صفحة لتلحق بالخطة')).toBeInTheDocument();
+    const today = screen.getByRole('region', { name: 'ورد اليوم' });
+    expect(within(today).getByText('اليوم ١ من ٣٠')).toBeInTheDocument();
+    expect(within(today).getByText('وردك اليوم: ٢١ صفحة — من صفحة ١')).toBeInTheDocument();
+    expect(within(today).getByText('أنت على الخطة')).toBeInTheDocument();
+    expect(screen.queryByText(/لتلحق بالخطة/)).toBeNull();
     expect(screen.getByRole('button', { name: /ورد اليوم ٢١ صفحة — من صفحة ١/ })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'اقرأ ورد اليوم' }));
     expect(pushed).toEqual(['/quran/reader/1?page=1&mode=madinah']);
   });
 
-  it('on schedule it shows «ahead by» zero', () => {
-    // Day 2 of a 30-day plan started on 30 April: read exactly what the schedule expects by tonight.
+  it.each([
+    // Day 2 of a 30-day plan started on 30 April, which expects 20 pages by last night and 40 by tonight.
+    [0, 'عليك ٢٠ صفحة لتلحق بالخطة'],
+    [19, 'عليك صفحة واحدة لتلحق بالخطة'],
+    [20, 'أنت على الخطة'],
+    [40, 'أنت على الخطة'],
+    [42, 'أنت متقدّم بـصفحتين'],
+    [45, 'أنت متقدّم بـ٥ صفحات'],
+  ])('on day 2 with %i pages read it says «%s»', (read, line) => {
     const started = new Date(2026, 3, 30);
-    setUp(plan(plan(0, 30, started).expectedPages(NOW), 30, started));
+    expect(plan(0, 30, started).expectedPages(NOW)).toBe(40);
+    setUp(plan(read, 30, started));
     expect(screen.getByText('اليوم ٢ من ٣٠')).toBeInTheDocument();
-    expect(screen.getByText('أنت متقدّم بـ٠ صفحة')).toBeInTheDocument();
+    expect(screen.getByText(line)).toBeInTheDocument();
   });
 
   it('keeps the plan on «تراجع» and on dismissal; clears it on the confirmation', async () => {

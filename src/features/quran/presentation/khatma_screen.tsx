@@ -21,6 +21,7 @@ import { KhatmaRepository } from '../data/khatma_repository';
 import { KhatmaPlan, MUSHAF_PAGES } from '../domain/khatma_plan';
 import { QuranGlyphs } from './widgets/quran_glyphs';
 import styles from './khatma_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const khatmaHeroImage = 'assets/images/home/quran_book.webp';
 
@@ -91,10 +92,14 @@ function StartView(props: { onPick: (days: number) => void }): ReactElement {
           <span className={styles.presetLines}>
             <span className={styles.presetLabel}>{label}</span>
             <span className={styles.presetPages}>
-              {arabic(`${Math.ceil(MUSHAF_PAGES / days)} صفحة يومياً`)}
+              {`${countOf(Math.ceil(MUSHAF_PAGES / days), 'page')} يومياً`}
             </span>
           </span>
-          <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(20px * var(--r, 1))" className={styles.chevron} />
+          <Icon
+            glyph={ZuvoGlyphs.chevronForward}
+            size="calc(20px * var(--r, 1))"
+            className={styles.chevron}
+          />
         </button>
       ))}
     </>
@@ -109,7 +114,6 @@ function ProgressView(props: {
   const { plan, repository, overlays } = props;
   const navigator = useNavigator();
   const today = now();
-  const ahead = plan.aheadBy(today);
   const [from, to] = zuvoCardColors(useZuvoTokens());
   const dialogs = useConfirmDialog();
   const cancel = async () => {
@@ -129,7 +133,9 @@ function ProgressView(props: {
         className={styles.progressCard}
         style={{ '--card-from': cssColor(from), '--card-to': cssColor(to) } as CSSProperties}
       >
-        <span className={styles.progressTitle}>{arabic(`${plan.pagesRead} من ${MUSHAF_PAGES} صفحة`)}</span>
+        <span className={styles.progressTitle}>
+          {arabic(`${plan.pagesRead} من ${countOf(MUSHAF_PAGES, 'page')}`)}
+        </span>
         <span
           className={styles.bar}
           role="progressbar"
@@ -140,19 +146,19 @@ function ProgressView(props: {
         >
           <span className={styles.barValue} style={{ inlineSize: `${plan.progress * 100}%` }} />
         </span>
-        <span className={styles.progressRest}>{arabic(`بقي ${plan.pagesRemaining} صفحة`)}</span>
+        <span className={styles.progressRest}>{arabic(`بقي ${countOf(plan.pagesRemaining, 'page')}`)}</span>
       </div>
       {plan.isComplete ? (
         <p className={styles.line}>تمّت الختمة — تقبّل الله.</p>
       ) : (
         <>
-          <p className={styles.line}>{arabic(`اليوم ${plan.elapsedDays(today)} من ${plan.days}`)}</p>
-          <p className={styles.line}>
-            {arabic(`وردك اليوم: ${plan.todaysTarget(today)} صفحة — من صفحة ${plan.nextPage}`)}
-          </p>
-          <p className={styles.line}>
-            {arabic(ahead < 0 ? `عليك ${-ahead} صفحة لتلحق بالخطة` : `أنت متقدّم بـ${ahead} صفحة`)}
-          </p>
+          <section className={styles.today} aria-label="ورد اليوم">
+            <p className={styles.todayTitle}>{arabic(`اليوم ${plan.elapsedDays(today)} من ${plan.days}`)}</p>
+            <p className={styles.line}>
+              {arabic(`وردك اليوم: ${countOf(plan.todaysTarget(today), 'page')} — من صفحة ${plan.nextPage}`)}
+            </p>
+            <p className={styles.line}>{scheduleLine(plan, today)}</p>
+          </section>
           <button
             type="button"
             className={`${pressable.bare} ${pressable.pressable} ${styles.read}`}
@@ -173,6 +179,18 @@ function ProgressView(props: {
       </button>
     </>
   );
+}
+
+/**
+ * Where the reading stands against the plan: behind only for what the days before today left unread
+ * (so a new plan never is), ahead for pages read beyond today's portion, else on the plan.
+ */
+export function scheduleLine(plan: KhatmaPlan, today: Date): string {
+  const behind = plan.behindBy(today);
+  if (behind >= 1) return `عليك ${countOf(behind, 'page')} لتلحق بالخطة`;
+  const ahead = plan.aheadBy(today);
+  if (ahead >= 1) return `أنت متقدّم بـ${countOf(ahead, 'page', 'arabic', 'oblique')}`;
+  return 'أنت على الخطة';
 }
 
 function ReminderTile(props: {

@@ -62,7 +62,7 @@ describe('SurahIndexScreen', { timeout: 20_000 }, () => {
     expect(cards()[0]).toHaveTextContent('الملك');
     expect(cards()[0]).toHaveTextContent('٦٧');
     expect(cards()[0]).toHaveTextContent('مكية');
-    expect(cards()[0]).toHaveTextContent('٣٠ آيات');
+    expect(cards()[0]).toHaveTextContent('٣٠ آية');
     expect(cards()[0]).toHaveTextContent('Meaning: The Sovereignty');
 
     await act(() => fireEvent.click(screen.getByRole('tab', { name: 'الأجزاء' })));

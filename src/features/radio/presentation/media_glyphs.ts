@@ -1,4 +1,4 @@
-import { glyph } from '../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph } from '../../../core/widgets/icons/icon';
 import pinSvg from '@material-symbols/svg-400/outlined/keep.svg?raw';
 import pinFillSvg from '@material-symbols/svg-400/outlined/keep-fill.svg?raw';
 import bookSvg from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
@@ -51,8 +51,8 @@ import openInNewSvg from '@material-symbols/svg-400/outlined/open_in_new.svg?raw
 import openInNewFillSvg from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
 import accountSvg from '@material-symbols/svg-400/outlined/account_circle.svg?raw';
 import accountFillSvg from '@material-symbols/svg-400/outlined/account_circle-fill.svg?raw';
-import forwardSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import forwardFillSvg from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
+import forwardSvg from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
+import forwardFillSvg from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
 
 /** The icons of the radio, media and audio tafsir screens. */
 export const MediaGlyphs = {
@@ -82,5 +82,5 @@ export const MediaGlyphs = {
   favorite: glyph(favoriteSvg, favoriteFillSvg),
   openInNew: glyph(openInNewSvg, openInNewFillSvg),
   account: glyph(accountSvg, accountFillSvg),
-  forward: glyph(forwardSvg, forwardFillSvg),
+  forward: directionalGlyph(forwardSvg, forwardFillSvg),
 } as const;

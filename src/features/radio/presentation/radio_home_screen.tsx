@@ -23,6 +23,7 @@ import { showRadioSearchSheet, showRadioStationMenu, showSleepTimerSheet } from 
 import { RadioStatus, type RadioState } from './radio_state';
 import { RADIO_VERSE_REFERENCE, radioVerse } from './radio_verse';
 import styles from './radio_home_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 /** "/radio": the categories and stations of the one radio, and what plays. */
 export function RadioHomeScreen(props: { share?: ShareSheet }): ReactElement {
@@ -206,7 +207,7 @@ export function RadioStationsSection(props: {
     <section className={styles.stations}>
       <div className={styles.sectionHead}>
         <ZuvoSectionHeader title="محطات مميزة" />
-        <span className={styles.sideLabel}>{`${props.stations.length} محطة`}</span>
+        <span className={styles.sideLabel}>{countOf(props.stations.length, 'station', 'western')}</span>
       </div>
       <div className={styles.grid}>
         {featured.map((station, i) => (

@@ -5,12 +5,13 @@ import { Icon } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { MediaGlyphs } from './media_glyphs';
 import styles from './radio_player_card.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 const barHeights = [0.35, 0.7, 0.5, 1, 0.6, 0.85, 0.4, 0.75, 0.55, 0.9, 0.45];
 
 /** The status line under the station's name. */
 export function playerStatusLine(playing: boolean, sleepMinutes: number | undefined): string {
-  if (sleepMinutes !== undefined) return `يتوقف بعد ${sleepMinutes} دقيقة`;
+  if (sleepMinutes !== undefined) return `يتوقف بعد ${countOf(sleepMinutes, 'minute', 'western', 'oblique')}`;
   return playing ? 'بث مباشر على مدار الساعة' : 'اضغط للاستماع';
 }
 

@@ -128,7 +128,7 @@ describe('RadioHomeScreen', () => {
     ]);
     const { cubit, share } = setUp(text);
     const view = render(<RadioHomeScreen share={share} />);
-    await screen.findByText('5 محطة');
+    await screen.findByText('5 محطات');
     expect(screen.getByText('محطات أخرى')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^محطة 5/ }));
     await waitFor(() =>
@@ -140,7 +140,7 @@ describe('RadioHomeScreen', () => {
     expect(share.subjects).toEqual(['محطة 5']);
     view.unmount();
     render(<RadioHomeScreen share={share} />);
-    await screen.findByText('5 محطة');
+    await screen.findByText('5 محطات');
     expect(loads).toBe(1);
     await cubit.close();
   });
@@ -150,7 +150,7 @@ describe('RadioHomeScreen', () => {
       JSON.stringify([{ title: 'قراء', radio: [{ name: 'أ', url: 'https://r.test/live' }] }]),
     );
     render(<RadioHomeScreen share={share} />);
-    await screen.findByText('1 محطة');
+    await screen.findByText('محطة واحدة');
     fireEvent.click(screen.getByRole('button', { name: 'مؤقت النوم' }));
     let sheet = await screen.findByRole('dialog', { name: 'مؤقت النوم' });
     expect(within(sheet).queryByText('إلغاء المؤقت الحالي')).toBeNull();
@@ -174,7 +174,7 @@ describe('RadioHomeScreen', () => {
       JSON.stringify([{ title: 'قراء', radio: [{ name: 'أ', url: 'https://r.test/live' }] }]),
     );
     render(<RadioHomeScreen share={share} />);
-    await screen.findByText('1 محطة');
+    await screen.findByText('محطة واحدة');
     await cubit.togglePin(cubit.state.currentStations[0]);
     await screen.findByRole('button', { name: 'المثبّتة' });
     fireEvent.contextMenu(screen.getByRole('button', { name: /^أ/ }));

@@ -8,6 +8,7 @@ import { MediaGlyphs } from './media_glyphs';
 import type { RadioCubit } from './radio_cubit';
 import { iconFor } from './radio_icons';
 import styles from './radio_sheets.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export interface RadioSearchResult {
   readonly category: number;
@@ -65,7 +66,9 @@ function SearchSheet(props: {
     <div className={styles.search}>
       <h2 className={styles.title}>ابحث في الإذاعات</h2>
       <p className={styles.count} aria-live="polite">
-        {query === '' ? `${hits.length} محطة — اكتب اسم محطة أو قارئ` : `${hits.length} نتيجة`}
+        {query === ''
+          ? `${countOf(hits.length, 'station', 'western')} — اكتب اسم محطة أو قارئ`
+          : countOf(hits.length, 'result', 'western')}
       </p>
       <label className={styles.field}>
         <Icon glyph={MediaGlyphs.search} size="20px" />
@@ -179,7 +182,9 @@ export async function showSleepTimerSheet(
         onChoose={(minutes) => {
           cubit.setSleepTimer(minutes);
           close();
-          void messenger.showSnackBar(`سيتوقف البث بعد ${minutes} دقيقة`, { durationMs: 4000 });
+          void messenger.showSnackBar(`سيتوقف البث بعد ${countOf(minutes, 'minute', 'western', 'oblique')}`, {
+            durationMs: 4000,
+          });
         }}
         onCancel={() => {
           cubit.cancelSleepTimer();
@@ -207,7 +212,7 @@ export function RadioSleepTimerSheet(props: {
       {running && (
         <p className={styles.pill}>
           <Icon glyph={MediaGlyphs.hourglass} size="18px" />
-          {`متبقي ${props.minutesLeft} دقيقة على إيقاف البث`}
+          {`متبقي ${countOf(props.minutesLeft, 'minute', 'western')} على إيقاف البث`}
         </p>
       )}
       <div className={styles.options}>
@@ -243,7 +248,7 @@ export function TimerOptionButton(props: {
       onClick={props.onTap}
     >
       <Icon glyph={MediaGlyphs.schedule} size="18px" />
-      {`${props.minutes} دقيقة`}
+      {countOf(props.minutes, 'minute', 'western')}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { glyph } from '../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph } from '../../../core/widgets/icons/icon';
 import crescentSvg from '@material-symbols/svg-400/outlined/bedtime.svg?raw';
 import crescentFillSvg from '@material-symbols/svg-400/outlined/bedtime-fill.svg?raw';
 import sunOutlinedSvg from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
@@ -16,8 +16,8 @@ import quoteSvg from '@material-symbols/svg-400/outlined/format_quote.svg?raw';
 import quoteFillSvg from '@material-symbols/svg-400/outlined/format_quote-fill.svg?raw';
 import shareSvg from '@material-symbols/svg-400/outlined/share.svg?raw';
 import shareFillSvg from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
-import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
-import chevronLeftFillSvg from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
+import chevronForwardSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import chevronForwardFillSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 
 /** The Ramadan page's Material Symbols glyphs. */
 export const RamadanGlyphs = {
@@ -31,5 +31,5 @@ export const RamadanGlyphs = {
   book: glyph(bookSvg, bookFillSvg),
   quote: glyph(quoteSvg, quoteFillSvg),
   share: glyph(shareSvg, shareFillSvg),
-  chevronLeft: glyph(chevronLeftSvg, chevronLeftFillSvg),
+  chevronForward: directionalGlyph(chevronForwardSvg, chevronForwardFillSvg),
 } as const;

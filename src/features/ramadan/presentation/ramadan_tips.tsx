@@ -88,7 +88,7 @@ export function RamadanAllTipsSheet(props: {
               onClick={() => props.onChoose(tip)}
             >
               <span className={styles.sheetItemTitle}>{tip.number}</span>
-              <Icon glyph={RamadanGlyphs.chevronLeft} size="20px" className={styles.goldIcon} />
+              <Icon glyph={RamadanGlyphs.chevronForward} size="20px" className={styles.goldIcon} />
             </button>
           </li>
         ))}

@@ -8,8 +8,8 @@ describe('describeSchedule', () => {
     [reminder({ hour: 12, minute: 0 }), 'يومياً 12:00 م'],
     [reminder({ hour: 0, minute: 30 }), 'يومياً 12:30 ص'],
     [reminder({ hour: 13, minute: 7 }), 'يومياً 1:07 م'],
-    [repeating(60, 8, 22), 'كل 1 ساعة — من 8:00 ص إلى 10:00 م (15 مرة)'],
-    [repeating(90, 8, 22), 'كل 90 دقيقة — من 8:00 ص إلى 10:00 م (10 مرة)'],
+    [repeating(60, 8, 22), 'كل ساعة — من 8:00 ص إلى 10:00 م (15 مرة)'],
+    [repeating(90, 8, 22), 'كل 90 دقيقة — من 8:00 ص إلى 10:00 م (10 مرات)'],
   ])('%# reads %s', (r, text) => {
     expect(describeSchedule(r)).toBe(text);
   });
@@ -17,10 +17,10 @@ describe('describeSchedule', () => {
   it.each([
     [15, '15 دقيقة'],
     [30, '30 دقيقة'],
-    [60, '1 ساعة'],
-    [120, '2 ساعة'],
-    [180, '3 ساعة'],
-    [360, '6 ساعة'],
+    [60, 'ساعة'],
+    [120, 'ساعتين'],
+    [180, '3 ساعات'],
+    [360, '6 ساعات'],
   ])('the interval chip of %i reads %s', (minutes, label) => {
     expect(intervalLabel(minutes)).toBe(label);
   });

@@ -1,4 +1,5 @@
 import { ReminderSchedule, type CustomReminder } from '../domain/custom_reminder';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 /** An hour and minute in 12-hour form with the digits 0 to 9: "8:05 ص", "12:00 م". */
 export function twelveHour(hour: number, minute: number): string {
@@ -6,9 +7,12 @@ export function twelveHour(hour: number, minute: number): string {
   return `${h}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'ص' : 'م'}`;
 }
 
-/** "15 دقيقة" for an interval that is not whole hours, else "2 ساعة". */
+/** The interval in minutes, or in hours when it is whole hours. */
 export function intervalLabel(minutes: number): string {
-  return minutes % 60 === 0 ? `${minutes / 60} ساعة` : `${minutes} دقيقة`;
+  if (minutes === 60) return 'ساعة';
+  return minutes % 60 === 0
+    ? countOf(minutes / 60, 'hour', 'western', 'oblique')
+    : countOf(minutes, 'minute', 'western', 'oblique');
 }
 
 /** The one-line description of a reminder's schedule on its card. */
@@ -18,6 +22,6 @@ export function describeSchedule(reminder: CustomReminder): string {
   }
   return (
     `كل ${intervalLabel(reminder.everyMinutes)} — من ${twelveHour(reminder.startHour, 0)}` +
-    ` إلى ${twelveHour(reminder.endHour, 0)} (${reminder.occurrences.length} مرة)`
+    ` إلى ${twelveHour(reminder.endHour, 0)} (${countOf(reminder.occurrences.length, 'time', 'western')})`
   );
 }

@@ -125,7 +125,7 @@ describe('ReminderEditor', () => {
   ])('every %i minutes from %i to %i announces the count', (minutes, from, to, text) => {
     setup();
     fireEvent.click(screen.getByRole('radio', { name: 'كل مدة' }));
-    fireEvent.click(screen.getByRole('radio', { name: minutes === 15 ? '15 دقيقة' : '1 ساعة' }));
+    fireEvent.click(screen.getByRole('radio', { name: minutes === 15 ? '15 دقيقة' : 'ساعة' }));
     fireEvent.change(screen.getByLabelText('من'), { target: { value: String(from) } });
     fireEvent.change(screen.getByLabelText('إلى'), { target: { value: String(to) } });
     expect(screen.getByText(text)).toBeInTheDocument();

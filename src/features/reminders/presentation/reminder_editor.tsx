@@ -10,6 +10,7 @@ import { intervalLabel } from './describe_schedule';
 import { ReminderGlyphs } from './reminder_glyphs';
 import type { RemindersCubit } from './reminders_cubit';
 import styles from './reminder_editor.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 /** The presets a new reminder may start from: title, then text. */
 export const reminderPresets: readonly (readonly [string, string])[] = [
@@ -266,7 +267,9 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
               <HourField label="إلى" hour={endHour} onChange={setEndHour} />
             </div>
             {windowOk ? (
-              <p className={styles.note}>{`سيصلك ${candidate().occurrences.length} مرة في اليوم.`}</p>
+              <p
+                className={styles.note}
+              >{`سيصلك ${countOf(candidate().occurrences.length, 'time', 'western', 'oblique')} في اليوم.`}</p>
             ) : (
               <p className={styles.warning} role="alert">
                 وقت النهاية لازم يكون بعد البداية.

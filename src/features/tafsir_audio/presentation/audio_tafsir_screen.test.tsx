@@ -32,8 +32,8 @@ afterEach(async () => {
 });
 
 it.each([
-  [tafsir, 'الميسر · 4 مقطعاً'],
-  [new AudioTafsir('', new Map([[1, [part('1', 'أ')]]])), ' · 1 مقطعاً'],
+  [tafsir, 'الميسر · 4 مقاطع'],
+  [new AudioTafsir('', new Map([[1, [part('1', 'أ')]]])), ' · مقطع واحد'],
   [undefined, 'تفسير القرآن صوتاً، سورةً سورة'],
 ])('subtitle of %#', (value, text) => expect(tafsirSubtitle(value)).toBe(text));
 

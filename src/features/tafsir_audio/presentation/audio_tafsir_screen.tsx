@@ -16,12 +16,13 @@ import { AudioPlayerCubit } from '../../quran/presentation/cubit/audio_player_cu
 import { AudioPlayerStatus } from '../../quran/presentation/cubit/audio_player_state';
 import { MediaGlyphs } from '../../radio/presentation/media_glyphs';
 import styles from './audio_tafsir_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const tafsirIdleSubtitle = 'تفسير القرآن صوتاً، سورةً سورة';
 
 /** The subtitle: the tafsir's name and its number of parts, or the idle line. */
 export function tafsirSubtitle(tafsir: AudioTafsir | undefined): string {
-  return tafsir ? `${tafsir.name} · ${tafsir.partCount} مقطعاً` : tafsirIdleSubtitle;
+  return tafsir ? `${tafsir.name} · ${countOf(tafsir.partCount, 'clip', 'western')}` : tafsirIdleSubtitle;
 }
 
 /** What a tile or a row shows of the player: whether one of its parts is current, and how it plays. */
@@ -120,7 +121,7 @@ function SurahTile(props: {
     }
   };
   const label = several
-    ? `سورة ${surahName}، ${props.parts.length} أجزاء`
+    ? `سورة ${surahName}، ${countOf(props.parts.length, 'part', 'western')}`
     : `${playing ? 'إيقاف مؤقت' : 'تشغيل'} سورة ${surahName}`;
   return (
     <button
@@ -134,7 +135,7 @@ function SurahTile(props: {
     >
       <span className={styles.number}>{props.surah}</span>
       <span className={styles.surahName}>{surahName}</span>
-      {several && <span className={styles.chip}>{`${props.parts.length} أجزاء`}</span>}
+      {several && <span className={styles.chip}>{countOf(props.parts.length, 'part', 'western')}</span>}
       <span className={styles.sign} aria-hidden="true">
         {loading ? (
           <AppLoadingIndicator size={20} />

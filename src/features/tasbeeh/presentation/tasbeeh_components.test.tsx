@@ -6,7 +6,7 @@ import { EditTargetDialog } from './dialogs/edit_target_dialog';
 import { parseTarget } from './dialogs/target_text';
 import { TasbeehSettingsSheet, TasbeehToggleRow } from './sheets/tasbeeh_settings_sheet';
 import { TasbeehStatisticsSheet } from './sheets/tasbeeh_statistics_sheet';
-import { weeklyBars } from './sheets/weekly_bars';
+import { todayProgress, weeklyBars } from './sheets/weekly_bars';
 import { TasbeehState } from './tasbeeh_state';
 import { TasbeehGlyphs } from './tasbeeh_glyphs';
 import { ProgressRing } from './widgets/progress_ring';
@@ -306,5 +306,28 @@ describe('TasbeehStatisticsSheet', () => {
     );
     expect(screen.getByRole('listitem', { name: 'السبت: 9' })).toBeInTheDocument();
     expect(screen.getByText('إجمالي التسبيحات')).toBeInTheDocument();
+  });
+
+  it.each([100, 500, 1000])('gives the whole percentage of every count up to a goal of %i', (goal) => {
+    for (let count = 0; count <= goal; count++) {
+      const { percent } = todayProgress(count, goal);
+      // The largest whole p with p × goal ≤ count × 100.
+      expect(percent * goal <= count * 100 && (percent + 1) * goal > count * 100, `${count} / ${goal}`).toBe(
+        true,
+      );
+    }
+  });
+
+  it.each([
+    [29, 100, 29],
+    [57, 100, 57],
+    [58, 100, 58],
+    [145, 500, 29],
+    [290, 1000, 29],
+    [9, 1000, 0],
+    [250, 100, 100],
+    [-3, 100, 0],
+  ])('%i of %i reads %i %%', (count, goal, percent) => {
+    expect(todayProgress(count, goal).percent).toBe(percent);
   });
 });

@@ -16,13 +16,14 @@ import { ProgressRing } from './progress_ring';
 import { TrackerCubit } from './tracker_cubit';
 import { groupGlyphs, TrackerGlyphs } from './tracker_glyphs';
 import styles from './tracker_screen.module.css';
+import { countOf } from '../../../core/utils/arabic_counts';
 
 export const trackerHero = 'assets/images/home/stats_leaves.webp';
 
-/** "ابدأ اليوم — سجّل أول عمل" at 0, else "مواظبة N يوم" or "مواظبة N أيام". */
+/** "ابدأ اليوم — سجّل أول عمل" at 0, else "مواظبة" and the days counted. */
 export function streakLine(streak: number): string {
   if (streak === 0) return 'ابدأ اليوم — سجّل أول عمل';
-  return `مواظبة ${streak} ${streak === 1 ? 'يوم' : 'أيام'}`;
+  return `مواظبة ${countOf(streak, 'day', 'western', 'oblique')}`;
 }
 
 /** Today's score, streak, the week at a glance and every deed of the day to tick or untick. */
@@ -104,7 +105,7 @@ function WeekStrip({ days }: { days: readonly DailyDeeds[] }): ReactElement {
           onClick={() => void navigator.push('/tracker/stats')}
         >
           <span>الإحصائيات</span>
-          <Icon glyph={ZuvoGlyphs.chevronLeft} size="18px" />
+          <Icon glyph={ZuvoGlyphs.chevronForward} size="18px" />
         </button>
       </div>
       <ul className={styles.week}>

@@ -69,13 +69,13 @@ describe('TrackerScreen', () => {
     const { cubit, show, store } = setUp({ '2026-03-14': ['fajr'] });
     cubit.load();
     show(<TrackerScreen />);
-    expect(screen.getByText('مواظبة 1 يوم')).toBeInTheDocument();
+    expect(screen.getByText('مواظبة يوم واحد')).toBeInTheDocument();
     const row = screen.getByRole('button', { name: /صلاة الظهر/ });
     expect(row).toHaveAttribute('aria-pressed', 'false');
     await act(async () => fireEvent.click(row));
     expect(row).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('10 نقطة')).toBeInTheDocument();
-    expect(screen.getByText('مواظبة 2 أيام')).toBeInTheDocument();
+    expect(screen.getByText('مواظبة يومين')).toBeInTheDocument();
     const prayers = screen.getByRole('region', { name: 'الصلوات' });
     expect(within(prayers).getByText('1 / 8')).toBeInTheDocument();
     expect(JSON.parse(store.getString(dailyDeedsKey)!)['2026-03-15']).toEqual(['dhuhr']);

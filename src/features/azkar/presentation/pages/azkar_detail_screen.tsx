@@ -231,7 +231,7 @@ function Controls(props: {
       <div className={styles.controlRow}>
         <StepButton
           label="السابق"
-          glyph={AzkarGlyphs.arrowForward}
+          glyph={AzkarGlyphs.arrowBack}
           enabled={props.index >= 1}
           onTap={props.onPrevious}
         />
@@ -259,7 +259,7 @@ function Controls(props: {
         </button>
         <StepButton
           label="التالي"
-          glyph={AzkarGlyphs.arrowBack}
+          glyph={AzkarGlyphs.arrowForward}
           enabled={props.index < props.total - 1}
           onTap={props.onNext}
         />

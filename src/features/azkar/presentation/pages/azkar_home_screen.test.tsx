@@ -132,7 +132,7 @@ describe('AzkarHomeScreen', () => {
     fireEvent.click(within(screen.getByTestId('dhikr-of-day')).getByRole('button', { name: 'مشاركة' }));
     expect(sheet.shared).toEqual([
       '﴿ أَلَا بِذِكْرِ اللَّهِ تَطْمَئِنُّ الْقُلُوبُ ﴾\n[سورة الرعد: ٢٨]\n\nمن تطبيق زوفو',
-      'سُبْحَانَ اللهِ وَبِحَمْدِهِ\n(١٠٠ مرات)\n\nمن تطبيق زوفو',
+      'سُبْحَانَ اللهِ وَبِحَمْدِهِ\n(١٠٠ مرة)\n\nمن تطبيق زوفو',
     ]);
   });
 

@@ -172,7 +172,7 @@ function AzkarHomeContent(): ReactElement {
                   <span className={styles.hisnTitle}>الكتاب كاملاً بأبوابه</span>
                   <span className={styles.hisnSubtitle}>ابحث في كل الأذكار والأدعية</span>
                 </span>
-                <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.hisnArrow} />
+                <Icon glyph={ZuvoGlyphs.chevronForward} size="20px" className={styles.hisnArrow} />
               </div>
             </ZuvoSurfaceCard>
           </section>

@@ -85,7 +85,7 @@ describe('AzkarAllCategoriesScreen', () => {
     expect(loads).not.toHaveBeenCalled();
     expect(within(row('أذكار الصباح')).queryByTestId('azkar-row-count')).toBeNull();
     await act(async () => FakeIntersectionObserver.show('أذكار الصباح'));
-    expect(within(row('أذكار الصباح')).getByTestId('azkar-row-count')).toHaveTextContent('2 ذكر');
+    expect(within(row('أذكار الصباح')).getByTestId('azkar-row-count')).toHaveTextContent('ذكران');
     await act(async () => FakeIntersectionObserver.show('أذكار الصباح'));
     expect(loads).toHaveBeenCalledTimes(1);
   });
@@ -99,7 +99,7 @@ describe('AzkarAllCategoriesScreen', () => {
     });
     expect(within(row('أذكار المساء')).getByTestId('azkar-row-count')).toHaveTextContent('0 ذكر');
     expect(within(row('دعاء الكرب')).getByTestId('azkar-row-count')).toHaveTextContent('0 ذكر');
-    expect(within(row('دعاء السفر')).getByTestId('azkar-row-count')).toHaveTextContent('1 ذكر');
+    expect(within(row('دعاء السفر')).getByTestId('azkar-row-count')).toHaveTextContent('ذكر واحد');
     fireEvent.click(screen.getByLabelText('كفارة المجلس'));
     expect(pushed).toEqual([
       [

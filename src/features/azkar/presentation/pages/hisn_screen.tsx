@@ -16,6 +16,7 @@ import type { HisnCategory } from '../../domain/entities/hisn_category';
 import { AzkarGlyphs } from '../azkar_glyphs';
 import { azkarHeader } from './azkar_home_screen';
 import styles from './hisn_screen.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 /** The subtitle: the chapters and entries, in plain digits; a fixed line while there are none. */
 export function hisnSubtitle(chapters: readonly HisnCategory[]): string {
@@ -111,11 +112,9 @@ export default function HisnScreen(): ReactElement {
                         </span>
                         <span className={styles.texts}>
                           <span className={styles.name}>{chapter.name}</span>
-                          <span className={styles.count}>
-                            {chapter.count === 1 ? 'ذكر واحد' : `${chapter.count} أذكار`}
-                          </span>
+                          <span className={styles.count}>{countOf(chapter.count, 'dhikr', 'western')}</span>
                         </span>
-                        <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.arrow} />
+                        <Icon glyph={ZuvoGlyphs.chevronForward} size="20px" className={styles.arrow} />
                       </button>
                     </li>
                   ))}

@@ -13,17 +13,18 @@ import type { RemindersState } from '../../../reminders/presentation/reminders_s
 import { SalawatCubit } from '../../../reminders/presentation/salawat_cubit';
 import type { SalawatState } from '../../../reminders/presentation/salawat_state';
 import { AzkarGlyphs } from '../azkar_glyphs';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 export function bubbleSubtitle(state: DhikrBubbleState | undefined): string {
   const s = state?.settings;
   if (!s?.enabled) return 'فقاعة ذكر فوق أي تطبيق، تختفي بضغطة';
-  return `كل ${s.everyMinutes} دقيقة، من ${s.startHour}:00 إلى ${s.endHour}:00`;
+  return `كل ${countOf(s.everyMinutes, 'minute', 'western', 'oblique')}، من ${s.startHour}:00 إلى ${s.endHour}:00`;
 }
 
 export function salawatSubtitle(state: SalawatState | undefined): string {
   if (!state?.enabled) return 'متوقف';
   const n = SalawatSettings.timesFor(state.interval, state.startHour, state.endHour).length;
-  return `نغمة تذكير ${n} مرات في اليوم`;
+  return `نغمة تذكير ${countOf(n, 'time', 'western', 'oblique')} في اليوم`;
 }
 
 export function remindersSubtitle(state: RemindersState | undefined): string {

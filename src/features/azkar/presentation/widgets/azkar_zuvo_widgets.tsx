@@ -8,6 +8,7 @@ import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
 import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';
 import { AzkarGlyphs } from '../azkar_glyphs';
 import styles from './azkar_zuvo_widgets.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 /** The words of 13:28 the verse card quotes, as written there. */
 export const ayahCardWords = 'أَلَا بِذِكْرِ اللَّهِ تَطْمَئِنُّ الْقُلُوبُ';
@@ -83,10 +84,12 @@ export function AzkarCategoryRow(props: {
           <span className={styles.rowSubtitle}>{props.subtitle}</span>
         </span>
         {props.count !== undefined && (
-          <span className={styles.rowCount} data-testid="azkar-row-count">{`${props.count} ذكر`}</span>
+          <span className={styles.rowCount} data-testid="azkar-row-count">
+            {countOf(props.count, 'dhikr', 'western')}
+          </span>
         )}
         <span className={styles.rowArrow} aria-hidden="true">
-          <Icon glyph={ZuvoGlyphs.chevronLeft} size="18px" />
+          <Icon glyph={ZuvoGlyphs.chevronForward} size="18px" />
         </span>
       </div>
     </ZuvoSurfaceCard>

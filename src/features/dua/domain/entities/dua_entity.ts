@@ -3,7 +3,7 @@ export class DuaEntity {
   constructor(
     /** The supplication as shown; "" when the source gives none. */
     readonly text: string,
-    /** Toggled by the reader, never stored. */
+    /** The reader's heart. */
     readonly isFavorite: boolean = false,
   ) {}
 

@@ -1,16 +1,24 @@
 import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { sl } from '../../../../core/di/service_locator';
+import { PreferenceStore } from '../../../../platform/preferences';
 import { ShareSheetKey } from '../../../../platform/share';
 import { MemoryShareSheet } from '../../../../platform/share';
+import { duaFavoritesKey } from '../../data/dua_favorites';
 import { DuaRepository } from '../../data/repositories/dua_repository';
 import { DuaRepositoryInterface } from '../../domain/repositories/dua_repository_interface';
 import DuaDetailScreen from './dua_detail_screen';
 
 const FILE = 'assets/database/duas/rizq.json';
 
-async function open(texts: string[] | null, filePath = FILE, title = 'أدعية الرزق') {
+async function open(
+  texts: string[] | null,
+  filePath = FILE,
+  title = 'أدعية الرزق',
+  store = PreferenceStore.memory({}),
+) {
   const share = new MemoryShareSheet();
+  sl.registerSingleton(PreferenceStore, store);
   const content = texts === null ? undefined : JSON.stringify(texts.map((text) => ({ text })));
   sl.registerSingleton(
     DuaRepositoryInterface,
@@ -106,6 +114,23 @@ describe('DuaDetailScreen', () => {
     expect(heart()).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(heart());
     expect(heart()).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('keeps each heart when the reader closes and opens again', async () => {
+    const store = PreferenceStore.memory({});
+    await open(['الأول', 'الثاني'], FILE, 'أدعية الرزق', store);
+    const heart = () => screen.getByRole('button', { name: 'المفضلة' });
+    fireEvent.click(next());
+    await act(async () => fireEvent.click(heart()));
+    expect(store.getStringList(duaFavoritesKey)).toEqual(['الثاني']);
+    cleanup();
+    sl.reset();
+    await open(['الأول', 'الثاني'], FILE, 'أدعية الرزق', store);
+    expect(heart()).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(next());
+    expect(heart()).toHaveAttribute('aria-pressed', 'true');
+    await act(async () => fireEvent.click(heart()));
+    expect(store.getStringList(duaFavoritesKey)).toEqual([]);
   });
 
   it('shares the dua text alone, with the subject «دعاء»', async () => {

@@ -4,6 +4,8 @@ import { ShareSheetKey } from '../../../../platform/share';
 import { AppHeader } from '../../../../core/widgets/app_header';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { CubitProvider, useCubit, useCubitState } from '../../../../platform/bloc';
+import { PreferenceStore } from '../../../../platform/preferences';
+import { DuaFavorites } from '../../data/dua_favorites';
 import { DuaRepositoryInterface } from '../../domain/repositories/dua_repository_interface';
 import { DuaDetailCubit } from '../cubit/dua_detail_cubit';
 import type { DuaDetailState } from '../cubit/dua_detail_state';
@@ -23,7 +25,10 @@ export interface DuaDetailScreenProps {
 /** The dua reader ("/dua/detail"): one category, one supplication at a time; its cubit lives with it. */
 export default function DuaDetailScreen(props: DuaDetailScreenProps): ReactElement {
   const create = (): DuaDetailCubit => {
-    const cubit = new DuaDetailCubit(sl.get(DuaRepositoryInterface));
+    const cubit = new DuaDetailCubit(
+      sl.get(DuaRepositoryInterface),
+      new DuaFavorites(sl.get(PreferenceStore)),
+    );
     void cubit.loadCategory(props.filePath, props.title, props.dbCategory);
     return cubit;
   };

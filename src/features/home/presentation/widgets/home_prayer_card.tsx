@@ -133,7 +133,7 @@ function NextColumn(): ReactElement {
         onClick={() => navigator.go('/prayer-times')}
       >
         <span>عرض المواقيت</span>
-        <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(16px * var(--s))" />
+        <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(16px * var(--s))" />
       </button>
     </div>
   );

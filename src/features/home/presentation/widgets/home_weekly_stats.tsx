@@ -42,7 +42,7 @@ export function HomeWeeklyStats(): ReactElement {
             onClick={() => void navigator.push('/tracker/stats')}
           >
             <span>عرض التفاصيل</span>
-            <Icon glyph={ZuvoGlyphs.chevronLeft} size="16px" />
+            <Icon glyph={ZuvoGlyphs.chevronForward} size="16px" />
           </button>
         </div>
         <div className={styles.row}>

@@ -15,6 +15,7 @@ import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
 import { quranHabitStatus, wirdPercent } from '../../domain/wird_progress';
 import { HomeGlyphs } from '../home_glyphs';
 import styles from './home_wird_card.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 interface HabitSpec {
   readonly icon: IconGlyph;
@@ -49,7 +50,7 @@ export function HomeWirdCard(): ReactElement {
               onClick={() => void navigator.push('/khatma')}
             >
               <span>{plan ? 'متابعة الورد' : 'ابدأ الختمة'}</span>
-              <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(16px * var(--s))" />
+              <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(16px * var(--s))" />
             </button>
           </div>
           <KhatmaRing plan={plan} />
@@ -69,7 +70,7 @@ function KhatmaRing(props: { plan: KhatmaPlan | null }): ReactElement {
   const r = (RING - STROKE) / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <div className={styles.ring} role="img" aria-label={`${n} من ${MUSHAF_PAGES} صفحة`}>
+    <div className={styles.ring} role="img" aria-label={`${n} من ${countOf(MUSHAF_PAGES, 'page')}`}>
       <svg viewBox={`0 0 ${RING} ${RING}`} aria-hidden="true">
         <circle className={styles.track} cx={RING / 2} cy={RING / 2} r={r} strokeWidth={STROKE} />
         <circle

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AppNumerals } from '../../../../core/utils/app_numerals';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import type { Overlays } from '../../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../../core/widgets/pressable.module.css';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
 import { MemorizationGlyphs } from './memorization_glyphs';
 import styles from './memorization_sheet.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 /** The counts offered for repeats per ayah and for passes over the passage. */
 export const memorizationCountChoices = [1, 2, 3, 5, 7, 10] as const;
@@ -18,9 +18,9 @@ export const memorizationEchoChoices: readonly { factor: number; label: string }
   { factor: 1.4, label: 'أطول' },
 ];
 
-/** "مرة واحدة" for one, else the count in Arabic-Indic digits and " مرات". */
+/** The count of repetitions, in Arabic-Indic digits. */
 export function countLabel(count: number): string {
-  return count === 1 ? 'مرة واحدة' : `${AppNumerals.number(count)} مرات`;
+  return countOf(count, 'time');
 }
 
 /** The field's text as an ayah number (Arabic-Indic digits read as theirs), or null. */

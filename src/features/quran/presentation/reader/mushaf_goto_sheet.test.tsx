@@ -101,6 +101,8 @@ describe('MushafGotoSheet', () => {
       ['042', { page: 42, surah: 2, ayah: 253 }],
       ['+1', { page: 1, surah: 1, ayah: 1 }],
       ['604', { page: 604, surah: 112, ayah: 1 }],
+      ['٤٢', { page: 42, surah: 2, ayah: 253 }],
+      [' ٦٠٤', { page: 604, surah: 112, ayah: 1 }],
     ])('%j goes to the head of its page', async (text, target) => {
       const { sheet, targets } = open();
       enter(sheet, text);
@@ -109,7 +111,7 @@ describe('MushafGotoSheet', () => {
       expect(targets).toEqual([target]);
     });
 
-    it.each(['0', '605', 'abc', '', '٤٢', '-3', '4 2', '42.0'])(
+    it.each(['0', '605', '٦٠٥', 'abc', '', '-3', '4 2', '٤ ٢', '42.0'])(
       '%j shows the error and stays open',
       async (text) => {
         const { sheet, targets } = open();

@@ -8,6 +8,7 @@ import { juzStartPages } from '../../domain/juz_start_pages';
 import type { MushafGotoTarget } from '../../domain/mushaf_goto_target';
 import type { ReaderSheetContext } from './reader_sheet_context';
 import styles from './mushaf_goto_sheet.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 const PAGE_COUNT = 604;
 const pageError = 'أدخل رقم صفحة بين ١ و ٦٠٤';
@@ -121,7 +122,7 @@ function SurahList(props: { jump: (target: MushafGotoTarget) => void }): ReactEl
             key={s}
             n={s}
             title={getSurahNameArabic(s)}
-            subtitle={AppNumerals.digits(`${getVerseCount(s)} آية · صفحة ${page}`)}
+            subtitle={AppNumerals.digits(`${countOf(getVerseCount(s), 'ayah')} · صفحة ${page}`)}
             onTap={() => props.jump({ page, surah: s, ayah: 1 })}
           />
         );
@@ -158,7 +159,8 @@ function PageEntry(props: { jump: (target: MushafGotoTarget) => void }): ReactEl
   useEffect(() => field.current?.focus(), []);
 
   const submit = () => {
-    const n = wholeNumber(text.trim());
+    // The hint shows Arabic-Indic digits; either kind is read.
+    const n = wholeNumber(AppNumerals.western(text.trim()));
     if (n !== null && n >= 1 && n <= PAGE_COUNT) {
       setError(undefined);
       props.jump(headOf(n));
@@ -175,7 +177,7 @@ function PageEntry(props: { jump: (target: MushafGotoTarget) => void }): ReactEl
         submit();
       }}
     >
-      <p className={styles.entryNote}>{AppNumerals.digits(`المصحف ${PAGE_COUNT} صفحات`)}</p>
+      <p className={styles.entryNote}>{`المصحف ${countOf(PAGE_COUNT, 'page')}`}</p>
       <input
         ref={field}
         className={styles.field}

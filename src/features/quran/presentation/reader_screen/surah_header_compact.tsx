@@ -3,6 +3,7 @@ import { QuranTextUtils } from '../../../../core/utils/quran_text_utils';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import { ReaderScreenGlyphs } from './reader_screen_glyphs';
 import styles from './surah_header_compact.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 /** The verse list's compact surah header: number, name, place and ayah count. */
 export function SurahHeaderCompact(props: {
@@ -17,7 +18,7 @@ export function SurahHeaderCompact(props: {
       <span className={styles.number}>{n(props.number)}</span>
       <div className={styles.texts}>
         <h2 className={styles.name}>{props.name}</h2>
-        <p className={styles.meta}>{`${props.place} • ${n(props.ayahCount)} آية`}</p>
+        <p className={styles.meta}>{`${props.place} • ${countOf(props.ayahCount, 'ayah')}`}</p>
       </div>
       {props.number !== 1 && props.number !== 9 && (
         <span className={styles.sparkle} data-sparkle="">

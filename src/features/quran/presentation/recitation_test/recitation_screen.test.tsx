@@ -102,7 +102,7 @@ describe('RecitationScreen', () => {
     await press('اكشف الآية');
     await press('تذكّرتها');
     const summary = screen.getByRole('region', { name: 'انتهى التسميع' });
-    expect(within(summary).getByText('سمّعت ٣ مرة — تذكّرت ٢ وتعثّرت ١')).toBeInTheDocument();
+    expect(within(summary).getByText('سمّعت ٣ مرات — تذكّرت ٢ وتعثّرت ١')).toBeInTheDocument();
     expect(summary).toHaveTextContent('الآيات التي تعثّرت فيها ستُعرض عليك أولاً في الجلسة القادمة.');
     expect(JSON.parse(store.getString(recitationRecordsKey) ?? '')).toEqual([]);
     await press('تمام');

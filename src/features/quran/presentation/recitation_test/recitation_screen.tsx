@@ -14,6 +14,7 @@ import { clampSurah } from '../memorization/memorization_passage';
 import { RecitationCubit } from './recitation_cubit';
 import { RecitationHint } from './recitation_state';
 import styles from './recitation_screen.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 /** The ayah's first word: its text, trimmed, up to the first run of white space. */
 export function firstWord(verse: string): string {
@@ -170,7 +171,7 @@ function Summary(props: {
       />
       <h2 className={styles.summaryTitle}>انتهى التسميع</h2>
       <p className={styles.summaryLine}>
-        {`سمّعت ${n(props.tested)} مرة — تذكّرت ${n(props.recalled)} وتعثّرت ${n(props.stumbled)}`}
+        {`سمّعت ${countOf(props.tested, 'time', 'arabic', 'oblique')} — تذكّرت ${n(props.recalled)} وتعثّرت ${n(props.stumbled)}`}
       </p>
       {props.stumbled > 0 && (
         <p className={styles.summaryNote}>الآيات التي تعثّرت فيها ستُعرض عليك أولاً في الجلسة القادمة.</p>

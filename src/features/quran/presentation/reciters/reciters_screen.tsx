@@ -19,6 +19,7 @@ import { ReciterAvatar } from './reciter_avatar';
 import { RecitersCubit } from './reciters_cubit';
 import type { RecitersState } from './reciters_state';
 import styles from './reciters_screen.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 /** The page's subtitle: what the catalogue holds, or the featured selection's line. */
 export function recitersSubtitle(state: RecitersState): string {
@@ -31,7 +32,7 @@ export function recitersSubtitle(state: RecitersState): string {
 export function reciterCardSubtitle(reciter: MoshafReciter): string {
   if (reciter.moshaf.length >= 2) return `${reciter.moshaf.length} تسجيلات`;
   const [only] = reciter.moshaf;
-  return only.isComplete ? 'المصحف كاملاً' : `${only.surahs.length} سورة`;
+  return only.isComplete ? 'المصحف كاملاً' : countOf(only.surahs.length, 'surah', 'western');
 }
 
 /**
@@ -73,9 +74,7 @@ function pickMoshaf(reciter: MoshafReciter, overlays: Overlays): Promise<Moshaf 
                 <span className={styles.sheetRowTexts}>
                   <span className={styles.sheetRowTitle}>{moshaf.name}</span>
                   <span className={styles.sheetRowSubtitle}>
-                    {moshaf.surahs.length < 114
-                      ? `${AppNumerals.number(moshaf.surahs.length)} سورة`
-                      : 'المصحف كاملاً'}
+                    {moshaf.surahs.length < 114 ? countOf(moshaf.surahs.length, 'surah') : 'المصحف كاملاً'}
                   </span>
                 </span>
               </button>

@@ -112,7 +112,7 @@ export function BookmarkCard(props: {
                   {AppNumerals.digits(`الآية ${props.ayahNumber} • صفحة ${props.pageNumber}`)}
                 </div>
               </div>
-              <Icon glyph={ZuvoGlyphs.chevronLeft} size="20px" className={styles.chevron} />
+              <Icon glyph={ZuvoGlyphs.chevronForward} size="20px" className={styles.chevron} />
             </TapSurface>
           </div>
         </div>

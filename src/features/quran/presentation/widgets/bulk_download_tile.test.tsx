@@ -19,18 +19,18 @@ const copy = {
 
 describe('bulkDownloadSubtitle', () => {
   it.each<[string, Partial<BulkDownloadState>, string]>([
-    ['downloading halfway', { status: 'downloading', progress: 0.5 }, 'جاري التحميل… ٣٠٢ من ٦٠٤ صفحة'],
+    ['downloading halfway', { status: 'downloading', progress: 0.5 }, 'جاري التحميل… ٣٠٢ من ٦٠٤ صفحات'],
     [
       'downloading at 119/604',
       { status: 'downloading', progress: 119 / 604 },
-      'جاري التحميل… ١١٩ من ٦٠٤ صفحة',
+      'جاري التحميل… ١١٩ من ٦٠٤ صفحات',
     ],
     ['complete', { status: 'complete', cachedPages: 10 }, 'تم تحميل مصحف المدينة كاملاً'],
     ['idle with 604', { cachedPages: 604 }, 'تم تحميل مصحف المدينة كاملاً'],
     ['failed with 604', { status: 'error', cachedPages: 604 }, 'تم تحميل مصحف المدينة كاملاً'],
     ['idle with none', { cachedPages: 0 }, 'حجم التحميل ~٦٣ ميجا. بدونه تُحمَّل كل صفحة عند فتحها.'],
-    ['idle with 603', { cachedPages: 603 }, 'محمّل ٦٠٣ من ٦٠٤ صفحة — اضغط لإكمال الباقي'],
-    ['failed with 119', { status: 'error', cachedPages: 119 }, 'محمّل ١١٩ من ٦٠٤ صفحة — اضغط لإكمال الباقي'],
+    ['idle with 603', { cachedPages: 603 }, 'محمّل ٦٠٣ من ٦٠٤ صفحات — اضغط لإكمال الباقي'],
+    ['failed with 119', { status: 'error', cachedPages: 119 }, 'محمّل ١١٩ من ٦٠٤ صفحات — اضغط لإكمال الباقي'],
   ])('%s', (_, fields, expected) => {
     expect(bulkDownloadSubtitle(new BulkDownloadState(fields), copy)).toBe(expected);
   });
@@ -59,7 +59,7 @@ describe('MadinahDownloadSection', () => {
   it('offers the download with 603 pages stored and none with 604', async () => {
     const { store, pages, section } = setUp(603);
     await act(() => pages.refreshCachedCount());
-    expect(row(section())).toHaveAccessibleDescription('محمّل ٦٠٣ من ٦٠٤ صفحة — اضغط لإكمال الباقي');
+    expect(row(section())).toHaveAccessibleDescription('محمّل ٦٠٣ من ٦٠٤ صفحات — اضغط لإكمال الباقي');
     store.stored.add(604);
     await act(() => pages.refreshCachedCount());
     expect(row(section())).toBeNull();
@@ -79,14 +79,14 @@ describe('MadinahDownloadSection', () => {
     await vi.waitFor(() =>
       expect(within(section()).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '3'),
     );
-    expect(within(section()).getByText('جاري التحميل… ٣ من ٦٠٤ صفحة')).toBeInTheDocument();
+    expect(within(section()).getByText('جاري التحميل… ٣ من ٦٠٤ صفحات')).toBeInTheDocument();
     expect(within(section()).queryByRole('button', { name: 'حذف الصفحات المحمّلة' })).toBeNull();
     fireEvent.click(within(section()).getByRole('button', { name: 'إيقاف' }));
     await act(async () => {
       release();
       await run;
     });
-    expect(row(section())).toHaveAccessibleDescription('محمّل ٤ من ٦٠٤ صفحة — اضغط لإكمال الباقي');
+    expect(row(section())).toHaveAccessibleDescription('محمّل ٤ من ٦٠٤ صفحات — اضغط لإكمال الباقي');
   });
 
   it('shows the failure text under the row', async () => {
@@ -96,7 +96,7 @@ describe('MadinahDownloadSection', () => {
     expect(within(section()).getByRole('alert')).toHaveTextContent(
       'فشل تحميل صور المصحف: Error: Madinah page 120 unavailable: HTTP 404 for x',
     );
-    expect(row(section())).toHaveAccessibleDescription('محمّل ١١٩ من ٦٠٤ صفحة — اضغط لإكمال الباقي');
+    expect(row(section())).toHaveAccessibleDescription('محمّل ١١٩ من ٦٠٤ صفحات — اضغط لإكمال الباقي');
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { MadinahPagesCubit, QuranFontCubit, type BulkDownloadCubit } from '../cu
 import type { BulkDownloadState } from '../cubit/bulk_download_state';
 import { DownloadGlyphs } from './download_glyphs';
 import styles from './bulk_download_tile.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 const PAGES = 604;
 
@@ -26,11 +27,13 @@ export interface BulkDownloadCopy {
 /** The row's subtitle for a state. */
 export function bulkDownloadSubtitle(state: BulkDownloadState, copy: BulkDownloadCopy): string {
   if (state.status === 'downloading') {
-    return AppNumerals.digits(`جاري التحميل… ${Math.round(state.progress * PAGES)} من ${PAGES} صفحة`);
+    return AppNumerals.digits(
+      `جاري التحميل… ${Math.round(state.progress * PAGES)} من ${countOf(PAGES, 'page')}`,
+    );
   }
   if (state.status === 'complete' || state.cachedPages >= PAGES) return `تم تحميل ${copy.name} كاملاً`;
   if (state.cachedPages <= 0) return `حجم التحميل ${copy.sizeLabel}. بدونه تُحمَّل كل صفحة عند فتحها.`;
-  return AppNumerals.digits(`محمّل ${state.cachedPages} من ${PAGES} صفحة — اضغط لإكمال الباقي`);
+  return AppNumerals.digits(`محمّل ${state.cachedPages} من ${countOf(PAGES, 'page')} — اضغط لإكمال الباقي`);
 }
 
 /**

@@ -34,7 +34,7 @@ describe('ContinueReadingCard', () => {
       repository.save(new LastReadPosition(18, 10, 294, new Date('2026-05-01T09:30:00Z'), 'mushaf')),
     );
     const card = screen.getByRole('button');
-    expect(card).toHaveAccessibleName('متابعة القراءة سورة الكهف — الآية ١٠ صفحة ٢٩٤ · منذ ٢ ساعة');
+    expect(card).toHaveAccessibleName('متابعة القراءة سورة الكهف — الآية ١٠ صفحة ٢٩٤ · منذ ساعتين');
     fireEvent.click(card);
     await act(() => repository.save(new LastReadPosition(1, 7, 1, new Date('2026-05-01T11:59:30Z'))));
     expect(screen.getByText('صفحة ١ · الآن')).toBeInTheDocument();

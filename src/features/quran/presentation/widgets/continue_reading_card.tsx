@@ -36,7 +36,7 @@ export function ContinueReadingCard(): ReactElement | null {
             {AppNumerals.digits(`صفحة ${page} · ${relativeTime(updatedAt, now())}`)}
           </div>
         </div>
-        <Icon glyph={ZuvoGlyphs.chevronLeft} size="22px" className={styles.chevron} />
+        <Icon glyph={ZuvoGlyphs.chevronForward} size="22px" className={styles.chevron} />
       </div>
     </ZuvoGreenCard>
   );

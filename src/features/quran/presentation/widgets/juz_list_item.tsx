@@ -22,7 +22,7 @@ export function JuzListItem(props: { juz: number; onTap: () => void }): ReactEle
         <span className={styles.juzTitle}>{`الجزء ${AppNumerals.number(props.juz)}`}</span>
         <span className={styles.facts}>{names.join(' - ')}</span>
       </span>
-      <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(20px * var(--r, 1))" className={styles.onward} />
+      <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(20px * var(--r, 1))" className={styles.onward} />
     </button>
   );
 }

@@ -12,12 +12,15 @@ import { KhatmaRepository } from '../../data/khatma_repository';
 import type { KhatmaPlan } from '../../domain/khatma_plan';
 import { QuranGlyphs } from './quran_glyphs';
 import styles from './khatma_card.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 /** The card's subtitle for the plan (or none) on `today`. */
 export function khatmaCardSubtitle(plan: KhatmaPlan | null, today: Date): string {
   if (!plan) return 'اختر مدة، واقرأ المصحف كاملاً';
   if (plan.isComplete) return 'تمّت — تقبّل الله';
-  return AppNumerals.digits(`ورد اليوم ${plan.todaysTarget(today)} صفحة — من صفحة ${plan.nextPage}`);
+  return AppNumerals.digits(
+    `ورد اليوم ${countOf(plan.todaysTarget(today), 'page')} — من صفحة ${plan.nextPage}`,
+  );
 }
 
 /** The reading plan's summary; opens the plan screen. */
@@ -49,7 +52,7 @@ export function KhatmaCard(): ReactElement {
           label={AppNumerals.digits(`${Math.round(plan.progress * 100)}%`)}
         />
       ) : (
-        <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(22px * var(--r, 1))" className={styles.chevron} />
+        <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(22px * var(--r, 1))" className={styles.chevron} />
       )}
     </button>
   );

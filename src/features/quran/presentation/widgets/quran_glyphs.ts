@@ -32,8 +32,8 @@ import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import addFillSvg from '@material-symbols/svg-400/outlined/add-fill.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import removeFillSvg from '@material-symbols/svg-400/outlined/remove-fill.svg?raw';
-import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
-import chevronLeftFillSvg from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
+import chevronForwardSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import chevronForwardFillSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import paletteSvg from '@material-symbols/svg-400/outlined/palette.svg?raw';
 import paletteFillSvg from '@material-symbols/svg-400/outlined/palette-fill.svg?raw';
 import swapHorizSvg from '@material-symbols/svg-400/outlined/swap_horiz.svg?raw';
@@ -42,7 +42,7 @@ import swapVertSvg from '@material-symbols/svg-400/outlined/swap_vert.svg?raw';
 import swapVertFillSvg from '@material-symbols/svg-400/outlined/swap_vert-fill.svg?raw';
 import recordVoiceOverSvg from '@material-symbols/svg-400/outlined/record_voice_over.svg?raw';
 import recordVoiceOverFillSvg from '@material-symbols/svg-400/outlined/record_voice_over-fill.svg?raw';
-import { glyph } from '../../../../core/widgets/icons/icon';
+import { directionalGlyph, glyph } from '../../../../core/widgets/icons/icon';
 
 /** The Material Symbols glyphs of the Quran components. */
 export const QuranGlyphs = {
@@ -68,5 +68,5 @@ export const QuranGlyphs = {
   lightbulb: glyph(lightbulbSvg, lightbulbFillSvg),
   add: glyph(addSvg, addFillSvg),
   remove: glyph(removeSvg, removeFillSvg),
-  chevronLeft: glyph(chevronLeftSvg, chevronLeftFillSvg),
+  chevronForward: directionalGlyph(chevronForwardSvg, chevronForwardFillSvg),
 } as const;

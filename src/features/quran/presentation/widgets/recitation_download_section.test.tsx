@@ -109,7 +109,7 @@ describe('RecitationDownloadSection', () => {
     store.advance();
     await flush();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(rows()[0]).toBe(`${allRow()} | ٤ آية من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا`);
+    expect(rows()[0]).toBe(`${allRow()} | ٤ آيات من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا`);
   });
 
   it('a failure shows its message under the rows', async () => {
@@ -179,7 +179,7 @@ describe('RecitationDownloadSection', () => {
     await flush();
     await act(async () => player.changeReciter(husary));
     await flush();
-    expect(rows()[0]).toBe(`${allRow(husary.arabicName)} | ٧ آية من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا`);
+    expect(rows()[0]).toBe(`${allRow(husary.arabicName)} | ٧ آيات من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا`);
     // A run of the first reciter, started elsewhere while the second one's section is shown.
     await act(async () => player.changeReciter(alafasy));
     await flush();
@@ -189,13 +189,13 @@ describe('RecitationDownloadSection', () => {
     await act(async () => player.changeReciter(husary));
     await flush();
     expect(rows()).toEqual([
-      `${allRow(husary.arabicName)} | ٧ آية من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا [off]`,
+      `${allRow(husary.arabicName)} | ٧ آيات من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا [off]`,
       'تحميل سورة بعينها | لما تحفظه الآن، دون تحميل المصحف كله [off]',
     ]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     while (store.advance()) await flush();
     await flush();
-    expect(rows()[0]).toBe(`${allRow(husary.arabicName)} | ٧ آية من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا`);
+    expect(rows()[0]).toBe(`${allRow(husary.arabicName)} | ٧ آيات من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا`);
     fireEvent.click(screen.getByRole('button', { name: allRow(husary.arabicName) }));
     await flush();
     expect(store.runs).toEqual(['alafasy surah 1', 'husary all']);

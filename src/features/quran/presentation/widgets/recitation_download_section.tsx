@@ -14,6 +14,7 @@ import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { RecitationDownloadCubit } from '../cubit/recitation_download_cubit';
 import { RecitationGlyphs } from './recitation_glyphs';
 import styles from './recitation_download_section.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 /**
  * "التلاوة بدون إنترنت": the per-verse downloads of the reciter selected in the player. A new
@@ -28,8 +29,7 @@ export function RecitationDownloadSection(): ReactElement {
 /** The count line of the download-all row. */
 export function storedCountText(count: number): string {
   if (count >= totalAyahCount) return 'المصحف كاملاً على الجهاز';
-  if (count > 0)
-    return `${AppNumerals.number(count)} آية من ${AppNumerals.number(totalAyahCount)} على الجهاز`;
+  if (count > 0) return `${countOf(count, 'ayah')} من ${AppNumerals.number(totalAyahCount)} على الجهاز`;
   return 'لا شيء محمّل بعد';
 }
 
@@ -169,7 +169,7 @@ function SurahPicker({ onPick }: { onPick: (surah: number) => void }): ReactElem
             </span>
             <span className={styles.surahTexts}>
               <span className={styles.surahName}>{getSurahNameArabic(surah)}</span>
-              <span className={styles.surahAyahs}>{`${AppNumerals.number(getVerseCount(surah))} آية`}</span>
+              <span className={styles.surahAyahs}>{countOf(getVerseCount(surah), 'ayah')}</span>
             </span>
           </button>
         </li>

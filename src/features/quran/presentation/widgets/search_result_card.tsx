@@ -33,7 +33,7 @@ export function SearchResultCard(props: {
             {chip}
           </span>
         ))}
-        <Icon glyph={ZuvoGlyphs.chevronLeft} size="calc(18px * var(--r, 1))" className={styles.arrow} />
+        <Icon glyph={ZuvoGlyphs.chevronForward} size="calc(18px * var(--r, 1))" className={styles.arrow} />
       </span>
     </button>
   );

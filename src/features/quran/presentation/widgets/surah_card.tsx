@@ -5,6 +5,7 @@ import { ArabicNumerals } from '../../../../core/utils/app_numerals';
 import { assetUrl } from '../../../../core/widgets/asset_url';
 import pressable from '../../../../core/widgets/pressable.module.css';
 import styles from './index_card.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 export const kaabaIcon = 'assets/icons/kaaba.svg';
 export const mosqueIcon = 'assets/icons/mosque.svg';
@@ -33,7 +34,7 @@ export function SurahCard(props: { surah: number; onTap: () => void }): ReactEle
           />
           <span>{place}</span>
           <span className={styles.dot} aria-hidden="true" />
-          <span>{`${ArabicNumerals.convert(getVerseCount(surah))} آيات`}</span>
+          <span>{countOf(getVerseCount(surah), 'ayah')}</span>
         </span>
       </span>
       <span className={styles.latin} lang="en">

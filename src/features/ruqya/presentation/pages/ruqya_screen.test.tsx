@@ -36,13 +36,15 @@ describe('RuqyaScreen', () => {
 
   it('shows the lengths, the headings, the guidance and the idle listening card', () => {
     render(<RuqyaScreen />);
-    const lengths = passageCards().map((c) => within(c).getByText(/آيات?|آية واحدة/).textContent);
+    const lengths = passageCards().map(
+      (c) => within(c).getByText(/^(\d+ آي(ات|ة)|آية واحدة|آيتان)$/).textContent,
+    );
     expect(lengths).toEqual([
       '7 آيات',
       '5 آيات',
       'آية واحدة',
       '3 آيات',
-      '2 آيات',
+      'آيتان',
       '6 آيات',
       '4 آيات',
       '6 آيات',

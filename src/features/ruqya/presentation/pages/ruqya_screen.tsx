@@ -20,6 +20,7 @@ import { RuqyaSessionCubit } from '../cubit/ruqya_session_cubit';
 import { RuqyaGlyphs } from '../ruqya_glyphs';
 import { usePlayerState } from './use_player_state';
 import styles from './ruqya_screen.module.css';
+import { countOf } from '../../../../core/utils/arabic_counts';
 
 export const ruqyaHeaderImage = 'assets/images/home/listen_ruqya.webp';
 
@@ -151,8 +152,7 @@ function PlayPause({ session }: { session: RuqyaSessionCubit }): ReactElement {
   );
 }
 
-const lengthText = (passage: RuqyaPassage): string =>
-  passage.length === 1 ? 'آية واحدة' : `${passage.length} آيات`;
+const lengthText = (passage: RuqyaPassage): string => countOf(passage.length, 'ayah', 'western');
 
 function PassageCard({
   passage,

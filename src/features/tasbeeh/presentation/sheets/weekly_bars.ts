@@ -41,9 +41,18 @@ export function weeklyBars(stats: readonly number[], days: readonly (string | nu
   });
 }
 
-/** Today's progress over the goal within 0..1, and its percentage with the fraction cut off. */
+/**
+ * Today's progress over the goal within 0..1, and its percentage with the fraction cut off. The
+ * percentage is worked out on whole numbers: 29 / 100 as a real number times 100 is 28.999…, which
+ * would cut to 28.
+ */
 export function todayProgress(todayTotal: number, dailyGoal: number): { share: number; percent: number } {
-  const ratio = todayTotal / dailyGoal;
-  const share = Number.isNaN(ratio) ? 0 : Math.min(1, Math.max(0, ratio));
-  return { share, percent: Math.trunc(share * 100) };
+  if (!(dailyGoal > 0)) {
+    // Any count over a goal of 0 fills it; nothing fills nothing.
+    const full = dailyGoal === 0 && todayTotal > 0;
+    return { share: full ? 1 : 0, percent: full ? 100 : 0 };
+  }
+  const done = Math.min(dailyGoal, Math.max(0, Math.trunc(todayTotal)));
+  const hundredths = done * 100;
+  return { share: done / dailyGoal, percent: (hundredths - (hundredths % dailyGoal)) / dailyGoal };
 }
