@@ -306,6 +306,8 @@ function Stats({ withHeading = true }: { withHeading?: boolean }): ReactElement 
   const s = useCubitState(qibla, (state) => ({
     bearing: state.qiblaDirection,
     hasPlace: state.hasPlace,
+    latitude: state.latitude,
+    longitude: state.longitude,
   }));
   return (
     <div className={styles.stats}>
