@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { getSurahNameArabic } from 'mirafolio';
 import { sl } from '../../../../core/di/service_locator';
 import { AppNumerals } from '../../../../core/utils/app_numerals';
-import { themed } from '../../../../core/theme/themed';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import pressable from '../../../../core/widgets/pressable.module.css';
@@ -112,7 +111,7 @@ function TafsirText(props: {
         <p className={styles.text}>{tafsirNeedsConnection}</p>
         <button
           type="button"
-          className={themed.outlinedButton}
+          className={styles.retry}
           onClick={() => {
             setLoaded({ status: 'loading' });
             setAttempt((n) => n + 1);

@@ -18,7 +18,6 @@ import { AyahListItem } from './ayah_list_item';
 import { ListReading, RecitationFollower } from './list_reading';
 import { SurahHeaderCompact } from './surah_header_compact';
 import { VerseListTafsir, VerseListTafsirContext, type VerseListTafsirScope } from './verse_list_tafsir';
-import { themed } from '../../../../core/theme/themed';
 import { tafsirNeedsConnection } from '../reader/ayah_tafsir_sheet';
 import styles from './quran_list_view.module.css';
 
@@ -133,7 +132,7 @@ function TafsirNotice(props: { tafsir: VerseListTafsir }): ReactElement | null {
   return (
     <div className={styles.notice} role="alert">
       <p className={styles.noticeText}>{tafsirNeedsConnection}</p>
-      <button type="button" className={themed.outlinedButton} onClick={() => void props.tafsir.retry()}>
+      <button type="button" className={styles.retry} onClick={() => void props.tafsir.retry()}>
         إعادة المحاولة
       </button>
     </div>

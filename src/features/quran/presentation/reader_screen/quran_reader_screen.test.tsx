@@ -153,7 +153,10 @@ describe('QuranReaderScreen', () => {
     const { reader, player, view } = await open({ verse: 255, mode: 'list' });
     const band = () => view.container.querySelector('[class*="band"]');
     const fab = () => screen.queryByRole('button', { name: 'تشغيل التلاوة' });
+    // The play button floats in room of its own under the list.
+    const fabRoom = () => view.container.querySelector('[class*="fabBand"]');
     expect([band(), fab()]).toEqual([null, expect.anything()]);
+    expect(fabRoom()).not.toBeNull();
     act(() =>
       player.emit(
         player.state.copyWith({ status: AudioPlayerStatus.loading, currentSurah: 2, currentAyah: 255 }),
@@ -172,6 +175,7 @@ describe('QuranReaderScreen', () => {
     expect(fab()).not.toBeNull();
     act(() => reader().setViewMode('ayah'));
     expect(fab()).toBeNull();
+    expect(fabRoom()).toBeNull();
     expect(screen.getByRole('banner')).toBeInTheDocument();
   });
 });
@@ -237,12 +241,12 @@ describe('the verse list and its cards', () => {
     const view = within(document.querySelector('[data-surah-list="1"]')!.parentElement!);
     await act(async () => vi.waitFor(() => expect(view.getByRole('alert')).toBeInTheDocument()));
     expect(view.getAllByText('التفسير يحتاج اتصالاً أول مرة')).toHaveLength(1);
-    expect(inList(1).queryByRole('region', { name: 'التفسير الميسر' })).toBeNull();
+    expect(inList(1).queryByRole('group', { name: 'التفسير الميسر' })).toBeNull();
     online = true;
     fireEvent.click(view.getByRole('button', { name: 'إعادة المحاولة' }));
     await act(async () => vi.waitFor(() => expect(view.queryByRole('alert')).toBeNull()));
     const card = inList(1).getByRole('article', { name: 'الآية 3' });
-    expect(within(card).getByRole('region', { name: 'التفسير الميسر' })).toHaveTextContent('ميسر 3');
+    expect(within(card).getByRole('group', { name: 'التفسير الميسر' })).toHaveTextContent('ميسر 3');
     // One request for the surah, however many cards asked.
     expect(asked.filter((url) => url.endsWith('/v1/surah/1/ar.muyassar'))).toHaveLength(2);
   });

@@ -5,7 +5,7 @@ describe('AyahTafsirSection', () => {
   it('shows a service text with markup as the literal text, under its heading', () => {
     const text = 'قال <b>ابن عباس</b>: <img src=x onerror="alert(1)">';
     const { container } = render(<AyahTafsirSection text={text} isDark={false} />);
-    const section = screen.getByRole('region', { name: 'التفسير الميسر' });
+    const section = screen.getByRole('group', { name: 'التفسير الميسر' });
     expect(section).toHaveTextContent('التفسير الميسر');
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(container.querySelector('b, img')).toBeNull();
