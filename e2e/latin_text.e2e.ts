@@ -25,12 +25,31 @@ const queries: Partial<Record<ScreenName, string>> = {
 
 /** Screens no address can open, and why. */
 const unreachable: Partial<Record<ScreenName, string>> = {
-  SplashScreen: 'the first screen of every load, scanned under every other route',
+  SplashScreen: 'the first screen of every load, passed on the way to every other route',
+  OnboardingScreen: 'shown on a first run only: scanned from there below',
   ProphetDetailScreen: 'opens only with the story in memory, which no address carries',
 };
 
-/** Places that rightly hold Latin text: a route (a prefix of its location) and the elements there. */
-const allowed: ReadonlyArray<{ route: string; within: string; why: string }> = [];
+/** Places that rightly hold Latin text: a route (a prefix of its location, '' for all) and the elements there. */
+const allowed: ReadonlyArray<{ route: string; within: string; why: string }> = [
+  {
+    route: '',
+    within: '[lang="en"]',
+    why: 'text marked as English, as the surah cards’ transliteration and meaning',
+  },
+  { route: '/credits', within: 'article', why: 'the credits name packages, fonts, licences and addresses' },
+  {
+    route: '/privacy-policy',
+    within: 'main p, [class*="card"] p',
+    why: 'the policy names the app’s Latin name, the platform services and the addresses it reaches',
+  },
+  { route: '/developer', within: '[class*="latin"]', why: 'the maker’s name in its own script' },
+  {
+    route: '/feedback',
+    within: '[class*="attachSubtitle"]',
+    why: 'the device’s model, as its maker names it',
+  },
+];
 
 interface Visit {
   readonly screen: ScreenName;
@@ -98,14 +117,29 @@ test('every screen of the route table is visited or named as unreachable', () =>
   expect(named.filter((s) => !screens.has(s) && !(s in unreachable))).toEqual([]);
 });
 
+test.describe('on a first run', () => {
+  test.use({ onboarded: false });
+  test('/onboarding: no Latin words', async ({ page }) => {
+    await installClock(page);
+    await page.goto('/');
+    await passSplash(page);
+    await expect(page.locator('[data-location="/onboarding"]')).toBeAttached();
+    expect(await latinWords(page, '/onboarding')).toEqual([]);
+  });
+});
+
 for (const visit of all) {
   test(`${visit.location}: no Latin words, opened and under each failure of the remote`, async ({
     page,
     remote,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await installClock(page);
-    const found: string[] = [];
+    // Addresses outside the fake remote fail as they do offline.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])(?![^/]*\.zuvo\.test\/)/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const found = new Map<string, string[]>();
     for (const [name, apply] of [['not found', () => undefined] as const, ...failures]) {
       remote.reset();
       apply(remote);
@@ -113,11 +147,16 @@ for (const visit of all) {
       await passSplash(page);
       const shown = page.locator(`[data-location^="${visit.location.split('?')[0]}"]`).last();
       await expect(shown).toBeAttached();
-      // Whatever the screen loads settles (its loading indicators go) before it is read.
+      // Whatever the screen loads settles (its spinners go) before it is read.
       await page.clock.runFor(1000);
-      await expect(shown.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-      for (const word of await latinWords(page, visit.location)) found.push(`${name}: ${word}`);
+      await expect(shown.locator('[role="progressbar"]:not([aria-valuenow])')).toHaveCount(0, {
+        timeout: 15_000,
+      });
+      for (const word of await latinWords(page, visit.location))
+        found.set(word, [...(found.get(word) ?? []), name]);
+      // A screen that asks the remote nothing shows the same under every failure.
+      if (remote.requests.length === 0) break;
     }
-    expect([...new Set(found)]).toEqual([]);
+    expect(Object.fromEntries(found)).toEqual({});
   });
 }

@@ -109,7 +109,7 @@ export const AyahListItem = memo(function AyahListItem(props: {
       </div>
       {tafsir !== '' && (
         <div className={styles.tafsir}>
-          <AyahTafsirSection text={tafsir} isDark={props.isDark} />
+          <AyahTafsirSection text={tafsir} isDark={props.isDark} credit={scope?.tafsir.credit(ayaNo)} />
         </div>
       )}
       <AyahActionBar

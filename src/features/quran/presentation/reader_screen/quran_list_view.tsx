@@ -103,16 +103,16 @@ export const QuranListView = memo(function QuranListView(props: {
       <TafsirNotice tafsir={tafsir} />
       <VerseListTafsirContext.Provider value={tafsirScope}>
         <QuranSurahListView
-        surah={surah}
-        fontSize={settings.fontSize}
-        highlights={noHighlights}
-        headerBuilder={headerBuilder}
-        ayahBuilder={ayahBuilder}
-        itemScrollController={scroll}
-        itemPositionsListener={positions}
-        initialIndex={props.openingAyah ?? 0}
-        isTajweed={settings.isTajweed}
-        isDark={isDark}
+          surah={surah}
+          fontSize={settings.fontSize}
+          highlights={noHighlights}
+          headerBuilder={headerBuilder}
+          ayahBuilder={ayahBuilder}
+          itemScrollController={scroll}
+          itemPositionsListener={positions}
+          initialIndex={props.openingAyah ?? 0}
+          isTajweed={settings.isTajweed}
+          isDark={isDark}
         />
       </VerseListTafsirContext.Provider>
       {holder}

@@ -151,7 +151,7 @@ describe('QuranReaderScreen', () => {
 
   it('lays out the band and the play button by mode and by the player', async () => {
     const { reader, player, view } = await open({ verse: 255, mode: 'list' });
-    const band = () => view.container.querySelector('[class*="band"]');
+    const band = () => view.container.querySelector('[class="band"]');
     const fab = () => screen.queryByRole('button', { name: 'تشغيل التلاوة' });
     // The play button floats in room of its own under the list.
     const fabRoom = () => view.container.querySelector('[class*="fabBand"]');
@@ -236,7 +236,10 @@ describe('the verse list and its cards', () => {
     });
     const files = new MemoryFiles();
     const options = { baseUrl: 'https://text.zuvo.test' };
-    sl.registerSingleton(TafsirRepository, new TafsirRepository(PreferenceStore.memory(), service, files, options));
+    sl.registerSingleton(
+      TafsirRepository,
+      new TafsirRepository(PreferenceStore.memory(), service, files, options),
+    );
     await open({ surahIndex: 1, verse: 1, mode: 'tafsir' });
     const view = within(document.querySelector('[data-surah-list="1"]')!.parentElement!);
     await act(async () => vi.waitFor(() => expect(view.getByRole('alert')).toBeInTheDocument()));
@@ -246,7 +249,9 @@ describe('the verse list and its cards', () => {
     fireEvent.click(view.getByRole('button', { name: 'إعادة المحاولة' }));
     await act(async () => vi.waitFor(() => expect(view.queryByRole('alert')).toBeNull()));
     const card = inList(1).getByRole('article', { name: 'الآية 3' });
-    expect(within(card).getByRole('group', { name: 'التفسير الميسر' })).toHaveTextContent('ميسر 3');
+    const block = within(card).getByRole('group', { name: 'التفسير الميسر' });
+    expect(block).toHaveTextContent('ميسر 3');
+    expect(block).toHaveTextContent('التفسير الميسر — مجمع الملك فهد لطباعة المصحف الشريف');
     // One request for the surah, however many cards asked.
     expect(asked.filter((url) => url.endsWith('/v1/surah/1/ar.muyassar'))).toHaveLength(2);
   });
@@ -265,11 +270,11 @@ describe('the verse list and its cards', () => {
     const card = inList(1).getByRole('article', { name: 'الآية 2' });
     fireEvent.click(within(card).getByRole('button', { name: 'تفسير' }));
     await wait(100);
-    const sheet = await act(async () =>
-      vi.waitFor(() => screen.getByRole('dialog', { name: 'التفسير' })),
-    );
+    const sheet = await act(async () => vi.waitFor(() => screen.getByRole('dialog', { name: 'التفسير' })));
     await act(async () =>
-      vi.waitFor(() => expect(within(sheet).getByRole('alert')).toHaveTextContent('التفسير يحتاج اتصالاً أول مرة')),
+      vi.waitFor(() =>
+        expect(within(sheet).getByRole('alert')).toHaveTextContent('التفسير يحتاج اتصالاً أول مرة'),
+      ),
     );
     expect(within(card).getByRole('button', { name: 'تفسير' })).toHaveAttribute('aria-pressed', 'false');
   });

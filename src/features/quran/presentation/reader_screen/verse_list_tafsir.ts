@@ -4,6 +4,7 @@ import { ValueNotifier } from '../../../../platform/bloc';
 import { sl } from '../../../../core/di/service_locator';
 import { QuranDataService } from '../../../../core/services/quran_data_service';
 import { TafsirRepository, type SurahTafsir } from '../../data/tafsir_repository';
+import { TafsirEdition } from '../../domain/tafsir_edition';
 
 /** Where the tafsir of one surah of the verse list stands. */
 export type VerseListTafsirStatus = 'idle' | 'loading' | 'ready' | 'unreachable';
@@ -19,6 +20,7 @@ const none: SurahTafsir = new Map();
 export class VerseListTafsir {
   readonly status = new ValueNotifier<VerseListTafsirStatus>('idle');
   private online: SurahTafsir = none;
+  private onlineEdition: TafsirEdition | undefined;
   private running: Promise<VerseListTafsirStatus> | undefined;
 
   constructor(
@@ -47,16 +49,26 @@ export class VerseListTafsir {
     return this.data.getTafseer(this.surah, ayah) || this.online.get(ayah) || '';
   }
 
+  /** The credit of the edition that supplies the ayah's text, as the tafsir sheet names it. */
+  credit(ayah: number): string {
+    if (this.data.getTafseer(this.surah, ayah) !== '') return TafsirEdition.bundled.credit;
+    return this.onlineEdition?.credit ?? '';
+  }
+
   private async fetch(): Promise<VerseListTafsirStatus> {
     await this.data.loadTafseer(this.surah);
     const repository = this.repository;
-    if (repository) this.online = await repository.surahTexts(repository.onlineEdition, this.surah);
+    if (repository) {
+      this.onlineEdition = repository.onlineEdition;
+      this.online = await repository.surahTexts(this.onlineEdition, this.surah);
+    }
     if (this.online.size > 0) return 'ready';
     return this.packagedHasText() || !repository ? 'ready' : 'unreachable';
   }
 
   private packagedHasText(): boolean {
-    for (let ayah = 1; ayah <= getVerseCount(this.surah); ayah += 1) if (this.data.getTafseer(this.surah, ayah) !== '') return true;
+    for (let ayah = 1; ayah <= getVerseCount(this.surah); ayah += 1)
+      if (this.data.getTafseer(this.surah, ayah) !== '') return true;
     return false;
   }
 }

@@ -11,6 +11,13 @@ describe('AyahTafsirSection', () => {
     expect(container.querySelector('b, img')).toBeNull();
   });
 
+  it('names the edition that supplied the text when given its credit', () => {
+    render(<AyahTafsirSection text="نص" isDark={false} credit="التفسير الميسر — مجمع الملك فهد" />);
+    expect(screen.getByRole('group', { name: 'التفسير الميسر' })).toHaveTextContent(
+      'نصالتفسير الميسر — مجمع الملك فهد',
+    );
+  });
+
   it('takes the light-on-dark text colour on a dark theme', () => {
     render(<AyahTafsirSection text="نص" isDark />);
     expect(screen.getByText('نص')).toHaveClass('dark');
