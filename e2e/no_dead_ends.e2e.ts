@@ -35,6 +35,9 @@ async function open(
 }
 
 const reader = (page: Page) => page.locator('[data-location^="/quran/reader/"]').last();
+/** The shown surah's list (the pager builds its neighbours beside it). */
+const surahList = (page: Page, surah: number) =>
+  reader(page).locator(`div:has(> [data-surah-list="${surah}"])`);
 
 /** Whether two boxes share any area. */
 async function overlap(a: Locator, b: Locator): Promise<boolean> {
@@ -104,11 +107,15 @@ test.describe('the reader’s first open', () => {
       await expect(hint).toBeVisible();
       // This build has no page-font source: no download banner beside the hint.
       await expect(view.getByRole('complementary', { name: 'تحميل الصفحات' })).toHaveCount(0);
-      const text = pages.locator('[data-page-index="49"] [role="button"]').first();
-      await expect(text).toBeVisible();
-      expect(await overlap(hint, pages)).toBe(false);
-      for (const name of ['القائمة', 'إغلاق', 'إعدادات القراءة', 'وضع علامة هنا'])
-        expect(await overlap(view.getByRole('button', { name, exact: true }), pages), name).toBe(false);
+      // The page's header and each of its ayahs are clear of the hint and of every control.
+      const shownPage = pages.locator('[data-page-index="49"]');
+      const parts = [shownPage.locator('header'), ...(await shownPage.locator('[role="button"]').all())];
+      expect(parts.length).toBeGreaterThan(5);
+      const controls = ['القائمة', 'استماع من أول الصفحة', 'إغلاق', 'إعدادات القراءة', 'وضع علامة هنا'].map(
+        (name) => view.getByRole('button', { name, exact: true }),
+      );
+      for (const part of parts)
+        for (const cover of [hint, ...controls]) expect(await overlap(cover, part)).toBe(false);
       await shot(page, `page_mode_${brightness}`);
       await view.getByRole('button', { name: 'فهمت' }).click();
       await expect(hint).toHaveCount(0);
@@ -198,7 +205,7 @@ test.describe('sharing in a browser without a share sheet', () => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
     await open(page, '/quran/reader/1?mode=list');
-    const card = reader(page).getByRole('article', { name: 'الآية 1' });
+    const card = surahList(page, 1).getByRole('article', { name: 'الآية 1' });
     await card.getByRole('button', { name: 'مشاركة' }).click();
     await expect(page.getByText('تم النسخ', { exact: true })).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());

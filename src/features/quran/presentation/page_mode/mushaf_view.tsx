@@ -281,7 +281,20 @@ export function MushafView(props: MushafViewProps): ReactElement {
 const BannerAndHints = memo(function BannerAndHints(props: { isMadinah: boolean }): ReactElement {
   const [bannerGone, setBannerGone] = useState(false);
   const onGone = useCallback(() => setBannerGone(true), []);
-  const tappable = !props.isMadinah || PageSources.hitBoxes();
+  const [tappable, setTappable] = useState(() => !props.isMadinah || PageSources.hitBoxes());
+  useEffect(() => {
+    if (tappable) return;
+    let live = true;
+    MadinahBoxes.load().then(
+      (boxes) => live && setTappable(PageSources.hitBoxes(boxes)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // The boxes are asked for once; a reader of the other mode is another component.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const dock = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = dock.current;
