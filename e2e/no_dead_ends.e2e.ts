@@ -222,7 +222,7 @@ test.describe('sharing in a browser without a share sheet', () => {
       });
     });
     await open(page, '/quran/reader/1?mode=list');
-    await reader(page)
+    await surahList(page, 1)
       .getByRole('article', { name: 'الآية 1' })
       .getByRole('button', { name: 'مشاركة' })
       .click();
