@@ -95,10 +95,8 @@ test('with the remote refusing, the tile shows the failure and still counts noth
   await open(page, 'dark');
   await downloadRow(page).click();
   const alert = pagesSection(page).getByRole('alert');
-  await expect(alert).toHaveText(
-    'فشل تحميل صور المصحف: Madinah page 1 unavailable: HTTP 403 for https://pages.zuvo.test/madinah-v1/page001.png; ' +
-      'fallback: HTTP 503 for https://fallback.zuvo.test/hafs/madani/width_1024/page001.png',
-  );
+  // Arabic only: the addresses and statuses go to the diagnostic line.
+  await expect(alert).toHaveText('فشل تحميل صور المصحف. تحقّق من الاتصال بالإنترنت ثم حاول مرة أخرى.');
   await expect(downloadRow(page)).toHaveAccessibleDescription(
     'حجم التحميل ~٦٣ ميجا. بدونه تُحمَّل كل صفحة عند فتحها.',
   );

@@ -170,8 +170,12 @@ for (const [name, query] of [
     if (query.startsWith('mode=madinah'))
       await expect(pageBox(page, 3)).toHaveAttribute('data-state', 'ready');
     else await expect(page.getByRole('region', { name: 'صفحات المصحف' })).toBeVisible();
+    // One one-time card at a time: the download banner where it is offered, else the tap hint.
+    const banner = query.startsWith('mode=madinah') && query.includes('banner=show');
     await expect(
-      page.getByText('اضغط على أي آية لتسمعها، أو تقرأ تفسيرها، أو تضع عليها علامة'),
+      banner
+        ? page.getByRole('complementary', { name: 'تحميل الصفحات' })
+        : page.getByText('اضغط على أي آية لتسمعها، أو تقرأ تفسيرها، أو تضع عليها علامة'),
     ).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, name.replaceAll(' ', '_'));

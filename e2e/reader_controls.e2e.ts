@@ -75,7 +75,9 @@ test('copying an ayah confirms once the clipboard has it; the tafsir of another 
 
   await page.getByRole('button', { name: 'تفسير الآية', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'التفسير', exact: true });
-  await expect(sheet).toContainText('لا يتوفر تفسير لهذه الآية في هذه النسخة.');
+  // The packaged tafsir has no text: the first online edition stands for it.
+  await expect(sheet).toContainText('تفسير الآية 255 من السورة 2');
+  await expect(sheet).toContainText('التفسير الميسر — مجمع الملك فهد لطباعة المصحف الشريف');
   await sheet.getByRole('button', { name: /التفسير المختصر/ }).click();
   await page
     .getByRole('dialog', { name: 'اختر التفسير' })

@@ -1,7 +1,7 @@
 // The reader's controls and sheets in a real browser until the reader screen places them: the control
 // layer and the ayah quick bar over a day and a night paper, and buttons that open each sheet, over
 // memory fakes (preferences, files, clipboard, a scripted audio engine and a stub Quran-text service).
-// ?brightness=light|dark&palette=emerald|rose
+// ?brightness=light|dark&palette=emerald|rose&sources=none (a build without the printed pages' addresses)
 import { StrictMode, useState, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getVerseCount } from 'mirafolio';
@@ -22,6 +22,7 @@ import { cssColor } from '../../src/core/theme/colors';
 import { OverlayLayer } from '../../src/core/widgets/overlays/overlay_layer';
 import { AppThemeRoot } from '../../src/app/theme_root';
 import { BookmarkRepository } from '../../src/features/quran/data/bookmark_repository';
+import { MadinahPageStore } from '../../src/features/quran/data/madinah_page_store';
 import { AudioRepository } from '../../src/features/quran/data/repositories/audio_repository';
 import { RecitationAudioStore } from '../../src/features/quran/data/recitation_audio_store';
 import { TafsirRepository } from '../../src/features/quran/data/tafsir_repository';
@@ -70,6 +71,13 @@ sl.registerSingleton(
   TafsirRepository,
   new TafsirRepository(preferences, quranText, new MemoryFiles(), { baseUrl: 'https://text.zuvo.test' }),
 );
+
+if (query.get('sources') === 'none') {
+  sl.registerSingleton(
+    MadinahPageStore,
+    new MadinahPageStore({ http: quranText, files: new MemoryFiles(), releaseBase: '', fallbackBase: '' }),
+  );
+}
 
 const documents = new MemoryFiles();
 const audio = new AudioRepository();

@@ -26,6 +26,7 @@ import { createPlatformStatusBar, StatusBarKey } from '../../platform/status_bar
 import { createPlatformSystemUi, SystemUiKey } from '../../platform/system_ui';
 import { createPlatformTextMeasurer, TextMeasurerKey } from '../../platform/text_measure';
 import { createPlatformUrlLauncher, UrlLauncherKey } from '../../platform/url_launcher';
+import { ReportedShareSheet } from '../services/reported_share_sheet';
 import { sl } from './service_locator';
 
 /**
@@ -58,7 +59,7 @@ export function registerPlatformServices(registry: ServiceRegistry = sl): void {
   add(NativeChannelKey, createPlatformNativeChannel);
   add(LocalNotificationsKey, createPlatformLocalNotifications);
   add(PermissionsKey, createPlatformPermissions);
-  add(ShareSheetKey, createPlatformShareSheet);
+  add(ShareSheetKey, () => new ReportedShareSheet(createPlatformShareSheet(registry.get(ClipboardKey))));
   add(SplashKey, createPlatformSplash);
   add(StatusBarKey, createPlatformStatusBar);
   add(SystemUiKey, createPlatformSystemUi);

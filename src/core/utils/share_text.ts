@@ -1,4 +1,4 @@
-import { ShareSheetKey } from '../../platform/share';
+import { ShareSheetKey, type ShareOutcome } from '../../platform/share';
 import { sl } from '../di/service_locator';
 import { countOf } from './arabic_counts';
 
@@ -22,8 +22,8 @@ export const ShareText = {
     return [`﴿ ${ayah} ﴾`, `[${reference}]`, '', shareSignOff].join('\n');
   },
 
-  /** Opens the platform share sheet with the text; what the sheet answers is not examined. */
-  share(text: string): Promise<void> {
+  /** Opens the platform share sheet with the text; the sheet says what happened where it could not open. */
+  share(text: string): Promise<ShareOutcome> {
     return sl.get(ShareSheetKey).shareText(text);
   },
 };

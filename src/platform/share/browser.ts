@@ -1,23 +1,36 @@
+import { BrowserClipboard, type Clipboard } from '../clipboard';
 import { debugPrint } from '../debug';
-import type { ShareSheet } from './api';
+import type { ShareOutcome, ShareSheet } from './api';
 
-type ShareNavigator = Pick<Navigator, 'clipboard'> & { share?: (data: ShareData) => Promise<void> };
+type ShareNavigator = { share?: (data: ShareData) => Promise<void> };
 
-/** The Web Share sheet where the browser has one, else a copy to the clipboard. */
+/**
+ * The Web Share sheet where the browser has one; where it has none, or refuses to share, a copy to
+ * the clipboard.
+ */
 export class BrowserShareSheet implements ShareSheet {
-  constructor(private readonly nav: ShareNavigator = navigator) {}
+  constructor(
+    private readonly nav: ShareNavigator = navigator,
+    private readonly clipboard: Clipboard = new BrowserClipboard(),
+  ) {}
 
-  async shareText(text: string, subject?: string): Promise<void> {
-    try {
-      if (typeof this.nav.share === 'function') {
+  async shareText(text: string, subject?: string): Promise<ShareOutcome> {
+    if (typeof this.nav.share === 'function') {
+      try {
         await this.nav.share(subject === undefined ? { text } : { text, title: subject });
-        return;
+        return 'shared';
+      } catch (error) {
+        // A dismissed sheet is no failure.
+        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+        debugPrint(`Could not share the text: ${String(error)}`);
       }
-      await this.nav.clipboard.writeText(text);
+    }
+    try {
+      await this.clipboard.writeText(text);
+      return 'copied';
     } catch (error) {
-      // A dismissed sheet is no failure.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-      debugPrint(`Could not share the text: ${String(error)}`);
+      debugPrint(`Could not copy the text: ${String(error)}`);
+      return 'failed';
     }
   }
 }

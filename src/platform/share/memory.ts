@@ -1,4 +1,4 @@
-import type { ShareSheet } from './api';
+import type { ShareOutcome, ShareSheet } from './api';
 
 /** Records every shared text, and its subject; for tests. */
 export class MemoryShareSheet implements ShareSheet {
@@ -6,8 +6,12 @@ export class MemoryShareSheet implements ShareSheet {
   /** The subject of each shared text, in the same order (undefined where none was given). */
   readonly subjects: (string | undefined)[] = [];
 
-  async shareText(text: string, subject?: string): Promise<void> {
+  /** What each share answers. */
+  outcome: ShareOutcome = 'shared';
+
+  async shareText(text: string, subject?: string): Promise<ShareOutcome> {
     this.shared.push(text);
     this.subjects.push(subject);
+    return this.outcome;
   }
 }

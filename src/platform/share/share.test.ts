@@ -1,47 +1,43 @@
 import { captureDebugLines } from '../../../test/debug_lines';
+import { MemoryClipboard } from '../clipboard';
 import { BrowserShareSheet } from './browser';
 
-function fakeNavigator(share?: (data: ShareData) => Promise<void>) {
-  const copied: string[] = [];
-  return {
-    copied,
-    nav: {
-      share,
-      clipboard: { writeText: async (text: string) => void copied.push(text) } as unknown as Clipboard,
-    },
-  };
+function sheet(share?: (data: ShareData) => Promise<void>) {
+  const clipboard = new MemoryClipboard();
+  return { clipboard, sheet: new BrowserShareSheet({ share }, clipboard) };
 }
 
 describe('BrowserShareSheet', () => {
-  it('uses the Web Share sheet where there is one', async () => {
+  it('uses the Web Share sheet where there is one, a subject as its title', async () => {
     const shared: ShareData[] = [];
-    const { nav, copied } = fakeNavigator(async (data) => void shared.push(data));
-    await new BrowserShareSheet(nav).shareText('ذكر');
-    await new BrowserShareSheet(nav).shareText('تطبيق', 'موضوع');
-    expect(shared).toEqual([{ text: 'ذكر' }, { text: 'تطبيق', title: 'موضوع' }]);
-    expect(copied).toEqual([]);
+    const { sheet: web, clipboard } = sheet(async (data) => void shared.push(data));
+    expect(await web.shareText('ذكر')).toBe('shared');
+    expect(await web.shareText('دعاء', 'دعاء الإفطار')).toBe('shared');
+    expect(shared).toEqual([{ text: 'ذكر' }, { text: 'دعاء', title: 'دعاء الإفطار' }]);
+    expect(clipboard.written).toEqual([]);
   });
 
-  it('passes a subject as the title of the share', async () => {
-    const shared: ShareData[] = [];
-    const { nav } = fakeNavigator(async (data) => void shared.push(data));
-    await new BrowserShareSheet(nav).shareText('دعاء', 'دعاء الإفطار');
-    expect(shared).toEqual([{ text: 'دعاء', title: 'دعاء الإفطار' }]);
-  });
-
-  it('copies the text where the browser cannot share', async () => {
-    const { nav, copied } = fakeNavigator();
-    await new BrowserShareSheet(nav).shareText('ذكر');
-    expect(copied).toEqual(['ذكر']);
-  });
-
-  it('takes a dismissed sheet quietly and prints other failures', async () => {
+  it('copies the text where the browser has no sheet, or its sheet refuses', async () => {
     const lines: string[] = [];
     captureDebugLines(lines);
-    const dismissed = fakeNavigator(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
-    await expect(new BrowserShareSheet(dismissed.nav).shareText('x')).resolves.toBeUndefined();
-    const broken = fakeNavigator(() => Promise.reject(new Error('not allowed')));
-    await expect(new BrowserShareSheet(broken.nav).shareText('x')).resolves.toBeUndefined();
-    expect(lines).toEqual(['Could not share the text: Error: not allowed']);
+    const none = sheet();
+    expect(await none.sheet.shareText('ذكر')).toBe('copied');
+    expect(none.clipboard.written).toEqual(['ذكر']);
+    const refusing = sheet(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError')));
+    expect(await refusing.sheet.shareText('آية')).toBe('copied');
+    expect(refusing.clipboard.written).toEqual(['آية']);
+    expect(lines).toEqual(['Could not share the text: NotAllowedError: not allowed']);
+  });
+
+  it('answers a dismissed sheet as dismissed, copying nothing; a refused copy as failed', async () => {
+    const lines: string[] = [];
+    captureDebugLines(lines);
+    const dismissed = sheet(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
+    expect(await dismissed.sheet.shareText('x')).toBe('dismissed');
+    expect(dismissed.clipboard.written).toEqual([]);
+    const broken = sheet();
+    broken.clipboard.failWith = new Error('denied');
+    await expect(broken.sheet.shareText('x')).resolves.toBe('failed');
+    expect(lines).toEqual(['Could not copy the text: Error: denied']);
   });
 });

@@ -7,7 +7,11 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { ServiceRegistry } from '../../../platform/registry';
 import type { RootCubits } from '../../../app/app_services';
 import { sl } from '../../../core/di/service_locator';
+import { MemoryFiles } from '../../../platform/files';
+import { MemoryHttpClient } from '../../../platform/http';
 import { HadithRepository } from '../../hadith/data/hadith_repository';
+import { MadinahPageStore } from '../../quran/data/madinah_page_store';
+import { QcfFontLoader } from '../../quran/glyph/qcf_font_loader';
 import { AudioRepository } from '../../quran/data/repositories/audio_repository';
 import { AudioPlayerCubit } from '../../quran/presentation/cubit/audio_player_cubit';
 import { MadinahPagesCubit, QuranFontCubit } from '../../quran/presentation/cubit/bulk_download_cubit';
@@ -16,7 +20,20 @@ import { RecitationDownloadCubit } from '../../quran/presentation/cubit/recitati
 import { FakeDownloadStore } from '../../../../test/features/quran/recitation_download_test_kit';
 import { alwaysOffline, DownloadsScreen } from './downloads_screen';
 
+afterEach(() => QcfFontLoader.setInstance());
+
 async function setUp() {
+  // A build with the page images' and the page fonts' addresses.
+  sl.registerSingleton(
+    MadinahPageStore,
+    new MadinahPageStore({
+      http: new MemoryHttpClient({}),
+      files: new MemoryFiles(),
+      releaseBase: 'https://pages.zuvo.test/madinah-v1',
+      fallbackBase: '',
+    }),
+  );
+  QcfFontLoader.configure({ baseUrl: 'https://fonts.zuvo.test/mushaf-fonts-v1' });
   sl.registerSingleton(HadithRepository, {
     hasSearchIndex: () => Promise.resolve(false),
   } as unknown as HadithRepository);

@@ -69,6 +69,11 @@ export class MadinahPageStore {
     this.pause = deps.pause ?? defaultPause;
   }
 
+  /** Whether either source of the pages has a usable address in this build. */
+  get isConfigured(): boolean {
+    return isUsableBase(this.deps.releaseBase) || isUsableBase(this.deps.fallbackBase);
+  }
+
   static isPng(bytes: Uint8Array): boolean {
     return isPng(bytes);
   }

@@ -180,6 +180,44 @@ describe('TafsirRepository', () => {
   it('answers an empty text when neither the edition nor the packaged tafsir has one', async () => {
     server.route(surahPath(9), { status: 404 });
     expect(await repository().ayah(9, 1, muyassar)).toBe('');
+    expect(await repository().ayahWithSource(9, 1, muyassar)).toEqual({
+      text: '',
+      edition: TafsirEdition.bundled,
+      unreachable: true,
+    });
+  });
+
+  it('stands the first online edition for an empty packaged choice, and keeps an online choice', async () => {
+    const store = PreferenceStore.memory();
+    const tafsir = repository({ store });
+    expect(tafsir.onlineEdition).toBe(muyassar);
+    server.route(surahPath(9), { body: surahAnswer([ayah(1, 'براءة')]) });
+    // The packaged text comes first; where it has none, the online edition's.
+    expect(await tafsir.readable(1, 1, TafsirEdition.bundled)).toEqual({
+      text: 'محزوم 1:1',
+      edition: TafsirEdition.bundled,
+    });
+    expect(await tafsir.readable(9, 1, TafsirEdition.bundled)).toEqual({ text: 'براءة', edition: muyassar });
+    const qurtubi = TafsirEdition.byId('ar.qurtubi');
+    await tafsir.select(qurtubi);
+    expect(tafsir.onlineEdition).toBe(qurtubi);
+  });
+
+  it('joins the requests of one surah while it is fetched', async () => {
+    server.route(surahPath(9), { delayMs: 50, body: surahAnswer([ayah(1, 'أ'), ayah(2, 'ب')]) });
+    const tafsir = repository();
+    const [a, b] = await Promise.all([tafsir.surahTexts(muyassar, 9), tafsir.surahTexts(muyassar, 9)]);
+    expect([...a]).toEqual([
+      [1, 'أ'],
+      [2, 'ب'],
+    ]);
+    expect(b).toBe(a);
+    expect(server.requestsTo(surahPath(9))).toHaveLength(1);
+    // A failure is not kept: the next request asks again.
+    server.route(surahPath(10), { refuse: true });
+    expect((await tafsir.surahTexts(muyassar, 10)).size).toBe(0);
+    server.route(surahPath(10), { body: surahAnswer([ayah(1, 'ج')]) });
+    expect((await tafsir.surahTexts(muyassar, 10)).get(1)).toBe('ج');
   });
 });
 

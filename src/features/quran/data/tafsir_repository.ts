@@ -65,6 +65,8 @@ export function parseSurahTafsir(text: string): SurahTafsir {
 export interface SourcedTafsir {
   readonly text: string;
   readonly edition: TafsirEdition;
+  /** No text, and the online edition asked had nothing for the surah: none stored, none fetched. */
+  readonly unreachable?: boolean;
 }
 
 export interface TafsirRepositoryOptions {
@@ -83,6 +85,7 @@ export interface TafsirRepositoryOptions {
  */
 export class TafsirRepository {
   private readonly memory = new Map<string, SurahTafsir>();
+  private readonly pending = new Map<string, Promise<SurahTafsir>>();
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
   private readonly packaged: (surah: number, ayah: number) => Promise<string>;
@@ -108,29 +111,73 @@ export class TafsirRepository {
     await this.store.setString(tafsirEditionKey, edition.id);
   }
 
+  /**
+   * The online edition that stands for the choice where the packaged tafsir has no text: the chosen
+   * edition, or the first online one of the catalogue while the packaged one is chosen.
+   */
+  get onlineEdition(): TafsirEdition {
+    const chosen = this.selected;
+    return chosen.packaged ? TafsirEdition.all.find((edition) => !edition.packaged)! : chosen;
+  }
+
   async ayah(surah: number, ayah: number, edition: TafsirEdition): Promise<string> {
     return (await this.ayahWithSource(surah, ayah, edition)).text;
   }
 
   /** The tafsir of an ayah with the edition that supplied it: the chosen one, or the packaged one. */
   async ayahWithSource(surah: number, ayah: number, edition: TafsirEdition): Promise<SourcedTafsir> {
+    let unreachable = false;
     if (!edition.packaged) {
-      const text = (await this.surah(edition, surah)).get(ayah);
+      const texts = await this.surah(edition, surah);
+      const text = texts.get(ayah);
       if (text) return { text, edition };
+      unreachable = texts.size === 0;
     }
-    let text = '';
-    try {
-      text = await this.packaged(surah, ayah);
-    } catch {
-      // No packaged text for this surah.
-    }
-    return { text, edition: TafsirEdition.bundled };
+    const text = await this.packagedText(surah, ayah);
+    return text === '' && unreachable
+      ? { text, edition: TafsirEdition.bundled, unreachable }
+      : { text, edition: TafsirEdition.bundled };
   }
 
-  private async surah(edition: TafsirEdition, surah: number): Promise<SurahTafsir> {
+  /**
+   * What the reader shows for an ayah in the chosen edition: an online edition as `ayahWithSource`
+   * does; the packaged one by its own text, and where it has none, by the first online edition's.
+   */
+  async readable(surah: number, ayah: number, edition: TafsirEdition): Promise<SourcedTafsir> {
+    if (!edition.packaged) return this.ayahWithSource(surah, ayah, edition);
+    const text = await this.packagedText(surah, ayah);
+    if (text !== '') return { text, edition };
+    return this.ayahWithSource(surah, ayah, TafsirEdition.all.find((e) => !e.packaged)!);
+  }
+
+  /** One surah of an online edition; empty when none is stored and none could be fetched. */
+  surahTexts(edition: TafsirEdition, surah: number): Promise<SurahTafsir> {
+    return edition.packaged ? Promise.resolve(empty) : this.surah(edition, surah);
+  }
+
+  private async packagedText(surah: number, ayah: number): Promise<string> {
+    try {
+      return await this.packaged(surah, ayah);
+    } catch {
+      // No packaged text for this surah.
+      return '';
+    }
+  }
+
+  /** One surah of an edition; requests for a surah that is being read or fetched join that one. */
+  private surah(edition: TafsirEdition, surah: number): Promise<SurahTafsir> {
     const key = `${edition.id}/${surah}`;
     const held = this.memory.get(key);
-    if (held) return held;
+    if (held) return Promise.resolve(held);
+    let running = this.pending.get(key);
+    if (!running) {
+      running = this.obtain(edition, surah, key).finally(() => this.pending.delete(key));
+      this.pending.set(key, running);
+    }
+    return running;
+  }
+
+  private async obtain(edition: TafsirEdition, surah: number, key: string): Promise<SurahTafsir> {
     const path = `${TAFSIR_DIR}/${encodeURIComponent(edition.id)}_${surah}.json`;
     const stored = await this.read(path);
     if (stored.size > 0) {

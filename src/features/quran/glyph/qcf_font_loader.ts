@@ -82,6 +82,11 @@ export class QcfFontLoaderService {
     this.mode = storageMode;
   }
 
+  /** Whether an archive address is set, so that page fonts can be fetched. */
+  get isConfigured(): boolean {
+    return this.base !== undefined;
+  }
+
   get storageMode(): FontStorageMode {
     return this.mode;
   }
@@ -253,6 +258,10 @@ export class QcfFontLoader {
 
   static configure(options: { baseUrl: string; storageMode?: FontStorageMode }): void {
     QcfFontLoader.instance.configure(options);
+  }
+
+  static get isConfigured(): boolean {
+    return QcfFontLoader.instance.isConfigured;
   }
 
   static get revision(): ValueNotifier<number> {

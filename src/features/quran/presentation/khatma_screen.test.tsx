@@ -8,6 +8,9 @@ import { messenger, SNACK_BAR_MS } from '../../../core/widgets/overlays/message_
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { MessageHostView } from '../../../core/widgets/overlays/overlay_layer';
 import { KhatmaRepository } from '../data/khatma_repository';
+import { MadinahPageStore } from '../data/madinah_page_store';
+import { MemoryFiles } from '../../../platform/files';
+import { MemoryHttpClient } from '../../../platform/http';
 import { KhatmaPlan } from '../domain/khatma_plan';
 import { KhatmaScreen, reminderTimeText } from './khatma_screen';
 import { KhatmaCard } from './widgets/khatma_card';
@@ -89,6 +92,22 @@ describe('KhatmaScreen and KhatmaCard', () => {
     expect(within(today).getByText('أنت على الخطة')).toBeInTheDocument();
     expect(screen.queryByText(/لتلحق بالخطة/)).toBeNull();
     expect(screen.getByRole('button', { name: /ورد اليوم ٢١ صفحة — من صفحة ١/ })).toBeInTheDocument();
+    // Without the printed pages' addresses (as in this build), the day's reading opens the text pages.
+    fireEvent.click(screen.getByRole('button', { name: 'اقرأ ورد اليوم' }));
+    expect(pushed).toEqual(['/quran/reader/1?page=1&mode=mushaf']);
+  });
+
+  it('with the printed pages’ addresses, the day’s reading opens the printed pages', () => {
+    sl.registerSingleton(
+      MadinahPageStore,
+      new MadinahPageStore({
+        http: new MemoryHttpClient({}),
+        files: new MemoryFiles(),
+        releaseBase: 'https://pages.zuvo.test/madinah-v1',
+        fallbackBase: '',
+      }),
+    );
+    const { pushed } = setUp(plan(0));
     fireEvent.click(screen.getByRole('button', { name: 'اقرأ ورد اليوم' }));
     expect(pushed).toEqual(['/quran/reader/1?page=1&mode=madinah']);
   });

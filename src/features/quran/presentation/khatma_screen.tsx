@@ -17,6 +17,7 @@ import { showTimePicker } from '../../../core/widgets/overlays/time_picker';
 import { useOverlays, type Overlays } from '../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
+import { openableViewMode } from '../data/page_sources';
 import { KhatmaRepository } from '../data/khatma_repository';
 import { KhatmaPlan, MUSHAF_PAGES } from '../domain/khatma_plan';
 import { QuranGlyphs } from './widgets/quran_glyphs';
@@ -162,7 +163,11 @@ function ProgressView(props: {
           <button
             type="button"
             className={`${pressable.bare} ${pressable.pressable} ${styles.read}`}
-            onClick={() => void navigator.push(`/quran/reader/1?page=${plan.nextPage}&mode=madinah`)}
+            onClick={() =>
+              void navigator.push(
+                `/quran/reader/1?page=${plan.nextPage}&mode=${openableViewMode('madinah')}`,
+              )
+            }
           >
             <Icon glyph={QuranGlyphs.menuBook} size="calc(20px * var(--r, 1))" />
             <span>اقرأ ورد اليوم</span>

@@ -2,10 +2,9 @@ import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
 import {
-  ayahFailurePrefix,
+  ayahFailureText,
   playbackErrorText,
   quranReciterKey,
-  recitationFailurePrefix,
   timedAyahAt,
 } from './audio_player_cubit';
 import {
@@ -109,13 +108,15 @@ describe('AudioPlayerCubit', () => {
       expect([kit.engine.state, kit.cubit.state.status]).toEqual(['playing', 'playing']);
     });
 
-    it('a failed start publishes the error with its prefix; the next state drops it', async () => {
+    it('a failed start publishes its Arabic message, the error to the diagnostic line; the next state drops it', async () => {
       kit.engine.failNextPlay = networkFailure();
+      const lines: string[] = [];
+      captureDebugLines(lines);
       await kit.cubit.playAyah(1, 1);
+      restoreDebugLines();
       expect(kit.cubit.state.status).toBe('error');
-      expect(kit.cubit.state.errorMessage).toBe(
-        `${ayahFailurePrefix}AudioEngineError: The audio could not be played (network)`,
-      );
+      expect(kit.cubit.state.errorMessage).toBe(ayahFailureText);
+      expect(lines).toContain('Could not play the ayah: AudioEngineError: The audio could not be played (network)');
       kit.cubit.toggleRepeat();
       expect(kit.cubit.state.errorMessage).toBeNull();
     });
@@ -469,7 +470,7 @@ describe('AudioPlayerCubit', () => {
     it('a failed start returns false with the error', async () => {
       kit.engine.failNextPlay = networkFailure();
       expect(await kit.cubit.playSurahRange(range)).toBe(false);
-      expect(kit.cubit.state.errorMessage?.startsWith(recitationFailurePrefix)).toBe(true);
+      expect(kit.cubit.state.errorMessage).toBe(playbackErrorText);
       kit.engine.emitPosition(96_000);
       expect(kit.finishedAt).toEqual([]);
     });

@@ -25,8 +25,8 @@ import { BroadcastSignal, type SignalStream } from './broadcast_signal';
 /** The preference that holds the selected built-in reciter's id. */
 export const quranReciterKey = 'quran_reciter';
 
-export const ayahFailurePrefix = 'تعذر تشغيل الصوت: ';
-export const recitationFailurePrefix = 'تعذر تشغيل التلاوة: ';
+/** The player's own messages; the error behind each goes to the diagnostic line only. */
+export const ayahFailureText = 'تعذر تشغيل الصوت. تأكد من اتصالك بالإنترنت';
 export const playbackErrorText = 'تعذر تشغيل التلاوة. تأكد من اتصالك بالإنترنت';
 
 export interface AudioPlayerCubitOptions {
@@ -141,12 +141,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
       );
       await this.startAyah(ayah, surah, false);
     } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          status: AudioPlayerStatus.error,
-          errorMessage: ayahFailurePrefix + String(error),
-        }),
-      );
+      debugPrint(`Could not play the ayah: ${String(error)}`);
+      this.emit(this.state.copyWith({ status: AudioPlayerStatus.error, errorMessage: ayahFailureText }));
     }
   }
 
@@ -264,6 +260,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
     await this.stopPlayback();
   }
 
+  /** After a failure, starts again where the recitation stood: its whole surah, or its ayah. */
+  async retry(): Promise<void> {
+    const { status, currentSurah, currentAyah, wholeSurah } = this.state;
+    if (status !== AudioPlayerStatus.error || currentSurah === null) return;
+    if (wholeSurah) await this.playSurah(currentSurah);
+    else await this.playAyah(currentAyah ?? 1, currentSurah);
+  }
+
   /** Pauses; an echo pause in progress is cancelled, but its flag stays until the session goes on. */
   async pause(): Promise<void> {
     this.cancelEcho();
@@ -349,12 +353,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
       );
       await this.startAyah(first, surah, false);
     } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          status: AudioPlayerStatus.error,
-          errorMessage: ayahFailurePrefix + String(error),
-        }),
-      );
+      debugPrint(`Could not play the ayah: ${String(error)}`);
+      this.emit(this.state.copyWith({ status: AudioPlayerStatus.error, errorMessage: ayahFailureText }));
     }
   }
 
@@ -453,12 +453,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
   private failStart(error: unknown, generationBefore: number): void {
     // A failure of a start that a later one replaced is not this player's state any more.
     if (this.generation > generationBefore + 1) return;
-    this.emit(
-      this.state.copyWith({
-        status: AudioPlayerStatus.error,
-        errorMessage: recitationFailurePrefix + String(error),
-      }),
-    );
+    debugPrint(`Could not start the recitation: ${String(error)}`);
+    this.emit(this.state.copyWith({ status: AudioPlayerStatus.error, errorMessage: playbackErrorText }));
   }
 
   private async toggle(): Promise<void> {

@@ -34,11 +34,15 @@ describe('BulkDownloadCubit', () => {
     );
   });
 
-  it('fails at page 120 with the label and the store text, keeps 119/604, then counts again', async () => {
+  it('fails at page 120 in Arabic (the store text to the diagnostic line), keeps 119/604, then counts again', async () => {
     const { store, cubit, states } = setUp();
     store.failAt = 120;
+    const lines: string[] = [];
+    captureDebugLines(lines);
     await cubit.downloadAll();
-    const message = 'فشل تحميل صور المصحف: Error: Madinah page 120 unavailable: HTTP 404 for x';
+    restoreDebugLines();
+    expect(lines).toEqual(['Bulk download failed: Error: Madinah page 120 unavailable: HTTP 404 for x']);
+    const message = 'فشل تحميل صور المصحف. تحقّق من الاتصال بالإنترنت ثم حاول مرة أخرى.';
     expect(states.slice(-2)).toEqual([
       new BulkDownloadState({ status: 'error', progress: 119 / 604, cachedPages: 0, errorMessage: message }),
       new BulkDownloadState({
@@ -63,8 +67,8 @@ describe('BulkDownloadCubit', () => {
     restoreDebugLines();
     expect([cubit.state.status, cubit.state.errorMessage, lines]).toEqual([
       'error',
-      'فشل تحميل صور المصحف: Error: count failed',
-      ['Could not count the stored pages: Error: count failed'],
+      'فشل تحميل صور المصحف. تحقّق من الاتصال بالإنترنت ثم حاول مرة أخرى.',
+      ['Bulk download failed: Error: count failed', 'Could not count the stored pages: Error: count failed'],
     ]);
   });
 

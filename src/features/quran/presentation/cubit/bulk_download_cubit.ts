@@ -4,6 +4,9 @@ import type { BulkDownloadable } from '../../domain/bulk_downloadable';
 import { QcfFontLoader } from '../../glyph/qcf_font_loader';
 import { BulkDownloadState } from './bulk_download_state';
 
+/** The failure text's advice after its label. */
+const retryLater = 'تحقّق من الاتصال بالإنترنت ثم حاول مرة أخرى.';
+
 /**
  * Downloads all 604 pages of one store for reading offline, with its progress, a stop between two
  * pages, the count of stored pages and their deletion. Nothing is published once it is closed.
@@ -13,7 +16,7 @@ export class BulkDownloadCubit extends Cubit<BulkDownloadState> {
 
   constructor(
     private readonly store: BulkDownloadable,
-    /** The start of the failure text: the label, ": ", then the error's text. */
+    /** The start of the failure text; the error itself goes to the diagnostic line only. */
     readonly errorLabel: string,
   ) {
     super(BulkDownloadState.initial);
@@ -36,10 +39,9 @@ export class BulkDownloadCubit extends Cubit<BulkDownloadState> {
         this.state.copyWith({ status: this.stopRequested ? 'idle' : 'complete', cachedPages: count }),
       );
     } catch (error) {
+      debugPrint(`Bulk download failed: ${String(error)}`);
       if (this.isClosed) return;
-      this.emit(
-        this.state.copyWith({ status: 'error', errorMessage: `${this.errorLabel}: ${String(error)}` }),
-      );
+      this.emit(this.state.copyWith({ status: 'error', errorMessage: `${this.errorLabel}. ${retryLater}` }));
       // The pages fetched before the failure stay stored: the count says so.
       await this.refreshCachedCount().catch((failure: unknown) =>
         debugPrint(`Could not count the stored pages: ${String(failure)}`),

@@ -4,8 +4,15 @@ import { CubitProvider } from '../../../../platform/bloc';
 import { loadQuranVerses } from '../../../../core/services/quran_data_service';
 import { SHEET_LEAVE_MS } from '../../../../core/widgets/overlays/modal_bottom_sheet';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
-import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import { ayahStarts, finishAyah, playerKit, settle, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
+import { AudioPlayerCubit, ayahFailureText } from '../cubit/audio_player_cubit';
+import {
+  ayahStarts,
+  finishAyah,
+  networkFailure,
+  playerKit,
+  settle,
+  type PlayerKit,
+} from '../../../../../test/features/quran/audio_player_test_kit';
 import MemorizationScreen from './memorization_screen';
 
 async function open(
@@ -135,6 +142,20 @@ describe('MemorizationScreen', () => {
     expect([kit.cubit.state.status, mainButton().textContent]).toEqual(['paused', 'متابعة']);
     await tap('متابعة');
     expect(kit.cubit.state.status).toBe('playing');
+  });
+
+  it('a start the player cannot play says the player’s message, highlights nothing, and starts again', async () => {
+    const kit = await open(1, 2, 3);
+    kit.engine.failNextPlay = networkFailure();
+    await tap('ابدأ الحفظ');
+    expect(kit.cubit.state.status).toBe('error');
+    expect(current()).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(ayahFailureText);
+    expect(mainButton().textContent).toBe('ابدأ الحفظ');
+    await tap('ابدأ الحفظ');
+    expect(kit.cubit.state.status).toBe('playing');
+    expect(current()).toEqual(['٢']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('with one recitation and one pass shows only the ayah', async () => {

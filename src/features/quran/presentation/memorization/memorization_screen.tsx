@@ -9,8 +9,8 @@ import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../../core/widgets/pressable.module.css';
 import { QuranVersesBoundary } from '../../../../core/widgets/quran_verses_boundary';
 import type { MemorizationPlan } from '../../domain/entities/memorization_plan';
-import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import type { AudioPlayerState } from '../cubit/audio_player_state';
+import { AudioPlayerCubit, playbackErrorText } from '../cubit/audio_player_cubit';
+import { AudioPlayerStatus, type AudioPlayerState } from '../cubit/audio_player_state';
 import { MemorizationGlyphs } from './memorization_glyphs';
 import {
   ayahRowText,
@@ -34,6 +34,7 @@ const followed = (s: AudioPlayerState) => ({
   ayahRepeatsDone: s.ayahRepeatsDone,
   rangePassesDone: s.rangePassesDone,
   isEchoing: s.isEchoing,
+  errorMessage: s.errorMessage,
 });
 
 /**
@@ -52,7 +53,9 @@ export default function MemorizationScreen(props: {
   const overlays = useOverlays();
   const view = useCubitState(player, followed);
   const passage = shownPassage(plan, count);
-  const ours = isOurs({ ...view, wholeSurah: player.state.wholeSurah }, surah, passage);
+  // A player that failed recites nothing: the screen says why and offers the start again.
+  const failed = view.status === AudioPlayerStatus.error;
+  const ours = !failed && isOurs({ ...view, wholeSurah: player.state.wholeSurah }, surah, passage);
   const action = memorizationAction(view, ours);
 
   const start = (next: MemorizationPlan) => {
@@ -103,12 +106,14 @@ export default function MemorizationScreen(props: {
           )}
         </QuranVersesBoundary>
         <div className={styles.controls}>
-          <p className={styles.status} role="status">
-            {ours && view.isEchoing
-              ? 'دورك — ردّد الآية'
-              : ours
-                ? progressText(view, plan)
-                : 'اضغط للبدء من أول المقطع'}
+          <p className={styles.status} role={failed ? 'alert' : 'status'}>
+            {failed
+              ? (view.errorMessage ?? playbackErrorText)
+              : ours && view.isEchoing
+                ? 'دورك — ردّد الآية'
+                : ours
+                  ? progressText(view, plan)
+                  : 'اضغط للبدء من أول المقطع'}
           </p>
           {ours && view.isEchoing && (
             <button

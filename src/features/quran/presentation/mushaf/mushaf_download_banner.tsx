@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { useNavigator } from '../../../../platform/navigation';
 import { sl } from '../../../../core/di/service_locator';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../../core/theme/theme_scope';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import { debugPrint } from '../../../../platform/debug';
 import { MadinahPageStore } from '../../data/madinah_page_store';
+import { PageSources } from '../../data/page_sources';
 import { QcfFontLoader } from '../../glyph/qcf_font_loader';
 import { DownloadGlyphs } from '../widgets/download_glyphs';
 import { mushafThemeOf } from './mushaf_theme_of';
@@ -20,6 +21,10 @@ export interface MushafDownloadBannerProps {
   readonly preferenceKey: string;
   readonly countSource: () => Promise<number>;
   readonly message: string;
+  /** Whether this build has a source to download the pages from; without one the banner never shows. */
+  readonly available?: boolean;
+  /** Called once the banner is not (or no longer) shown: it was not wanted, or it was dismissed. */
+  readonly onGone?: () => void;
 }
 
 /** Whether the banner is to appear: not dismissed, and fewer than 50 pages stored. */
@@ -41,14 +46,27 @@ export function MushafDownloadBanner(props: MushafDownloadBannerProps): ReactEle
   const navigator = useNavigator();
   const theme = mushafThemeOf();
   const dark = useAppTheme().brightness === 'dark';
-  const { preferenceKey, countSource } = props;
+  const { preferenceKey, countSource, available = true } = props;
+  const onGone = useRef(props.onGone);
+  useLayoutEffect(() => {
+    onGone.current = props.onGone;
+  });
 
   useEffect(() => {
     let shown = true;
-    shouldShowBanner({ preferenceKey, countSource }, store).then(
-      (show) => show && shown && setVisible(true),
-      (error: unknown) =>
-        debugPrint(`Could not count the stored pages for the download banner: ${String(error)}`),
+    const wanted = available
+      ? shouldShowBanner({ preferenceKey, countSource }, store)
+      : Promise.resolve(false);
+    wanted.then(
+      (show) => {
+        if (!shown) return;
+        if (show) setVisible(true);
+        else onGone.current?.();
+      },
+      (error: unknown) => {
+        debugPrint(`Could not count the stored pages for the download banner: ${String(error)}`);
+        if (shown) onGone.current?.();
+      },
     );
     return () => {
       shown = false;
@@ -61,6 +79,7 @@ export function MushafDownloadBanner(props: MushafDownloadBannerProps): ReactEle
   const dismiss = () => {
     setVisible(false);
     void store.setBool(preferenceKey, true);
+    onGone.current?.();
   };
   const look = {
     '--banner-bg': cssColor(theme.isNight ? mixTowardWhite(theme.paperColor, 0.06) : white),
@@ -92,10 +111,12 @@ export function MushafDownloadBanner(props: MushafDownloadBannerProps): ReactEle
 }
 
 /** The banner over the printed-page images. */
-export function MadinahDownloadBanner(): ReactElement | null {
+export function MadinahDownloadBanner(props: { onGone?: () => void }): ReactElement | null {
   return (
     <MushafDownloadBanner
       preferenceKey="madinah_download_banner_seen"
+      available={PageSources.printedPages()}
+      onGone={props.onGone}
       countSource={() => sl.get(MadinahPageStore).cachedPageCount()}
       message="صفحات مصحف المدينة تُحمَّل عند فتحها، فيبقى حجم التطبيق صغيراً. يمكنك تحميلها كاملة (~٦٣ ميجا) لتقرأ بدون إنترنت."
     />
@@ -103,10 +124,12 @@ export function MadinahDownloadBanner(): ReactElement | null {
 }
 
 /** The banner over the glyph-font pages. */
-export function MushafFontsDownloadBanner(): ReactElement | null {
+export function MushafFontsDownloadBanner(props: { onGone?: () => void }): ReactElement | null {
   return (
     <MushafDownloadBanner
       preferenceKey="mushaf_download_banner_seen"
+      available={PageSources.pageFonts()}
+      onGone={props.onGone}
       countSource={() => QcfFontLoader.cachedPageCount()}
       message="صفحات المصحف تُحمَّل أثناء القراءة، فيبقى حجم التطبيق صغيراً. يمكنك تحميلها كاملة مرة واحدة لتقرأ بدون إنترنت."
     />

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { loadQuranVerses } from 'mirafolio';
 import { sl } from '../../../../core/di/service_locator';
 import { MadinahBoxes } from '../../data/madinah_boxes';
+import { MadinahPageStore } from '../../data/madinah_page_store';
+import { MemoryFiles } from '../../../../platform/files';
+import { MemoryHttpClient } from '../../../../platform/http';
 import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
 import { Deed } from '../../../tracker/domain/deed';
 import { flush, leaveSheet } from '../../../../../test/features/quran/reader_test_kit';
@@ -223,6 +226,50 @@ describe('MushafView', () => {
       tapImage(3, 500, 130);
       expect(kit.haptics.clicks).toBe(0);
       expect(kit.reader.state.chromeHidden).toBe(true);
+      kit.unmount();
+    });
+  });
+
+  describe('one-time banner and hints', () => {
+    const bannerText = /صفحات مصحف المدينة تُحمَّل عند فتحها/;
+    const tapHint = /اضغط على أي آية لتسمعها/;
+    const withPages = (base: string) =>
+      sl.registerSingleton(
+        MadinahPageStore,
+        new MadinahPageStore({
+          http: new MemoryHttpClient({}),
+          files: new MemoryFiles(),
+          releaseBase: base,
+          fallbackBase: '',
+        }),
+      );
+    const unseen = { madinah_download_banner_seen: false, mushaf_download_banner_seen: false };
+
+    it('show one at a time: the tap hint once the banner is dismissed', async () => {
+      useBoxes(boxes);
+      withPages('https://pages.zuvo.test/madinah-v1');
+      const kit = await renderPageMode({ page: 3, values: unseen });
+      await flush();
+      expect(screen.getByText(bannerText)).toBeInTheDocument();
+      expect(screen.queryByText(tapHint)).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'فهمت' }));
+      await flush();
+      expect(screen.queryByText(bannerText)).toBeNull();
+      expect(screen.getByText(tapHint)).toBeInTheDocument();
+      kit.unmount();
+    });
+
+    it.each<[string, 'madinah' | 'mushaf', Record<number, BoxRow[]>, boolean]>([
+      ['printed pages without hit boxes', 'madinah', {}, false],
+      ['printed pages with hit boxes', 'madinah', boxes, true],
+      ['glyph pages, which take ayah taps without boxes', 'mushaf', {}, true],
+    ])('with no source to download from, no banner; %s: tap hint %s', async (_, mode, rows, hint) => {
+      useBoxes(rows);
+      withPages('');
+      const kit = await renderPageMode({ mode, page: 3, values: unseen });
+      await flush();
+      expect(screen.queryByRole('complementary', { name: 'تحميل الصفحات' })).toBeNull();
+      expect(screen.queryByText(tapHint) !== null).toBe(hint);
       kit.unmount();
     });
   });

@@ -26,6 +26,7 @@ import { LastReadRepository } from '../../data/last_read_repository';
 import { MadinahBoxes } from '../../data/madinah_boxes';
 import { MadinahPageStore } from '../../data/madinah_page_store';
 import { MushafFrameStore } from '../../data/mushaf_frame_store';
+import { PageSources } from '../../data/page_sources';
 import { LastReadPosition } from '../../domain/last_read_position';
 import { MushafScroll } from '../../domain/mushaf_scroll';
 import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
@@ -271,15 +272,56 @@ export function MushafView(props: MushafViewProps): ReactElement {
   );
 }
 
-/** The download banner and the two hints, which a page turn leaves as they are. */
+/**
+ * The download banner and the two hints, which a page turn leaves as they are. The one-time banner
+ * and tap hint show one at a time, in one dock above the bottom controls: the tap hint once the banner
+ * is gone, and over the printed pages only where ayahs can be tapped. While the dock holds one, the
+ * pages end above it (the reader's `--hint-room`), so no hint covers the page.
+ */
 const BannerAndHints = memo(function BannerAndHints(props: { isMadinah: boolean }): ReactElement {
+  const [bannerGone, setBannerGone] = useState(false);
+  const onGone = useCallback(() => setBannerGone(true), []);
+  const [tappable, setTappable] = useState(() => !props.isMadinah || PageSources.hitBoxes());
+  useEffect(() => {
+    if (tappable) return;
+    let live = true;
+    MadinahBoxes.load().then(
+      (boxes) => live && setTappable(PageSources.hitBoxes(boxes)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // The boxes are asked for once; a reader of the other mode is another component.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const dock = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = dock.current;
+    const reader = element?.parentElement;
+    if (!element || !reader) return;
+    const reserve = () => {
+      const height = element.getBoundingClientRect().height;
+      reader.style.setProperty('--hint-room', `${height}px`);
+    };
+    reserve();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(reserve);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      reader.style.removeProperty('--hint-room');
+    };
+  }, []);
   return (
     <>
-      <div className={styles.banner}>
-        {props.isMadinah ? <MadinahDownloadBanner /> : <MushafFontsDownloadBanner />}
-      </div>
-      <div className={styles.tapHint}>
-        <MushafLongPressHint />
+      <div ref={dock} className={styles.hintDock}>
+        {props.isMadinah ? (
+          <MadinahDownloadBanner onGone={onGone} />
+        ) : (
+          <MushafFontsDownloadBanner onGone={onGone} />
+        )}
+        {bannerGone && tappable && <MushafLongPressHint />}
       </div>
       <div className={styles.chromeHint}>
         <ChromeHiddenHint />

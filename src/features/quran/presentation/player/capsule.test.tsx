@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { CubitProvider } from '../../../../platform/bloc';
 import { MemorizationPlan } from '../../domain/entities/memorization_plan';
-import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import { ayahStarts, finishAyah, playerKit, settle, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
+import { AudioPlayerCubit, playbackErrorText } from '../cubit/audio_player_cubit';
+import {
+  ayahStarts,
+  finishAyah,
+  networkFailure,
+  playerKit,
+  settle,
+  type PlayerKit,
+} from '../../../../../test/features/quran/audio_player_test_kit';
 import { QuranAudioPlayerFloating } from './quran_audio_player_floating';
 import { QuranPlayFab, togglePlayback } from './quran_play_fab';
 
@@ -41,6 +48,19 @@ describe('the capsule and the play button', () => {
     expect(capsule()).not.toBeNull();
     await tap('إيقاف التلاوة');
     expect(capsule()).toBeNull();
+  });
+
+  it('after a failure says the player’s message, claims no playing, and its play button retries', async () => {
+    const kit = await open();
+    kit.engine.failNextPlay = networkFailure();
+    await act(() => kit.cubit.playSurah(36));
+    await act(settle);
+    expect(kit.cubit.state.status).toBe('error');
+    expect(within(capsule()!).getByRole('alert')).toHaveTextContent(playbackErrorText);
+    expect(within(capsule()!).queryByRole('button', { name: /القارئ/ })).toBeNull();
+    await tap('تشغيل');
+    expect(kit.cubit.state).toMatchObject({ status: 'playing', currentSurah: 36, wholeSurah: true });
+    expect(within(capsule()!).queryByRole('alert')).toBeNull();
   });
 
   // Previous and next across surah ends, always per ayah.

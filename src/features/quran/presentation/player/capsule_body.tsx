@@ -5,7 +5,7 @@ import { Icon } from '../../../../core/widgets/icons/icon';
 import type { Overlays } from '../../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../../core/widgets/pressable.module.css';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import type { AudioPlayerState } from '../cubit/audio_player_state';
+import { AudioPlayerStatus, type AudioPlayerState } from '../cubit/audio_player_state';
 import { MemorizationSheet } from '../memorization/memorization_sheet';
 import { ReciterSelectorSheet } from '../reciters/reciter_selector_sheet';
 import { AudioControlButton } from './audio_control_button';
@@ -66,7 +66,13 @@ export function CapsuleBody(props: {
         <PlayPauseButton
           isPlaying={props.isPlaying}
           isLoading={props.isLoading}
-          onTap={() => void (props.isPlaying ? player.pause() : player.resume())}
+          onTap={() =>
+            void (props.isPlaying
+              ? player.pause()
+              : state.status === AudioPlayerStatus.error
+                ? player.retry()
+                : player.resume())
+          }
         />
         <CapsuleInfoSection
           state={state}

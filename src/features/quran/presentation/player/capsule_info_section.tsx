@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { AppNumerals } from '../../../../core/utils/app_numerals';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import pressable from '../../../../core/widgets/pressable.module.css';
-import type { AudioPlayerState } from '../cubit/audio_player_state';
+import { playbackErrorText } from '../cubit/audio_player_cubit';
+import { AudioPlayerStatus, type AudioPlayerState } from '../cubit/audio_player_state';
 import { PlayerGlyphs } from './player_glyphs';
 import styles from './capsule.module.css';
 
@@ -14,6 +15,19 @@ export function CapsuleInfoSection(props: {
 }): ReactElement {
   const { state } = props;
   const where = `${props.surahName} : ${AppNumerals.number(state.currentAyah ?? 1)}`;
+  if (state.status === AudioPlayerStatus.error) {
+    // A failed recitation says why in place of where it stands.
+    return (
+      <div className={styles.info}>
+        <span className={styles.reciterLine}>
+          <span className={styles.reciterName}>{state.selectedReciter.arabicName}</span>
+        </span>
+        <span className={`${styles.whereLine} ${styles.failed}`} role="alert">
+          {state.errorMessage ?? playbackErrorText}
+        </span>
+      </div>
+    );
+  }
   return (
     <button
       type="button"

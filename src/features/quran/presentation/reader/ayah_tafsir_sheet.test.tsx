@@ -106,6 +106,20 @@ describe('AyahTafsirSheet', () => {
     expect(sheet).not.toHaveTextContent(muyassar.credit);
   });
 
+  it('with the packaged choice empty, reads the first online edition; offline it says so and retries', async () => {
+    server.route('text.zuvo.test/v1/surah/2/ar.muyassar', { refuse: true });
+    const { sheet } = open(2, 255);
+    await loaded(sheet);
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('التفسير يحتاج اتصالاً أول مرة');
+    expect(sheet).not.toHaveTextContent(noTafsir);
+    server.route('text.zuvo.test/v1/surah/2/ar.muyassar', { body: answer([[255, 'آية الكرسي']]) });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'إعادة المحاولة' }));
+    await loaded(sheet);
+    expect(sheet).toHaveTextContent('آية الكرسي');
+    expect(sheet).toHaveTextContent(muyassar.credit);
+    expect(within(sheet).queryByRole('alert')).toBeNull();
+  });
+
   it('shows markup in a text as characters', async () => {
     server.route('text.zuvo.test/v1/surah/2/ar.muyassar', {
       body: answer([[1, '<b>الم</b> <img src=x onerror=alert(1)>']]),

@@ -13,6 +13,8 @@ import sheet from './reader_sheet.module.css';
 import styles from './ayah_tafsir_sheet.module.css';
 
 const noTafsir = 'لا يتوفر تفسير لهذه الآية في هذه النسخة.';
+/** Said where an online edition was never fetched and cannot be now. */
+export const tafsirNeedsConnection = 'التفسير يحتاج اتصالاً أول مرة';
 
 /** The tafsir of one ayah in the chosen edition, with a picker of the edition. */
 export const AyahTafsirSheet = {
@@ -83,22 +85,40 @@ function TafsirText(props: {
   ayah: number;
 }): ReactElement {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   const { repository, edition, surah, ayah } = props;
   useEffect(() => {
     let live = true;
-    repository.ayahWithSource(surah, ayah, edition).then(
+    repository.readable(surah, ayah, edition).then(
       (tafsir) => live && setLoaded({ status: 'done', tafsir }),
       () => live && setLoaded({ status: 'done' }),
     );
     return () => {
       live = false;
     };
-  }, [repository, edition, surah, ayah]);
+  }, [repository, edition, surah, ayah, attempt]);
 
   if (loaded.status === 'loading') {
     return (
       <div className={styles.loading}>
         <AppLoadingIndicator size={20} />
+      </div>
+    );
+  }
+  if (loaded.tafsir?.unreachable) {
+    return (
+      <div className={styles.textArea} role="alert">
+        <p className={styles.text}>{tafsirNeedsConnection}</p>
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={() => {
+            setLoaded({ status: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        >
+          إعادة المحاولة
+        </button>
       </div>
     );
   }

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { MemoryFiles } from '../../../../platform/files';
+import { MemoryHttpClient } from '../../../../platform/http';
 import { PreferenceStore } from '../../../../platform/preferences';
+import { sl } from '../../../../core/di/service_locator';
+import { MadinahPageStore } from '../../data/madinah_page_store';
 import {
   readingModeDescriptions,
   readingModeLabels,
@@ -11,7 +15,22 @@ import { ReadingModeChooser, readingModeChooserSeenKey } from './reading_mode_ch
 import { flush, leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
 import type { ReaderSheetContext } from './reader_sheet_context';
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+/** The release of the printed pages in this test's build. */
+let pagesBase = '';
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  pagesBase = 'https://pages.zuvo.test/madinah-v1';
+  sl.registerLazySingleton(
+    MadinahPageStore,
+    () =>
+      new MadinahPageStore({
+        http: new MemoryHttpClient({}),
+        files: new MemoryFiles(),
+        releaseBase: pagesBase,
+        fallbackBase: '',
+      }),
+  );
+});
 afterEach(() => vi.useRealTimers());
 
 describe('MushafGuideSheet', () => {
@@ -65,6 +84,27 @@ describe('ReadingModeChooser.showOnce', () => {
     fireEvent.click(cards[2]);
     await leaveSheet();
     expect(answers).toEqual(['verses']);
+  });
+
+  it('marks one card alone: the current one is the first to take focus', async () => {
+    const { ask } = setUp();
+    ask(undefined, 'verses');
+    await flush();
+    const cards = within(chooser()).getAllByRole('button');
+    expect(cards.map((c) => c.hasAttribute('autofocus'))).toEqual([false, false, true, false]);
+  });
+
+  it('without a source of the printed pages offers «مصحف المدينة» as unavailable', async () => {
+    pagesBase = '';
+    const { ask, answers } = setUp();
+    ask(undefined, 'verses');
+    await flush();
+    const madinah = within(chooser()).getAllByRole('button')[1];
+    expect(madinah).toBeDisabled();
+    expect(madinah).toHaveTextContent(readingModeLabels.madinah + 'غير متاح في هذا الإصدار');
+    fireEvent.click(madinah);
+    await flush();
+    expect(answers).toEqual([]);
   });
 
   it.each(readingModes.map((m) => [m]))('choosing the current mode (%s) answers it', async (mode) => {

@@ -5,7 +5,7 @@ import { cssColor, withOpacity, type Argb } from '../../../../core/theme/colors'
 import { AppNumerals } from '../../../../core/utils/app_numerals';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import pressable from '../../../../core/widgets/pressable.module.css';
-import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
+import { AudioPlayerCubit, playbackErrorText } from '../cubit/audio_player_cubit';
 import type { AudioPlayerState } from '../cubit/audio_player_state';
 import { ReciterSelectorSheet } from '../reciters/reciter_selector_sheet';
 import { ReaderGlyphs } from './reader_glyphs';
@@ -26,6 +26,7 @@ export function MushafMiniPlayer(props: {
   if (!isActive(state)) return null;
   const playing = state.status === 'playing';
   const loading = state.status === 'loading';
+  const failed = state.status === 'error';
   const surah = state.currentSurah;
   const where = AppNumerals.digits(
     `${surah !== null ? getSurahNameArabic(surah) : ''} : ${state.currentAyah ?? 1}`,
@@ -42,11 +43,19 @@ export function MushafMiniPlayer(props: {
       <button
         type="button"
         className={`${pressable.bare} ${pressable.pressable} ${styles.toggle}`}
-        aria-label={loading ? 'جارٍ التحميل' : playing ? 'إيقاف التلاوة مؤقتاً' : 'متابعة التلاوة'}
+        aria-label={
+          loading
+            ? 'جارٍ التحميل'
+            : playing
+              ? 'إيقاف التلاوة مؤقتاً'
+              : failed
+                ? 'إعادة المحاولة'
+                : 'متابعة التلاوة'
+        }
         aria-disabled={loading || undefined}
         onClick={() => {
           if (loading) return;
-          void (playing ? player.pause() : player.resume());
+          void (playing ? player.pause() : failed ? player.retry() : player.resume());
         }}
       >
         {loading ? (
@@ -59,16 +68,26 @@ export function MushafMiniPlayer(props: {
           />
         )}
       </button>
-      <button
-        type="button"
-        className={`${pressable.bare} ${pressable.pressable} ${styles.text}`}
-        onClick={() => ReciterSelectorSheet.show(props.context.overlays)}
-      >
-        <span className={styles.reciter}>{state.selectedReciter.arabicName}</span>
-        <span className={styles.where} style={{ color: cssColor(withOpacity(props.foreground, 0.6)) }}>
-          {where}
-        </span>
-      </button>
+      {failed ? (
+        // A failed recitation says why in place of where it stands.
+        <div className={styles.text}>
+          <span className={styles.reciter}>{state.selectedReciter.arabicName}</span>
+          <span className={`${styles.where} ${styles.failed}`} role="alert">
+            {state.errorMessage ?? playbackErrorText}
+          </span>
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={`${pressable.bare} ${pressable.pressable} ${styles.text}`}
+          onClick={() => ReciterSelectorSheet.show(props.context.overlays)}
+        >
+          <span className={styles.reciter}>{state.selectedReciter.arabicName}</span>
+          <span className={styles.where} style={{ color: cssColor(withOpacity(props.foreground, 0.6)) }}>
+            {where}
+          </span>
+        </button>
+      )}
       <button
         type="button"
         className={`${pressable.bare} ${pressable.pressable} ${styles.stop}`}

@@ -8,13 +8,14 @@ import { sl } from '../../../../core/di/service_locator';
 import { messenger } from '../../../../core/widgets/overlays/message_host';
 import { bookmarksKey } from '../../data/bookmark_repository';
 import { MadinahBoxes, MadinahBoxesLoader } from '../../data/madinah_boxes';
+import { MadinahPageStore } from '../../data/madinah_page_store';
 import { parseMadinahBoxData } from '../../data/madinah_box_rows';
 import { TafsirRepository } from '../../data/tafsir_repository';
 import { MushafTheme } from '../../domain/mushaf_look';
 import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import type { BookmarkCubit } from '../bookmark_cubit';
-import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
-import { playerKit, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
+import { AudioPlayerCubit, ayahFailureText } from '../cubit/audio_player_cubit';
+import { networkFailure, playerKit, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
 import { QuranSettingsCubit } from '../quran_settings_cubit';
 import { AyahQuickBar } from './ayah_quick_bar';
 import { MushafControls } from './mushaf_controls';
@@ -32,11 +33,25 @@ beforeEach(async () => {
   sl.registerSingleton(ClipboardKey, new MemoryClipboard());
   sl.registerSingleton(
     TafsirRepository,
-    new TafsirRepository(PreferenceStore.memory(), new FetchHttpClient(), new MemoryFiles(), {
+    new TafsirRepository(PreferenceStore.memory(), offline, new MemoryFiles(), {
       packaged: async () => '',
     }),
   );
+  pagesBase = 'https://pages.zuvo.test/madinah-v1';
+  sl.registerLazySingleton(MadinahPageStore, () => pageStore(pagesBase));
 });
+
+/** The release of the printed pages in this test's build. */
+let pagesBase = '';
+
+/** A device without a connection. */
+const offline = new FetchHttpClient(async () => {
+  throw new TypeError('Failed to fetch');
+});
+
+/** The printed-page store of a build with the release at `base` (none when empty). */
+const pageStore = (base: string) =>
+  new MadinahPageStore({ http: offline, files: new MemoryFiles(), releaseBase: base, fallbackBase: '' });
 afterEach(() => {
   messenger.clear();
   sl.reset();
@@ -217,6 +232,20 @@ describe('MushafControls', () => {
       expect(screen.queryByRole('button', { name: 'إيقاف التلاوة' })).toBeNull();
     });
 
+    it('after a failure says the player’s message instead of where it stands, and retries', async () => {
+      controls();
+      player.engine.failNextPlay = networkFailure();
+      act(() => void player.cubit.playAyah(255, 2));
+      await flush();
+      expect(player.cubit.state.status).toBe('error');
+      expect(screen.getByRole('alert')).toHaveTextContent(ayahFailureText);
+      expect(screen.queryByText('البقرة : ٢٥٥')).toBeNull();
+      fireEvent.click(button('إعادة المحاولة'));
+      await flush();
+      expect(player.cubit.state).toMatchObject({ status: 'playing', currentSurah: 2, currentAyah: 255 });
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
     it('opens the reciter sheet from its text', async () => {
       controls();
       act(() => void player.cubit.playAyah(1, 1));
@@ -277,6 +306,17 @@ describe('ReaderMenuSheet', () => {
     await leaveSheet();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(reader.state.viewMode).toBe(to);
+  });
+
+  it('without a source of the printed pages offers «مصحف المدينة» as unavailable', async () => {
+    pagesBase = '';
+    const { sheet, reader } = menu('list');
+    const row = within(sheet).getByRole('button', { name: /^مصحف المدينة/ });
+    expect(row).toBeDisabled();
+    expect(row).toHaveTextContent('غير متاح في هذا الإصدار');
+    fireEvent.click(row);
+    await flush();
+    expect(reader.state.viewMode).toBe('list');
   });
 
   it.each<[QuranViewMode, QuranViewMode]>([

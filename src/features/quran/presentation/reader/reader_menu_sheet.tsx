@@ -10,6 +10,7 @@ import {
   viewModeOf,
   type ReadingMode,
 } from '../../domain/reading_mode';
+import { PageSources, unavailableInThisBuild } from '../../data/page_sources';
 import { guideTitles, MushafGuideSheet } from './mushaf_guide_sheet';
 import { ReaderGlyphs } from './reader_glyphs';
 import type { ReaderSheetContext } from './reader_sheet_context';
@@ -65,14 +66,16 @@ function MenuRow(props: {
   title: string;
   subtitle?: string;
   current?: boolean;
+  disabled?: boolean;
   onTap: () => void;
 }): ReactElement {
   return (
     <li>
       <button
         type="button"
-        className={`${pressable.bare} ${pressable.pressable} ${sheet.row}`}
+        className={`${pressable.bare} ${pressable.pressable} ${sheet.row}${props.disabled ? ` ${styles.unavailable}` : ''}`}
         aria-current={props.current || undefined}
+        disabled={props.disabled}
         onClick={props.onTap}
       >
         <Icon
@@ -110,20 +113,25 @@ function MenuBody(props: {
 }): ReactElement {
   const reading = readingOf(props.viewMode);
   const tafsirOn = props.viewMode === 'tafsir';
+  const printed = PageSources.printedPages();
   return (
     <div className={sheet.body}>
       <h2 className={sheet.heading}>طريقة القراءة</h2>
       <ul className={styles.rows}>
-        {readingModes.map((mode) => (
-          <MenuRow
-            key={mode}
-            glyph={modeGlyphs[mode]}
-            title={readingModeLabels[mode]}
-            subtitle={readingModeDescriptions[mode]}
-            current={mode === reading}
-            onTap={() => (mode === reading ? props.close() : props.onModeChange(viewModeOf(mode)))}
-          />
-        ))}
+        {readingModes.map((mode) => {
+          const unavailable = mode === 'madinah' && mode !== reading && !printed;
+          return (
+            <MenuRow
+              key={mode}
+              glyph={modeGlyphs[mode]}
+              title={readingModeLabels[mode]}
+              subtitle={unavailable ? unavailableInThisBuild : readingModeDescriptions[mode]}
+              current={mode === reading}
+              disabled={unavailable}
+              onTap={() => (mode === reading ? props.close() : props.onModeChange(viewModeOf(mode)))}
+            />
+          );
+        })}
         {reading === 'verses' && (
           <li>
             <button

@@ -9,6 +9,7 @@ import {
   readingModes,
   type ReadingMode,
 } from '../../domain/reading_mode';
+import { PageSources, unavailableInThisBuild } from '../../data/page_sources';
 import { ReaderGlyphs } from './reader_glyphs';
 import type { ReaderSheetContext } from './reader_sheet_context';
 import sheet from './reader_sheet.module.css';
@@ -37,7 +38,11 @@ export const ReadingModeChooser = {
   },
 };
 
+/** The dialog's first focus goes to the current card, so that one card alone looks chosen. */
+const firstFocus = (button: HTMLButtonElement | null) => button?.setAttribute('autofocus', '');
+
 function ChooserBody(props: { current: ReadingMode; onPick: (mode: ReadingMode) => void }): ReactElement {
+  const printed = PageSources.printedPages();
   return (
     <div className={sheet.body}>
       <h2 className={styles.title}>كيف تحب أن تقرأ؟</h2>
@@ -45,18 +50,23 @@ function ChooserBody(props: { current: ReadingMode; onPick: (mode: ReadingMode) 
       <ul className={styles.cards}>
         {readingModes.map((mode) => {
           const current = mode === props.current;
+          const unavailable = mode === 'madinah' && !printed;
           return (
             <li key={mode}>
               <button
                 type="button"
+                ref={current ? firstFocus : undefined}
                 className={`${pressable.bare} ${pressable.pressable} ${styles.card}`}
                 aria-current={current || undefined}
+                disabled={unavailable}
                 onClick={() => props.onPick(mode)}
               >
                 <Preview mode={mode} />
                 <span className={styles.cardText}>
                   <span className={styles.cardTitle}>{readingModeLabels[mode]}</span>
-                  <span className={styles.cardSubtitle}>{readingModeDescriptions[mode]}</span>
+                  <span className={styles.cardSubtitle}>
+                    {unavailable ? unavailableInThisBuild : readingModeDescriptions[mode]}
+                  </span>
                 </span>
                 {current && (
                   <Icon

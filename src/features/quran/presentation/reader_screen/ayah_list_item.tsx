@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { getSurahNameArabic, getVerse } from 'mirafolio';
-import { useCubit, useCubitState } from '../../../../platform/bloc';
+import { useCubit, useCubitState, useValueListenable, ValueNotifier } from '../../../../platform/bloc';
 import { debugPrint } from '../../../../platform/debug';
 import { QuranDataService } from '../../../../core/services/quran_data_service';
 import { AppNumerals } from '../../../../core/utils/app_numerals';
@@ -13,6 +13,7 @@ import { QuranSettingsCubit } from '../quran_settings_cubit';
 import { QuranReaderCubit } from '../reader/quran_reader_cubit';
 import { AyahTafsirSection } from '../widgets/ayah_tafsir_section';
 import { AyahActionBar, AyahInfoBar } from './ayah_bars';
+import { useVerseListTafsir, type VerseListTafsirStatus } from './verse_list_tafsir';
 import styles from './ayah_list_item.module.css';
 
 /** The stored ayah ends with a no-break space and its number; the Amiri text shows its own end mark. */
@@ -28,6 +29,8 @@ export function amiriAyahText(surah: number, ayah: number, data = QuranDataServi
 export function ayahCardShareText(surah: number, ayah: number): string {
   return `﴿ ${getVerse(surah, ayah)} ﴾\n\n— سورة ${getSurahNameArabic(surah)}، آية ${ayah}\n\n${shareSignOff} 🌿`;
 }
+
+const noListTafsir = new ValueNotifier<VerseListTafsirStatus>('idle');
 
 const isThis = (s: AudioPlayerState, surah: number, ayah: number) =>
   s.currentSurah === surah && s.currentAyah === ayah;
@@ -65,16 +68,31 @@ export const AyahListItem = memo(function AyahListItem(props: {
   );
 
   const data = QuranDataService.instance;
+  const scope = useVerseListTafsir();
+  // A card redraws its tafsir when the surah's tafsir arrives.
+  useValueListenable(scope?.tafsir.status ?? noListTafsir);
   const [, setTafsirLoaded] = useState(false);
   useEffect(() => {
     if (!showTafsir) return;
     let live = true;
-    void data.loadTafseer(surah).then(() => live && setTafsirLoaded(true));
+    const loaded = () => live && setTafsirLoaded(true);
+    void (scope ? scope.tafsir.load().then(loaded) : data.loadTafseer(surah).then(loaded));
     return () => {
       live = false;
     };
-  }, [showTafsir, surah, data]);
-  const tafsir = showTafsir ? data.getTafseer(surah, ayaNo) : '';
+  }, [showTafsir, surah, data, scope]);
+  const tafsir = !showTafsir ? '' : scope ? scope.tafsir.text(ayaNo) : data.getTafseer(surah, ayaNo);
+
+  // The card's own switch: where no text can be had, the tafsir sheet says why instead.
+  const flipTafsir = () => {
+    if (ownTafsir || !scope) return setOwnTafsir((on) => !on);
+    setOwnTafsir(true);
+    void scope.tafsir.retry().then((status) => {
+      if (status !== 'unreachable' || scope.tafsir.text(ayaNo) !== '') return;
+      setOwnTafsir(false);
+      scope.openSheet(ayaNo);
+    });
+  };
 
   const look = isRecited ? 'recited' : props.isDark ? 'dark' : 'light';
   return (
@@ -91,7 +109,7 @@ export const AyahListItem = memo(function AyahListItem(props: {
       </div>
       {tafsir !== '' && (
         <div className={styles.tafsir}>
-          <AyahTafsirSection text={tafsir} isDark={props.isDark} />
+          <AyahTafsirSection text={tafsir} isDark={props.isDark} credit={scope?.tafsir.credit(ayaNo)} />
         </div>
       )}
       <AyahActionBar
@@ -99,7 +117,7 @@ export const AyahListItem = memo(function AyahListItem(props: {
         showTafsir={showTafsir}
         isBookmarked={isBookmarked}
         onPlay={() => void player.playAyah(ayaNo, surah)}
-        onTafsir={() => setOwnTafsir((on) => !on)}
+        onTafsir={flipTafsir}
         onShare={() =>
           void ShareText.share(ayahCardShareText(surah, ayaNo)).catch((error: unknown) =>
             debugPrint(`Sharing failed: ${String(error)}`),

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { getJuzNumber, getSurahNameArabic, getVerseCount } from 'mirafolio';
-import { useCubit, useCubitState, useMaybeCubit } from '../../../../platform/bloc';
+import { useCubit, useCubitState, useMaybeCubit, useValueListenable } from '../../../../platform/bloc';
 import { sl } from '../../../../core/di/service_locator';
 import { QuranDataService } from '../../../../core/services/quran_data_service';
 import { useZuvoTokens } from '../../../../core/theme/theme_scope';
@@ -11,10 +11,14 @@ import { QuranSurahListView } from '../../glyph/quran_surah_list_view';
 import { ItemPositionsListener, ItemScrollController } from '../../glyph/surah_list_controllers';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { QuranSettingsCubit } from '../quran_settings_cubit';
+import { AyahTafsirSheet } from '../reader/ayah_tafsir_sheet';
 import { QuranReaderCubit } from '../reader/quran_reader_cubit';
+import { useReaderSheets } from '../reader/reader_sheet_context';
 import { AyahListItem } from './ayah_list_item';
 import { ListReading, RecitationFollower } from './list_reading';
 import { SurahHeaderCompact } from './surah_header_compact';
+import { VerseListTafsir, VerseListTafsirContext, type VerseListTafsirScope } from './verse_list_tafsir';
+import { tafsirNeedsConnection } from '../reader/ayah_tafsir_sheet';
 import styles from './quran_list_view.module.css';
 
 /**
@@ -34,6 +38,12 @@ export const QuranListView = memo(function QuranListView(props: {
   const isDark = useZuvoTokens().isDark;
   const [scroll] = useState(() => new ItemScrollController());
   const [positions] = useState(() => new ItemPositionsListener());
+  const { context, holder } = useReaderSheets();
+  const [tafsir] = useState(() => new VerseListTafsir(surah));
+  const tafsirScope = useMemo<VerseListTafsirScope>(
+    () => ({ tafsir, openSheet: (ayah) => void AyahTafsirSheet.show(context, surah, ayah) }),
+    [tafsir, context, surah],
+  );
 
   // Reports of the positions, the one save timer and its pending ayah.
   useEffect(() => {
@@ -90,20 +100,43 @@ export const QuranListView = memo(function QuranListView(props: {
 
   return (
     <div className={styles.list}>
-      <QuranSurahListView
-        surah={surah}
-        fontSize={settings.fontSize}
-        highlights={noHighlights}
-        headerBuilder={headerBuilder}
-        ayahBuilder={ayahBuilder}
-        itemScrollController={scroll}
-        itemPositionsListener={positions}
-        initialIndex={props.openingAyah ?? 0}
-        isTajweed={settings.isTajweed}
-        isDark={isDark}
-      />
+      <TafsirNotice tafsir={tafsir} />
+      <VerseListTafsirContext.Provider value={tafsirScope}>
+        <QuranSurahListView
+          surah={surah}
+          fontSize={settings.fontSize}
+          highlights={noHighlights}
+          headerBuilder={headerBuilder}
+          ayahBuilder={ayahBuilder}
+          itemScrollController={scroll}
+          itemPositionsListener={positions}
+          initialIndex={props.openingAyah ?? 0}
+          isTajweed={settings.isTajweed}
+          isDark={isDark}
+        />
+      </VerseListTafsirContext.Provider>
+      {holder}
     </div>
   );
 });
+
+/** In the tafsir view, the one line that says the tafsir needs a connection the first time, with a retry. */
+function TafsirNotice(props: { tafsir: VerseListTafsir }): ReactElement | null {
+  const reader = useCubit(QuranReaderCubit);
+  const tafsirView = useCubitState(reader, (s) => s.viewMode === 'tafsir');
+  const status = useValueListenable(props.tafsir.status);
+  useEffect(() => {
+    if (tafsirView) void props.tafsir.load();
+  }, [tafsirView, props.tafsir]);
+  if (!tafsirView || status !== 'unreachable') return null;
+  return (
+    <div className={styles.notice} role="alert">
+      <p className={styles.noticeText}>{tafsirNeedsConnection}</p>
+      <button type="button" className={styles.retry} onClick={() => void props.tafsir.retry()}>
+        إعادة المحاولة
+      </button>
+    </div>
+  );
+}
 
 const noHighlights: never[] = [];

@@ -6,6 +6,7 @@ import { PreferenceStore } from '../../../../platform/preferences';
 import { ShareSheetKey } from '../../../../platform/share';
 import { MemorySystemUi, SystemUiKey } from '../../../../platform/system_ui';
 import { FilesKey, MemoryFiles } from '../../../../platform/files';
+import { FetchHttpClient } from '../../../../platform/http';
 import { HapticsKey, MemoryHaptics } from '../../../../platform/haptics';
 import { sl } from '../../../../core/di/service_locator';
 import type { QuranReaderInputs } from '../../../../core/router/route_inputs';
@@ -16,6 +17,7 @@ import { playerKit } from '../../../../../test/features/quran/audio_player_test_
 import { BookmarkRepository } from '../../data/bookmark_repository';
 import { KhatmaRepository } from '../../data/khatma_repository';
 import { LastReadRepository } from '../../data/last_read_repository';
+import { TafsirRepository } from '../../data/tafsir_repository';
 import { QuranFont } from '../../domain/quran_font';
 import { BookmarkCubit } from '../bookmark_cubit';
 import { QuranSettingsCubit } from '../quran_settings_cubit';
@@ -149,9 +151,12 @@ describe('QuranReaderScreen', () => {
 
   it('lays out the band and the play button by mode and by the player', async () => {
     const { reader, player, view } = await open({ verse: 255, mode: 'list' });
-    const band = () => view.container.querySelector('[class*="band"]');
+    const band = () => view.container.querySelector('[class="band"]');
     const fab = () => screen.queryByRole('button', { name: 'تشغيل التلاوة' });
+    // The play button floats in room of its own under the list.
+    const fabRoom = () => view.container.querySelector('[class*="fabBand"]');
     expect([band(), fab()]).toEqual([null, expect.anything()]);
+    expect(fabRoom()).not.toBeNull();
     act(() =>
       player.emit(
         player.state.copyWith({ status: AudioPlayerStatus.loading, currentSurah: 2, currentAyah: 255 }),
@@ -170,6 +175,7 @@ describe('QuranReaderScreen', () => {
     expect(fab()).not.toBeNull();
     act(() => reader().setViewMode('ayah'));
     expect(fab()).toBeNull();
+    expect(fabRoom()).toBeNull();
     expect(screen.getByRole('banner')).toBeInTheDocument();
   });
 });
@@ -217,6 +223,60 @@ describe('the verse list and its cards', () => {
     expect(inList(1).getByRole('article', { name: 'الآية 3' })).toHaveTextContent('قيد التلاوة');
     act(() => player.emit(player.state.copyWith({ status: AudioPlayerStatus.paused })));
     expect(look(3)).toBe('light');
+  });
+
+  it('reads the tafsir from the online edition: offline the view says so once, a retry fills the cards', async () => {
+    let online = false;
+    const asked: string[] = [];
+    const service = new FetchHttpClient(async (url) => {
+      asked.push(String(url));
+      if (!online) throw new TypeError('Failed to fetch');
+      const ayahs = Array.from({ length: 7 }, (_, i) => ({ numberInSurah: i + 1, text: `ميسر ${i + 1}` }));
+      return new Response(JSON.stringify({ data: { ayahs } }));
+    });
+    const files = new MemoryFiles();
+    const options = { baseUrl: 'https://text.zuvo.test' };
+    sl.registerSingleton(
+      TafsirRepository,
+      new TafsirRepository(PreferenceStore.memory(), service, files, options),
+    );
+    await open({ surahIndex: 1, verse: 1, mode: 'tafsir' });
+    const view = within(document.querySelector('[data-surah-list="1"]')!.parentElement!);
+    await act(async () => vi.waitFor(() => expect(view.getByRole('alert')).toBeInTheDocument()));
+    expect(view.getAllByText('التفسير يحتاج اتصالاً أول مرة')).toHaveLength(1);
+    expect(inList(1).queryByRole('group', { name: 'التفسير الميسر' })).toBeNull();
+    online = true;
+    fireEvent.click(view.getByRole('button', { name: 'إعادة المحاولة' }));
+    await act(async () => vi.waitFor(() => expect(view.queryByRole('alert')).toBeNull()));
+    const card = inList(1).getByRole('article', { name: 'الآية 3' });
+    const block = within(card).getByRole('group', { name: 'التفسير الميسر' });
+    expect(block).toHaveTextContent('ميسر 3');
+    expect(block).toHaveTextContent('التفسير الميسر — مجمع الملك فهد لطباعة المصحف الشريف');
+    // One request for the surah, however many cards asked.
+    expect(asked.filter((url) => url.endsWith('/v1/surah/1/ar.muyassar'))).toHaveLength(2);
+  });
+
+  it('a card’s tafsir button with no copy and no connection opens the tafsir sheet, which says why', async () => {
+    const service = new FetchHttpClient(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    sl.registerSingleton(
+      TafsirRepository,
+      new TafsirRepository(PreferenceStore.memory(), service, new MemoryFiles(), {
+        baseUrl: 'https://text.zuvo.test',
+      }),
+    );
+    await open({ surahIndex: 1, verse: 1, mode: 'list' });
+    const card = inList(1).getByRole('article', { name: 'الآية 2' });
+    fireEvent.click(within(card).getByRole('button', { name: 'تفسير' }));
+    await wait(100);
+    const sheet = await act(async () => vi.waitFor(() => screen.getByRole('dialog', { name: 'التفسير' })));
+    await act(async () =>
+      vi.waitFor(() =>
+        expect(within(sheet).getByRole('alert')).toHaveTextContent('التفسير يحتاج اتصالاً أول مرة'),
+      ),
+    );
+    expect(within(card).getByRole('button', { name: 'تفسير' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { QuranDataService } from '../../../../core/services/quran_data_service';
 import { QuranVersesBoundary } from '../../../../core/widgets/quran_verses_boundary';
 import { readingOf, viewModeOf } from '../../domain/reading_mode';
 import { MadinahBoxes } from '../../data/madinah_boxes';
+import { openableViewMode } from '../../data/page_sources';
 import { MushafView } from '../page_mode/mushaf_view';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { capsuleShown, QuranAudioPlayerFloating } from '../player/quran_audio_player_floating';
@@ -65,7 +66,12 @@ function Reader(props: ReaderProps): ReactElement {
     void data.loadTafseer(props.surahIndex);
     const reader = new QuranReaderCubit();
     const page = props.page ?? getPageNumber(props.surahIndex, props.verse ?? 1);
-    reader.initialize(props.mode ?? settings.state.lastViewMode, page, props.surahIndex, props.verse);
+    reader.initialize(
+      openableViewMode(props.mode ?? settings.state.lastViewMode),
+      page,
+      props.surahIndex,
+      props.verse,
+    );
     return reader;
   };
   const body = (
@@ -167,7 +173,7 @@ function ReaderBody(props: { surahIndex: number; verse: number | null }): ReactE
     <div className={styles.body}>
       <ReaderAppBar context={context} />
       <div className={styles.content}>{content}</div>
-      <PlayerBand />
+      <PlayerBand withFab={viewMode !== 'ayah'} />
       <div className={styles.capsule}>
         <QuranAudioPlayerFloating />
       </div>
@@ -214,8 +220,10 @@ function usePlayerActive(): boolean {
   return useCubitState(useCubit(AudioPlayerCubit), capsuleShown);
 }
 
-function PlayerBand(): ReactElement | null {
-  return usePlayerActive() ? <div className={styles.band} aria-hidden="true" /> : null;
+/** The room under the content that the player, or the play button, floats in, so neither covers it. */
+function PlayerBand(props: { withFab: boolean }): ReactElement | null {
+  if (usePlayerActive()) return <div className={styles.band} aria-hidden="true" />;
+  return props.withFab ? <div className={styles.fabBand} aria-hidden="true" /> : null;
 }
 
 function PlayFab(): ReactElement | null {

@@ -6,6 +6,8 @@ import { FakeBulkStore } from '../../../../../test/features/quran/bulk_download_
 import { MemoryFiles } from '../../../../platform/files';
 import { MemoryHttpClient } from '../../../../platform/http';
 import { MadinahPageStore } from '../../data/madinah_page_store';
+import { QcfFontLoader } from '../../glyph/qcf_font_loader';
+import { sl } from '../../../../core/di/service_locator';
 import { bulkDownloadSubtitle, MadinahDownloadSection, MushafDownloadSection } from './bulk_download_tile';
 
 const copy = {
@@ -36,7 +38,22 @@ describe('bulkDownloadSubtitle', () => {
   });
 });
 
-function setUp(stored: number) {
+/** The page store of a build with (or without) the page addresses. */
+const pageStore = (configured: boolean) =>
+  new MadinahPageStore({
+    http: new MemoryHttpClient({}),
+    files: new MemoryFiles(),
+    releaseBase: configured ? 'https://pages.zuvo.test/madinah-v1' : '',
+    fallbackBase: '',
+    pause: async () => undefined,
+  });
+
+afterEach(() => QcfFontLoader.setInstance());
+
+function setUp(stored: number, configured = true) {
+  sl.registerSingleton(MadinahPageStore, pageStore(configured));
+  QcfFontLoader.setInstance();
+  if (configured) QcfFontLoader.configure({ baseUrl: 'https://fonts.zuvo.test/mushaf-fonts-v1' });
   const store = new FakeBulkStore(stored);
   const pages = new MadinahPagesCubit(store);
   const fonts = new QuranFontCubit(new FakeBulkStore());
@@ -94,7 +111,7 @@ describe('MadinahDownloadSection', () => {
     store.failAt = 120;
     await act(() => pages.downloadAll());
     expect(within(section()).getByRole('alert')).toHaveTextContent(
-      'فشل تحميل صور المصحف: Error: Madinah page 120 unavailable: HTTP 404 for x',
+      'فشل تحميل صور المصحف. تحقّق من الاتصال بالإنترنت ثم حاول مرة أخرى.',
     );
     expect(row(section())).toHaveAccessibleDescription('محمّل ١١٩ من ٦٠٤ صفحات — اضغط لإكمال الباقي');
   });
@@ -113,27 +130,14 @@ describe('MadinahDownloadSection', () => {
     expect([store.stored.size, store.clears, pages.state.cachedPages]).toEqual([left, clears, left]);
   });
 
-  it('with no page addresses configured, fails the download with the store text', async () => {
-    const store = new MadinahPageStore({
-      http: new MemoryHttpClient({}),
-      files: new MemoryFiles(),
-      releaseBase: '',
-      fallbackBase: '',
-      pause: async () => undefined,
-    });
-    const pages = new MadinahPagesCubit(store);
-    render(
-      <CubitProvider type={MadinahPagesCubit} value={pages}>
-        <MadinahDownloadSection />
-      </CubitProvider>,
-    );
-    await act(() => pages.downloadAll());
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      'فشل تحميل صور المصحف: Madinah page 1 unavailable: no address configured; fallback: no address configured',
-    );
-    expect(row(screen.getByRole('region', { name: 'مصحف المدينة' }))).toHaveAccessibleDescription(
-      'حجم التحميل ~٦٣ ميجا. بدونه تُحمَّل كل صفحة عند فتحها.',
-    );
+  it('without page addresses or a font base, each row says it is unavailable and offers nothing', async () => {
+    const { section } = setUp(0, false);
+    expect(row(section())).toBeNull();
+    expect(within(section()).queryAllByRole('button')).toEqual([]);
+    expect(section()).toHaveTextContent('غير متاح في هذا الإصدار');
+    const fonts = screen.getByRole('region', { name: 'المصحف المجوّد (الخط)' });
+    expect(within(fonts).queryAllByRole('button')).toEqual([]);
+    expect(fonts).toHaveTextContent('غير متاح في هذا الإصدار');
   });
 
   it('titles the page-font section with its own texts', () => {

@@ -8,6 +8,7 @@ import { SettingsSection } from '../../../../core/widgets/settings_section';
 import { useConfirmDialog } from '../../../../core/widgets/overlays/confirm_dialog';
 import { MadinahPagesCubit, QuranFontCubit, type BulkDownloadCubit } from '../cubit/bulk_download_cubit';
 import type { BulkDownloadState } from '../cubit/bulk_download_state';
+import { PageSources, unavailableInThisBuild } from '../../data/page_sources';
 import { DownloadGlyphs } from './download_glyphs';
 import styles from './bulk_download_tile.module.css';
 import { countOf } from '../../../../core/utils/arabic_counts';
@@ -44,6 +45,8 @@ export function BulkDownloadTile(props: {
   type: CubitType<BulkDownloadCubit>;
   copy: BulkDownloadCopy;
   icon: IconGlyph;
+  /** Whether this build has a source to download from; without one the row only says so. */
+  available: boolean;
 }): ReactElement {
   const cubit = useCubit(props.type);
   const state = useCubitState(cubit);
@@ -64,25 +67,29 @@ export function BulkDownloadTile(props: {
 
   return (
     <div className={styles.tile}>
-      <SettingTile
-        icon={all ? DownloadGlyphs.offlinePin : props.icon}
-        title={copy.title}
-        subtitle={bulkDownloadSubtitle(state, copy)}
-        trailing={
-          downloading ? (
-            <button type="button" className={themed.textButton} onClick={() => cubit.cancel()}>
-              إيقاف
-            </button>
-          ) : all ? (
-            <Icon
-              glyph={DownloadGlyphs.checkCircle}
-              size="calc(22px * var(--r, 1))"
-              className={styles.done}
-            />
-          ) : undefined
-        }
-        onTap={!downloading && !all ? () => void cubit.downloadAll() : undefined}
-      />
+      {!props.available ? (
+        <SettingTile icon={props.icon} title={copy.title} subtitle={unavailableInThisBuild} />
+      ) : (
+        <SettingTile
+          icon={all ? DownloadGlyphs.offlinePin : props.icon}
+          title={copy.title}
+          subtitle={bulkDownloadSubtitle(state, copy)}
+          trailing={
+            downloading ? (
+              <button type="button" className={themed.textButton} onClick={() => cubit.cancel()}>
+                إيقاف
+              </button>
+            ) : all ? (
+              <Icon
+                glyph={DownloadGlyphs.checkCircle}
+                size="calc(22px * var(--r, 1))"
+                className={styles.done}
+              />
+            ) : undefined
+          }
+          onTap={!downloading && !all ? () => void cubit.downloadAll() : undefined}
+        />
+      )}
       {downloading && (
         <div
           className={styles.progress}
@@ -95,7 +102,7 @@ export function BulkDownloadTile(props: {
           <span className={styles.progressValue} style={{ inlineSize: `${state.progress * 100}%` }} />
         </div>
       )}
-      {state.errorMessage !== undefined && (
+      {props.available && state.errorMessage !== undefined && (
         <p className={styles.error} role="alert">
           {state.errorMessage}
         </p>
@@ -137,7 +144,12 @@ const mushafCopy: BulkDownloadCopy = {
 export function MadinahDownloadSection(): ReactElement {
   return (
     <SettingsSection title="مصحف المدينة">
-      <BulkDownloadTile type={MadinahPagesCubit} copy={madinahCopy} icon={DownloadGlyphs.image} />
+      <BulkDownloadTile
+        type={MadinahPagesCubit}
+        copy={madinahCopy}
+        icon={DownloadGlyphs.image}
+        available={PageSources.printedPages()}
+      />
     </SettingsSection>
   );
 }
@@ -146,7 +158,12 @@ export function MadinahDownloadSection(): ReactElement {
 export function MushafDownloadSection(): ReactElement {
   return (
     <SettingsSection title="المصحف المجوّد (الخط)">
-      <BulkDownloadTile type={QuranFontCubit} copy={mushafCopy} icon={DownloadGlyphs.downloadForOffline} />
+      <BulkDownloadTile
+        type={QuranFontCubit}
+        copy={mushafCopy}
+        icon={DownloadGlyphs.downloadForOffline}
+        available={PageSources.pageFonts()}
+      />
     </SettingsSection>
   );
 }

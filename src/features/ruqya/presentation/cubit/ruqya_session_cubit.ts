@@ -120,6 +120,12 @@ export class RuqyaSessionCubit extends Cubit<RuqyaSessionState> {
     await this.play(passage);
   }
 
+  /** Plays the session's current passage afresh, as after a failure of the player. */
+  async retry(): Promise<void> {
+    const passage = this.state.passage;
+    if (passage) await this.play(passage);
+  }
+
   async pauseOrResume(): Promise<void> {
     const { status } = this.player.state;
     if (status === AudioPlayerStatus.playing) await this.player.pause();

@@ -67,6 +67,27 @@ describe('RuqyaScreen', () => {
     expect(waves()).toEqual([]);
   });
 
+  it('a failure of the player ends the claim of recitation: its message, a retry that plays the passage again, no mark', async () => {
+    render(<RuqyaScreen />);
+    await act(() => within(listen()).getByRole('button', { name: 'ابدأ' }).click());
+    act(() => player.set({ status: playing }));
+    act(() =>
+      player.set({
+        status: AudioPlayerStatus.error,
+        errorMessage: 'تعذر تشغيل التلاوة. تأكد من اتصالك بالإنترنت',
+      }),
+    );
+    expect(within(listen()).queryByRole('heading', { name: 'الرقية تُتلى الآن' })).toBeNull();
+    expect(within(listen()).getByRole('alert')).toHaveTextContent(
+      'تعذر تشغيل التلاوة. تأكد من اتصالك بالإنترنت',
+    );
+    expect(waves()).toEqual([]);
+    const before = player.calls.length;
+    await act(() => within(listen()).getByRole('button', { name: 'إعادة المحاولة' }).click());
+    expect(player.calls.slice(before)).toContain('surah 1');
+    expect(within(listen()).getByRole('heading', { name: 'الرقية تُتلى الآن' })).toBeInTheDocument();
+  });
+
   it('follows a session: its line, the mark on its passage while paused or loading, and its end', async () => {
     render(<RuqyaScreen />);
     await act(() => within(listen()).getByRole('button', { name: 'ابدأ' }).click());

@@ -8,6 +8,7 @@ import pressable from '../../../../core/widgets/pressable.module.css';
 import { QuranVersesBoundary } from '../../../../core/widgets/quran_verses_boundary';
 import { Alignment } from '../../../../core/widgets/zuvo/hero_photo_view';
 import { CubitProvider, useCubitState, useMaybeCubit } from '../../../../platform/bloc';
+import { playbackErrorText } from '../../../quran/presentation/cubit/audio_player_cubit';
 import { AudioPlayerStatus } from '../../../quran/presentation/cubit/audio_player_state';
 import {
   ruqyaPassageText,
@@ -98,6 +99,31 @@ function RoundButton(props: {
 
 function ListenToAll({ session }: { session: RuqyaSessionCubit }): ReactElement {
   const { passage, index } = useCubitState(session, (s) => ({ passage: s.passage, index: s.index }));
+  const failure = usePlayerState(session.player, (s) =>
+    s.status === AudioPlayerStatus.error ? (s.errorMessage ?? playbackErrorText) : null,
+  );
+  if (passage && failure !== null) {
+    // The player failed: nothing is recited, and the session says why with a retry.
+    return (
+      <section className={styles.listen} aria-label="الاستماع للرقية">
+        <div className={styles.listenText}>
+          <h2 className={styles.listenTitle}>توقّفت الرقية</h2>
+          <p className={styles.listenLine} role="alert">
+            {failure}
+          </p>
+        </div>
+        <div className={styles.controls}>
+          <RoundButton
+            label="إعادة المحاولة"
+            glyph={RuqyaGlyphs.playArrow}
+            strong
+            onTap={() => void session.retry()}
+          />
+          <RoundButton label="إنهاء" glyph={RuqyaGlyphs.stop} onTap={() => void session.stopAll()} />
+        </div>
+      </section>
+    );
+  }
   return (
     <section className={styles.listen} aria-label="الاستماع للرقية">
       {!passage && (
@@ -205,7 +231,7 @@ function PassageCard({
   );
 }
 
-/** The sound-wave mark: on the card of the session's current passage, whatever the player does. */
+/** The sound-wave mark: on the card of the session's current passage unless the player has failed. */
 function NowPlayingMark({
   session,
   passage,
@@ -214,7 +240,8 @@ function NowPlayingMark({
   passage: RuqyaPassage;
 }): ReactElement | null {
   const current = useCubitState(session, (s) => s.passage === passage);
-  if (!current) return null;
+  const failed = usePlayerState(session.player, (s) => s.status === AudioPlayerStatus.error);
+  if (!current || failed) return null;
   return (
     <Icon
       glyph={RuqyaGlyphs.graphicEq}
