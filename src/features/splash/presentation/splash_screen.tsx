@@ -41,11 +41,11 @@ export function SplashScreen({
   // Icons that contrast with the page, in both themes.
   useStatusBarStyle();
   useEffect(() => {
-    // The next screen loads once the app's services are ready (they come after the first frame), and
-    // opens after the animation, not before.
+    // The next screen's code loads from the first frame on, beside the app's services; the screen
+    // opens once the animation has ended and the services are ready, not before.
     let live = true;
+    prefetch?.(splashTarget());
     const services = sl.isRegistered(AppServicesGate) ? sl.get(AppServicesGate).ready : Promise.resolve();
-    void services.then(() => live && prefetch?.(splashTarget()));
     const timer = setTimeout(
       () => void services.then(() => live && navigator.go(splashTarget())),
       SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS,
