@@ -30,7 +30,9 @@ describe('startApp', () => {
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }));
+    await act(() =>
+      startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
+    );
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(sl.isRegistered(AppPreferences)).toBe(true);
     expect(fake.events).toEqual(['hold']);
@@ -54,7 +56,9 @@ describe('startApp', () => {
     captureDebugLines(lines);
     sl.registerSingleton(SplashKey, new MemorySplash());
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }));
+    await act(() =>
+      startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
+    );
     await waitFor(() => expect(boxReads()).toBe(1), { timeout: 5000 });
     await act(async () => {});
     expect(MadinahBoxes.loaded).toBeUndefined();
@@ -64,7 +68,7 @@ describe('startApp', () => {
     await sl.get(PrayerTimesCubit).close();
   });
 
-  it("fetches the services' code before the first frame and makes the services after it", async () => {
+  it("fetches the services' code before the splash's first frame on screen and makes the services after it", async () => {
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     let fetchedAt: readonly string[] | undefined;
@@ -80,7 +84,7 @@ describe('startApp', () => {
     };
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => startApp(container, { loadVerses: async () => {}, loadServices }));
-    expect(fetchedAt).toEqual(['hold']);
+    await waitFor(() => expect(fetchedAt).toEqual(['hold']));
     await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
     expect(madeAt).toEqual(['hold', 'release']);
     await sl.get(PrayerTimesCubit).close();

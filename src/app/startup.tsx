@@ -59,8 +59,8 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
 }
 
 /**
- * Fetches the rest of start-up's code at once, so that it is there when the splash needs it. After
- * the first frame: releases the splash, then makes the rest of start-up (5, the rest of 7, 8, B1–B6),
+ * After the first frame has been built: starts fetching the rest of start-up's code, releases the
+ * splash, and once that frame is on screen makes the rest of start-up (5, the rest of 7, 8, B1–B6),
  * whose holders the answer brings. The verse table, which the screens that show verses wait for
  * themselves, starts loading when the page is idle after the first screen that follows the splash.
  */
@@ -69,11 +69,12 @@ export function initServicesInBackground(
   loadServices: () => Promise<AppServicesModule> = loadAppServices,
   pastSplash: (then: () => void) => void = whenPastSplash,
 ): Promise<RootCubits> {
-  const code = loadServices();
-  // Its failure is reported where the services are made.
-  code.catch(() => undefined);
   return new Promise<RootCubits>((resolve, reject) => {
     afterNextFrame(() => {
+      // Fetched from before the splash's first frame on screen, so that it is there when the splash
+      // needs it; its failure is reported where the services are made.
+      const code = loadServices();
+      code.catch(() => undefined);
       // B7.
       void sl.get(SplashKey).release();
       // The services are made once the first screen is on screen, so that its frame never waits for them.
@@ -89,7 +90,9 @@ export function initServicesInBackground(
         afterNextFrame(() =>
           whenIdle(() =>
             loadVerses().catch((error: unknown) =>
-              debugPrint(`Could not load the verse table, it loads again where it is needed: ${String(error)}`),
+              debugPrint(
+                `Could not load the verse table, it loads again where it is needed: ${String(error)}`,
+              ),
             ),
           ),
         ),

@@ -46,7 +46,7 @@ describe('SplashScreen', () => {
     sl.reset();
   });
 
-  it('starts loading the next screen at once, and opens it when the animation has ended and the services are ready', async () => {
+  it('starts loading the next screen after its first frame, and opens it when the animation has ended and the services are ready', async () => {
     vi.useFakeTimers();
     sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
     sl.registerSingleton(
@@ -62,6 +62,8 @@ describe('SplashScreen', () => {
         <SplashScreen prefetch={prefetch} />
       </NavigatorContext.Provider>,
     );
+    // The first frame: the next screen starts loading without waiting for the services.
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(prefetch).toHaveBeenCalledWith('/');
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS));
     expect(go).not.toHaveBeenCalled();
