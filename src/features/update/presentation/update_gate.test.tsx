@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { fixTime, restoreTime } from '../../../../test/time';
 import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -31,7 +32,10 @@ let cubit: UpdateCubit;
 let fonts: AppFontCubit | undefined;
 
 function Home() {
-  fonts = useCubit(AppFontCubit);
+  const cubit = useCubit(AppFontCubit);
+  useEffect(() => {
+    fonts = cubit;
+  }, [cubit]);
   return <h1>يومك</h1>;
 }
 
