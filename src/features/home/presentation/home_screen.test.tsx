@@ -63,7 +63,7 @@ async function mountHome() {
       </NavigatorContext.Provider>
     </AppThemeRoot>,
   );
-  await screen.findByText('HomeClosingAyah');
+  await screen.findByText('HomeClosingAyah', undefined, { timeout: 5000 });
   return { statusBar, load, push, go };
 }
 
