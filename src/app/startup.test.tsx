@@ -68,7 +68,7 @@ describe('startApp', () => {
     await sl.get(PrayerTimesCubit).close();
   });
 
-  it("fetches the services' code before the splash's first frame on screen and makes the services after it", async () => {
+  it("fetches the services' code once the splash is on screen, and makes the services from it", async () => {
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     let fetchedAt: readonly string[] | undefined;
@@ -84,7 +84,7 @@ describe('startApp', () => {
     };
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => startApp(container, { loadVerses: async () => {}, loadServices }));
-    await waitFor(() => expect(fetchedAt).toEqual(['hold']));
+    await waitFor(() => expect(fetchedAt).toEqual(['hold', 'release']));
     await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
     expect(madeAt).toEqual(['hold', 'release']);
     await sl.get(PrayerTimesCubit).close();

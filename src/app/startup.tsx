@@ -20,7 +20,7 @@ export interface StartOptions {
   readonly loadVerses?: () => Promise<void>;
   /**
    * Fetches the code that makes the rest of the registry and the root's holders (the app's own chunk
-   * unless a test gives one): asked before the first frame, run after it.
+   * unless a test gives one), once the splash is on screen.
    */
   readonly loadServices?: () => Promise<AppServicesModule>;
 }
@@ -59,9 +59,8 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
 }
 
 /**
- * After the first frame has been built: starts fetching the rest of start-up's code, releases the
- * splash, and once that frame is on screen makes the rest of start-up (5, the rest of 7, 8, B1–B6),
- * whose holders the answer brings. The verse table, which the screens that show verses wait for
+ * After the first frame has been built: releases the splash, and once it is on screen fetches and
+ * makes the rest of start-up (5, the rest of 7, 8, B1–B6), whose holders the answer brings. The verse table, which the screens that show verses wait for
  * themselves, starts loading when the page is idle after the first screen that follows the splash.
  */
 export function initServicesInBackground(
@@ -71,15 +70,12 @@ export function initServicesInBackground(
 ): Promise<RootCubits> {
   return new Promise<RootCubits>((resolve, reject) => {
     afterNextFrame(() => {
-      // Fetched from before the splash's first frame on screen, so that it is there when the splash
-      // needs it; its failure is reported where the services are made.
-      const code = loadServices();
-      code.catch(() => undefined);
       // B7.
       void sl.get(SplashKey).release();
-      // The services are made once the first screen is on screen, so that its frame never waits for them.
+      // The services' code, one chunk, is fetched once the splash is on screen, so that neither its
+      // transfer nor its evaluation holds that frame back; the services are made as it arrives.
       afterNextFrame(() =>
-        code
+        loadServices()
           .then((module) => module.startAppServices())
           .then(resolve, (error: unknown) => {
             debugPrint(`Could not start the app's services: ${String(error)}`);

@@ -42,10 +42,10 @@ export function SplashScreen({
   // Icons that contrast with the page, in both themes.
   useStatusBarStyle();
   useEffect(() => {
-    // The next screen's code loads once the first frame is built, beside the app's services; the
-    // screen opens once the animation has ended and the services are ready, not before.
+    // The next screen's code loads once the splash is on screen, beside the app's services, not after
+    // them; the screen opens once the animation has ended and the services are ready, not before.
     let live = true;
-    afterNextFrame(() => live && prefetch?.(splashTarget()));
+    afterNextFrame(() => afterNextFrame(() => live && prefetch?.(splashTarget())));
     const services = sl.isRegistered(AppServicesGate) ? sl.get(AppServicesGate).ready : Promise.resolve();
     const timer = setTimeout(
       () => void services.then(() => live && navigator.go(splashTarget())),
