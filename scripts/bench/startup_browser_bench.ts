@@ -156,16 +156,20 @@ function reportReturning(loads: readonly ReturningLoad[]): void {
   const cardLoad = middle((l) => l.cardMs);
   const toCard = at((l) => l.longestToCard);
   const afterCard = at((l) => l.longestAfterCard);
+  // The splash's own time and the card's budget count from the splash's first frame.
+  const shown = at((l) => l.leftMs - l.splashMs);
+  const cardAfter = at((l) => l.cardMs - l.splashMs);
   const ok =
-    left <= SPLASH_BUDGET_MS + 100 &&
-    card <= CARD_BUDGET_MS &&
+    shown <= SPLASH_BUDGET_MS + 100 &&
+    cardAfter <= CARD_BUDGET_MS &&
     cardLoad.cardJs[0] / 1024 < CARD_BUDGET_KB &&
     toCard <= 50;
   console.log(
     `browser start-up, returning user (Chromium, CPU ${CPU_SLOWDOWN}× slower, ${LOADS} cold loads, medians): ` +
       `splash first frame ${splash.toFixed(0)} ms after ${js(middle((l) => l.splashMs).splashJs)}; ` +
-      `splash leaves ${left.toFixed(0)} ms (its own ${SPLASH_BUDGET_MS} ms) after ${js(middle((l) => l.leftMs).leftJs)}; ` +
-      `prayer card ${card.toFixed(0)} ms (budget ${CARD_BUDGET_MS} ms) after ${js(cardLoad.cardJs)} ` +
+      `splash leaves ${left.toFixed(0)} ms, ${shown.toFixed(0)} ms after its first frame (its own ${SPLASH_BUDGET_MS} ms), ` +
+      `after ${js(middle((l) => l.leftMs).leftJs)}; prayer card ${card.toFixed(0)} ms, ${cardAfter.toFixed(0)} ms after ` +
+      `the splash's first frame (budget ${CARD_BUDGET_MS} ms), after ${js(cardLoad.cardJs)} ` +
       `(budget ${CARD_BUDGET_KB} KB); longest task from the splash's end to the card ${toCard.toFixed(0)} ms ` +
       `(budget 50 ms), in the 2 s after the card ${afterCard.toFixed(0)} ms: ${verdict(ok)}`,
   );
