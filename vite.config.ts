@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 const galleries = {
   components: 'e2e/pages/components.html',
@@ -23,6 +24,72 @@ const e2eEntry: Plugin = {
   },
 };
 
+/** What the graph lookups of a chunk group need. */
+interface ModuleGraph {
+  getModuleInfo(id: string): { importers: readonly string[]; importedIds: readonly string[] } | null;
+}
+
+/** The modules that start-up fetches while the splash shows, each group one chunk. */
+const startupGroups: readonly { readonly name: string; readonly roots: readonly string[] }[] = [
+  { name: 'app_services', roots: ['src/app/app_services.ts'] },
+  {
+    name: 'home_screen',
+    roots: [
+      'src/features/home/presentation/home_screen.tsx',
+      'src/features/update/presentation/update_gate_steps.tsx',
+    ],
+  },
+].map((group) => ({ name: group.name, roots: group.roots.map((root) => resolve(root)) }));
+
+/** The modules that `roots` import statically, at any depth, themselves included. */
+function staticClosure(roots: readonly string[], graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    seen.add(id);
+    stack.push(...info.importedIds);
+  }
+  return seen;
+}
+
+const appPage = resolve('index.html');
+
+/** Whether the app's page imports `id` statically, at any depth (the browser tests' pages do not count). */
+function inTheAppEntry(id: string, graph: ModuleGraph): boolean {
+  const seen = new Set<string>();
+  const stack = [id];
+  while (stack.length > 0) {
+    const next = stack.pop()!;
+    if (next === appPage) return true;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    stack.push(...(graph.getModuleInfo(next)?.importers ?? []));
+  }
+  return false;
+}
+
+/**
+ * Start-up's code in few requests: what the app's entry imports statically stays in its one chunk,
+ * and what the services' chunk and the home screen import statically beyond it becomes one chunk per
+ * group instead of one per shared module, each fetched whole while the splash shows.
+ */
+function startupChunkName(): (id: string, graph: ModuleGraph) => string | null {
+  let closures: Set<string>[] | undefined;
+  const inEntry = new Map<string, boolean>();
+  return (id, graph) => {
+    // What the app's entry holds stays one chunk with it, as without groups.
+    if (!inEntry.has(id)) inEntry.set(id, inTheAppEntry(id, graph));
+    if (inEntry.get(id)) return 'index';
+    closures ??= startupGroups.map((group) => staticClosure(group.roots, graph));
+    const at = closures.findIndex((closure) => closure.has(id));
+    return at < 0 ? null : startupGroups[at].name;
+  };
+}
+
 /** What the page knows of itself: package.json's version and the application id. */
 const appDefines = {
   __ZUVO_VERSION__: JSON.stringify(
@@ -43,15 +110,24 @@ export default defineConfig(({ mode }) => ({
     // The verse table is one chunk of its own (about 3.5 MB), loaded after the first screen.
     chunkSizeWarningLimit: 4096,
     // The browser tests' build adds pages that only they serve (component galleries).
-    rollupOptions:
-      mode === 'e2e'
+    rollupOptions: {
+      ...(mode === 'e2e'
         ? {
             input: {
               main: 'index.html',
               ...Object.fromEntries(Object.entries(galleries).filter(([, page]) => existsSync(page))),
             },
           }
-        : {},
+        : {}),
+      output: {
+        codeSplitting: {
+          // What a group's modules import lies in its own closure, an earlier group's or the entry's.
+          groups: [
+            { name: startupChunkName(), debugName: 'start-up', includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -33,6 +33,13 @@ function go(page: Page, location: string): Promise<void> {
   return page.evaluate((l) => void window.__zuvoRouter!().go(l), location);
 }
 
+/** The launches the preference store has counted. */
+function launchCount(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    () => (JSON.parse(localStorage.getItem('zuvo:launch_count') ?? 'null') as { v: number } | null)?.v,
+  );
+}
+
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
@@ -112,6 +119,41 @@ test('the address bar of a cold load is handed over as the launch route, once', 
   await backgroundAndReturn(page);
   await page.waitForTimeout(300);
   await expect(page.getByRole('tab', { name: 'المحفوظات' })).toHaveCount(0);
+});
+
+test('a cold launch at a reader route shows the reader over the Quran tab, and back returns to the tab', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('zuvo:reading_mode_chooser_seen', JSON.stringify({ t: 'b', v: true })),
+  );
+  await openApp(page, '/quran/reader/2?verse=5');
+  const reader = page.locator('[data-location="/quran/reader/2?verse=5"]');
+  await expect(reader.getByRole('heading', { name: 'البقرة', level: 1 })).toBeVisible();
+  // The shell stays beneath, so its launch steps run.
+  await expect.poll(() => launchCount(page)).toBe(1);
+  await reader.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page.getByRole('heading', { name: 'القرآن', level: 1 })).toBeVisible();
+  await expect(tab(page, 'القرآن')).toHaveAttribute('aria-current', 'page');
+  expect(path(page)).toBe('/quran');
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  expect(await launchCount(page)).toBe(1);
+});
+
+test('three font sets chosen in a row count no new launch', async ({ page }) => {
+  await open(page);
+  await expect.poll(() => launchCount(page)).toBe(1);
+  await push(page, '/favorites');
+  for (const font of ['sans', 'serif', 'thmanyah']) {
+    await page.getByRole('button', { name: `font ${font}` }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('zuvo:app_font'))).toContain(font);
+    // Time for the rebuilt shell's frames and timers, where a second launch would be counted.
+    await page.clock.runFor(1000);
+  }
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  expect(await launchCount(page)).toBe(1);
 });
 
 test('a host without the method falls through without an error', async ({ page }) => {

@@ -356,7 +356,7 @@ export const GLYPH_FIXTURE_DIR = join(root, 'test/fixtures/glyph');
 
 /** The two committed files' text. */
 export async function glyphFixtureFiles(): Promise<{ layout: string; verses: string }> {
-  const { verseTable } = await import('../packages/mirafolio/src/generated/quran_verses');
+  const verseTable = (await import('../packages/mirafolio/src/generated/quran_verses')).parseVerseTable();
   const { pageTable } = await import('../packages/mirafolio/src/generated/quran_pages');
   const layout = await fixtureLayout(verseTable, pageTable);
   const verses = await fixtureVerses(layout);

@@ -240,7 +240,7 @@ export async function surahNameFont(arabicNames: readonly string[], shaper?: Sha
 }
 
 async function main(): Promise<void> {
-  const { verseTable } = await import('../packages/mirafolio/src/generated/quran_verses');
+  const verseTable = (await import('../packages/mirafolio/src/generated/quran_verses')).parseVerseTable();
   const { surahTable } = await import('../packages/mirafolio/src/generated/quran_surahs');
   const words = verseTable[0].aya_text.replace(/\u00A0[٠-٩]+\n?$/, '').split(' ');
   const shaper = await amiriQuranShaper();

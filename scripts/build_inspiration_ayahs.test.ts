@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { verseTable } from '../packages/mirafolio/src/generated/quran_verses';
+import { parseVerseTable } from '../packages/mirafolio/src/generated/quran_verses';
 import { surahTable } from '../packages/mirafolio/src/generated/quran_surahs';
 import type { VerseRecord } from '../packages/mirafolio/src/tables/types';
 import { buildInspirationAyahsModule, inspirationAyahsPath } from './build_inspiration_ayahs';
+
+const verseTable = parseVerseTable();
 
 describe('build_inspiration_ayahs', () => {
   it('rebuilds the committed module byte for byte', () => {

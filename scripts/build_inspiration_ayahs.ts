@@ -148,7 +148,7 @@ export const inspirationAyahsPath = join(
 );
 
 async function main(): Promise<void> {
-  const { verseTable } = await import('../packages/mirafolio/src/generated/quran_verses');
+  const verseTable = (await import('../packages/mirafolio/src/generated/quran_verses')).parseVerseTable();
   const { surahTable } = await import('../packages/mirafolio/src/generated/quran_surahs');
   writeFileSync(inspirationAyahsPath, buildInspirationAyahsModule(verseTable, surahTable));
   console.log(`Wrote ${inspirationAyahsPath}`);

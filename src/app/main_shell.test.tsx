@@ -46,6 +46,10 @@ function renderApp(): Navigator {
       KhatmaScreen: () => <h1>ختمة</h1>,
       HisnScreen: () => <h1>حصن</h1>,
       SurahIndexScreen: ({ tab }) => <h1>{`index ${tab}`}</h1>,
+      QuranHomeScreen: () => <h1>القرآن</h1>,
+      QuranReaderScreen: ({ surahIndex, verse }) => <h1>{`reader ${surahIndex}:${verse}`}</h1>,
+      RecitationScreen: ({ surah }) => <h1>{`recite ${surah}`}</h1>,
+      MemorizationScreen: ({ surah }) => <h1>{`memorize ${surah}`}</h1>,
       // The "more" tab's own screen loads from its chunk; the shell's rules need only a heading.
       MoreScreen: () => <h1>المزيد</h1>,
     },
@@ -130,6 +134,23 @@ describe('ShortcutGate', () => {
     await waitFor(() => expect(router.location).toBe('/quran/index?tab=2'));
     expect(router.state.current).toBe(1);
     expect(screen.getByRole('heading', { name: 'index 2' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/quran/reader/2?verse=5', 'reader 2:5'],
+    ['/quran/recite/3?from=2', 'recite 3'],
+    ['/quran/memorize/4', 'memorize 4'],
+  ])('opens the launch route %s above the shell with the Quran tab beneath', async (route, title) => {
+    host.launchRoutes.push(route);
+    const router = renderApp();
+    await waitFor(() => expect(router.location).toBe(route));
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(router.state.root).toHaveLength(2);
+    expect(router.state.current).toBe(1);
+    act(() => void router.back());
+    expect(router.location).toBe('/quran');
+    expect(screen.getByRole('heading', { name: 'القرآن' })).toBeInTheDocument();
+    expect(tab('القرآن')).toHaveAttribute('aria-current', 'page');
   });
 
   it.each([['khatma'], ['//x'], ['/not-a-route']])('ignores the launch route %s', async (route) => {

@@ -23,10 +23,8 @@ const ManualLocationScreen = lazyScreen(
   () => import('../features/location/presentation/manual_location_screen'),
 );
 
-const loadOnboarding = () => import('../features/onboarding/presentation/onboarding_screen');
-const OnboardingScreen = lazyScreen(loadOnboarding);
-const loadHome = () => import('../features/home/presentation/home_screen');
-const HomeScreen = lazyScreen(loadHome);
+const OnboardingScreen = lazyScreen(() => import('../features/onboarding/presentation/onboarding_screen'));
+const HomeScreen = lazyScreen(() => import('../features/home/presentation/home_screen'));
 const PrivacyPolicyScreen = lazyScreen(
   () => import('../features/onboarding/presentation/privacy_policy_screen'),
 );
@@ -40,7 +38,7 @@ const SettingsScreen = lazyScreen(() => import('../features/settings/presentatio
 
 /** The splash starts loading the screen it will open while it shows (the module is loaded once). */
 const prefetchAfterSplash = (target: '/' | '/onboarding') => {
-  void (target === '/onboarding' ? loadOnboarding() : loadHome()).catch(() => undefined);
+  void (target === '/onboarding' ? OnboardingScreen : HomeScreen).preload().catch(() => undefined);
 };
 const LibraryHubScreen = lazyScreen(() => import('../features/library/presentation/library_hub_screen'));
 const LibraryHomeScreen = lazyScreen(() => import('../features/library/presentation/library_home_screen'));

@@ -5,9 +5,11 @@ import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
 import { AppServicesGate } from '../core/di/app_services_gate';
 import { AppPreferences } from '../core/services/app_preferences';
+import { initCore } from '../core/di/core_injection';
+import { PreferenceStore } from '../platform/preferences';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { SimpleBlocObserver } from './simple_bloc_observer';
-import { startApp } from './startup';
+import { initServicesInBackground, startApp } from './startup';
 import { startAppServices } from './app_services';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { AssetsKey, MemoryAssets } from '../platform/assets';
@@ -28,7 +30,9 @@ describe('startApp', () => {
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container, { loadVerses: async () => {}, loadServices: startAppServices }));
+    await act(() =>
+      startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
+    );
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(sl.isRegistered(AppPreferences)).toBe(true);
     expect(fake.events).toEqual(['hold']);
@@ -52,13 +56,37 @@ describe('startApp', () => {
     captureDebugLines(lines);
     sl.registerSingleton(SplashKey, new MemorySplash());
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container, { loadVerses: async () => {}, loadServices: startAppServices }));
+    await act(() =>
+      startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
+    );
     await waitFor(() => expect(boxReads()).toBe(1), { timeout: 5000 });
     await act(async () => {});
     expect(MadinahBoxes.loaded).toBeUndefined();
     expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
     assets.put(MADINAH_BOXES_ASSET, '{"pages":{"1":[[1,1,1,0,9,0,9]]}}');
     expect((await MadinahBoxes.load()).firstAyahOn(1)).toEqual({ surah: 1, ayah: 1 });
+    await sl.get(PrayerTimesCubit).close();
+  });
+
+  it("fetches the services' code once the splash is on screen, and makes the services from it", async () => {
+    const fake = new MemorySplash();
+    sl.registerSingleton(SplashKey, fake);
+    let fetchedAt: readonly string[] | undefined;
+    let madeAt: readonly string[] | undefined;
+    const loadServices = async () => {
+      fetchedAt = [...fake.events];
+      return {
+        startAppServices: () => {
+          madeAt = [...fake.events];
+          return startAppServices();
+        },
+      };
+    };
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => startApp(container, { loadVerses: async () => {}, loadServices }));
+    await waitFor(() => expect(fetchedAt).toEqual(['hold', 'release']));
+    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
+    expect(madeAt).toEqual(['hold', 'release']);
     await sl.get(PrayerTimesCubit).close();
   });
 
@@ -69,24 +97,25 @@ describe('startApp', () => {
       () => Promise.reject(new Error('chunk 404')),
       'Could not load the verse table, it loads again where it is needed: Error: chunk 404',
     ],
-  ])('shows the first screen and releases the splash with the verse table %s', async (_name, load, line) => {
+  ])('starts the verse table only once the splash has gone, with the table %s', async (_name, load, line) => {
     const lines: string[] = [];
     captureDebugLines(lines);
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
-    let eventsAtLoad: readonly string[] | undefined;
-    const loadVerses = () => {
-      eventsAtLoad = [...fake.events];
-      return load();
-    };
-    const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container, { loadVerses, loadServices: startAppServices }));
-    expect(await screen.findByTestId('splash')).toBeInTheDocument();
-    // The table starts loading only after the first frame, with the splash already released.
-    await waitFor(() => expect(eventsAtLoad).toEqual(['hold', 'release']));
-    await act(async () => {});
-    if (line) expect(lines).toContain(line);
-    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
+    await initCore(PreferenceStore.memory());
+    const loadVerses = vi.fn(load);
+    let leaveSplash = () => {};
+    const services = initServicesInBackground(
+      loadVerses,
+      async () => ({ startAppServices }),
+      (then) => (leaveSplash = then),
+    );
+    await act(() => services);
+    expect(fake.released).toBe(true);
+    expect(loadVerses).not.toHaveBeenCalled();
+    act(() => leaveSplash());
+    await waitFor(() => expect(loadVerses).toHaveBeenCalledTimes(1));
+    if (line) await waitFor(() => expect(lines).toContain(line));
     expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
     await sl.get(PrayerTimesCubit).close();
   });

@@ -9,27 +9,34 @@ import { sl } from '../core/di/service_locator';
 import { registerAppLicenses } from '../core/services/app_licenses';
 import { loadQuranVerses } from '../core/services/quran_data_service';
 import { afterNextFrame } from '../core/utils/next_frame';
+import { appRouter } from '../core/router/app_router';
 import type { RootCubits } from './app_services';
 import { rootErrorHandlers } from './root_errors';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { Zuvo } from './zuvo';
 
 export interface StartOptions {
-  /** Loads the verse table after the first screen (the app's own loader unless a test gives one). */
+  /** Loads the verse table once the first screen after the splash shows (the app's own loader unless a test gives one). */
   readonly loadVerses?: () => Promise<void>;
-  /** Makes the rest of the registry and the root's holders (the app's own chunk unless a test gives one). */
-  readonly loadServices?: () => Promise<RootCubits>;
+  /**
+   * Fetches the code that makes the rest of the registry and the root's holders (the app's own chunk
+   * unless a test gives one), once the splash is on screen.
+   */
+  readonly loadServices?: () => Promise<AppServicesModule>;
+}
+
+/** The code that makes the rest of start-up. */
+export interface AppServicesModule {
+  startAppServices(): Promise<RootCubits>;
 }
 
 /** The app's own services, from the chunk that holds them. */
-function loadAppServices(): Promise<RootCubits> {
-  return import('./app_services').then((module) => module.startAppServices());
-}
+const loadAppServices = (): Promise<AppServicesModule> => import('./app_services');
 
 /**
  * The start-up body, in its fixed order. The first screen waits only for the preference store: the
- * rest of the registry, the media session and the long-lived services come after its first frame,
- * and nothing waits for the verse table.
+ * rest of the registry, the media session and the long-lived services are fetched while it is
+ * built and made after its first frame, and the verse table waits until the splash has gone.
  */
 export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<void> {
   // 0. The platform's adapters, each made at its first lookup.
@@ -52,31 +59,57 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
 }
 
 /**
- * After the first frame: releases the splash, then loads the rest of start-up (5, the rest of 7, 8,
- * B1–B6), whose holders the answer brings, and when the page is next idle starts loading the verse
- * table, which the screens that show verses wait for themselves.
+ * After the first frame has been built: releases the splash, and once it is on screen fetches and
+ * makes the rest of start-up (5, the rest of 7, 8, B1–B6), whose holders the answer brings. The verse table, which the screens that show verses wait for
+ * themselves, starts loading when the page is idle after the first screen that follows the splash.
  */
 export function initServicesInBackground(
   loadVerses: () => Promise<void> = loadQuranVerses,
-  loadServices: () => Promise<RootCubits> = loadAppServices,
+  loadServices: () => Promise<AppServicesModule> = loadAppServices,
+  pastSplash: (then: () => void) => void = whenPastSplash,
 ): Promise<RootCubits> {
   return new Promise<RootCubits>((resolve, reject) => {
     afterNextFrame(() => {
       // B7.
       void sl.get(SplashKey).release();
-      // The rest starts once the first screen is on screen, so that its frame never waits for it.
+      // The services' code, one chunk, is fetched once the splash is on screen, so that neither its
+      // transfer nor its evaluation holds that frame back; the services are made as it arrives.
       afterNextFrame(() =>
-        loadServices().then(resolve, (error: unknown) => {
-          debugPrint(`Could not start the app's services: ${String(error)}`);
-          reject(error instanceof Error ? error : new Error(String(error)));
-        }),
+        loadServices()
+          .then((module) => module.startAppServices())
+          .then(resolve, (error: unknown) => {
+            debugPrint(`Could not start the app's services: ${String(error)}`);
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }),
       );
-      whenIdle(() =>
-        loadVerses().catch((error: unknown) =>
-          debugPrint(`Could not load the verse table, it loads again where it is needed: ${String(error)}`),
+      pastSplash(() =>
+        afterNextFrame(() =>
+          whenIdle(() =>
+            loadVerses().catch((error: unknown) =>
+              debugPrint(
+                `Could not load the verse table, it loads again where it is needed: ${String(error)}`,
+              ),
+            ),
+          ),
         ),
       );
     });
+  });
+}
+
+const SPLASH_LOCATION = '/splash';
+
+/** Calls `then` once the router shows a location other than the splash. */
+function whenPastSplash(then: () => void): void {
+  const router = appRouter();
+  if (router.location !== SPLASH_LOCATION) {
+    then();
+    return;
+  }
+  const stop = router.subscribe(() => {
+    if (router.location === SPLASH_LOCATION) return;
+    stop();
+    then();
   });
 }
 

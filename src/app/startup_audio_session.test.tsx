@@ -41,7 +41,7 @@ describe('startApp and the media session', () => {
         facility.startFailure = Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' });
       sl.registerSingleton(MediaSessionKey, facility);
       const container = document.body.appendChild(document.createElement('div'));
-      await act(() => startApp(container, { loadServices: startAppServices }));
+      await act(() => startApp(container, { loadServices: async () => ({ startAppServices }) }));
       // The first screen is the splash.
       expect(await screen.findByTestId('splash')).toBeInTheDocument();
       // The session starts with the rest of the services, after the first screen.

@@ -47,7 +47,7 @@ describe('the start-up renews the reminders', () => {
     ];
     await initCore(PreferenceStore.memory({ [remindersKey]: JSON.stringify(stored.map((r) => r.toJson())) }));
 
-    void initServicesInBackground(async () => {}, startAppServices);
+    void initServicesInBackground(async () => {}, async () => ({ startAppServices }));
 
     await waitFor(() => expect(notifications.scheduled.has(9022)).toBe(true));
     expect([9020, 9021, 9022].map((id) => notifications.scheduled.get(id)?.hour)).toEqual([9, 15, 21]);

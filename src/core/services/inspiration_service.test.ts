@@ -1,7 +1,9 @@
 import { fixTime, restoreTime } from '../../../test/time';
-import { verseTable } from '../../../packages/mirafolio/src/generated/quran_verses';
+import { parseVerseTable } from '../../../packages/mirafolio/src/generated/quran_verses';
 import { ArabicSearch } from '../utils/arabic_search';
 import { InspirationService, InspirationTables } from './inspiration_service';
+
+const verseTable = parseVerseTable();
 
 // The tables as the feature's description writes them (ayahs between their quotes).
 const writtenAyahs = [

@@ -25,4 +25,14 @@ describe('lazyScreen', () => {
     expect(await screen.findByRole('heading', { name: 'الصفحة' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a preloaded screen in its first render, with no indicator, and loads its chunk once', async () => {
+    const load = vi.fn(async () => ({ default: Loaded }));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByRole('heading', { name: 'الصفحة' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,23 +1,46 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { debugPrint } from '../../platform/debug';
 import { themed } from '../theme/themed';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import styles from './lazy_screen.module.css';
 
+/** A screen of its own chunk; `preload` fetches the chunk ahead of the screen's first showing. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactElement;
+  preload(): Promise<void>;
+}
+
 /**
  * A screen loaded on demand from its own chunk: the loading indicator while it loads, and a short
- * message with a retry when its chunk cannot be loaded or it fails to render.
+ * message with a retry when its chunk cannot be loaded or it fails to render. Once its chunk is in
+ * (preloaded, or shown before) a new showing renders it at once, with no loading frame between.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): (props: P) => ReactElement {
-  let Screen = lazy(load);
-  return function LazyScreen(props: P): ReactElement {
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  let Screen = lazy(loadOnce);
+  function LazyScreen(props: P): ReactElement {
+    // Chosen once per showing, so a chunk that arrives meanwhile never remounts the screen.
+    const [Loaded] = useState(() => loaded);
     return (
       <ScreenBoundary
         onRetry={() => {
           // A chunk that failed once is asked for again.
-          Screen = lazy(load);
+          Screen = lazy(loadOnce);
         }}
       >
         {() => (
@@ -28,12 +51,14 @@ export function lazyScreen<P extends object>(
               </div>
             }
           >
-            <Screen {...props} />
+            {Loaded ? <Loaded {...props} /> : <Screen {...props} />}
           </Suspense>
         )}
       </ScreenBoundary>
     );
-  };
+  }
+  LazyScreen.preload = () => loadOnce().then(() => undefined);
+  return LazyScreen;
 }
 
 class ScreenBoundary extends Component<

@@ -8,11 +8,21 @@ let table: readonly VerseRecord[] | undefined;
 let pending: Promise<void> | undefined;
 let revision = 0;
 
+/**
+ * Loads the verse table once: its chunk, then its slices parsed one task at a time, so the page can
+ * draw frames between them. Concurrent calls share the load; after a failed load the next call tries
+ * again.
+ */
 export function loadQuranVerses(): Promise<void> {
   if (table) return Promise.resolve();
   pending ??= import('../generated/quran_verses').then(
-    (module) => {
-      table ??= module.verseTable;
+    async (module) => {
+      const records: VerseRecord[] = [];
+      for (const slice of module.verseTableSlices) {
+        await nextTask();
+        for (const record of JSON.parse(slice) as VerseRecord[]) records.push(record);
+      }
+      table ??= records;
       revision++;
     },
     (error: unknown) => {
@@ -21,6 +31,18 @@ export function loadQuranVerses(): Promise<void> {
     },
   );
   return pending;
+}
+
+/** Resolves in a task of its own, after whatever the page has queued (no timer clamping). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 export function isQuranVersesLoaded(): boolean {

@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { LifecycleKey } from '../../../platform/lifecycle';
-import { pathOf, useNavigator } from '../../../platform/navigation';
+import { pathOf, useNavigator, type Navigator } from '../../../platform/navigation';
 import { validateOutsideRoute } from '../../router/outside_route';
 import { launchRouteService } from '../../services/launch_route_service';
 import { NotificationRouteService } from '../../services/notification_route_service';
@@ -26,9 +26,27 @@ export function isTabRoute(route: string): boolean {
 }
 
 /**
+ * Opens a tab route: a route of the tab's own stack with go, which makes its tab current; a route of
+ * the root stack below the tab's path (the reader, recitation, memorization) above the shell with that
+ * tab current beneath it, so back returns to the tab and the shell's gates stay.
+ */
+export function openTabRoute(navigator: Navigator, route: string): void {
+  const target = navigator.match(route)?.chain.at(-1);
+  if (target?.placement.kind !== 'root') {
+    navigator.go(route);
+    return;
+  }
+  const tabPath = pathOf(route).startsWith('/azkar') ? '/azkar' : '/quran';
+  const tab = navigator.match(tabPath)?.chain.at(-1)?.placement;
+  if (tab?.kind === 'branchRoot') navigator.goBranch(tab.branch);
+  navigator.replaceAboveShell(route);
+}
+
+/**
  * Opens the routes that arrive from outside: after its first frame, on every return to the
- * foreground and when a notification is tapped while the page is visible it asks its sources in order and opens the first route given, with go for tab routes
- * and push otherwise. Each ask is independent; a route that is not a path of the table is dropped
+ * foreground and when a notification is tapped while the page is visible it asks its sources in
+ * order and opens the first route given, as a tab route
+ * (`openTabRoute`) or pushed. Each ask is independent; a route that is not a path of the table is dropped
  * and the ask goes on to the next source.
  */
 export function ShortcutGate({
@@ -50,7 +68,7 @@ export function ShortcutGate({
         if (route) break;
       }
       if (!route || !onScreen) return;
-      if (isTabRoute(route)) navigator.go(route);
+      if (isTabRoute(route)) openTabRoute(navigator, route);
       else void navigator.push(route);
     };
     afterNextFrame(() => {

@@ -43,7 +43,8 @@ function ThemeButtons(): ReactElement {
   );
 }
 
-function mountHome() {
+/** The page mounted, once every group of its items is laid out. */
+async function mountHome() {
   const statusBar = new MemoryStatusBar();
   sl.registerSingleton(StatusBarKey, statusBar);
   sl.registerSingleton(PrayerTimesCubit, new Cubit(new PrayerTimesState()) as unknown as PrayerTimesCubit);
@@ -62,6 +63,7 @@ function mountHome() {
       </NavigatorContext.Provider>
     </AppThemeRoot>,
   );
+  await screen.findByText('HomeClosingAyah', undefined, { timeout: 5000 });
   return { statusBar, load, push, go };
 }
 
@@ -71,8 +73,19 @@ const item = (title: string) =>
     .find((section) => within(section).queryByRole('heading', { name: title }))!;
 
 describe('HomeScreen', () => {
-  it('lays out its items in order, the empty calendar card keeping its place', () => {
-    mountHome();
+  it('lays out the hero, the wird and the prayer cards in its first render, the rest in later frames', async () => {
+    const pending = mountHome();
+    expect(screen.getAllByTestId('home-item').map((section) => section.textContent)).toEqual([
+      'HomeWirdCard',
+      'HomePrayerCard',
+    ]);
+    expect(screen.getByText('HomeHero')).toBeInTheDocument();
+    await pending;
+    expect(screen.getAllByTestId('home-item')).toHaveLength(17);
+  });
+
+  it('lays out its items in order, the empty calendar card keeping its place', async () => {
+    await mountHome();
     expect(screen.getAllByTestId('home-item').map((section) => section.textContent)).toEqual([
       'HomeWirdCard',
       'HomePrayerCard',
@@ -95,8 +108,8 @@ describe('HomeScreen', () => {
     expect(screen.getByText('HomeHero').closest('[data-testid="home-item"]')).toBeNull();
   });
 
-  it('pushes or goes from each header, and opens the tiles', () => {
-    const { push, go } = mountHome();
+  it('pushes or goes from each header, and opens the tiles', async () => {
+    const { push, go } = await mountHome();
     expect(within(item('ماذا تريد أن تفعل الآن؟')).queryByRole('button')).toBeNull();
     for (const title of ['خدمات رئيسية', 'محتوى مُختار لك', 'اسمع وشاهد', 'محاسبة النفس']) {
       fireEvent.click(within(item(title)).getByRole('button', { name: /عرض الكل/ }));
@@ -120,7 +133,7 @@ describe('HomeScreen', () => {
   });
 
   it('loads the tracker and styles the status bar on mount and on each palette or brightness change', async () => {
-    const { statusBar, load } = mountHome();
+    const { statusBar, load } = await mountHome();
     expect(load).toHaveBeenCalledTimes(1);
     expect(statusBar.current).toBe('dark');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'rose' })));

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { afterNextFrame } from '../../../core/utils/next_frame';
 import { sl } from '../../../core/di/service_locator';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
@@ -44,9 +45,31 @@ export function HomeScreen(): ReactElement {
 
 export default HomeScreen;
 
+/** How many later groups of items the page lays out, one group a frame after the first frame. */
+const LATER_GROUPS = 3;
+
+/**
+ * The groups of items laid out so far: the first frame holds the top of the page (hero, wird and
+ * prayer cards), and each following frame adds the next group below it, so no one task lays out the
+ * whole page while the user waits for its top.
+ */
+function useLaidOutGroups(): number {
+  const [groups, setGroups] = useState(0);
+  useEffect(() => {
+    if (groups >= LATER_GROUPS) return;
+    let live = true;
+    afterNextFrame(() => live && setGroups((g) => g + 1));
+    return () => {
+      live = false;
+    };
+  }, [groups]);
+  return groups;
+}
+
 function HomeBody(props: { tracker: TrackerCubit }): ReactElement {
   const tokens = useZuvoTokens();
   const navigator = useNavigator();
+  const groups = useLaidOutGroups();
   useStatusBarStyle();
   const { tracker } = props;
   // Today's deeds, the week and the streak are read again on mount and on each palette or brightness change.
@@ -61,51 +84,63 @@ function HomeBody(props: { tracker: TrackerCubit }): ReactElement {
         <Item gutter>
           <HomePrayerCard />
         </Item>
-        <Item gutter>
-          <HomeUpcomingCard />
-        </Item>
-        <Item gutter>
-          <HomeContinueReading />
-        </Item>
-        <Item gutter header>
-          <ZuvoSectionHeader title="ماذا تريد أن تفعل الآن؟" />
-        </Item>
-        <Item gutter>
-          <QuickActions />
-        </Item>
-        <Item gutter header>
-          <ZuvoSectionHeader title="خدمات رئيسية" onAction={() => void navigator.push('/services')} />
-        </Item>
-        <Item gutter>
-          <MainServices />
-        </Item>
-        <Item gutter>
-          <HomeHadithBanner />
-        </Item>
-        <Item gutter header>
-          <ZuvoSectionHeader title="محتوى مُختار لك" onAction={() => navigator.go('/library')} />
-        </Item>
-        <Item>
-          <CuratedContent />
-        </Item>
-        <Item gutter header>
-          <ZuvoSectionHeader title="اسمع وشاهد" onAction={() => navigator.go('/library')} />
-        </Item>
-        <Item>
-          <HomeListenWatch />
-        </Item>
-        <Item gutter header>
-          <ZuvoSectionHeader title="محاسبة النفس" onAction={() => void navigator.push('/tracker')} />
-        </Item>
-        <Item gutter>
-          <HomeChallengeBanner />
-        </Item>
-        <Item gutter>
-          <HomeWeeklyStats />
-        </Item>
-        <Item gutter>
-          <HomeClosingAyah />
-        </Item>
+        {groups >= 1 && (
+          <>
+            <Item gutter>
+              <HomeUpcomingCard />
+            </Item>
+            <Item gutter>
+              <HomeContinueReading />
+            </Item>
+            <Item gutter header>
+              <ZuvoSectionHeader title="ماذا تريد أن تفعل الآن؟" />
+            </Item>
+            <Item gutter>
+              <QuickActions />
+            </Item>
+            <Item gutter header>
+              <ZuvoSectionHeader title="خدمات رئيسية" onAction={() => void navigator.push('/services')} />
+            </Item>
+            <Item gutter>
+              <MainServices />
+            </Item>
+          </>
+        )}
+        {groups >= 2 && (
+          <>
+            <Item gutter>
+              <HomeHadithBanner />
+            </Item>
+            <Item gutter header>
+              <ZuvoSectionHeader title="محتوى مُختار لك" onAction={() => navigator.go('/library')} />
+            </Item>
+            <Item>
+              <CuratedContent />
+            </Item>
+            <Item gutter header>
+              <ZuvoSectionHeader title="اسمع وشاهد" onAction={() => navigator.go('/library')} />
+            </Item>
+            <Item>
+              <HomeListenWatch />
+            </Item>
+          </>
+        )}
+        {groups >= 3 && (
+          <>
+            <Item gutter header>
+              <ZuvoSectionHeader title="محاسبة النفس" onAction={() => void navigator.push('/tracker')} />
+            </Item>
+            <Item gutter>
+              <HomeChallengeBanner />
+            </Item>
+            <Item gutter>
+              <HomeWeeklyStats />
+            </Item>
+            <Item gutter>
+              <HomeClosingAyah />
+            </Item>
+          </>
+        )}
       </div>
     </main>
   );

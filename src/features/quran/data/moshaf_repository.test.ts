@@ -1,5 +1,6 @@
-import { captureDebugLines } from '../../../../test/debug_lines';
 // @vitest-environment node
+import { captureDebugLines } from '../../../../test/debug_lines';
+import { fixTime, restoreTime } from '../../../../test/time';
 import { FakeRemoteServer } from '../../../../test/fake_remote_server';
 import { Endpoints } from '../../../core/constant/endpoints';
 import { FetchHttpClient } from '../../../platform/http';
@@ -9,12 +10,14 @@ import { Moshaf } from '../domain/catalogue/moshaf';
 import { MoshafReciter } from '../domain/catalogue/moshaf_reciter';
 import { Riwaya } from '../domain/catalogue/riwaya';
 import {
+  CATALOGUE_REFRESH_MS,
   kTeachingMoshafId,
   kTeachingReciterId,
   moshafRecitersKey,
   moshafRiwayatKey,
   MoshafRepository,
   normaliseName,
+  refreshedAtKey,
 } from './moshaf_repository';
 
 const recitersPath = 'audio-api.zuvo.test/api/v3/reciters';
@@ -52,6 +55,7 @@ describe('the recitation catalogue', () => {
     server = await FakeRemoteServer.start();
   });
   afterAll(() => server.stop());
+  afterEach(restoreTime);
   beforeEach(() => {
     server.reset();
     lines = [];
@@ -119,7 +123,8 @@ describe('the recitation catalogue', () => {
   });
 
   describe('answering', () => {
-    it('waits for the service with an empty store, then answers the stored copy at once with one refresh', async () => {
+    it('waits for the service with an empty store, then answers the stored copy at once, refreshed once a day', async () => {
+      fixTime(new Date(2026, 9, 10, 12, 0), { running: true });
       server.route(recitersPath, {
         body: JSON.stringify({ reciters: [reciterJson(5, 'ياسر الدوسري', edition(1))] }),
         headers: { 'content-type': 'application/json; charset=latin1' },
@@ -129,13 +134,36 @@ describe('the recitation catalogue', () => {
       expect(JSON.parse(store.getString(moshafRecitersKey)!)).toEqual([
         reciterJson(5, 'ياسر الدوسري', { ...edition(1), server: 'https://server1.example.test/folder/' }),
       ]);
-      // Offline now: the stored copy answers at once, and one refresh is tried.
+      // Within the day the stored copy answers, and the service is not asked.
       server.route(recitersPath, { refuse: true });
       const before = server.requests.length;
       expect((await repo.reciters()).map((r) => r.id)).toEqual([5, kTeachingReciterId]);
       await settleRefreshes();
+      expect(server.requests.length).toBe(before);
+      // A day later, offline: the stored copy answers at once, and one refresh is tried for the run.
+      fixTime(Date.now() + CATALOGUE_REFRESH_MS, { running: true });
+      expect((await repo.reciters()).map((r) => r.id)).toEqual([5, kTeachingReciterId]);
+      expect((await repo.reciters()).map((r) => r.id)).toEqual([5, kTeachingReciterId]);
+      await settleRefreshes();
       expect(server.requests.length).toBe(before + 1);
       expect(lines).toEqual([expect.stringMatching(/^Could not fetch reciters: /)]);
+    });
+
+    it.each<[string, number | undefined, boolean]>([
+      ['never timed (stored before times were kept)', undefined, true],
+      ['stored an hour ago', -60 * 60 * 1000, false],
+      ['stored a day ago', -CATALOGUE_REFRESH_MS, true],
+      ['timed ahead of the clock', 60 * 60 * 1000, true],
+    ])('refreshes a stored copy %s: %s', async (_, offset, asks) => {
+      const store = PreferenceStore.memory({
+        [moshafRecitersKey]: JSON.stringify([reciterJson(1, 'محفوظ', edition(1))]),
+        ...(offset === undefined ? {} : { [refreshedAtKey(moshafRecitersKey)]: Date.now() + offset }),
+      });
+      server.route(recitersPath, { body: JSON.stringify([reciterJson(2, 'جديد', edition(2))]) });
+      const { repo } = repository(store);
+      expect((await repo.reciters())[0].name).toBe('محفوظ');
+      await settleRefreshes();
+      expect(server.requests.length).toBe(asks ? 1 : 0);
     });
 
     it('takes a bare list, and a refreshed list reaches the next call', async () => {

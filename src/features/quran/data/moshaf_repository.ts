@@ -3,6 +3,7 @@ import { HttpStatusError } from '../../../platform/http';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { Endpoints } from '../../../core/constant/endpoints';
 import { debugPrint } from '../../../platform/debug';
+import { nowMillis } from '../../../platform/clock';
 import { CatalogueLists, normaliseName } from '../domain/catalogue/catalogue_lists';
 import { kTeachingReciterName } from '../domain/catalogue/featured_reciters';
 import { Moshaf } from '../domain/catalogue/moshaf';
@@ -16,6 +17,12 @@ export const moshafRiwayatKey = 'moshaf_riwayat';
 
 /** How long the service has to answer a catalogue request. */
 const FETCH_TIMEOUT_MS = 20_000;
+
+/** A stored copy younger than this answers without asking the service again. */
+export const CATALOGUE_REFRESH_MS = 24 * 60 * 60 * 1000;
+
+/** Where the time of a list's last stored answer is kept (milliseconds since the epoch). */
+export const refreshedAtKey = (listKey: string): string => `${listKey}_refreshed_millis`;
 
 /** The teaching recitation's edition, reciter and narration ids (above the service's range). */
 export const kTeachingMoshafId = 1_000_001;
@@ -66,11 +73,14 @@ const riwayatList: CatalogueList<Riwaya> = {
 };
 
 /**
- * The public recitation catalogue: the stored copy at once with one refresh in the background, or
- * the refresh awaited when nothing is stored; the built-in teaching edition and its narration are
- * added to every answer.
+ * The public recitation catalogue: the stored copy at once, refreshed in the background when it is a
+ * day old or more (or was never timed), at most once a run; the refresh awaited when nothing is
+ * stored. The built-in teaching edition and its narration are added to every answer.
  */
 export class MoshafRepository {
+  /** The background refresh of each list begun this run. */
+  private readonly refreshing = new Map<string, Promise<unknown>>();
+
   constructor(
     private readonly preferences: PreferenceStore,
     private readonly http: HttpClient,
@@ -111,8 +121,17 @@ export class MoshafRepository {
   private async answer<T>(list: CatalogueList<T>): Promise<T[]> {
     const stored = this.read(list);
     if (stored.length === 0) return this.refresh(list);
-    void this.refresh(list);
+    if (this.isStale(list) && !this.refreshing.has(list.key)) {
+      this.refreshing.set(list.key, this.refresh(list));
+    }
     return stored;
+  }
+
+  /** Whether the stored copy is a day old or more, untimed, or timed ahead of the clock. */
+  private isStale(list: Pick<CatalogueList<unknown>, 'key'>): boolean {
+    const at = this.preferences.getInt(refreshedAtKey(list.key));
+    const age = nowMillis() - (at ?? Number.NEGATIVE_INFINITY);
+    return !(age >= 0 && age < CATALOGUE_REFRESH_MS);
   }
 
   /** The stored copy; empty when there is none or it cannot be read. */
@@ -145,6 +164,7 @@ export class MoshafRepository {
       if (parsed === null) return this.read(list);
       if (parsed.length > 0) {
         await this.preferences.setString(list.key, JSON.stringify(parsed.map(list.toJson)));
+        await this.preferences.setInt(refreshedAtKey(list.key), nowMillis());
       }
       return parsed;
     } catch (error) {

@@ -6,6 +6,7 @@ import { AppPreferences } from '../../../core/services/app_preferences';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { assetUrl, brandImages } from '../../../core/widgets/asset_url';
 import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
+import { afterNextFrame } from '../../../core/utils/next_frame';
 import { HeroPhoto } from '../../../core/widgets/zuvo/hero_photo_view';
 import styles from './splash_screen.module.css';
 
@@ -41,11 +42,11 @@ export function SplashScreen({
   // Icons that contrast with the page, in both themes.
   useStatusBarStyle();
   useEffect(() => {
-    // The next screen loads once the app's services are ready (they come after the first frame), and
-    // opens after the animation, not before.
+    // The next screen's code loads once the splash is on screen, beside the app's services, not after
+    // them; the screen opens once the animation has ended and the services are ready, not before.
     let live = true;
+    afterNextFrame(() => afterNextFrame(() => live && prefetch?.(splashTarget())));
     const services = sl.isRegistered(AppServicesGate) ? sl.get(AppServicesGate).ready : Promise.resolve();
-    void services.then(() => live && prefetch?.(splashTarget()));
     const timer = setTimeout(
       () => void services.then(() => live && navigator.go(splashTarget())),
       SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS,

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { fixTime, restoreTime } from '../../../../test/time';
 import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { CubitProvider } from '../../../platform/bloc';
+import { CubitProvider, useCubit } from '../../../platform/bloc';
 import { offeredUpdate, ScriptedInAppUpdate } from '../../../platform/in_app_update';
 import { LifecycleKey, MemoryLifecycle } from '../../../platform/lifecycle';
 import { createMemoryNativeChannel, NativeChannelKey } from '../../../platform/native_channel';
@@ -12,6 +13,8 @@ import { AppThemeRoot } from '../../../app/theme_root';
 import { sl } from '../../../core/di/service_locator';
 import { createAppRouter } from '../../../app/app_router';
 import { AppPreferences } from '../../../core/services/app_preferences';
+import { AppFont } from '../../../core/theme/app_font';
+import { AppFontCubit } from '../../../core/theme/app_font_cubit';
 import { NotificationRouteService } from '../../../core/services/notification_route_service';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
@@ -26,6 +29,22 @@ let store: ScriptedInAppUpdate;
 let life: MemoryLifecycle;
 let prefs: PreferenceStore;
 let cubit: UpdateCubit;
+let fonts: AppFontCubit | undefined;
+
+function Home() {
+  const cubit = useCubit(AppFontCubit);
+  useEffect(() => {
+    fonts = cubit;
+  }, [cubit]);
+  return <h1>يومك</h1>;
+}
+
+/** The frame after the next one, with the tasks each schedules: what the gate's steps wait for. */
+async function framesPass(): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  }
+}
 
 beforeEach(() => {
   fixTime(NOW);
@@ -61,7 +80,7 @@ function renderShell(stored: Record<string, number>): Navigator {
   cubit = new UpdateCubit(new UpdateService(store), preferences);
   const router = createAppRouter({
     bindings: {
-      HomeScreen: () => <h1>يومك</h1>,
+      HomeScreen: Home,
       QuranHomeScreen: () => <h1>القرآن</h1>,
       AzkarHomeScreen: () => <h1>الأذكار</h1>,
       LibraryHubScreen: () => <h1>المكتبة</h1>,
@@ -107,6 +126,22 @@ describe('UpdateGate', () => {
     await waitFor(() => expect(prefs.getInt('last_update_check_millis')).toBe(NOW.getTime()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dialog(RATING)).toBeNull();
+  });
+
+  it('counts no launch and checks nothing again when a new font set rebuilds the shell', async () => {
+    renderShell({ last_seen_changelog_build: 1 });
+    await waitFor(() => expect(prefs.getInt('last_update_check_millis')).toBe(NOW.getTime()));
+    expect(prefs.getInt('launch_count')).toBe(1);
+    fixTime(new Date(NOW.getTime() + DAY));
+    for (const font of [AppFont.serif, AppFont.sans, AppFont.thmanyah]) {
+      const before = screen.getByRole('heading', { name: 'يومك' });
+      await act(() => fonts!.select(font));
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'يومك' })).not.toBe(before));
+      await framesPass();
+    }
+    expect(prefs.getString('app_font')).toBe('thmanyah');
+    expect(prefs.getInt('launch_count')).toBe(1);
+    expect(store.calls).toEqual(['info']);
   });
 
   it('checks on a return to the foreground only when 12 hours have passed', async () => {

@@ -33,6 +33,12 @@ export function shellIsTopmost(navigator: Navigator): boolean {
   );
 }
 
+/**
+ * The preference stores whose launch steps have started: one per process, so a gate built again (a new
+ * font set rebuilds every screen) never counts or checks the launch a second time.
+ */
+const launched = new WeakSet<AppPreferences>();
+
 /** The gate's behaviour; it renders only the sheets it opens. */
 export function UpdateGateSteps(): ReactElement {
   const navigator = useNavigator();
@@ -68,8 +74,8 @@ export function UpdateGateSteps(): ReactElement {
     });
   }, [cubit]);
 
-  // The start-up sequence after the first frame, each step only while mounted; the update check
-  // again on each return to the foreground.
+  // The start-up sequence after the first frame, once per process, each step only while mounted; the
+  // update check again on each return to the foreground.
   useEffect(() => {
     if (!sl.isRegistered(AppPreferences)) return;
     const preferences = sl.get(AppPreferences);
@@ -85,7 +91,10 @@ export function UpdateGateSteps(): ReactElement {
       if (!mounted || !shellIsTopmost(navigator)) return;
       await RatingPromptSheet.showIfEarned(host, preferences);
     };
-    afterNextFrame(() => void run().catch(reportUncaught));
+    if (!launched.has(preferences)) {
+      launched.add(preferences);
+      afterNextFrame(() => void run().catch(reportUncaught));
+    }
     const unsubscribe = sl.isRegistered(LifecycleKey)
       ? sl.get(LifecycleKey).subscribe((state) => {
           if (state === 'foreground' && mounted) void cubit?.checkOnStartup().catch(reportUncaught);

@@ -8,7 +8,9 @@ const titlePrefixes = ['الشيخ', 'شيخ', 'القارئ', 'الدكتور',
 /** The badge colours, picked by the name's hash. */
 export const reciterAvatarPalette: readonly Argb[] = [0xff345449, 0xff133125, 0xffbb9768, 0xff6f8a80];
 
-const graphemes = new Intl.Segmenter('ar', { granularity: 'grapheme' });
+// Made at the first name: building a segmenter loads the locale's break rules, a long task on a
+// slow phone, which a screen that only imports this module should not pay for.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The first user-perceived character of the name after a leading title, or "؟" when none is left. */
 export function reciterLetter(name: string): string {
@@ -19,7 +21,10 @@ export function reciterLetter(name: string): string {
       break;
     }
   }
-  for (const { segment } of graphemes.segment(rest)) return segment;
+  for (const { segment } of (graphemes ??= new Intl.Segmenter('ar', { granularity: 'grapheme' })).segment(
+    rest,
+  ))
+    return segment;
   return '؟';
 }
 
