@@ -9,7 +9,7 @@ import { sl } from '../core/di/service_locator';
 import { registerAppLicenses } from '../core/services/app_licenses';
 import { loadQuranVerses } from '../core/services/quran_data_service';
 import { afterNextFrame } from '../core/utils/next_frame';
-import { appRouter } from '../core/router/app_router';
+import { appRouter } from './app_router';
 import type { RootCubits } from './app_services';
 import { rootErrorHandlers } from './root_errors';
 import { SimpleBlocObserver } from './simple_bloc_observer';

@@ -95,7 +95,7 @@ describe('a move to another time zone while the app runs', () => {
         [DhikrBubbleKeys.enabled]: true,
       }),
     );
-    void initServicesInBackground(async () => {}, startAppServices);
+    void initServicesInBackground(async () => {}, async () => ({ startAppServices }));
     await waitFor(() => expect(host.methods()).toContain('setReminderSchedule'));
     await waitFor(() => expect(host.methods()).toContain('setDhikrBubbleSchedule'));
     const last = <T,>(method: string) =>
