@@ -8,7 +8,7 @@ import { BasmallahWidget } from './basmallah_widget';
 import { glyphInk, InkPaintFilter, inkFilter, usePaintId } from './ink';
 import { QcfPageFontGate } from './qcf_page_font_gate';
 import { cssOf, QuranTextStyles } from './quran_text_styles';
-import type { ItemPositionsListener, ItemScrollController } from './surah_list_controllers';
+import type { ItemPosition, ItemPositionsListener, ItemScrollController } from './surah_list_controllers';
 import styles from './glyph_views.module.css';
 
 const TRANSPARENT: Argb = 0x00000000;
@@ -24,6 +24,27 @@ export const EXTENT_STEP = 16_384;
  */
 export function listExtent(total: number, lastBuilt: boolean): number {
   return lastBuilt ? total : Math.ceil(total / EXTENT_STEP) * EXTENT_STEP;
+}
+
+/**
+ * The items that reach into a viewport of `height` scrolled to `top`, with their edges as fractions of the
+ * height. The items' edges are fractional and the scroll offset lies on device pixels, so an item that ends
+ * (or starts) less than a device pixel inside the viewport is out of sight, not the item at the top.
+ */
+export function visibleItemPositions(
+  items: readonly { index: number; start: number; end: number }[],
+  top: number,
+  height: number,
+  devicePixelRatio: number,
+): ItemPosition[] {
+  const pixel = 1 / (devicePixelRatio > 0 ? devicePixelRatio : 1);
+  return items
+    .filter((item) => item.end - top >= pixel && top + height - item.start >= pixel)
+    .map((item) => ({
+      index: item.index,
+      itemLeadingEdge: (item.start - top) / height,
+      itemTrailingEdge: (item.end - top) / height,
+    }));
 }
 
 export interface QuranSurahListViewProps {
@@ -88,15 +109,12 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   }) => {
     const height = instance.scrollRect?.height ?? 0;
     if (!listener || height === 0) return;
-    const top = instance.scrollOffset ?? 0;
-    listener.itemPositions.value = instance
-      .getVirtualItems()
-      .filter((item) => item.end > top && item.start < top + height)
-      .map((item) => ({
-        index: item.index,
-        itemLeadingEdge: (item.start - top) / height,
-        itemTrailingEdge: (item.end - top) / height,
-      }));
+    listener.itemPositions.value = visibleItemPositions(
+      instance.getVirtualItems(),
+      instance.scrollOffset ?? 0,
+      height,
+      window.devicePixelRatio,
+    );
   };
   const applyExtent = (instance: { getTotalSize(): number; getVirtualItems(): { index: number }[] }) => {
     const element = extentRef.current;
