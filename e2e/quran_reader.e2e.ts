@@ -128,6 +128,7 @@ for (const dpr of [1, 2.625]) {
     for (const [surah, ayah, pageNo] of [
       [2, 1, 2],
       [2, 255, 42],
+      [2, 286, 49],
       [18, 10, 294],
     ] as const) {
       test(`the verse list opened at ${surah}:${ayah} shows it at the top and saves it`, async ({ page }) => {

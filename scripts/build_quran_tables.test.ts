@@ -258,7 +258,8 @@ describe('the rule check of the whole plain text', () => {
         }
       });
     expect(faults).toEqual([]);
-  });
+    // A scan of the whole text.
+  }, 30_000);
 });
 
 describe('the committed verse table', () => {

@@ -116,11 +116,34 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
       window.devicePixelRatio,
     );
   };
+  // The item the list opened at is held at the top while the heights above it are measured, until the
+  // reader moves the list; the extent lets even the last item reach the top.
+  const opening = useRef<number | null>(
+    (props.initialIndex ?? 0) > 0 ? Math.min(props.initialIndex!, records.length) : null,
+  );
+  const openingFloor = useRef(0);
+  const holdOpening = (
+    instance: Parameters<typeof applyExtent>[0] & { measurementsCache: readonly { start: number }[] },
+  ) => {
+    const index = opening.current;
+    const element = scrollRef.current;
+    const start = index === null ? undefined : instance.measurementsCache[index]?.start;
+    if (start === undefined || !element || element.clientHeight === 0) return;
+    const floor = start + element.clientHeight;
+    if (floor > openingFloor.current) {
+      openingFloor.current = floor;
+      applyExtent(instance);
+    }
+    if (Math.abs(element.scrollTop - start) * window.devicePixelRatio >= 1) element.scrollTop = start;
+  };
   const applyExtent = (instance: { getTotalSize(): number; getVirtualItems(): { index: number }[] }) => {
     const element = extentRef.current;
     if (!element) return;
     const items = instance.getVirtualItems();
-    const next = listExtent(instance.getTotalSize(), items.at(-1)?.index === records.length);
+    const next = Math.max(
+      listExtent(instance.getTotalSize(), items.at(-1)?.index === records.length),
+      openingFloor.current,
+    );
     if (next === extent.current) return;
     extent.current = next;
     element.style.height = `${next}px`;
@@ -140,6 +163,7 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     useFlushSync: false,
     onChange: (instance) => {
       applyExtent(instance);
+      holdOpening(instance);
       publishPositions(instance);
     },
     // An item measured while the list is not laid out (a hidden screen) keeps its estimate. The observer's
@@ -152,8 +176,17 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   });
 
   useEffect(() => {
-    const initial = props.initialIndex ?? 0;
-    if (initial > 0) virtualizer.scrollToIndex(initial, { align: 'start' });
+    holdOpening(virtualizer);
+    const element = scrollRef.current;
+    if (!element) return;
+    const release = () => {
+      opening.current = null;
+    };
+    const events = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+    for (const type of events) element.addEventListener(type, release, { passive: true });
+    return () => {
+      for (const type of events) element.removeEventListener(type, release);
+    };
     // Only where the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -163,12 +196,15 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   useEffect(
     () =>
       props.itemScrollController?.attach({
-        scrollToIndex: (index, smooth) =>
+        scrollToIndex: (index, smooth) => {
+          opening.current = null;
           virtualizer.scrollToIndex(Math.max(0, Math.min(records.length, index)), {
             align: 'start',
             behavior: smooth ? 'smooth' : 'auto',
-          }),
+          });
+        },
         animateToIndex: (index, alignment, durationMs) => {
+          opening.current = null;
           const element = scrollRef.current;
           if (!element) return;
           cancelAnimationFrame(animation.current ?? 0);
