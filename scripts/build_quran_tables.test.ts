@@ -258,7 +258,6 @@ describe('the rule check of the whole plain text', () => {
         }
       });
     expect(faults).toEqual([]);
-    // A scan of the whole text.
   }, 30_000);
 });
 
