@@ -129,7 +129,8 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     const element = scrollRef.current;
     const start = index === null ? undefined : instance.measurementsCache[index]?.start;
     if (start === undefined || !element || element.clientHeight === 0) return;
-    const floor = start + element.clientHeight;
+    // A pixel over the viewport's height, which `clientHeight` rounds.
+    const floor = start + element.clientHeight + 1;
     if (floor > openingFloor.current) {
       openingFloor.current = floor;
       applyExtent(instance);
