@@ -28,8 +28,9 @@ export function listExtent(total: number, lastBuilt: boolean): number {
 
 /**
  * The items that reach into a viewport of `height` scrolled to `top`, with their edges as fractions of the
- * height. The items' edges are fractional and the scroll offset lies on device pixels, so an item that ends
- * (or starts) less than a device pixel inside the viewport is out of sight, not the item at the top.
+ * height. The items' edges are fractional and the browser rounds the scroll offset (to device pixels, or
+ * at the end of the list to whole pixels), so an item that ends (or starts) less than a pixel inside the
+ * viewport is out of sight, not the item at the top.
  */
 export function visibleItemPositions(
   items: readonly { index: number; start: number; end: number }[],
@@ -37,7 +38,7 @@ export function visibleItemPositions(
   height: number,
   devicePixelRatio: number,
 ): ItemPosition[] {
-  const pixel = 1 / (devicePixelRatio > 0 ? devicePixelRatio : 1);
+  const pixel = Math.max(1, 1 / (devicePixelRatio > 0 ? devicePixelRatio : 1));
   return items
     .filter((item) => item.end - top >= pixel && top + height - item.start >= pixel)
     .map((item) => ({

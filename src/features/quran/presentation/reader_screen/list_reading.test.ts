@@ -54,9 +54,11 @@ describe('the ayah at the top of a list scrolled to an ayah', () => {
     expect(topAyah(positions, 286)).toBe(255);
   });
 
-  it('keeps an item that shows a whole device pixel or more', () => {
+  it('keeps an item that shows a whole pixel or more', () => {
     expect(topAyah(visibleItemPositions(items, 40_611.7 - 1, 800, 1), 286)).toBe(254);
-    expect(topAyah(visibleItemPositions(items, 40_611.7 - 0.4, 800, 2.625), 286)).toBe(254);
+    expect(topAyah(visibleItemPositions(items, 40_611.7 - 1, 800, 2.625), 286)).toBe(254);
+    // The end of the list rounds the offset to a whole pixel below the ayah's start.
+    expect(topAyah(visibleItemPositions(items, 40_611, 800, 2.625), 286)).toBe(255);
     // The item ending a fraction of a pixel below the bottom edge is not in view either.
     expect(visibleItemPositions(items, 40_611.7 - 800 + 0.3, 800, 1).map((p) => p.index)).toEqual([254]);
   });
