@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, reloadApp, test, expectNoAxeViolations, openLocation } from './fixtures';
+import { expect, reloadApp, test, expectNoAxeViolations, openLocation, pushLocation } from './fixtures';
 
 // Friday 1 May 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-05-01T10:00:00+03:00');
@@ -101,3 +101,95 @@ test('surah 36 opens at its compact header, with the basmala and the sparkle', a
   await page.clock.runFor(500);
   await shot(page, 'header_dark');
 });
+
+// Real timers from here on: the splash passes by itself, and nothing waits on Playwright's clock.
+async function openRealTime(page: Page, location: string): Promise<void> {
+  await page.addInitScript((seen) => {
+    if (localStorage.getItem('zuvo:reading_mode_chooser_seen') === null)
+      localStorage.setItem('zuvo:reading_mode_chooser_seen', seen);
+  }, chooserSeen);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await pushLocation(page, location, { last: true });
+}
+
+const lastRead = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('zuvo:quran_last_read');
+    return text === null
+      ? null
+      : (JSON.parse((JSON.parse(text) as { v: string }).v) as Record<string, unknown>);
+  });
+
+for (const dpr of [1, 2.625]) {
+  test.describe(`at a device pixel ratio of ${dpr}, with real timers`, () => {
+    test.use({ deviceScaleFactor: dpr });
+
+    for (const [surah, ayah, pageNo] of [
+      [2, 1, 2],
+      [2, 255, 42],
+      [2, 286, 49],
+      [18, 10, 294],
+    ] as const) {
+      test(`the verse list opened at ${surah}:${ayah} shows it at the top and saves it`, async ({ page }) => {
+        await openRealTime(page, `/quran/reader/${surah}?verse=${ayah}&mode=list`);
+        const card = reader(page)
+          .locator(`[data-surah-list="${surah}"]`)
+          .getByRole('article', { name: `الآية ${ayah}` });
+        await expect(card).toBeVisible();
+        await expect
+          .poll(() => lastRead(page), { timeout: 10_000 })
+          .toMatchObject({ surah, verse: ayah, page: pageNo, mode: 'list' });
+        // The card's top lies at the top of the list, not a card below it.
+        const list = (await reader(page).locator(`[data-surah-list="${surah}"]`).boundingBox())!;
+        const box = (await card.boundingBox())!;
+        expect(Math.abs(box.y - list.y)).toBeLessThan(40);
+      });
+    }
+
+    test('the ayah view’s go-to lands on the first ayah of the page typed', async ({ page }) => {
+      await openRealTime(page, '/quran/reader/2?verse=255&mode=ayah');
+      const ayahs = page.getByRole('region', { name: 'الآيات' });
+      const shown = ayahs.locator('[data-page-index]:not([inert])');
+      await expect(shown.locator('[data-ayah]')).toHaveAttribute('data-ayah', '2:255');
+      for (const [target, first] of [
+        [604, '112:1'],
+        [42, '2:253'],
+        [3, '2:6'],
+      ] as const) {
+        await shown.getByRole('button', { name: /الآية/ }).click();
+        const sheet = page.getByRole('dialog', { name: 'انتقال إلى صفحة أو سورة أو جزء' });
+        await sheet.getByRole('tab', { name: 'الصفحة' }).click();
+        await sheet.getByRole('textbox').fill(String(target));
+        await sheet.getByRole('button', { name: 'انتقل' }).click();
+        await expect(sheet).toHaveCount(0);
+        await expect(shown.locator('[data-ayah]')).toHaveAttribute('data-ayah', first);
+      }
+    });
+
+    test('the page mode’s go-to sheet lands on the page typed and saves it, forward and back', async ({
+      page,
+    }) => {
+      await openRealTime(page, '/quran/reader/2?verse=60&mode=mushaf');
+      const pages = page.getByRole('region', { name: 'صفحات المصحف' });
+      const shown = pages.locator('[data-page-index]:not([inert])');
+      await expect(shown).toHaveAttribute('data-page-index', '8');
+      for (const target of [42, 604, 5, 9]) {
+        await shown.getByRole('button', { name: /^الصفحة / }).click();
+        const sheet = page.getByRole('dialog', { name: 'انتقال إلى صفحة أو سورة أو جزء' });
+        await sheet.getByRole('tab', { name: 'الصفحة' }).click();
+        await sheet.getByRole('textbox').fill(String(target));
+        await sheet.getByRole('button', { name: 'انتقل' }).click();
+        await expect(sheet).toHaveCount(0);
+        await expect(shown).toHaveAttribute('data-page-index', String(target - 1));
+        await expect.poll(() => lastRead(page)).toMatchObject({ page: target, mode: 'mushaf' });
+        // Still there once the pager has settled.
+        await page.waitForFunction(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        await expect(shown).toHaveAttribute('data-page-index', String(target - 1));
+        expect(await lastRead(page)).toMatchObject({ page: target });
+      }
+    });
+  });
+}

@@ -19,6 +19,13 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(home.getByRole('region', { name: 'قال تعالى' })).toContainText('سورة الإسراء، ٩');
     await expect(home.getByRole('region', { name: 'آية اليوم' })).toBeVisible();
     await expect(home.getByTestId('quran-last-read')).toHaveText('سورة الفاتحة');
+    // The bookmark button in the top right corner, the gear in the top left.
+    const bookmarks = (await home.getByRole('button', { name: 'علاماتي' }).first().boundingBox())!;
+    const gear = (await home.getByRole('button', { name: 'إعدادات القرآن' }).boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(bookmarks.x + bookmarks.width).toBeGreaterThan(width - 40);
+    expect(gear.x).toBeLessThan(40);
+    expect(Math.abs(bookmarks.y - gear.y)).toBeLessThan(1);
     await shot(page, `home_${brightness}`);
     await expectNoAxeViolations(page);
   });
@@ -107,10 +114,24 @@ for (const brightness of ['light', 'dark'] as const) {
     await open(page, '/quran-settings', brightness);
     await expect(page.getByRole('heading', { name: 'إعدادات القرآن', level: 1 })).toBeVisible();
     await expect(page.getByTestId('font-preview')).toBeVisible();
+    await expect(page.getByRole('button', { name: /القارئ في المصحف/ })).toBeVisible();
     await shot(page, `settings_${brightness}`);
     await expectNoAxeViolations(page);
   });
 }
+
+test('the reader row opens the reciter choice, and the row names the reciter chosen', async ({ page }) => {
+  await open(page, '/quran-settings');
+  const row = page.getByRole('button', { name: /القارئ في المصحف/ });
+  await row.click();
+  const sheet = page.getByRole('dialog', { name: 'اختر القارئ' });
+  await expect(sheet).toBeVisible();
+  const choice = sheet.getByRole('button').nth(3);
+  const name = (await choice.innerText()).split('\n')[0].trim();
+  await choice.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(row).toContainText(name);
+});
 
 test('the settings keep a bigger size across a reload, and the plan row opens the plan', async ({ page }) => {
   await open(page, '/quran-settings');

@@ -21,6 +21,8 @@ for (const brightness of ['light', 'dark']) {
   test(`the reader controls over a day and a night paper, and each sheet, pass axe (${brightness})`, async ({
     page,
   }) => {
+    // Axe over the controls and over each of eight sheets.
+    test.slow();
     await openLab(page, brightness);
     await page.evaluate(() => window.readerLab.playAyah(255, 2));
     const day = page.getByRole('region', { name: 'ورقة نهارية' });

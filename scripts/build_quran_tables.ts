@@ -83,6 +83,7 @@ export const IMLAEI_WORDS: Readonly<Record<string, string>> = {
   أولائكم: 'أولئكم',
   اليل: 'الليل',
   رآ: 'رأى',
+  نآ: 'نأى',
   // One lam written for two.
   الاتي: 'اللاتي',
   الائي: 'اللائي',
@@ -103,7 +104,6 @@ export const IMLAEI_WORDS: Readonly<Record<string, string>> = {
   // Single words.
   يبنؤم: 'يا ابن أم',
   سأوريكم: 'سأريكم',
-  الموءدة: 'الموءودة',
   أأالهتنا: 'أآلهتنا',
   ملإه: 'ملئه',
   ملإهم: 'ملئهم',
@@ -198,9 +198,14 @@ export function toImlaei(uthmani: string): string {
     .replace(/\u0635([\u064B-\u0652]*)\u06DC/g, 'س$1')
     // A small high noon on a tatweel is a noon (نُـۨجِي → ننجي).
     .replace(/\u0640\u06E8/g, 'ن')
-    // Small yeh: the lengthening after ha is dropped, elsewhere it stands for a yeh.
-    .replace(/\u0647([\u064B-\u0652]*)\u06E6/g, 'ه$1')
+    // Small yeh and small waw: the lengthening of a pronoun ha is dropped, elsewhere each stands for its
+    // letter (يَسۡتَحۡيِۦٓ → يستحيي, يَلۡوُۥنَ → يلوون, وُۥرِيَ → ووري); داوُۥد keeps one waw.
+    .replace(/\u0647([\u064B-\u0652]*)[\u06E5\u06E6]/g, 'ه$1')
+    .replace(/(\u062F\u064E?\u0627\u0648\u064F?)\u06E5(?=\u062F)/g, '$1')
     .replace(/\u06E6|\u06E7/g, 'ي')
+    .replace(/\u06E5/g, 'و')
+    // The verbs of حيي written with one yeh at the end: يُحۡيِ ٱللَّهُ → يحيي الله.
+    .replace(/(\u064F\u062D\u06E1?\u064A\u0650)(?=[\u06D6-\u06ED]*(?:\s|$))/g, '$1ي')
     // Waw as a seat of alef: الصلوٰة → الصلاة, الربوٰا → الربا.
     .replace(/\u0648\u0670\u0653?\u0627[\u0652\u06DF]/g, 'ا')
     .replace(/\u0648\u0670/g, 'ا')
@@ -209,12 +214,21 @@ export function toImlaei(uthmani: string): string {
       new RegExp(`\\u0649((?:[\\u064B-\\u065F\\u0670\\u06D6-\\u06ED\\u08F0-\\u08F3])*)(?=${LETTER})`, 'g'),
       'ا$1',
     )
-    // Alef with hamza and madda, and hamza followed by alef, are an alef madda.
-    .replace(/\u0623\u064E?\u0653/g, 'آ')
-    .replace(
-      new RegExp(`(?:\\u0640\\u064E?\\u0654\\u064E?|\\u0621\\u064E)(?:\\u0627|\\u0670)\\u0653?`, 'g'),
-      'آ',
-    )
+    // Alef with hamza and madda, and hamza followed by alef, are an alef madda; after a kasra or a long yeh
+    // the hamza sits on a yeh before the alef: ٱلسَّيِّـَٔاتِ → السيئات, خَطِيٓـَٰٔتِكُمۡ → خطيئاتكم.
+    .replace(/\u0623\u064E?\u0653/g, 'آ');
+
+  t = t.replace(
+    /(?:\u0640\u064E?\u0654\u064E?|\u0621\u064E)(?:\u0627|\u0670)\u0653?/g,
+    (_m, offset: number) => {
+      const before = t.slice(Math.max(0, offset - 12), offset);
+      // Behind a proclitic (بِـَٔايَٰتِنَا) the hamza starts its word.
+      const proclitic = /(?:^|\s)(?:[وف][\u064B-\u0652]*)?[بلكوف][\u064B-\u0652]*$/.test(before);
+      const seat = proclitic ? 'أ' : hamzaSeat('\u064E', before);
+      return seat === 'أ' ? 'آ' : seat + 'ا';
+    },
+  );
+  t = t
     // A dagger alef carrying a hamza.
     .replace(/\u0670\u0654/g, 'أ');
 

@@ -129,6 +129,40 @@ describe('Pager', () => {
     expect(changes).toEqual([300, 6235]);
   });
 
+  // Snapping as a browser snaps: an offset written while snapping is on goes to the nearest page built.
+  it.each([
+    ['jumps forward', 10, 41, 'jump'],
+    ['jumps back', 603, 4, 'jump'],
+    ['animates forward', 40, 42, 'animate'],
+    ['animates back', 44, 42, 'animate'],
+  ])('%s from %i to %i and stays there, whatever the snapping', async (_, from, to, how) => {
+    const controller = new PagerController(from);
+    const { changes } = renderPager(controller, { itemCount: 604 });
+    const { viewport, offsets } = sized(412);
+    Object.defineProperty(viewport, 'scrollLeft', {
+      configurable: true,
+      get: () => offsets.scrollLeft,
+      set: (value: number) => {
+        const nearest = built().reduce((a, b) =>
+          Math.abs(-b * 412 - value) < Math.abs(-a * 412 - value) ? b : a,
+        );
+        offsets.scrollLeft = viewport.hasAttribute('data-animating') ? value : -nearest * 412;
+        queueMicrotask(() => viewport.dispatchEvent(new Event('scroll')));
+      },
+    });
+    if (how === 'jump') await act(async () => controller.jumpTo(to));
+    else await act(() => controller.animateTo(to, 60, PagerCurves.linear));
+    await nextTask();
+    await nextTask();
+    expect([changes.at(-1), controller.page, offsets.scrollLeft, built().includes(to)]).toEqual([
+      to,
+      to,
+      -to * 412,
+      true,
+    ]);
+    expect(viewport).not.toHaveAttribute('data-animating');
+  });
+
   it('animates to a page, reporting the pages it passes', async () => {
     const controller = new PagerController();
     const { changes } = renderPager(controller);

@@ -135,12 +135,21 @@ export function Pager(props: PagerProps): ReactElement {
     [controller, setPage],
   );
 
+  // A move by the controller leaves the window of built pages behind until the next commit, and snapping
+  // would carry the offset to the nearest page still built: snapping is off from the move until the
+  // window around its target is laid out, which then places the target once more.
+  const placing = useRef<number | undefined>(undefined);
+  const holdSnap = useCallback((index: number) => {
+    placing.current = index;
+    viewportRef.current?.setAttribute('data-animating', '');
+  }, []);
+
   const stopAnimation = useCallback(() => {
     const running = animation.current;
     if (!running) return;
     cancelFrame(running.frame);
     animation.current = undefined;
-    viewportRef.current?.removeAttribute('data-animating');
+    if (placing.current === undefined) viewportRef.current?.removeAttribute('data-animating');
     running.finish();
   }, []);
 
@@ -156,7 +165,9 @@ export function Pager(props: PagerProps): ReactElement {
       jumpTo: (target) => {
         stopAnimation();
         const index = clamp(Math.trunc(target), 0, last);
+        holdSnap(index);
         report(index);
+        setPage(index);
         writeOffset(index * size());
       },
       animateTo: (target, durationMs, curve: PagerCurve) => {
@@ -165,7 +176,9 @@ export function Pager(props: PagerProps): ReactElement {
         const from = readOffset();
         const to = index * size();
         if (durationMs <= 0 || from === to) {
+          holdSnap(index);
           report(index);
+          setPage(index);
           writeOffset(to);
           return Promise.resolve();
         }
@@ -182,9 +195,10 @@ export function Pager(props: PagerProps): ReactElement {
               return;
             }
             animation.current = undefined;
-            element?.removeAttribute('data-animating');
             // The last scroll event may come after the frame; the target is where the pager now stands.
+            holdSnap(index);
             report(index);
+            setPage(index);
             resolve();
           };
           animation.current = { frame: nextFrame(step), finish: resolve };
@@ -196,7 +210,18 @@ export function Pager(props: PagerProps): ReactElement {
       detach();
     };
     // The pager attaches once per controller; the page count only bounds later moves.
-  }, [announceScrolled, controller, last, readOffset, report, size, stopAnimation, writeOffset]);
+  }, [
+    announceScrolled,
+    controller,
+    holdSnap,
+    last,
+    readOffset,
+    report,
+    setPage,
+    size,
+    stopAnimation,
+    writeOffset,
+  ]);
 
   // The page stays in place when the pager changes size (a turned phone).
   useEffect(() => {
@@ -232,6 +257,13 @@ export function Pager(props: PagerProps): ReactElement {
     // The pages just built are laid out in this task, not in the next frame's, which also paints.
     void viewportRef.current?.offsetWidth;
   }, [first, end]);
+  useLayoutEffect(() => {
+    const target = placing.current;
+    if (target === undefined || target < first || target > end || animation.current) return;
+    placing.current = undefined;
+    writeOffset(target * size());
+    viewportRef.current?.removeAttribute('data-animating');
+  });
   const items: ReactElement[] = [];
   for (let index = first; index <= end && itemCount > 0; index++) {
     items.push(

@@ -6,8 +6,10 @@ beforeAll(() => loadQuranVerses());
 describe('normalizeArabicText', () => {
   it.each([
     ['', ''],
-    ['بِسۡمِ ٱللَّهِ', 'بسۡم ٱلله'], // U+06E1 and the alef wasla are not verse-search marks
-    ['أَإِآا', 'اااا'],
+    ['بِسۡمِ ٱللَّهِ', 'بسۡم الله'], // U+06E1 is not a verse-search mark; the alef wasla is an alef
+    ['أَإِآاٱ', 'ااااا'],
+    ['الرحمـن  الرحيم', 'الرحمن الرحيم'],
+    ['ذَٰلِكَ\n\tٱلۡكِتَٰبُ\u00A0٢', 'ذلك الۡكتب ٢'],
     ['هُدَىٰ', 'هدي'],
     ['رحمة', 'رحمه'],
     ['سُئِلَ مُؤۡمِن', 'سئل مؤۡمن'],
@@ -58,12 +60,30 @@ describe('searchWords', () => {
     expect(order).toEqual(expected);
   });
 
+  // Doubled spaces, tatweels and typed waslas match the plain text as the bare words do.
+  it.each(['الرحمن  الرحيم', 'الرحمـن الرحيم', 'ٱلرحمن ٱلرحيم', 'الرَّحْمَـٰنِ الرحيم'])(
+    'finds «%s» as «الرحمن الرحيم»',
+    (query) => {
+      const bare = searchWords('الرحمن الرحيم');
+      expect(bare.result[0]).toMatchObject({ sora: 1, aya_no: 1 });
+      expect(searchWords(query)).toEqual(bare);
+    },
+  );
+
+  it('finds the ayahs of words the Mushaf writes with a small letter or a seated hamza', () => {
+    const keys = (query: string) => searchWords(query).result.map((h) => `${h.sora}:${h.aya_no}`);
+    expect(keys('يحيي الله الموتى')).toContain('2:73');
+    expect(keys('يذهبن السيئات')).toEqual(['11:114']);
+    expect(keys('يلوون ألسنتهم')).toEqual(['3:78']);
+  });
+
   it('falls back to the Uthmani text, whose hits keep the no-break space and number', () => {
-    const { occurences, result } = searchWords('ٱلرحيم');
+    // The Uthmani spelling of الصلاة: its waw is no alef in the plain text.
+    const { occurences, result } = searchWords('ٱلصَّلَوٰةَ');
     expect(occurences).toBeGreaterThan(0);
-    expect(result[0].sora).toBe(1);
-    expect(result[0].aya_no).toBe(1);
-    expect(result[0].text.endsWith('\u00A0١')).toBe(true);
+    expect(result[0].sora).toBe(2);
+    expect(result[0].aya_no).toBe(3);
+    expect(result[0].text.endsWith('\u00A0٣')).toBe(true);
     expect(result[0].text).not.toContain('\n');
   });
 

@@ -15,14 +15,25 @@ export interface VerseSearchResult {
 
 const MAX_HITS = 100;
 const MARKS = /[\u064B-\u065F\u0670]/g;
-const ALEFS = /[إأآا]/g;
+const ALEFS = /[إأآاٱ]/g;
 const YEHS = /[يى]/g;
 const TEH_MARBUTA = /ة/g;
+const TATWEEL = /\u0640/g;
+const SPACES = /\s+/g;
 
-/** The verse-search form of a text: vowel marks and superscript alef removed, alef, yeh and teh marbuta unified. */
+/**
+ * The verse-search form of a text: vowel marks, superscript alef and tatweel removed, alef (with the alef
+ * wasla), yeh and teh marbuta unified, and each run of white space one space.
+ */
 export function normalizeArabicText(text: string): string {
   if (text === '') return text;
-  return text.replace(MARKS, '').replace(ALEFS, 'ا').replace(YEHS, 'ي').replace(TEH_MARBUTA, 'ه');
+  return text
+    .replace(MARKS, '')
+    .replace(TATWEEL, '')
+    .replace(ALEFS, 'ا')
+    .replace(YEHS, 'ي')
+    .replace(TEH_MARBUTA, 'ه')
+    .replace(SPACES, ' ');
 }
 
 interface SearchIndex {

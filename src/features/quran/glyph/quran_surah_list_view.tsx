@@ -8,7 +8,7 @@ import { BasmallahWidget } from './basmallah_widget';
 import { glyphInk, InkPaintFilter, inkFilter, usePaintId } from './ink';
 import { QcfPageFontGate } from './qcf_page_font_gate';
 import { cssOf, QuranTextStyles } from './quran_text_styles';
-import type { ItemPositionsListener, ItemScrollController } from './surah_list_controllers';
+import type { ItemPosition, ItemPositionsListener, ItemScrollController } from './surah_list_controllers';
 import styles from './glyph_views.module.css';
 
 const TRANSPARENT: Argb = 0x00000000;
@@ -24,6 +24,28 @@ export const EXTENT_STEP = 16_384;
  */
 export function listExtent(total: number, lastBuilt: boolean): number {
   return lastBuilt ? total : Math.ceil(total / EXTENT_STEP) * EXTENT_STEP;
+}
+
+/**
+ * The items that reach into a viewport of `height` scrolled to `top`, with their edges as fractions of the
+ * height. The items' edges are fractional and the browser rounds the scroll offset (to device pixels, or
+ * at the end of the list to whole pixels), so an item that ends (or starts) less than a pixel inside the
+ * viewport is out of sight, not the item at the top.
+ */
+export function visibleItemPositions(
+  items: readonly { index: number; start: number; end: number }[],
+  top: number,
+  height: number,
+  devicePixelRatio: number,
+): ItemPosition[] {
+  const pixel = Math.max(1, 1 / (devicePixelRatio > 0 ? devicePixelRatio : 1));
+  return items
+    .filter((item) => item.end - top >= pixel && top + height - item.start >= pixel)
+    .map((item) => ({
+      index: item.index,
+      itemLeadingEdge: (item.start - top) / height,
+      itemTrailingEdge: (item.end - top) / height,
+    }));
 }
 
 export interface QuranSurahListViewProps {
@@ -88,21 +110,42 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   }) => {
     const height = instance.scrollRect?.height ?? 0;
     if (!listener || height === 0) return;
-    const top = instance.scrollOffset ?? 0;
-    listener.itemPositions.value = instance
-      .getVirtualItems()
-      .filter((item) => item.end > top && item.start < top + height)
-      .map((item) => ({
-        index: item.index,
-        itemLeadingEdge: (item.start - top) / height,
-        itemTrailingEdge: (item.end - top) / height,
-      }));
+    listener.itemPositions.value = visibleItemPositions(
+      instance.getVirtualItems(),
+      instance.scrollOffset ?? 0,
+      height,
+      window.devicePixelRatio,
+    );
+  };
+  // The item the list opened at is held at the top while the heights above it are measured, until the
+  // reader moves the list; the extent lets even the last item reach the top.
+  const opening = useRef<number | null>(
+    (props.initialIndex ?? 0) > 0 ? Math.min(props.initialIndex!, records.length) : null,
+  );
+  const openingFloor = useRef(0);
+  const holdOpening = (
+    instance: Parameters<typeof applyExtent>[0] & { measurementsCache: readonly { start: number }[] },
+  ) => {
+    const index = opening.current;
+    const element = scrollRef.current;
+    const start = index === null ? undefined : instance.measurementsCache[index]?.start;
+    if (start === undefined || !element || element.clientHeight === 0) return;
+    // A pixel over the viewport's height, which `clientHeight` rounds.
+    const floor = start + element.clientHeight + 1;
+    if (floor > openingFloor.current) {
+      openingFloor.current = floor;
+      applyExtent(instance);
+    }
+    if (Math.abs(element.scrollTop - start) * window.devicePixelRatio >= 1) element.scrollTop = start;
   };
   const applyExtent = (instance: { getTotalSize(): number; getVirtualItems(): { index: number }[] }) => {
     const element = extentRef.current;
     if (!element) return;
     const items = instance.getVirtualItems();
-    const next = listExtent(instance.getTotalSize(), items.at(-1)?.index === records.length);
+    const next = Math.max(
+      listExtent(instance.getTotalSize(), items.at(-1)?.index === records.length),
+      openingFloor.current,
+    );
     if (next === extent.current) return;
     extent.current = next;
     element.style.height = `${next}px`;
@@ -122,6 +165,7 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     useFlushSync: false,
     onChange: (instance) => {
       applyExtent(instance);
+      holdOpening(instance);
       publishPositions(instance);
     },
     // An item measured while the list is not laid out (a hidden screen) keeps its estimate. The observer's
@@ -134,8 +178,17 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   });
 
   useEffect(() => {
-    const initial = props.initialIndex ?? 0;
-    if (initial > 0) virtualizer.scrollToIndex(initial, { align: 'start' });
+    holdOpening(virtualizer);
+    const element = scrollRef.current;
+    if (!element) return;
+    const release = () => {
+      opening.current = null;
+    };
+    const events = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+    for (const type of events) element.addEventListener(type, release, { passive: true });
+    return () => {
+      for (const type of events) element.removeEventListener(type, release);
+    };
     // Only where the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -145,12 +198,15 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
   useEffect(
     () =>
       props.itemScrollController?.attach({
-        scrollToIndex: (index, smooth) =>
+        scrollToIndex: (index, smooth) => {
+          opening.current = null;
           virtualizer.scrollToIndex(Math.max(0, Math.min(records.length, index)), {
             align: 'start',
             behavior: smooth ? 'smooth' : 'auto',
-          }),
+          });
+        },
         animateToIndex: (index, alignment, durationMs) => {
+          opening.current = null;
           const element = scrollRef.current;
           if (!element) return;
           cancelAnimationFrame(animation.current ?? 0);

@@ -106,18 +106,19 @@ export function QuranHomeScreen(): ReactElement {
         heightFactor={0.34}
         title="القرآن الكريم"
         subtitle="كتاب هداية .. ونورٌ لحياتك"
+        // The header's leading corner is its top left, the trailing one its top right.
         leading={
-          <HeroRound
-            icon={QuranGlyphs.bookmark}
-            tooltip="علاماتي"
-            onPress={() => push('/quran/index?tab=2')}
-          />
-        }
-        trailing={
           <HeroRound
             icon={QuranGlyphs.settings}
             tooltip="إعدادات القرآن"
             onPress={() => push('/quran-settings')}
+          />
+        }
+        trailing={
+          <HeroRound
+            icon={QuranGlyphs.bookmark}
+            tooltip="علاماتي"
+            onPress={() => push('/quran/index?tab=2')}
           />
         }
       />

@@ -19,6 +19,7 @@ import { RecitationDownloadCubit } from './cubit/recitation_download_cubit';
 import { FakeDownloadStore } from '../../../../test/features/quran/recitation_download_test_kit';
 import { MadinahPagesCubit, QuranFontCubit } from './cubit/bulk_download_cubit';
 import { FakeBulkStore } from '../../../../test/features/quran/bulk_download_test_kit';
+import { kBuiltInReciters } from '../domain/entities/built_in_reciters';
 
 function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
   const store = PreferenceStore.memory(
@@ -56,7 +57,7 @@ function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <Qu
       </CubitProvider>
     </NavigatorContext.Provider>,
   );
-  return { cubit, pushed };
+  return { cubit, pushed, player };
 }
 
 const slider = () => screen.getByRole('slider', { name: 'حجم الخط' });
@@ -100,6 +101,20 @@ describe('QuranSettingsScreen', () => {
     expect(screen.getByTestId('font-preview').style.fontFamily).toContain('Amiri');
     fireEvent.click(screen.getByRole('switch', { name: 'ألوان التجويد' }));
     expect(cubit.state.isTajweed).toBe(true);
+  });
+
+  it('the reader row names the selected reciter and opens the reciter choice, which changes it', async () => {
+    const { player } = setUp();
+    const row = screen.getByRole('button', { name: /القارئ في المصحف/ });
+    expect(row).toHaveTextContent(player.state.selectedReciter.arabicName);
+    fireEvent.click(row);
+    const sheet = await screen.findByRole('dialog', { name: 'اختر القارئ' });
+    const other = kBuiltInReciters.find((r) => !r.equals(player.state.selectedReciter))!;
+    await act(async () => {
+      fireEvent.click(within(sheet).getAllByRole('button', { name: new RegExp(other.arabicName) })[0]);
+    });
+    expect(player.state.selectedReciter.equals(other)).toBe(true);
+    expect(screen.getByRole('button', { name: /القارئ في المصحف/ })).toHaveTextContent(other.arabicName);
   });
 
   it('the plan row opens the plan screen', () => {

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useValueListenable } from '../../../platform/bloc';
+import { useCubit, useCubitState, useValueListenable } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
 import { AppNumerals } from '../../../core/utils/app_numerals';
@@ -14,6 +14,9 @@ import { RecitationDownloadSection } from './widgets/recitation_download_section
 import { MadinahDownloadSection, MushafDownloadSection } from './widgets/bulk_download_tile';
 import { MushafThemeSection } from './mushaf/mushaf_theme_section';
 import { useAppTheme } from '../../../core/theme/theme_scope';
+import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
+import { AudioPlayerCubit } from './cubit/audio_player_cubit';
+import { ReciterSelectorSheet } from './reciters/reciter_selector_sheet';
 import styles from './quran_settings_screen.module.css';
 
 /** The plan row's subtitle. */
@@ -47,6 +50,7 @@ export function QuranSettingsScreen(): ReactElement {
             </div>
           </SettingsSection>
           <SettingsSection title="الاستماع">
+            <ReaderRow />
             <SettingTile
               icon={QuranGlyphs.menuBook}
               title="الختمة"
@@ -60,6 +64,24 @@ export function QuranSettingsScreen(): ReactElement {
         </div>
       </LargeTitleScaffold>
     </main>
+  );
+}
+
+/** The reciter of the Mushaf views: the player's selected reciter, changed in the reciter sheet. */
+function ReaderRow(): ReactElement {
+  const player = useCubit(AudioPlayerCubit);
+  const reciter = useCubitState(player, (state) => state.selectedReciter);
+  const overlays = useOverlays();
+  return (
+    <>
+      <SettingTile
+        icon={QuranGlyphs.recordVoiceOver}
+        title="القارئ في المصحف"
+        subtitle={reciter.arabicName}
+        onTap={() => ReciterSelectorSheet.show(overlays)}
+      />
+      {overlays.holder}
+    </>
   );
 }
 

@@ -4,6 +4,7 @@ import type { Deed } from '../../../tracker/domain/deed';
 import type { LastReadPosition } from '../../domain/last_read_position';
 import { AudioPlayerState, AudioPlayerStatus } from '../cubit/audio_player_state';
 import { QuranReaderCubit } from '../reader/quran_reader_cubit';
+import { visibleItemPositions } from '../../glyph/quran_surah_list_view';
 import {
   FOLLOW_ALIGNMENT,
   FOLLOW_MS,
@@ -34,6 +35,33 @@ describe('topAyah', () => {
     ['an index past the surah', [at(8, 0, 0.5)], null],
   ];
   it.each(cases)('%s', (_, positions, top) => expect(topAyah(positions, 7)).toBe(top));
+});
+
+describe('the ayah at the top of a list scrolled to an ayah', () => {
+  // Measured items end on fractions of a pixel; the scroll offset lies on device pixels, rounded
+  // either way from the start of the ayah asked for.
+  const items = [
+    { index: 254, start: 40_310.3, end: 40_611.7 },
+    { index: 255, start: 40_611.7, end: 41_080.42 },
+    { index: 256, start: 41_080.42, end: 41_300.9 },
+  ];
+  const snapped = (offset: number, dpr: number, round: (x: number) => number) => round(offset * dpr) / dpr;
+  it.each(
+    [1, 2, 2.625, 3].flatMap((dpr) => [Math.floor, Math.round, Math.ceil].map((round) => [dpr, round])),
+  )('is 255 at a device pixel ratio of %s (offset rounded by %o)', (dpr, round) => {
+    const top = snapped(40_611.7, dpr as number, round as (x: number) => number);
+    const positions = visibleItemPositions(items, top, 800, dpr as number);
+    expect(topAyah(positions, 286)).toBe(255);
+  });
+
+  it('keeps an item that shows a whole pixel or more', () => {
+    expect(topAyah(visibleItemPositions(items, 40_611.7 - 1, 800, 1), 286)).toBe(254);
+    expect(topAyah(visibleItemPositions(items, 40_611.7 - 1, 800, 2.625), 286)).toBe(254);
+    // The end of the list rounds the offset to a whole pixel below the ayah's start.
+    expect(topAyah(visibleItemPositions(items, 40_611, 800, 2.625), 286)).toBe(255);
+    // The item ending a fraction of a pixel below the bottom edge is not in view either.
+    expect(visibleItemPositions(items, 40_611.7 - 800 + 0.3, 800, 1).map((p) => p.index)).toEqual([254]);
+  });
 });
 
 describe('ListReading', () => {
