@@ -15,6 +15,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     reporters: ['default', './test/summary_reporter.ts'],
+    // Room for the waits in test/setup.ts on a loaded machine; a test that hangs still fails.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

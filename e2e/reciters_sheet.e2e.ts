@@ -46,9 +46,7 @@ for (const brightness of ['light', 'dark']) {
     await page.getByRole('button', { name: 'تشغيل التلاوة' }).click();
     const capsule = page.getByRole('region', { name: 'مشغّل التلاوة' });
     await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٣');
-    await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٤', {
-      timeout: 10_000,
-    });
+    await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٤');
     await page.getByRole('button', { name: 'إيقاف التلاوة مؤقتاً' }).click();
     await expect(page.getByRole('button', { name: 'تشغيل التلاوة' })).toBeVisible();
     await page.screenshot({ path: `e2e-output/screens/capsule_${brightness}.png` });
