@@ -1,5 +1,5 @@
 import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
@@ -12,6 +12,24 @@ import { startAppServices } from './app_services';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { AssetsKey, MemoryAssets } from '../platform/assets';
 import { MADINAH_BOXES_ASSET, MadinahBoxes } from '../features/quran/data/madinah_boxes';
+
+/**
+ * Whether an element matching `selector` has been put under `root` since the call, even when it has
+ * gone again: on a loaded machine the splash can come and go inside one awaited start.
+ */
+function watchShown(root: Node, selector: string): () => boolean {
+  let shown = false;
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) shown = true;
+      }
+    }
+    if (shown) observer.disconnect();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  return () => shown;
+}
 
 describe('startApp', () => {
   const observer = Bloc.observer;
@@ -28,16 +46,17 @@ describe('startApp', () => {
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     const container = document.body.appendChild(document.createElement('div'));
+    const splashShown = watchShown(container, '[data-testid="splash"]');
     await act(() => startApp(container, { loadVerses: async () => {}, loadServices: startAppServices }));
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(sl.isRegistered(AppPreferences)).toBe(true);
     expect(fake.events).toEqual(['hold']);
     // The first screen is the splash, whose chunk may arrive after the first frame.
-    expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    await waitFor(() => expect(splashShown()).toBe(true));
     await waitFor(() => expect(fake.events).toEqual(['hold', 'release']));
     // The rest of the registry comes after the first screen; then the background start computes
     // today's prayer times for the default place.
-    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
     await prayerTimes.close();
@@ -53,7 +72,7 @@ describe('startApp', () => {
     sl.registerSingleton(SplashKey, new MemorySplash());
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => startApp(container, { loadVerses: async () => {}, loadServices: startAppServices }));
-    await waitFor(() => expect(boxReads()).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(boxReads()).toBe(1));
     await act(async () => {});
     expect(MadinahBoxes.loaded).toBeUndefined();
     expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
@@ -80,13 +99,14 @@ describe('startApp', () => {
       return load();
     };
     const container = document.body.appendChild(document.createElement('div'));
+    const splashShown = watchShown(container, '[data-testid="splash"]');
     await act(() => startApp(container, { loadVerses, loadServices: startAppServices }));
-    expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    await waitFor(() => expect(splashShown()).toBe(true));
     // The table starts loading only after the first frame, with the splash already released.
     await waitFor(() => expect(eventsAtLoad).toEqual(['hold', 'release']));
     await act(async () => {});
     if (line) expect(lines).toContain(line);
-    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
     expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
     await sl.get(PrayerTimesCubit).close();
   });

@@ -45,7 +45,7 @@ describe('startApp and the media session', () => {
       // The first screen is the splash.
       expect(await screen.findByTestId('splash')).toBeInTheDocument();
       // The session starts with the rest of the services, after the first screen.
-      await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
+      await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
       expect(sl.isRegistered(ZuvoAudioHandler)).toBe(!refuses);
       expect(lines.filter((line) => line.startsWith('Media session'))).toEqual(
         refuses ? ['Media session unavailable, playback continues without it: Error: not implemented'] : [],
