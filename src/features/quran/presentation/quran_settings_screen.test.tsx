@@ -20,7 +20,7 @@ import { FakeDownloadStore } from './cubit/recitation_download_test_kit';
 import { MadinahPagesCubit, QuranFontCubit } from './cubit/bulk_download_cubit';
 import { FakeBulkStore } from './cubit/bulk_download_test_kit';
 
-function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
+async function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
   const store = PreferenceStore.memory(
     Object.keys(stored).length ? { quran_settings: JSON.stringify(stored) } : {},
   );
@@ -56,6 +56,9 @@ function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <Qu
       </CubitProvider>
     </NavigatorContext.Provider>,
   );
+  // The offline recitation section counts what is stored on its own.
+  if (screen.queryByRole('region', { name: 'التلاوة بدون إنترنت' }))
+    await screen.findByText(/لا شيء محمّل بعد/);
   return { cubit, pushed };
 }
 
@@ -70,15 +73,15 @@ describe('QuranSettingsScreen', () => {
     [18, 'تصغير الخط', 18],
     [26, 'تكبير الخط', 28],
     [26, 'تصغير الخط', 24],
-  ])('at %i, «%s» gives %i', (fontSize, button, expected) => {
-    const { cubit } = setUp({ fontSize });
+  ])('at %i, «%s» gives %i', async (fontSize, button, expected) => {
+    const { cubit } = await setUp({ fontSize });
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(cubit.state.fontSize).toBe(expected);
     expect(slider()).toHaveValue(String(expected));
   });
 
-  it('the slider runs 18..42 in steps of 2, and a stored 44 shows at its end while the store keeps it', () => {
-    const { cubit } = setUp({ fontSize: 44 });
+  it('the slider runs 18..42 in steps of 2, and a stored 44 shows at its end while the store keeps it', async () => {
+    const { cubit } = await setUp({ fontSize: 44 });
     expect(cubit.state.fontSize).toBe(44);
     expect(slider()).toHaveValue('42');
     expect(slider()).toHaveAttribute('step', '2');
@@ -87,8 +90,8 @@ describe('QuranSettingsScreen', () => {
     expect(cubit.state.fontSize).toBe(30);
   });
 
-  it('previews 1:1 from the verse table without its number, in the chosen font', () => {
-    const { cubit } = setUp();
+  it('previews 1:1 from the verse table without its number, in the chosen font', async () => {
+    const { cubit } = await setUp();
     const preview = screen.getByTestId('font-preview');
     const ayah = QuranDataService.instance.getVerse(1, 1, { verseEndSymbol: false });
     expect(ayah.startsWith(preview.textContent ?? '-')).toBe(true);
@@ -102,14 +105,14 @@ describe('QuranSettingsScreen', () => {
     expect(cubit.state.isTajweed).toBe(true);
   });
 
-  it('the plan row opens the plan screen', () => {
-    const { pushed } = setUp();
+  it('the plan row opens the plan screen', async () => {
+    const { pushed } = await setUp();
     fireEvent.click(screen.getByRole('button', { name: /الختمة/ }));
     expect(pushed).toEqual(['/khatma']);
   });
 
-  it('shows its sections in order: reading, the page look, listening and the three downloads', () => {
-    setUp();
+  it('shows its sections in order: reading, the page look, listening and the three downloads', async () => {
+    await setUp();
     expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
       'القراءة',
       'مظهر المصحف',
@@ -202,13 +205,13 @@ describe('QuranSettingsSheet', () => {
       },
     ],
   ])('from the %s', async (_, pageView, isMadinah, expected) => {
-    setUp({}, <SheetOpener pageView={pageView} isMadinah={isMadinah} />);
+    await setUp({}, <SheetOpener pageView={pageView} isMadinah={isMadinah} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'افتح' })));
     expect(present(screen.getByRole('dialog', { name: 'إعدادات القراءة' }))).toEqual(expected);
   });
 
   it('the page-turning choice sets the direction and shows its description', async () => {
-    const { cubit } = setUp({}, <SheetOpener pageView isMadinah={false} />);
+    const { cubit } = await setUp({}, <SheetOpener pageView isMadinah={false} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'افتح' })));
     fireEvent.click(screen.getByRole('radio', { name: 'بالطول' }));
     expect(cubit.state.mushafScroll.name).toBe('downward');
