@@ -4,7 +4,9 @@ import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { routeAyahFiles, type SurahFixture } from '../test/audio_fixtures';
 import { expectNoAxeViolations } from './fixtures';
 
-const fatiha: SurahFixture = { surah: 1, ayahMs: [400, 400, 400, 400, 400, 400, 400] };
+// Ayahs 4 and 5 last long enough that the player is still on them when a tap or a check arrives, however
+// loaded the machine.
+const fatiha: SurahFixture = { surah: 1, ayahMs: [400, 400, 400, 20_000, 20_000, 400, 400] };
 
 const test = base.extend<object, { server: FakeRemoteServer }>({
   server: [remoteServer, { scope: 'worker' }],
