@@ -42,6 +42,7 @@ describe('startApp', () => {
   });
 
   it('holds the splash, fills the registry, runs the root screen, then releases the splash', async () => {
+    const lines = captureDebugLines();
     Bloc.observer = new BlocObserver();
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
@@ -59,6 +60,16 @@ describe('startApp', () => {
     await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
+    // What jsdom lacks is reported, and the start goes on without it.
+    await waitFor(() =>
+      expect(new Set(lines)).toEqual(
+        new Set([
+          'Media session unavailable, playback continues without it: Error: This browser has no Media Session API',
+          'Could not count the stored pages: ReferenceError: indexedDB is not defined',
+          'Prayer hadiths failed to load: AssetError: Could not read the asset: assets/database/hadith/prayer_reminders.json',
+        ]),
+      ),
+    );
     await prayerTimes.close();
   });
 
