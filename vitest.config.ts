@@ -17,7 +17,7 @@ export default defineConfig({
     reporters: ['default', './test/summary_reporter.ts'],
     // Room for the waits in test/setup.ts and for loading the verse table on a loaded machine; a test
     // that hangs still fails.
-    testTimeout: 30_000,
+    testTimeout: 60_000,
     hookTimeout: 60_000,
     projects: [
       {

@@ -6,7 +6,7 @@ import { restoreDebugLines } from './debug_lines';
 
 // findBy* and waitFor wait for a state, not for a time: on a machine whose every core is busy a lazily
 // loaded screen can take seconds to arrive, so they give up only after a long while.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 // Every test starts with an empty registry: what one test registers (its fakes, the fill) never
 // reaches the next. The rendered trees go first, so that their unmount effects still find theirs.
