@@ -1,4 +1,5 @@
 import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
+import { watchShown } from '../../test/watch_shown';
 import { act, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemorySplash, SplashKey } from '../platform/splash';
@@ -12,24 +13,6 @@ import { startAppServices } from './app_services';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { AssetsKey, MemoryAssets } from '../platform/assets';
 import { MADINAH_BOXES_ASSET, MadinahBoxes } from '../features/quran/data/madinah_boxes';
-
-/**
- * Whether an element matching `selector` has been put under `root` since the call, even when it has
- * gone again: on a loaded machine the splash can come and go inside one awaited start.
- */
-function watchShown(root: Node, selector: string): () => boolean {
-  let shown = false;
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) shown = true;
-      }
-    }
-    if (shown) observer.disconnect();
-  });
-  observer.observe(root, { childList: true, subtree: true });
-  return () => shown;
-}
 
 describe('startApp', () => {
   const observer = Bloc.observer;
