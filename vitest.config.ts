@@ -15,6 +15,10 @@ export default defineConfig({
   plugins: [react()],
   test: {
     reporters: ['default', './test/summary_reporter.ts'],
+    // Room for the waits in test/setup.ts and for loading the verse table on a loaded machine; a test
+    // that hangs still fails.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,

@@ -35,7 +35,6 @@ for (const brightness of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: row }).click();
       const sheet = page.getByRole('dialog', { name: label });
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(400);
       await expectNoAxeViolations(page);
     });
   }

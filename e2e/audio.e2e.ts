@@ -36,7 +36,7 @@ test('a 2 s file reports its length, playing, rising positions and one completio
 }) => {
   server.route('audio.zuvo.test/two.mp3', mp3(2000));
   expect(await lab.evaluate(() => window.audioLab.play('https://audio.zuvo.test/two.mp3'))).toBe('settled');
-  await expect.poll(() => completions(lab), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => completions(lab)).toBe(1);
   const log = await logOf(lab);
   expect(values(log, 'duration')).toEqual([mp3DurationMs(2000)]);
   expect(log.filter((line) => line.startsWith('state'))).toEqual([
@@ -59,11 +59,11 @@ test('starts at the given position, and resume after the end plays the file agai
 }) => {
   server.route('audio.zuvo.test/one.mp3', mp3(1000));
   await lab.evaluate(() => window.audioLab.play('https://audio.zuvo.test/one.mp3', { startMs: 600 }));
-  await expect.poll(() => completions(lab), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => completions(lab)).toBe(1);
   const firstRun = values(await logOf(lab), 'position');
   expect(firstRun[0]).toBeGreaterThanOrEqual(600);
   await lab.evaluate(() => window.audioLab.resume());
-  await expect.poll(() => completions(lab), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => completions(lab)).toBe(2);
   const secondRun = values(await logOf(lab), 'position').slice(firstRun.length);
   expect(secondRun[0]).toBeLessThan(600);
 });
@@ -77,7 +77,7 @@ test('a source replaced while it starts reports no error', async ({ lab, server 
     return Promise.all([first, second]);
   });
   expect(outcomes).toEqual(['settled', 'settled']);
-  await expect.poll(() => completions(lab), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => completions(lab)).toBe(1);
   const log = await logOf(lab);
   expect([log.filter((line) => line.startsWith('error')), values(log, 'duration')]).toEqual([
     [],
@@ -98,7 +98,7 @@ test("a stored file plays from the browser's documents directory", async ({ lab,
     window.audioLab.playStored('quran_audio/Alafasy_128kbps/001001.mp3', 1000),
   );
   expect(outcome).toBe('settled');
-  await expect.poll(() => completions(lab), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => completions(lab)).toBe(1);
   expect(values(await logOf(lab), 'duration')).toEqual([mp3DurationMs(1000)]);
   expect(server.requests).toEqual([]);
 });

@@ -55,7 +55,6 @@ for (const brightness of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'الآداب' }).click();
     await expect(page.getByText('120 كتابًا — اضغط الكتاب لتضيفه')).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: `/tmp/libx/browse_${brightness}.png` });
     await page.getByRole('button', { name: /^أدب الطلب/ }).click();
     await expect(page.getByText('أُضيف «أدب الطلب» إلى مكتبتك.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'في مكتبتك' })).toBeVisible();

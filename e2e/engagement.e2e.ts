@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, passSplash, test } from './fixtures';
+import { animationsSettled, expect, openApp, passSplash, test } from './fixtures';
 
 // Start-up engagement in the browser tests' build: the launch count, the release notes, the update
 // offer (a scripted store in place of the browser's missing one), the rating prompt and the support
@@ -48,6 +48,7 @@ const RATING = 'كيف تجد «زوفو» حتى الآن؟';
 
 async function scan(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
+  await animationsSettled(page);
   const axe = await new AxeBuilder({ page }).analyze();
   return axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
@@ -163,11 +164,9 @@ for (const brightness of ['light', 'dark'] as const) {
     });
     await openApp(page, '/', { time: NOW });
     await expect(sheet(page, WHATS_NEW)).toBeVisible();
-    await page.waitForTimeout(400);
     expect(await scan(page)).toEqual([]);
     await sheet(page, WHATS_NEW).getByRole('button', { name: 'تمام' }).click();
     await expect(sheet(page, RATING)).toBeVisible();
-    await page.waitForTimeout(400);
     expect(await scan(page)).toEqual([]);
   });
 }

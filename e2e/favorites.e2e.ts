@@ -63,7 +63,6 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(rows(page).nth(0)).toContainText('الآية 255 · الصفحة 42');
     await expect(rows(page).nth(1)).toContainText(hadith.title);
     await expect(rows(page).nth(2)).toContainText('فضل الذكر');
-    await page.screenshot({ path: `/tmp/favorites/favorites_${brightness}.png` });
     await expectNoAxeViolations(page);
 
     for (const [name, title] of [
@@ -113,7 +112,6 @@ test('each favourite opens where it belongs and goes at once with its heart', as
     await expect(screen.getByRole('button', { name: total })).toBeVisible();
   }
   await expect(screen.getByText('لا شيء هنا بعد')).toBeVisible();
-  await page.screenshot({ path: `/tmp/favorites/favorites_empty.png` });
   await expectNoAxeViolations(page);
   // Each removal went through its source's store.
   const stored = await page.evaluate(() =>

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, fingerSwipe, passSplash, SPLASH_MS, test } from './fixtures';
+import { animationsSettled, expect, fingerSwipe, passSplash, SPLASH_MS, test } from './fixtures';
 
 // A first run: nothing stored, a fixed clock, notifications that the page may ask for.
 test.use({ onboarded: false });
@@ -232,6 +232,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await coldLoad(page);
     await page.evaluate(() => document.fonts.ready);
     const scan = async () => {
+      await animationsSettled(page);
       const axe = await new AxeBuilder({ page }).analyze();
       return axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     };
@@ -244,7 +245,6 @@ for (const brightness of ['light', 'dark'] as const) {
       if (index === 1) await page.getByRole('button', { name: 'ابدأ الآن' }).click();
       if (index === 2) await swipeToNext(page);
       await expectPage(page, index);
-      await page.waitForTimeout(700);
       expect(await scan()).toEqual([]);
     }
   });

@@ -103,12 +103,31 @@ export async function openLocation(
   await pushLocation(page, location, { last: options.last });
 }
 
-/** Runs axe on the page once its fonts have loaded; fails with each violation and the nodes it hit. */
+/**
+ * Waits until the page's running animations that end (a page entering, a sheet sliding in) have
+ * ended; endless ones (a spinner) are left running.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * Runs axe on the page once its fonts have loaded and its animations have ended (colours half faded
+ * in are no finding); fails with each violation and the nodes it hit.
+ */
 export async function expectNoAxeViolations(
   page: Page,
   narrow: (axe: AxeBuilder) => AxeBuilder = (axe) => axe,
 ): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
+  await animationsSettled(page);
   const axe = await narrow(new AxeBuilder({ page })).analyze();
   expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
     [],

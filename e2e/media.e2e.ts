@@ -41,7 +41,6 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(lessons.getByRole('button', { name: 'عرض الكل' })).toBeVisible();
     await expect(lessons.getByRole('button', { name: /^درس \d+/ })).toHaveCount(13);
     await expect(page.getByRole('region', { name: 'تلاوات' }).getByText('2', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `/tmp/radio/media_${brightness}.png` });
     await expectNoAxeViolationsOutsideFrames(page);
 
     await lessons.getByRole('button', { name: /^درس 2/ }).click();
@@ -56,7 +55,6 @@ for (const brightness of ['light', 'dark'] as const) {
     await player.getByRole('button', { name: 'حفظ في المفضلة' }).click();
     await expect(page.getByText('حُفظ في المفضلة')).toBeVisible();
     await expect(player.getByRole('button', { name: 'إزالة من المفضلة' })).toBeVisible();
-    await page.screenshot({ path: `/tmp/radio/media_player_${brightness}.png` });
     await expectNoAxeViolationsOutsideFrames(page);
     await player.getByRole('button', { name: 'رجوع' }).click();
     await expect(player).toHaveCount(0);
@@ -65,8 +63,6 @@ for (const brightness of ['light', 'dark'] as const) {
     const all = page.getByRole('dialog', { name: 'دروس قصيرة' });
     await expect(all.getByText('13 مقطعًا')).toBeVisible();
     await expect(all.getByRole('button', { name: /^درس \d+/ })).toHaveCount(13);
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-    await page.screenshot({ path: `/tmp/radio/media_section_${brightness}.png` });
   });
 }
 

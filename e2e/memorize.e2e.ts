@@ -61,11 +61,11 @@ test('a passage plays the ayah files with the row following; applying the sheet 
   await open(page, server, '/quran/memorize/1?from=1');
   routeAyahFiles(server, 'everyayah.com', 'Alafasy_128kbps', fatiha);
   await page.getByRole('button', { name: 'ابدأ الحفظ' }).click();
-  await expect(page.getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
   await expect(currentRow(page)).toHaveText('١');
   await expect(page.getByRole('main').getByRole('status')).toHaveText(/^الآية ١ · التكرار [١-٣] من ٣$/);
   // Three recitations of ayah 1, then ayah 2.
-  await expect(currentRow(page)).toHaveText('٢', { timeout: 15_000 });
+  await expect(currentRow(page)).toHaveText('٢');
   const requested = () => server.requests.map((r) => r.target);
   expect(requested()).toEqual(
     expect.arrayContaining([
@@ -82,10 +82,10 @@ test('a passage plays the ayah files with the row following; applying the sheet 
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'خطة الحفظ' })).toContainText('من آية ٤ إلى آية ٥');
   // The edit during playback restarts the recitation at the new first ayah, once each.
-  await expect(currentRow(page)).toHaveText('٤', { timeout: 10_000 });
+  await expect(currentRow(page)).toHaveText('٤');
   await expect(page.getByRole('main').getByRole('status')).toHaveText('الآية ٤');
-  await expect(currentRow(page)).toHaveText('٥', { timeout: 10_000 });
-  await expect(page.getByRole('button', { name: 'متابعة' })).toBeVisible({ timeout: 10_000 });
+  await expect(currentRow(page)).toHaveText('٥');
+  await expect(page.getByRole('button', { name: 'متابعة' })).toBeVisible();
   expect(requested()).toContain('everyayah.com/data/Alafasy_128kbps/001005.mp3');
 });
 

@@ -11,13 +11,11 @@ for (const brightness of ['light', 'dark'] as const) {
     await open(page, '/nooraniyah', brightness);
     await expect(page.getByText('قبل البدء · المقدمة')).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: `/tmp/libx/nooraniyah_${brightness}.png` });
     await page.getByRole('button', { name: 'الحروف المركبة، الدرس الثاني' }).click();
     await expect(page.locator('[data-location="/nooraniyah/read/2"]')).toBeAttached();
     await expect(page.getByText('الدرس الثاني · صفحة ١ من ٥')).toBeVisible();
     await expect(page.getByRole('img', { name: 'صفحة ٦' })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: `/tmp/libx/nooraniyah_reader_${brightness}.png` });
   });
 }
 
@@ -29,7 +27,6 @@ test('a double tap zooms a primer page and stops swiping until it is undone', as
   await image.dblclick();
   await expect(pager).toHaveAttribute('data-swipe', 'off');
   await expect(page.locator('[data-zoomed="true"]')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/libx/nooraniyah_zoomed.png' });
   await image.dblclick();
   await expect(pager).not.toHaveAttribute('data-swipe', 'off');
   await pager.evaluate((el) => (el.scrollLeft = -el.clientWidth));

@@ -31,7 +31,7 @@ test('an ayah plays on the real engine and the player moves to the next ayah by 
 }) => {
   routeAyahFiles(server, 'everyayah.com', folder, fatiha);
   await lab.evaluate(() => window.playerLab.playAyah(6, 1));
-  await expect.poll(() => logOf(lab), { timeout: 15_000 }).toContain('finished');
+  await expect.poll(() => logOf(lab)).toContain('finished');
   expect(steps(await logOf(lab))).toEqual([
     // The new session's counters, then its first ayah.
     'initial -:-',
@@ -62,9 +62,7 @@ test('after surah 1 is downloaded, 1:1 plays from the device with the browser of
   server.reset();
   await context.setOffline(true);
   await lab.evaluate(() => window.playerLab.playAyah(1, 1));
-  await expect
-    .poll(() => lab.evaluate(() => window.playerLab.state()), { timeout: 15_000 })
-    .toMatch(/^playing 1:[2-7]$/);
+  await expect.poll(() => lab.evaluate(() => window.playerLab.state())).toMatch(/^playing 1:[2-7]$/);
   expect(await lab.evaluate(() => window.playerLab.errorMessage())).toBeNull();
   expect(server.requests).toEqual([]);
   await lab.evaluate(() => window.playerLab.stop());
@@ -78,7 +76,7 @@ test("a timed whole-surah file moves the current ayah, and shows none during the
   routeTimings(server, 'mp3quran.net', 5, timed);
   routeSurahFile(server, 'server8.mp3quran.net', 'afs', timed);
   expect(await lab.evaluate(() => window.playerLab.playTimedSurah(1))).toBe(true);
-  await expect.poll(() => logOf(lab), { timeout: 15_000 }).toContain('finished');
+  await expect.poll(() => logOf(lab)).toContain('finished');
   const log = steps(await logOf(lab));
   expect(log.slice(0, 2)).toEqual(['loading 1:-', 'playing 1:-']);
   expect(log).toEqual(expect.arrayContaining(['playing 1:1', 'playing 1:2', 'playing 1:3']));

@@ -65,7 +65,7 @@ for (const [name, reply] of [
     const search = page.locator('[data-location="/manual-location"]');
     await search.getByRole('searchbox').fill('مكة');
     const message = search.getByText('لم يتم العثور على نتائج. حاول كتابة اسم المدينة والدولة');
-    await expect(message).toBeVisible({ timeout: 10_000 });
+    await expect(message).toBeVisible();
     await expect(message).toHaveCSS('color', 'rgb(220, 53, 69)');
     await search.getByRole('button', { name: 'رجوع' }).click();
     await page.evaluate(() => void window.__zuvoRouter!().push('/prayer-times'));

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { animationsSettled } from './fixtures';
 import { installClock, CAIRO, expect, MORNING, openAt, test } from './prayer_fixtures';
 
 const shots = 'e2e-output/screenshots';
@@ -11,6 +12,7 @@ async function looked(page: Page, name: string): Promise<void> {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
   });
+  await animationsSettled(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
   const axe = await new AxeBuilder({ page }).analyze();
   expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
@@ -55,12 +57,10 @@ for (const palette of ['emerald', 'rose'] as const) {
           await layer.getByRole('searchbox').fill('القاهرة');
           await expect(layer.getByRole('button', { name: /30\.0444/ })).toBeVisible();
         }
-        await page.waitForTimeout(400);
         await looked(page, `prayer-${name}-${palette}-${brightness}`);
         if (name === 'hub') {
           await layer.getByRole('button', { name: 'الموقع' }).click();
           await expect(page.getByRole('dialog', { name: 'تحديث الموقع' })).toBeVisible();
-          await page.waitForTimeout(300);
           await looked(page, `prayer-hub-sheet-${palette}-${brightness}`);
           await page.keyboard.press('Escape');
           await expect(page.getByRole('dialog')).toHaveCount(0);

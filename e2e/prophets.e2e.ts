@@ -15,14 +15,12 @@ for (const brightness of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'أولو العزم', exact: true }).click();
     await expect(page.getByText('5 قصص')).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: `/tmp/libx/prophets_${brightness}.png` });
     await page.getByRole('button', { name: /^قصة نوح عليه السلام/ }).click();
     await expect(page.getByRole('heading', { name: 'قصة نوح عليه السلام', level: 1 })).toBeVisible();
     const first = page.getByRole('article', { name: 'صفحة ١' });
     await expect(first).toBeVisible();
     await expect(first.getByRole('heading', { name: 'قصة نوح عليه السلام' })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: `/tmp/libx/prophet_story_${brightness}.png` });
     await page.keyboard.press('Tab');
     await page
       .getByRole('region', { name: 'قصة نوح عليه السلام' })

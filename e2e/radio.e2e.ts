@@ -93,7 +93,6 @@ test('a live station plays; a silent one is given up after its three watchdogs; 
   await page.getByRole('button', { name: /^إذاعة التجربة/ }).click();
   await expect(card(page).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
   await expect(card(page).getByText('بث مباشر على مدار الساعة')).toBeVisible();
-  await page.screenshot({ path: '/tmp/radio/radio_light_playing.png' });
   await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: /^محطة لا تجيب/ }).click();
@@ -127,7 +126,6 @@ test('the search plays the first station of each address; the sleep timer and pi
   await expect(sheet.getByText('6 محطات — اكتب اسم محطة أو قارئ')).toBeVisible();
   await sheet.getByRole('searchbox', { name: 'اسم المحطة' }).fill('التفسير');
   await expect(sheet.getByText('نتيجتان')).toBeVisible();
-  await page.screenshot({ path: '/tmp/radio/radio_dark_search.png' });
   await sheet.getByRole('button', { name: /^دروس التفسير/ }).click();
   await expect(page.getByRole('button', { name: 'تفسير القرآن', exact: true })).toHaveAttribute(
     'aria-pressed',
@@ -150,6 +148,5 @@ test('the search plays the first station of each address; the sleep timer and pi
     'aria-pressed',
     'true',
   );
-  await page.screenshot({ path: '/tmp/radio/radio_dark_pinned.png', fullPage: true });
   await expectNoAxeViolations(page);
 });

@@ -127,15 +127,15 @@ test('a surah of an edition plays and marks its row, and the full player follows
     .getByRole('listitem')
     .filter({ has: page.getByRole('button', { name: 'سورة الفاتحة' }) });
   await fatiha.getByRole('button', { name: 'استماع الفاتحة' }).click();
-  await expect(fatiha.getByRole('button', { name: 'إيقاف الفاتحة' })).toBeVisible({ timeout: 10_000 });
-  await expect(fatiha).toContainText('آية ١', { timeout: 10_000 });
+  await expect(fatiha.getByRole('button', { name: 'إيقاف الفاتحة' })).toBeVisible();
+  await expect(fatiha).toContainText('آية ١');
   await shot(page, 'edition_surahs');
   await fatiha.getByRole('button', { name: 'سورة الفاتحة' }).click();
   const player = page.getByRole('main').filter({ hasText: 'سُورَةُ الفاتحة' });
   await expect(player).toBeVisible();
   // The ayah follows the timings of the file as it plays.
-  await expect(player.getByText('آية ٢')).toBeVisible({ timeout: 10_000 });
-  await expect(player.getByText('آية ٣')).toBeVisible({ timeout: 10_000 });
+  await expect(player.getByText('آية ٢')).toBeVisible();
+  await expect(player.getByText('آية ٣')).toBeVisible();
   await expect(player.getByRole('slider', { name: 'موضع التلاوة' })).toBeEnabled();
   await page.getByRole('button', { name: 'إيقاف مؤقت' }).click();
   await shot(page, 'full_player');

@@ -4,7 +4,9 @@ import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { routeAyahFiles, type SurahFixture } from '../test/audio_fixtures';
 import { expectNoAxeViolations } from './fixtures';
 
-const fatiha: SurahFixture = { surah: 1, ayahMs: [400, 400, 400, 400, 400, 400, 400] };
+// Ayahs 4 and 5 last long enough that the player is still on them when a tap or a check arrives, however
+// loaded the machine.
+const fatiha: SurahFixture = { surah: 1, ayahMs: [400, 400, 400, 20_000, 20_000, 400, 400] };
 
 const test = base.extend<object, { server: FakeRemoteServer }>({
   server: [remoteServer, { scope: 'worker' }],
@@ -46,9 +48,7 @@ for (const brightness of ['light', 'dark']) {
     await page.getByRole('button', { name: 'تشغيل التلاوة' }).click();
     const capsule = page.getByRole('region', { name: 'مشغّل التلاوة' });
     await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٣');
-    await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٤', {
-      timeout: 10_000,
-    });
+    await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٤');
     await page.getByRole('button', { name: 'إيقاف التلاوة مؤقتاً' }).click();
     await expect(page.getByRole('button', { name: 'تشغيل التلاوة' })).toBeVisible();
     await page.screenshot({ path: `e2e-output/screens/capsule_${brightness}.png` });

@@ -63,7 +63,7 @@ test('with every lazily loaded chunk missing, the splash leaves for a message th
   await page.unrouteAll();
   await message.getByRole('button', { name: 'إعادة المحاولة' }).click();
   // A fresh start: the splash's 2.75 s, then the shell.
-  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation')).toBeVisible();
   await expectShell(page);
   expect(errors).toEqual([]);
 });

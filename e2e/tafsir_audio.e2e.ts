@@ -48,11 +48,9 @@ for (const brightness of ['light', 'dark'] as const) {
     await sheet.getByRole('button', { name: 'تشغيل البقرة ٢' }).click();
     await expect(sheet.getByRole('button', { name: 'إيقاف مؤقت البقرة ٢' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'تشغيل البقرة ١' })).toBeVisible();
-    await page.screenshot({ path: `/tmp/radio/tafsir_sheet_${brightness}.png` });
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'تشغيل سورة الفاتحة' })).toBeVisible();
-    await page.screenshot({ path: `/tmp/radio/tafsir_${brightness}.png` });
   });
 }
 

@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
 import { cleanup } from '@testing-library/react';
 import { sl } from '../src/core/di/service_locator';
 import { restoreDebugLines } from './debug_lines';
+
+// findBy* and waitFor wait for a state, not for a time: on a machine whose every core is busy a lazily
+// loaded screen can take seconds to arrive, so they give up only after a long while.
+configure({ asyncUtilTimeout: 20_000 });
 
 // Every test starts with an empty registry: what one test registers (its fakes, the fill) never
 // reaches the next. The rendered trees go first, so that their unmount effects still find theirs.

@@ -1,5 +1,6 @@
 import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
-import { act, screen, waitFor } from '@testing-library/react';
+import { watchShown } from '../../test/watch_shown';
+import { act, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
@@ -26,10 +27,12 @@ describe('startApp', () => {
   });
 
   it('holds the splash, fills the registry, runs the root screen, then releases the splash', async () => {
+    const lines = captureDebugLines();
     Bloc.observer = new BlocObserver();
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     const container = document.body.appendChild(document.createElement('div'));
+    const splashShown = watchShown(container, '[data-testid="splash"]');
     await act(() =>
       startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
     );
@@ -37,13 +40,23 @@ describe('startApp', () => {
     expect(sl.isRegistered(AppPreferences)).toBe(true);
     expect(fake.events).toEqual(['hold']);
     // The first screen is the splash, whose chunk may arrive after the first frame.
-    expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    await waitFor(() => expect(splashShown()).toBe(true));
     await waitFor(() => expect(fake.events).toEqual(['hold', 'release']));
     // The rest of the registry comes after the first screen; then the background start computes
     // today's prayer times for the default place.
-    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
+    // What jsdom lacks is reported, and the start goes on without it.
+    await waitFor(() =>
+      expect(new Set(lines)).toEqual(
+        new Set([
+          'Media session unavailable, playback continues without it: Error: This browser has no Media Session API',
+          'Could not count the stored pages: ReferenceError: indexedDB is not defined',
+          'Prayer hadiths failed to load: AssetError: Could not read the asset: assets/database/hadith/prayer_reminders.json',
+        ]),
+      ),
+    );
     await prayerTimes.close();
   });
 
@@ -59,7 +72,7 @@ describe('startApp', () => {
     await act(() =>
       startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
     );
-    await waitFor(() => expect(boxReads()).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(boxReads()).toBe(1));
     await act(async () => {});
     expect(MadinahBoxes.loaded).toBeUndefined();
     expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);

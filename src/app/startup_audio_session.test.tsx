@@ -1,5 +1,6 @@
 import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+import { watchShown } from '../../test/watch_shown';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemoryMediaSession, MediaSessionKey } from '../platform/media_session';
 import { MemorySplash, SplashKey } from '../platform/splash';
@@ -41,11 +42,12 @@ describe('startApp and the media session', () => {
         facility.startFailure = Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' });
       sl.registerSingleton(MediaSessionKey, facility);
       const container = document.body.appendChild(document.createElement('div'));
+      const splashShown = watchShown(container, '[data-testid="splash"]');
       await act(() => startApp(container, { loadServices: async () => ({ startAppServices }) }));
       // The first screen is the splash.
-      expect(await screen.findByTestId('splash')).toBeInTheDocument();
+      await waitFor(() => expect(splashShown()).toBe(true));
       // The session starts with the rest of the services, after the first screen.
-      await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
+      await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
       expect(sl.isRegistered(ZuvoAudioHandler)).toBe(!refuses);
       expect(lines.filter((line) => line.startsWith('Media session'))).toEqual(
         refuses ? ['Media session unavailable, playback continues without it: Error: not implemented'] : [],

@@ -35,7 +35,7 @@ describe('the start-up renews the reminders', () => {
   it('with a sound reminder stored and salawat at its default, the notifications and the host hold both', async () => {
     Bloc.observer = new BlocObserver();
     sl.registerSingleton(SplashKey, new MemorySplash());
-    captureDebugLines();
+    const lines = captureDebugLines();
     fixTime(new Date(2026, 4, 5, 7, 0));
     const notifications = new MemoryLocalNotifications();
     sl.registerSingleton(LocalNotificationsKey, notifications);
@@ -57,6 +57,12 @@ describe('the start-up renews the reminders', () => {
       entries: ReminderEntry[];
     };
     expect(entries.map((e) => new Date(e.timeMillis).getDate())).toEqual([5, 6, 7, 8, 9, 10, 11]);
+    // The background start also reads the packaged prayer hadiths, which this test does not provide.
+    await waitFor(() =>
+      expect(lines).toContain(
+        'Prayer hadiths failed to load: AssetError: Could not read the asset: assets/database/hadith/prayer_reminders.json',
+      ),
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { fixTime, restoreTime } from '../../../test/time';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../platform/preferences';
 import { AppPreferences } from './app_preferences';
@@ -91,8 +92,20 @@ describe('AppPreferences', () => {
       () => prefs.setPrayerTimesExtraHour(true),
     ];
     backend.failWrites = true;
+    const lines = captureDebugLines();
     expect(await Promise.all(writers.map((write) => write()))).toEqual([false, false, false]);
     expect(prefs.launchCount).toBe(1);
+    const refused = (key: string) => `Could not store the preference "${key}": Error: storage is full`;
+    expect(lines.sort()).toEqual(
+      [
+        'first_launch_millis',
+        'launch_count',
+        'prayer_times_extra_hour',
+        'widget_fill',
+        'widget_light_text',
+        'widget_opacity',
+      ].map(refused),
+    );
     backend.failWrites = false;
     expect(await Promise.all(writers.map((write) => write()))).toEqual([true, true, true]);
   });

@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { lazyScreen } from './lazy_screen';
 
@@ -20,8 +21,12 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ default: Loaded });
     const Screen = lazyScreen(load);
+    const lines = captureDebugLines();
     render(<Screen />);
     fireEvent.click(await screen.findByRole('button', { name: 'إعادة المحاولة' }));
+    expect(lines).toEqual([
+      expect.stringMatching(/^A screen failed: TypeError: Failed to fetch dynamically imported module/),
+    ]);
     expect(await screen.findByRole('heading', { name: 'الصفحة' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { Navigator, type ShellBackRule } from './navigator';
 import { isShell, type NavState } from './navigator_state';
 import { REJECT, type RouteDef } from './routes';
@@ -191,20 +192,23 @@ describe('Navigator operations', () => {
       [['go', '/a/index?tab=1']],
       'root: shell /a/index?tab=1 | b0: - | b1: /a | b2: - | current 1',
     ],
-    [
-      'unmatched and rejected locations change nothing',
-      [
-        ['go', '/nowhere'],
-        ['push', '/a/reader/x'],
-        ['push', '/needs-extra'],
-      ],
-      'root: /splash | b0: - | b1: - | b2: - | current 0',
-    ],
   ];
   it.each(cases)('%s', (_name, ops, expected) => {
     const n = nav();
     run(n, ops);
     expect(describe_(n.state)).toBe(expected);
+  });
+
+  it('unmatched and rejected locations change nothing, each with a diagnostic line', () => {
+    const lines = captureDebugLines();
+    const n = nav();
+    run(n, [
+      ['go', '/nowhere'],
+      ['push', '/a/reader/x'],
+      ['push', '/needs-extra'],
+    ]);
+    expect(describe_(n.state)).toBe('root: /splash | b0: - | b1: - | b2: - | current 0');
+    expect(lines).toEqual(['No route for /nowhere', 'No route for /a/reader/x', 'No route for /needs-extra']);
   });
 
   it('keeps the same page objects for pages an operation keeps', () => {

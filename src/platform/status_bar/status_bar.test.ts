@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { Style } from '@capacitor/status-bar';
 import { BrowserStatusBar } from './browser';
 import { CapacitorStatusBar } from './capacitor';
@@ -23,6 +24,8 @@ describe('status bar', () => {
     await bar.setStyle('dark', '#f6f0e6');
     expect(calls).toEqual(['overlay', '#00000000', Style.Dark, Style.Light]);
     native.setStyle.mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'UNIMPLEMENTED' }));
+    const lines = captureDebugLines();
     await expect(bar.setStyle('light', '#081615')).resolves.toBeUndefined();
+    expect(lines).toEqual(['Could not style the status bar: Error: no']);
   });
 });

@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../test/debug_lines';
 import { BrowserSystemUi } from './browser';
 import { CapacitorSystemUi } from './capacitor';
 import type { SystemUiHostPlugin, SystemUiMode } from './api';
@@ -20,6 +21,8 @@ describe('system bars', () => {
     const missing: SystemUiHostPlugin = {
       setMode: () => Promise.reject(Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' })),
     };
+    const lines = captureDebugLines();
     await expect(new CapacitorSystemUi(missing).setMode('edgeToEdge')).resolves.toBeUndefined();
+    expect(lines).toEqual(['Could not set the system bars to edgeToEdge: Error: not implemented']);
   });
 });

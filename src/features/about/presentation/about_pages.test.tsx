@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -96,8 +97,10 @@ describe('DeveloperScreen', () => {
     const launcher = new RecordingUrlLauncher();
     launcher.answers.set('https:', 'throw');
     sl.registerSingleton(UrlLauncherKey, launcher);
+    const lines = captureDebugLines();
     await expect(openContact('not an address')).resolves.toBeUndefined();
     await expect(openContact('https://x.zuvo.test/')).resolves.toBeUndefined();
     expect(launcher.asked).toEqual(['https://x.zuvo.test/']);
+    expect(lines).toEqual([expect.stringMatching(/^Could not open https:\/\/x\.zuvo\.test\/: /)]);
   });
 });

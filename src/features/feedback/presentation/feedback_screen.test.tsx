@@ -63,8 +63,10 @@ describe('FeedbackScreen', () => {
     expect(screen.queryByRole('button', { name: /فيسبوك/ })).toBeNull();
   });
 
-  it('a chip selects its topic and its hint', () => {
+  it('a chip selects its topic and its hint', async () => {
     show({ topic: FeedbackTopic.suggestion });
+    // The diagnostics read at the start have arrived.
+    await screen.findByText(/الجهاز: غير معروف/);
     expect(screen.getByRole('button', { name: 'اقتراح أو ميزة' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'ملاحظة على المحتوى' }));
     expect(field()).toHaveAttribute('placeholder', FeedbackTopic.content.hint);

@@ -97,6 +97,9 @@ describe('BookReaderScreen', () => {
     fireEvent.click(larger);
     expect(setDouble.mock.calls.length).toBe(stored);
     expect(store.getDouble(fontScaleKey)).toBe(1.6);
+    // The pages are laid out again once the measurer has the new size's fonts.
+    await act(async () => undefined);
+    expect(screen.getAllByRole('article').length).toBeGreaterThan(0);
   });
 
   it('lists an untitled chapter as "الباب ٢" and jumps to it, storing the section under the route’s id', async () => {

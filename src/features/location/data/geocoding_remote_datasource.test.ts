@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { MemoryGeocoder, type Placemark } from '../../../platform/geocoder';
 import { MemoryHttpClient } from '../../../platform/http';
 import {
@@ -104,6 +105,7 @@ describe('GeocodingRemoteDatasourceImpl', () => {
   });
 
   it('writes each coordinate as its shortest round-trip text', async () => {
+    const lines = captureDebugLines();
     const http = new MemoryHttpClient({});
     await new GeocodingRemoteDatasourceImpl(http, new MemoryGeocoder(), BASE).reverseGeocode(
       -33.8688,
@@ -112,14 +114,17 @@ describe('GeocodingRemoteDatasourceImpl', () => {
     expect(http.urls).toEqual([
       `${BASE}/reverse?format=json&lat=-33.8688&lon=151.20929999999998&accept-language=ar`,
     ]);
+    expect(lines).toEqual(['Could not look up the place name: HTTP 404']);
   });
 
-  it.each([
-    ['a 404', { status: 404, body: '{"address":{"city":"x"}}' }],
-    ['a body without "address"', { body: '{"error":"Unable to geocode"}' }],
-    ['a body that is no JSON', { body: '<html>' }],
-    ['a network failure', { fail: true }],
-  ])('gives four empty texts for %s', async (_name, route) => {
+  // The second diagnostic line, after the platform's failure, says why the web gave no name.
+  it.each<[string, object, string | undefined]>([
+    ['a 404', { status: 404, body: '{"address":{"city":"x"}}' }, 'HTTP 404'],
+    ['a body without "address"', { body: '{"error":"Unable to geocode"}' }, undefined],
+    ['a body that is no JSON', { body: '<html>' }, 'SyntaxError'],
+    ['a network failure', { fail: true }, 'HttpNetworkError'],
+  ])('gives four empty texts for %s', async (_name, route, why) => {
+    const lines = captureDebugLines();
     const http = new MemoryHttpClient({ [URL_CAIRO]: route });
     const name = await new GeocodingRemoteDatasourceImpl(
       http,
@@ -127,9 +132,14 @@ describe('GeocodingRemoteDatasourceImpl', () => {
       BASE,
     ).reverseGeocode(30.0444, 31.2357);
     expect(name).toEqual({ address: '', city: '', governorate: '', country: '' });
+    expect(lines).toEqual([
+      'Platform geocoder failed, asking the web service: Error: no geocoder',
+      ...(why ? [`Could not look up the place name: ${why}`] : []),
+    ]);
   });
 
   it('stops waiting for the platform after 7 seconds and for the web after 6', async () => {
+    const lines = captureDebugLines();
     vi.useFakeTimers();
     const http = new MemoryHttpClient({ [URL_CAIRO]: { delayMs: 60_000, body: '{"address":{"city":"x"}}' } });
     const pending = new GeocodingRemoteDatasourceImpl(
@@ -143,5 +153,6 @@ describe('GeocodingRemoteDatasourceImpl', () => {
     expect(http.urls).toEqual([URL_CAIRO]);
     await vi.advanceTimersByTimeAsync(6_000);
     await expect(pending).resolves.toEqual({ address: '', city: '', governorate: '', country: '' });
+    expect(lines).toEqual(['Could not look up the place name: HttpTimeoutError']);
   });
 });

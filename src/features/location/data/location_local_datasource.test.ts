@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../../platform/preferences';
 import { LocationEntity } from '../domain/location_entity';
 import { LOCATION_RECORD_KEY, LocationLocalDatasourceImpl } from './location_local_datasource';
@@ -113,6 +114,7 @@ describe('LocationLocalDatasourceImpl', () => {
     const store = await PreferenceStore.open(backend);
     const local = new LocationLocalDatasourceImpl(store);
     await local.saveLocation(GIZA);
+    const lines = captureDebugLines();
     backend.failWrites = true;
     const alexandria = new LocationEntity({
       ...GIZA,
@@ -127,6 +129,9 @@ describe('LocationLocalDatasourceImpl', () => {
     backend.failWrites = false;
     const reopened = new LocationLocalDatasourceImpl(await PreferenceStore.open(backend));
     expect(reopened.getSavedLocation()).toEqual(GIZA);
+    expect(new Set(lines)).toEqual(
+      new Set(['Could not store the preference "location_record": Error: storage is full']),
+    );
   });
 
   it('keeps a later save that succeeds when an earlier one in flight fails', async () => {
@@ -135,6 +140,7 @@ describe('LocationLocalDatasourceImpl', () => {
     const local = new LocationLocalDatasourceImpl(store);
     await local.saveLocation(GIZA);
     // Storage refuses the next write only.
+    const lines = captureDebugLines();
     const write = backend.write.bind(backend);
     let refuse = true;
     backend.write = async (key, encoded) => {
@@ -159,5 +165,6 @@ describe('LocationLocalDatasourceImpl', () => {
     expect(local.getSavedLocation()).toEqual(suez);
     const reopened = new LocationLocalDatasourceImpl(await PreferenceStore.open(backend));
     expect(reopened.getSavedLocation()).toEqual(suez);
+    expect(lines).toEqual(['Could not store the preference "location_record": Error: storage is busy']);
   });
 });

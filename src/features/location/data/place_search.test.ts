@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { restoreTime } from '../../../../test/time';
 import { MemoryHttpClient } from '../../../platform/http';
 import { parsePlaceSearchAnswer, PlaceSearch, PlaceSearchError } from './place_search';
@@ -70,13 +71,15 @@ describe('PlaceSearch', () => {
     expect(new Headers(http.fetch.requests[0].init.headers).get('User-Agent')).toBe('Zuvo-Islamic-App/1.0');
   });
 
-  it.each([
-    ['a 500', { status: 500, body: '[]' }],
-    ['a 204', { status: 204 }],
-    ['an HTML page', { body: '<html><body>busy</body></html>' }],
-    ['an object', { body: '{"error":"x"}' }],
-    ['a refused connection', { fail: true }],
-  ])('fails on %s, and asks again next time', async (_, route) => {
+  // The diagnostic line each failure leaves, if any.
+  it.each<[string, object, string | undefined]>([
+    ['a 500', { status: 500, body: '[]' }, 'Place search failed: HTTP 500'],
+    ['a 204', { status: 204 }, undefined],
+    ['an HTML page', { body: '<html><body>busy</body></html>' }, 'Place search failed: SyntaxError'],
+    ['an object', { body: '{"error":"x"}' }, undefined],
+    ['a refused connection', { fail: true }, 'Place search failed: HttpNetworkError'],
+  ])('fails on %s, and asks again next time', async (_, route, line) => {
+    const lines = captureDebugLines();
     const http = new MemoryHttpClient({ [urlOf('x')]: route });
     const search = new PlaceSearch(http, BASE);
     vi.useFakeTimers();
@@ -88,6 +91,7 @@ describe('PlaceSearch', () => {
     await vi.runAllTimersAsync();
     expect(await second).toBe('failed');
     expect(http.urls).toEqual([urlOf('x'), urlOf('x')]);
+    expect(lines).toEqual(line ? [line, line] : []);
   });
 
   it('fails after 6 seconds without an answer', async () => {
@@ -95,8 +99,10 @@ describe('PlaceSearch', () => {
     const http = new MemoryHttpClient({ [urlOf('x')]: { delayMs: 60_000, body: '[]' } });
     const pending = new PlaceSearch(http, BASE).search('x');
     const failed = expect(pending).rejects.toBeInstanceOf(PlaceSearchError);
+    const lines = captureDebugLines();
     await vi.advanceTimersByTimeAsync(6_000);
     await failed;
+    expect(lines).toEqual(['Place search failed: HttpTimeoutError']);
   });
 
   it("waits out the first request's second, and sends nothing for a search cancelled meanwhile", async () => {

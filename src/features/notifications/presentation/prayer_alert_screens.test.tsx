@@ -222,7 +222,7 @@ describe('PrayerAlertsSettingsSection', () => {
       fireEvent.input(slider, { target: { value: '40' } });
       expect(slider).toHaveAttribute('aria-valuetext', '٤٠٪');
       expect(h.store.getInt('adhan_volume')).toBeUndefined();
-      slider.dispatchEvent(new Event('change', { bubbles: true }));
+      act(() => void slider.dispatchEvent(new Event('change', { bubbles: true })));
       expect(h.store.getInt('adhan_volume')).toBe(40);
     });
   });

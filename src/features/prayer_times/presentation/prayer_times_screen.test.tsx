@@ -1,3 +1,4 @@
+import { captureDebugLines } from '../../../../test/debug_lines';
 import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler, type ReactElement } from 'react';
@@ -116,6 +117,8 @@ describe('PrayerTimesScreen', () => {
   });
 
   it('shows the six times, highlights the next prayer and toggles one bell', async () => {
+    // The harness packages no hadith for the quote card, which says so.
+    const lines = captureDebugLines();
     const h = await prayerHarness({ place: CAIRO });
     await h.start();
     h.show(<PrayerTimesScreen />);
@@ -139,6 +142,7 @@ describe('PrayerTimesScreen', () => {
     const sunrise = within(screen.getByTestId('prayer-row-sunrise'));
     expect(sunrise.queryByRole('button')).toBeNull();
     expect(sunrise.getByRole('img', { name: 'تنبيه الصلاة' })).toBeInTheDocument();
+    expect(lines).toEqual(['assets/database/hadith/prayer_reminders.json holds no hadith entries']);
   });
 
   it('dates the day card today after the month table has stepped', async () => {
@@ -173,6 +177,7 @@ describe('PrayerTimesScreen', () => {
   });
 
   it('opens the month table, the place search and the settings from its controls', async () => {
+    const lines = captureDebugLines();
     const h = await prayerHarness({ place: CAIRO });
     await h.start();
     h.show(<PrayerTimesScreen />);
@@ -194,5 +199,6 @@ describe('PrayerTimesScreen', () => {
         },
       },
     ]);
+    expect(lines).toEqual(['assets/database/hadith/prayer_reminders.json holds no hadith entries']);
   });
 });

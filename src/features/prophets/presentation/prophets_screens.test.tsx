@@ -1,5 +1,5 @@
 import { captureDebugLines } from '../../../../test/debug_lines';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { parseProphetDetail } from '../../../core/router/route_inputs';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
@@ -47,11 +47,13 @@ describe('ProphetsStoriesScreen', () => {
 });
 
 describe('ProphetDetailScreen', () => {
-  it('shares the cut text with the title as the subject', () => {
+  it('shares the cut text with the title as the subject', async () => {
     const sheet = new MemoryShareSheet();
     const story = new ProphetEntity('قصة هود عليه السلام', 'ب'.repeat(201));
     sl.registerSingleton(TextMeasurerKey, new WidthModelMeasurer());
     show(<ProphetDetailScreen story={story} share={sheet} />);
+    // The measurer's fonts are ready at once.
+    await act(async () => undefined);
     expect(screen.getByText('قصص الأنبياء · الرسل')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'مشاركة' }));
     expect(sheet.shared).toEqual([`قصة هود عليه السلام\n\n${'ب'.repeat(200)}...`]);

@@ -45,11 +45,27 @@ describe('the recitation catalogue', () => {
     new FetchHttpClient((url, init) =>
       server.fetch()(String(url).replace(Endpoints.quranAudioApiBase, 'https://audio-api.zuvo.test'), init),
     );
-  const repository = (store = PreferenceStore.memory()) => ({
-    store,
-    repo: new MoshafRepository(store, http()),
-  });
-  const settleRefreshes = () => new Promise((resolve) => setTimeout(resolve, 60));
+  // The background refreshes the repository starts, so that a test can wait for them to end.
+  let refreshes: Promise<unknown>[] = [];
+  const repository = (store = PreferenceStore.memory()) => {
+    const repo = new MoshafRepository(store, http());
+    const refresh = (repo as unknown as { refresh: (list: unknown) => Promise<unknown> }).refresh.bind(repo);
+    Object.assign(repo, {
+      refresh: (list: unknown) => {
+        const running = refresh(list);
+        refreshes.push(running);
+        return running;
+      },
+    });
+    return { store, repo };
+  };
+  const settleRefreshes = async () => {
+    while (refreshes.length > 0) {
+      const running = refreshes;
+      refreshes = [];
+      await Promise.allSettled(running);
+    }
+  };
 
   beforeAll(async () => {
     server = await FakeRemoteServer.start();
@@ -58,6 +74,7 @@ describe('the recitation catalogue', () => {
   afterEach(restoreTime);
   beforeEach(() => {
     server.reset();
+    refreshes = [];
     lines = [];
     captureDebugLines(lines);
   });

@@ -21,7 +21,7 @@ import { MadinahPagesCubit, QuranFontCubit } from './cubit/bulk_download_cubit';
 import { FakeBulkStore } from '../../../../test/features/quran/bulk_download_test_kit';
 import { kBuiltInReciters } from '../domain/entities/built_in_reciters';
 
-function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
+async function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <QuranSettingsScreen />) {
   const store = PreferenceStore.memory(
     Object.keys(stored).length ? { quran_settings: JSON.stringify(stored) } : {},
   );
@@ -57,6 +57,9 @@ function setUp(stored: Record<string, unknown> = {}, content: ReactElement = <Qu
       </CubitProvider>
     </NavigatorContext.Provider>,
   );
+  // The offline recitation section counts what is stored on its own.
+  if (screen.queryByRole('region', { name: 'التلاوة بدون إنترنت' }))
+    await screen.findByText(/لا شيء محمّل بعد/);
   return { cubit, pushed, player };
 }
 
@@ -71,15 +74,15 @@ describe('QuranSettingsScreen', () => {
     [18, 'تصغير الخط', 18],
     [26, 'تكبير الخط', 28],
     [26, 'تصغير الخط', 24],
-  ])('at %i, «%s» gives %i', (fontSize, button, expected) => {
-    const { cubit } = setUp({ fontSize });
+  ])('at %i, «%s» gives %i', async (fontSize, button, expected) => {
+    const { cubit } = await setUp({ fontSize });
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(cubit.state.fontSize).toBe(expected);
     expect(slider()).toHaveValue(String(expected));
   });
 
-  it('the slider runs 18..42 in steps of 2, and a stored 44 shows at its end while the store keeps it', () => {
-    const { cubit } = setUp({ fontSize: 44 });
+  it('the slider runs 18..42 in steps of 2, and a stored 44 shows at its end while the store keeps it', async () => {
+    const { cubit } = await setUp({ fontSize: 44 });
     expect(cubit.state.fontSize).toBe(44);
     expect(slider()).toHaveValue('42');
     expect(slider()).toHaveAttribute('step', '2');
@@ -88,8 +91,8 @@ describe('QuranSettingsScreen', () => {
     expect(cubit.state.fontSize).toBe(30);
   });
 
-  it('previews 1:1 from the verse table without its number, in the chosen font', () => {
-    const { cubit } = setUp();
+  it('previews 1:1 from the verse table without its number, in the chosen font', async () => {
+    const { cubit } = await setUp();
     const preview = screen.getByTestId('font-preview');
     const ayah = QuranDataService.instance.getVerse(1, 1, { verseEndSymbol: false });
     expect(ayah.startsWith(preview.textContent ?? '-')).toBe(true);
@@ -104,7 +107,7 @@ describe('QuranSettingsScreen', () => {
   });
 
   it('the reader row names the selected reciter and opens the reciter choice, which changes it', async () => {
-    const { player } = setUp();
+    const { player } = await setUp();
     const row = screen.getByRole('button', { name: /القارئ في المصحف/ });
     expect(row).toHaveTextContent(player.state.selectedReciter.arabicName);
     fireEvent.click(row);
@@ -117,14 +120,14 @@ describe('QuranSettingsScreen', () => {
     expect(screen.getByRole('button', { name: /القارئ في المصحف/ })).toHaveTextContent(other.arabicName);
   });
 
-  it('the plan row opens the plan screen', () => {
-    const { pushed } = setUp();
+  it('the plan row opens the plan screen', async () => {
+    const { pushed } = await setUp();
     fireEvent.click(screen.getByRole('button', { name: /الختمة/ }));
     expect(pushed).toEqual(['/khatma']);
   });
 
-  it('shows its sections in order: reading, the page look, listening and the three downloads', () => {
-    setUp();
+  it('shows its sections in order: reading, the page look, listening and the three downloads', async () => {
+    await setUp();
     expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
       'القراءة',
       'مظهر المصحف',
@@ -217,13 +220,13 @@ describe('QuranSettingsSheet', () => {
       },
     ],
   ])('from the %s', async (_, pageView, isMadinah, expected) => {
-    setUp({}, <SheetOpener pageView={pageView} isMadinah={isMadinah} />);
+    await setUp({}, <SheetOpener pageView={pageView} isMadinah={isMadinah} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'افتح' })));
     expect(present(screen.getByRole('dialog', { name: 'إعدادات القراءة' }))).toEqual(expected);
   });
 
   it('the page-turning choice sets the direction and shows its description', async () => {
-    const { cubit } = setUp({}, <SheetOpener pageView isMadinah={false} />);
+    const { cubit } = await setUp({}, <SheetOpener pageView isMadinah={false} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'افتح' })));
     fireEvent.click(screen.getByRole('radio', { name: 'بالطول' }));
     expect(cubit.state.mushafScroll.name).toBe('downward');

@@ -94,7 +94,7 @@ describe('RadioHomeScreen', () => {
   }
   afterEach(() => {
     sl.reset();
-    messenger.hideSnackBar();
+    act(() => messenger.hideSnackBar());
   });
 
   it('asks once per visit for an empty catalogue, and the card asks for a station', async () => {
@@ -113,7 +113,7 @@ describe('RadioHomeScreen', () => {
     view.unmount();
     render(<RadioHomeScreen share={share} />);
     await waitFor(() => expect(loads).toBe(2));
-    await cubit.close();
+    await act(() => cubit.close());
   });
 
   it('a full catalogue loads nothing on a later visit; five stations make one row', async () => {
@@ -142,7 +142,7 @@ describe('RadioHomeScreen', () => {
     render(<RadioHomeScreen share={share} />);
     await screen.findByText('5 محطات');
     expect(loads).toBe(1);
-    await cubit.close();
+    await act(() => cubit.close());
   });
 
   it('the sleep timer sheet sets 30 minutes, then shows what is left and offers the cancel', async () => {
@@ -166,7 +166,7 @@ describe('RadioHomeScreen', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'إلغاء المؤقت الحالي' }));
     await waitFor(() => expect(messenger.state.snackBar?.message).toBe('تم إلغاء مؤقت النوم'));
     expect(cubit.state.sleepCountdown).toBe(0);
-    await cubit.close();
+    await act(() => cubit.close());
   });
 
   it('the menu of a pinned station offers the unpin without a subtitle', async () => {
@@ -175,14 +175,14 @@ describe('RadioHomeScreen', () => {
     );
     render(<RadioHomeScreen share={share} />);
     await screen.findByText('محطة واحدة');
-    await cubit.togglePin(cubit.state.currentStations[0]);
+    await act(() => cubit.togglePin(cubit.state.currentStations[0]));
     await screen.findByRole('button', { name: 'المثبّتة' });
     fireEvent.contextMenu(screen.getByRole('button', { name: /^أ/ }));
     const menu = await screen.findByRole('dialog', { name: 'أ' });
     expect(within(menu).queryByText('تثبيت في الأعلى')).toBeNull();
     fireEvent.click(within(menu).getByRole('button', { name: 'إلغاء التثبيت' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'المثبّتة' })).toBeNull());
-    await cubit.close();
+    await act(() => cubit.close());
   });
 });
 

@@ -1,5 +1,5 @@
 import { fixTime, restoreTime } from '../../../../test/time';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HijriCalendar } from 'hijri_calendar';
 import { Cubit, CubitProvider } from '../../../platform/bloc';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
@@ -113,12 +113,10 @@ describe('RamadanContent', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['الطعام', 'الختمة', 'الثالثة']);
-    await act(async () => {
-      fireEvent.click(within(all).getByRole('button', { name: 'الثالثة' }));
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
-    expect(screen.queryByRole('dialog', { name: 'فضائل وفوائد' })).toBeNull();
-    expect(screen.getByRole('dialog', { name: 'الثالثة' })).toHaveTextContent('نص الثالثة');
+    fireEvent.click(within(all).getByRole('button', { name: 'الثالثة' }));
+    // The list leaves over its animation, then the tip's own sheet opens.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'فضائل وفوائد' })).toBeNull());
+    expect(await screen.findByRole('dialog', { name: 'الثالثة' })).toHaveTextContent('نص الثالثة');
     await cubit.close();
   });
 

@@ -1,5 +1,5 @@
 import { fixTime, restoreTime } from '../../../../test/time';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
@@ -19,7 +19,7 @@ const ago = (ms: number) => NOW.getTime() - ms;
 
 afterEach(() => {
   restoreTime();
-  messenger.clear();
+  act(() => messenger.clear());
 });
 
 describe('RatingPromptSheet.shouldShow', () => {
@@ -94,10 +94,12 @@ describe('the answers', () => {
     const { closed } = showSheet(store);
     fireEvent.click(screen.getByRole('button', { name: /ممتاز/ }));
     expect(closed).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(info.listings).toBe(1));
+    await waitFor(() => expect(info.listings).toBe(1));
     expect(store.getBool('feedback_settled')).toBe(true);
-    await act(async () => undefined);
-    expect(messenger.state.snackBar?.message).toBe(message ? 'تعذر فتح صفحة التطبيق على المتجر' : undefined);
+    const failed = 'تعذر فتح صفحة التطبيق على المتجر';
+    if (message) expect(await screen.findByText(failed)).toBeInTheDocument();
+    else await act(async () => undefined);
+    expect(messenger.state.snackBar?.message).toBe(message ? failed : undefined);
   });
 
   it('"لاحقًا" closes and stores the time', () => {

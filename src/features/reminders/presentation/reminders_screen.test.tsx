@@ -241,7 +241,7 @@ describe('the editor sheet', () => {
     const { cubit } = await show(Array.from({ length: 19 }, (_, i) => reminder({ id: `r${i}`, slot: i })));
     await click(screen.getByRole('button', { name: 'أضف تذكيراً' }));
     // Another part of the app takes the last slot while the editor is open.
-    await cubit.add(reminder({ id: 'elsewhere' }));
+    await act(() => cubit.add(reminder({ id: 'elsewhere' })));
     const sheet = screen.getByRole('dialog', { name: 'تذكير جديد' });
     await click(within(sheet).getByRole('button', { name: 'التسبيح' }));
     await click(within(sheet).getByRole('button', { name: 'أضف' }));

@@ -231,6 +231,7 @@ describe('SettingsScreen', () => {
   it('pushes each link on top and leaves the language row dimmed and inert', async () => {
     sl.registerSingleton(AppInfoService, new FakeAppInfo(true));
     const { navigator } = show(<SettingsScreen />);
+    await screen.findByText('الإصدار 2.1.0');
     for (const title of [
       'التحميلات',
       'إعدادات الصلاة',

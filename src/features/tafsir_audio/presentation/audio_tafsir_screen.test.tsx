@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
 import { MediaRepository } from '../../media/data/media_repository';
 import { AudioTafsir, MediaClip } from '../../media/domain/media_clip';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   sl.reset();
-  await kit.cubit.close();
+  await act(() => kit.cubit.close());
 });
 
 it.each([
@@ -43,7 +43,7 @@ it('a one-part surah goes play → loading → pause → play', async () => {
   await waitFor(() => expect(kit.cubit.state.status).toBe(AudioPlayerStatus.loading));
   expect(screen.getByRole('button', { name: 'تشغيل سورة يس' }).getAttribute('aria-busy')).toBe('true');
   expect(kit.cubit.state.sourceUrl).toBe('https://t.test/36.mp3');
-  kit.engine.startPlaying();
+  act(() => kit.engine.startPlaying());
   fireEvent.click(await screen.findByRole('button', { name: 'إيقاف مؤقت سورة يس' }));
   fireEvent.click(await screen.findByRole('button', { name: 'تشغيل سورة يس' }));
   await screen.findByRole('button', { name: 'إيقاف مؤقت سورة يس' });
@@ -65,7 +65,7 @@ it('three parts show their chip, a sheet, and the current row on the tile and th
     ),
   );
   expect(tile.getAttribute('aria-busy')).toBe('true');
-  kit.engine.startPlaying();
+  act(() => kit.engine.startPlaying());
   await within(sheet).findByRole('button', { name: 'إيقاف مؤقت البقرة ٢' });
   expect(
     within(sheet).getByRole('button', { name: 'تشغيل البقرة ١' }).getAttribute('aria-current'),

@@ -59,8 +59,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await cubit.close();
-  messenger.clear();
+  await act(() => cubit.close());
+  act(() => messenger.clear());
   NotificationRouteService.reset();
   restoreTime();
   restoreDebugLines();
@@ -166,7 +166,7 @@ describe('UpdateGate', () => {
     await waitFor(() => expect(messenger.state.snackBar?.message).toBe('تم تنزيل التحديث'));
     expect(store.calls).toEqual(['info', 'startFlexible']);
     // A later check offers the update again: no second offer.
-    messenger.hideSnackBar();
+    act(() => messenger.hideSnackBar());
     await act(() => cubit.checkManually());
     expect(messenger.state.snackBar).toBeUndefined();
     act(() => store.emit('downloaded'));

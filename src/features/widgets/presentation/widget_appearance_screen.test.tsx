@@ -83,6 +83,9 @@ describe('WidgetAppearanceScreen', () => {
     expect(store.getString('widget_fill')).toBe('white');
     fireEvent.click(swatch('بورسلين'));
     expect(textSwitch()).toHaveAttribute('aria-checked', 'false');
+    await settle();
+    expect(store.getString('widget_fill')).toBe('porcelain');
+    expect(widgets.values.get('widget_text_light')).toBe('0');
   });
 
   it('a drag moves only the screen; its release applies the value', async () => {

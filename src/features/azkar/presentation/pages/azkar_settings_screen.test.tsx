@@ -35,7 +35,7 @@ interface Fakes {
   reminders?: RemindersState;
 }
 
-function setUp(fakes: Fakes) {
+async function setUp(fakes: Fakes) {
   sl.registerSingleton(PreferenceStore, PreferenceStore.memory());
   if (fakes.bubble)
     sl.registerSingleton(DhikrBubbleCubit, new Cubit(fakes.bubble) as unknown as DhikrBubbleCubit);
@@ -59,6 +59,8 @@ function setUp(fakes: Fakes) {
     );
   }
   render(<NavigatorContext.Provider value={navigator}>{tree}</NavigatorContext.Provider>);
+  // The vibration row reads its stored mode on its own.
+  await screen.findByText(/^عند التسبيح:/);
   return pushed;
 }
 
@@ -67,8 +69,8 @@ const row = (name: string) => screen.getByRole('button', { name });
 afterEach(() => sl.reset());
 
 describe('AzkarSettingsScreen', () => {
-  it('reads each alert row from its cubit', () => {
-    setUp({
+  it('reads each alert row from its cubit', async () => {
+    await setUp({
       notifications: new FakeNotifications({ isAzkarOn: true }),
       bubble: new DhikrBubbleState(
         new DhikrBubbleSettings({ enabled: true, everyMinutes: 60, startHour: 8, endHour: 22 }),
@@ -94,8 +96,8 @@ describe('AzkarSettingsScreen', () => {
         reminders: new RemindersState([]),
       },
     ],
-  ])('shows every row off with %s, and each still opens its page', (_what, fakes) => {
-    const pushed = setUp(fakes);
+  ])('shows every row off with %s, and each still opens its page', async (_what, fakes) => {
+    const pushed = await setUp(fakes);
     expect(screen.getByRole('switch', { name: 'تنبيهات الأذكار' })).toHaveAttribute('aria-checked', 'false');
     expect(row('ذكر على الشاشة')).toHaveAccessibleDescription('فقاعة ذكر فوق أي تطبيق، تختفي بضغطة');
     expect(row('الصلاة على النبي ﷺ')).toHaveAccessibleDescription('متوقف');
@@ -108,7 +110,7 @@ describe('AzkarSettingsScreen', () => {
 
   it('turns the azkar alerts on and off through the notification cubit', async () => {
     const notifications = new FakeNotifications({ isAzkarOn: false });
-    setUp({ notifications });
+    await setUp({ notifications });
     const toggle = screen.getByRole('switch', { name: 'تنبيهات الأذكار' });
     await act(async () => fireEvent.click(toggle));
     expect(toggle).toHaveAttribute('aria-checked', 'true');

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { captureDebugLines } from '../../../../../test/debug_lines';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ValueNotifier } from '../../../../platform/bloc';
 import { MushafFramesConfig, type MushafFrameSpec } from '../../../../core/constant/mushaf_frames_config';
 import { MushafTheme } from '../../domain/mushaf_look';
@@ -66,11 +67,17 @@ describe('MushafPageFrame', () => {
     expect(content.style.bottom).toBe(`calc(${inset}px + 6px * var(--w, 1))`);
     expect(frames.asked).toEqual(['mamluk']);
     frames.file = 'mushaf_frames/mamluk.png';
+    const lines = captureDebugLines();
     await act(async () => void frames.revision.value++);
     expect(frames.asked).toEqual(['mamluk', 'mamluk']);
     // The decoder is missing here: the frame fails to nothing and the page keeps its inset.
     expect(content.style.top).toBe(`${inset}px`);
     expect(document.querySelector('canvas')).toBeNull();
+    await waitFor(() =>
+      expect(lines).toEqual([
+        expect.stringMatching(/^Could not draw the frame mushaf_frames\/mamluk\.png: /),
+      ]),
+    );
   });
 
   it('with a frame spec but no frame store is drawn as without a frame', () => {

@@ -1,6 +1,7 @@
 import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FakeRemoteServer } from '../../../../../test/fake_remote_server';
+import { waitForRender } from '../../../../../test/wait_for_render';
 import { MemoryFiles } from '../../../../platform/files';
 import { FetchHttpClient } from '../../../../platform/http';
 import { PreferenceStore } from '../../../../platform/preferences';
@@ -54,7 +55,7 @@ function open(surah: number, ayah: number, stored: Record<string, string> = {}) 
 
 /** Waits until the text area has settled. */
 const loaded = async (sheet: HTMLElement) => {
-  await vi.waitFor(() => expect(within(sheet).queryByRole('progressbar')).toBeNull());
+  await waitForRender(() => expect(within(sheet).queryByRole('progressbar')).toBeNull());
 };
 
 /** The edition chip, which opens the picker. */
@@ -173,6 +174,8 @@ describe('AyahTafsirSheet', () => {
       act(() => void AyahTafsirSheet.show(first.context(), 1, 1));
       const next = screen.getAllByRole('dialog', { name: 'التفسير' }).at(-1)!;
       expect(chip(next)).toHaveTextContent(jalalayn.name);
+      await loaded(next);
+      expect(next).toHaveTextContent('نص الجلالين');
     });
 
     it('the audio tafsir row closes the picker and opens the audio tafsir', async () => {

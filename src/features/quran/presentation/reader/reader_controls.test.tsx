@@ -24,6 +24,7 @@ import { controlColors, quickBarBackground } from './reader_colors';
 import { ReaderMenuSheet } from './reader_menu_sheet';
 import { flush, leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
 import { cssColor } from '../../../../core/theme/colors';
+import { waitForRender } from '../../../../../test/wait_for_render';
 
 let player: PlayerKit;
 
@@ -350,11 +351,13 @@ describe('ReaderMenuSheet', () => {
 });
 
 describe('AyahQuickBar', () => {
-  it('names the ayah and clears the selection only on its cross', () => {
+  it('names the ayah and clears the selection only on its cross', async () => {
     const { closeBar } = controls({ bar: [2, 255] });
     const bar = screen.getByRole('region', { name: 'البقرة — الآية ٢٥٥' });
     expect(within(bar).getByRole('heading')).toHaveTextContent('البقرة — الآية ٢٥٥');
     fireEvent.click(within(bar).getByRole('button', { name: 'التفسير' }));
+    const tafsir = screen.getByRole('dialog', { name: 'التفسير' });
+    await waitForRender(() => expect(within(tafsir).queryByRole('progressbar')).toBeNull());
     expect(closeBar).not.toHaveBeenCalled();
     fireEvent.click(within(bar).getByRole('button', { name: 'إلغاء التحديد' }));
     expect(closeBar).toHaveBeenCalledOnce();

@@ -10,7 +10,7 @@ import { FetchHttpClient } from '../../../../platform/http';
 import { HapticsKey, MemoryHaptics } from '../../../../platform/haptics';
 import { sl } from '../../../../core/di/service_locator';
 import type { QuranReaderInputs } from '../../../../core/router/route_inputs';
-import { loadQuranVerses } from '../../../../core/services/quran_data_service';
+import { loadQuranVerses, QuranDataService } from '../../../../core/services/quran_data_service';
 import { AudioPlayerStatus } from '../cubit/audio_player_state';
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { playerKit } from '../../../../../test/features/quran/audio_player_test_kit';
@@ -121,6 +121,8 @@ describe('QuranReaderScreen', () => {
     expect(settings.state.lastViewMode).toBe('list');
     act(() => reader().setViewMode('tafsir'));
     expect(settings.state.lastViewMode).toBe('tafsir');
+    // The rows read the surah's tafsir, which they then show.
+    await act(() => QuranDataService.instance.loadTafseer(1));
   });
 
   it('opens surah 5 at ayah 1 in the remembered view; a chooser seen before is not shown again', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { CubitProvider } from '../../../../platform/bloc';
 import { MadinahPagesCubit, QuranFontCubit } from '../cubit/bulk_download_cubit';
 import { BulkDownloadState } from '../cubit/bulk_download_state';
@@ -93,7 +93,7 @@ describe('MadinahDownloadSection', () => {
     act(() => {
       run = pages.downloadAll();
     });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(within(section()).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '3'),
     );
     expect(within(section()).getByText('جاري التحميل… ٣ من ٦٠٤ صفحات')).toBeInTheDocument();
@@ -126,7 +126,7 @@ describe('MadinahDownloadSection', () => {
     const dialog = await screen.findByRole('dialog', { name: 'حذف صفحات مصحف المدينة؟' });
     expect(dialog).toHaveTextContent('سيتم تحرير المساحة، وستُحمَّل الصفحات من جديد عند فتحها.');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: answer })));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect([store.stored.size, store.clears, pages.state.cachedPages]).toEqual([left, clears, left]);
   });
 

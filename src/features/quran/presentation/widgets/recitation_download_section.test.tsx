@@ -38,6 +38,15 @@ function setUp(counts: Record<string, number> = {}) {
 /** Lets pending promises and renders run. */
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
 
+/** One step of the fake store's run, whose progress the section shows at once; whether more are left. */
+function advance(store: FakeDownloadStore): boolean {
+  let more = false;
+  act(() => {
+    more = store.advance();
+  });
+  return more;
+}
+
 /** Each row of the section: its title and its subtitle, and whether it can be tapped. */
 function rows(): string[] {
   const section = screen.getByRole('region', { name: 'التلاوة بدون إنترنت' });
@@ -98,7 +107,7 @@ describe('RecitationDownloadSection', () => {
     await flush();
     fireEvent.click(screen.getByRole('button', { name: allRow() }));
     await flush();
-    store.advance();
+    advance(store);
     await flush();
     expect(rows()).toEqual([
       `${allRow()} | يُحمَّل المصحف كاملاً… ٢٥٪ [off]`,
@@ -106,7 +115,7 @@ describe('RecitationDownloadSection', () => {
     ]);
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
     fireEvent.click(screen.getByRole('button', { name: 'إيقاف' }));
-    store.advance();
+    advance(store);
     await flush();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(rows()[0]).toBe(`${allRow()} | ٤ آيات من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا`);
@@ -118,8 +127,8 @@ describe('RecitationDownloadSection', () => {
     await flush();
     fireEvent.click(screen.getByRole('button', { name: allRow() }));
     await flush();
-    store.advance();
-    store.advance();
+    advance(store);
+    advance(store);
     await flush();
     expect(screen.getByRole('alert')).toHaveTextContent(
       'تعذّر إكمال التحميل — تحقّق من الاتصال ثم أعد المحاولة، وما حُمِّل يبقى',
@@ -193,7 +202,7 @@ describe('RecitationDownloadSection', () => {
       'تحميل سورة بعينها | لما تحفظه الآن، دون تحميل المصحف كله [off]',
     ]);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    while (store.advance()) await flush();
+    while (advance(store)) await flush();
     await flush();
     expect(rows()[0]).toBe(`${allRow(husary.arabicName)} | ٧ آيات من ٦٢٣٦ على الجهاز · الحجم ~١.٦ جيجا`);
     fireEvent.click(screen.getByRole('button', { name: allRow(husary.arabicName) }));
