@@ -8,6 +8,9 @@ import { MemoryPreferenceBackend } from './memory';
 /** Told the keys whose values changed other than through this store's own writes. */
 export type PreferenceChangeListener = (keys: readonly string[]) => void;
 
+/** Told a key (not a cache) whose write storage refused, and whether it was refused for room. */
+export type PreferenceRefusalListener = (key: string, full: boolean) => void;
+
 /**
  * The key-value preference store. Loaded once; reads are synchronous from memory; writes change
  * memory at once and persist in the background in the order they were made. A value reads back with
@@ -26,6 +29,7 @@ export class PreferenceStore {
   /** How many writes of each key are queued and not yet settled. */
   private readonly pending = new Map<string, number>();
   private readonly listeners = new Set<PreferenceChangeListener>();
+  private readonly refusals = new Set<PreferenceRefusalListener>();
   private readonly cacheRules: ((key: string) => boolean)[] = [];
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -142,6 +146,12 @@ export class PreferenceStore {
     return () => this.listeners.delete(listener);
   }
 
+  /** Listens for writes of keys other than caches that storage refused; answers the unsubscribe. */
+  onRefused(listener: PreferenceRefusalListener): () => void {
+    this.refusals.add(listener);
+    return () => this.refusals.delete(listener);
+  }
+
   /** Counts the keys that `isCache` accepts as the app's caches, which give way when storage is full. */
   treatAsCache(isCache: (key: string) => boolean): void {
     this.cacheRules.push(isCache);
@@ -167,7 +177,11 @@ export class PreferenceStore {
    * Chains the storage operation after the earlier ones; true when it reached storage. `encoded` is
    * what storage holds under the key afterwards (undefined: nothing).
    */
-  private persist(key: string, operation: () => Promise<void>, encoded: string | undefined): Promise<boolean> {
+  private persist(
+    key: string,
+    operation: () => Promise<void>,
+    encoded: string | undefined,
+  ): Promise<boolean> {
     this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
     const done = this.queue
       .then(() => this.attempt(key, operation, encoded))
@@ -179,6 +193,7 @@ export class PreferenceStore {
         },
         (error: unknown) => {
           debugPrint(`Could not store the preference "${key}": ${String(error)}`);
+          this.refused(key, isQuotaError(error));
           return false;
         },
       )
@@ -194,7 +209,11 @@ export class PreferenceStore {
   }
 
   /** Runs the operation; refused for room, it runs again after each round of cache removals. */
-  private async attempt(key: string, operation: () => Promise<void>, encoded: string | undefined): Promise<void> {
+  private async attempt(
+    key: string,
+    operation: () => Promise<void>,
+    encoded: string | undefined,
+  ): Promise<void> {
     try {
       await operation();
     } catch (error) {
@@ -218,7 +237,7 @@ export class PreferenceStore {
    */
   private async trimCaches(except: string, needed: number): Promise<boolean> {
     const caches = [...this.stored]
-      .filter(([key]) => key !== except && this.cacheRules.some((isCache) => isCache(key)))
+      .filter(([key]) => key !== except && this.isCache(key))
       .sort((a, b) => b[1].length - a[1].length);
     if (caches.length === 0) return false;
     let freed = 0;
@@ -238,6 +257,21 @@ export class PreferenceStore {
     }
     if (removed.length > 0) this.publish(removed);
     return removed.length > 0;
+  }
+
+  private refused(key: string, full: boolean): void {
+    if (this.backend instanceof NoStorage || this.isCache(key)) return;
+    for (const listener of [...this.refusals]) {
+      try {
+        listener(key, full);
+      } catch (error) {
+        debugPrint(`A preference listener failed: ${String(error)}`);
+      }
+    }
+  }
+
+  private isCache(key: string): boolean {
+    return this.cacheRules.some((isCache) => isCache(key));
   }
 
   /** After a refused write, memory takes the stored value back (not where nothing can be stored). */

@@ -118,8 +118,7 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
   const savingNow = useRef(false);
   const store = async (reminder: CustomReminder): Promise<boolean> => {
     if (!existing) return props.cubit.add(reminder);
-    await props.cubit.update(reminder);
-    return true;
+    return props.cubit.update(reminder);
   };
 
   const save = async (): Promise<void> => {
@@ -130,7 +129,8 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
     const storing = store(candidate());
     props.onSave?.(storing);
     if (!(await storing)) {
-      props.showMessage(FULL_LIST_MESSAGE);
+      // Not full: storage refused the list, which the app says itself; the editor stays open.
+      if (props.cubit.isFull()) props.showMessage(FULL_LIST_MESSAGE);
       savingNow.current = false;
       if (open.current) setSaving(false);
       return;

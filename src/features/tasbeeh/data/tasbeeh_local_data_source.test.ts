@@ -122,11 +122,18 @@ describe('TasbeehLocalDataSource', () => {
       const { store, source } = sourceOver({ ...day, [K.todayCount]: 250, [K.weeklyStats]: week });
       expect(await source.getTodayCount()).toBe(250);
       expect(store.getString(K.todayDate)).toBe('2026-03-14');
-      expect([store.getInt(K.todayCount), await source.getWeeklyStats()]).toEqual([250, [1, 2, 3, 4, 5, 6, 7]]);
+      expect([store.getInt(K.todayCount), await source.getWeeklyStats()]).toEqual([
+        250,
+        [1, 2, 3, 4, 5, 6, 7],
+      ]);
     });
 
     it('a corrupt stored day with no readable count still rolls the day', async () => {
-      const { store, source } = sourceOver({ [K.todayDate]: 'garbage', [K.todayCount]: 'x', [K.weeklyStats]: week });
+      const { store, source } = sourceOver({
+        [K.todayDate]: 'garbage',
+        [K.todayCount]: 'x',
+        [K.weeklyStats]: week,
+      });
       expect(await source.getTodayCount()).toBe(0);
       expect([store.getString(K.todayDate), await source.getWeeklyStats()]).toEqual([
         '2026-03-14',
