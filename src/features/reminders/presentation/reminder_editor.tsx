@@ -1,4 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { LengthLimitNote } from '../../../core/widgets/length_limit_note';
+import { limitText, TextLimits, trimInvisible } from '../../../core/utils/visible_text';
 import { nowMillis } from '../../../platform/clock';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { HourField } from '../../../core/widgets/hour_field';
@@ -99,8 +101,8 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
     new CustomReminder({
       id: props.id,
       slot: existing?.slot ?? 0,
-      title: title.trim(),
-      body: body.trim(),
+      title: trimInvisible(title),
+      body: trimInvisible(body),
       schedule,
       hour: time.hour,
       minute: time.minute,
@@ -111,7 +113,7 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
       soundUri: sound,
     });
 
-  const valid = title.trim() !== '' && body.trim() !== '';
+  const valid = trimInvisible(title) !== '' && trimInvisible(body) !== '';
   const windowOk = startHour < endHour;
 
   // A second tap before the disabled button is drawn must not save again.
@@ -190,8 +192,10 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
           value={title}
           placeholder="وِرد الصباح"
           enterKeyHint="next"
-          onChange={(event) => setTitle(event.target.value)}
+          maxLength={TextLimits.title}
+          onChange={(event) => setTitle(limitText(event.target.value, TextLimits.title))}
         />
+        <LengthLimitNote length={title.length} limit={TextLimits.title} />
       </div>
 
       <div className={styles.group}>
@@ -204,8 +208,10 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
           value={body}
           rows={3}
           placeholder="الذكر أو الورد كما تريده أن يظهر"
-          onChange={(event) => setBody(event.target.value)}
+          maxLength={TextLimits.text}
+          onChange={(event) => setBody(limitText(event.target.value, TextLimits.text))}
         />
+        <LengthLimitNote length={body.length} limit={TextLimits.text} />
       </div>
 
       <div className={styles.group}>
