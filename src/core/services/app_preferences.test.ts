@@ -97,7 +97,8 @@ describe('AppPreferences', () => {
     ];
     backend.failWrites = true;
     expect(await Promise.all(writers.map((write) => write()))).toEqual([false, false, false]);
-    expect(prefs.launchCount).toBe(1);
+    // A refused write is taken back: memory holds what is stored.
+    expect(prefs.launchCount).toBe(0);
     backend.failWrites = false;
     expect(await Promise.all(writers.map((write) => write()))).toEqual([true, true, true]);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { NOT_PLAYABLE, notPlayableMessage, type NotPlayable } from '../../../core/services/sound_file_check';
 import { LengthLimitNote } from '../../../core/widgets/length_limit_note';
 import { limitText, TextLimits, trimInvisible } from '../../../core/utils/visible_text';
 import { nowMillis } from '../../../platform/clock';
@@ -45,7 +46,7 @@ export interface TimeOfDay {
 
 /** What the editor asks of the sound files. */
 export interface EditorSounds {
-  pickAndStore(id: string): Promise<string | undefined>;
+  pickAndStore(id: string): Promise<string | NotPlayable | undefined>;
   displayName(address: string): string;
 }
 
@@ -149,7 +150,8 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
     const address = await picking;
     if (!open.current) return;
     setBusy(false);
-    if (address) setSound(address);
+    if (address === NOT_PLAYABLE) props.showMessage(notPlayableMessage);
+    else if (address) setSound(address);
   };
 
   const pickTime = async (): Promise<void> => {
