@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { silentMp3 } from '../test/mp3_writer';
-import { expect, passSplash, pushLocation, reloadApp, test, openLocation } from './fixtures';
+import { expect, passSplash, pushLocation, test, openLocation } from './fixtures';
 
 // Saturday 14 March 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-03-14T10:00:00+02:00');
@@ -15,9 +15,22 @@ async function answerChooser(page: Page): Promise<void> {
 }
 
 const counter = (page: Page) => page.getByRole('button', { name: /^عدّ/ });
+/** The ayah's card of the first surah shown (the list holds every surah, each numbered from 1). */
 const article = (page: Page, ayah: number) =>
-  page.locator('[data-location^="/quran/reader/"]').last().getByRole('article', { name: `الآية ${ayah}` });
+  page
+    .locator('[data-location^="/quran/reader/"]')
+    .last()
+    .getByRole('article', { name: `الآية ${ayah}`, exact: true })
+    .first();
 const save = (page: Page, ayah: number) => article(page, ayah).getByRole('button', { name: 'حفظ' });
+/** Al-Fatiha in the verse list: its ayahs show at the top, with no scrolling. */
+const FATIHA = '/quran/reader/1';
+
+/** A fresh load of the tab at the home screen (a reload would reopen the address bar's location). */
+async function loadAgain(page: Page): Promise<void> {
+  await page.goto('/');
+  await passSplash(page);
+}
 
 /** Fills the origin's storage with keys that are not the app's, until nothing more fits. */
 function fillStorage(page: Page): Promise<void> {
@@ -53,19 +66,20 @@ test('two tabs counting and bookmarking lose nothing, also after both reload', a
   await counter(page).click();
   await expect(counter(second)).toHaveAccessibleDescription('6 من 33');
 
-  await pushLocation(page, '/quran/reader/2?verse=255', { last: true });
-  await save(page, 255).click();
-  await expect(save(page, 255)).toHaveAttribute('aria-pressed', 'true');
-  await pushLocation(second, '/quran/reader/2?verse=256', { last: true });
-  await save(second, 256).click();
-  await expect(save(second, 256)).toHaveAttribute('aria-pressed', 'true');
-  await expect(save(second, 255)).toHaveAttribute('aria-pressed', 'true');
+  await pushLocation(page, FATIHA, { last: true });
+  await save(page, 1).click();
+  await expect(save(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  await pushLocation(second, FATIHA, { last: true });
+  await save(second, 2).click();
+  await expect(save(second, 2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(save(second, 1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(save(page, 2)).toHaveAttribute('aria-pressed', 'true');
 
   for (const tab of [page, second]) {
-    await reloadApp(tab);
-    await pushLocation(tab, '/quran/reader/2?verse=255', { last: true });
-    await expect(save(tab, 255)).toHaveAttribute('aria-pressed', 'true');
-    await expect(save(tab, 256)).toHaveAttribute('aria-pressed', 'true');
+    await loadAgain(tab);
+    await pushLocation(tab, FATIHA, { last: true });
+    await expect(save(tab, 1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(save(tab, 2)).toHaveAttribute('aria-pressed', 'true');
     await pushLocation(tab, '/tasbeeh');
     await expect(counter(tab)).toHaveAccessibleDescription('6 من 33');
     await expect(tab.getByText('6 / 100')).toBeVisible();
@@ -74,36 +88,41 @@ test('two tabs counting and bookmarking lose nothing, also after both reload', a
 
 test('with the storage full, a bookmark is said to be unsaved and shows as not saved', async ({ page }) => {
   await answerChooser(page);
-  await openLocation(page, '/quran/reader/2?verse=255', { time: NOW, last: true });
-  await expect(save(page, 255)).toHaveAttribute('aria-pressed', 'false');
+  await openLocation(page, FATIHA, { time: NOW, last: true });
+  await expect(save(page, 1)).toHaveAttribute('aria-pressed', 'false');
+  // No cache of the app is left to give way (the home's prayer caches are removed first).
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (/^zuvo:(cachedPrayer|hadith_list_|hadith_one_)/.test(key)) localStorage.removeItem(key);
+    }
+  });
   await fillStorage(page);
-  await save(page, 255).click();
+  await save(page, 1).click();
   await expect(page.getByText('تعذّر الحفظ: مساحة التخزين على الجهاز ممتلئة.')).toBeVisible();
-  await expect(save(page, 255)).toHaveAttribute('aria-pressed', 'false');
+  await expect(save(page, 1)).toHaveAttribute('aria-pressed', 'false');
   expect(await page.evaluate(() => localStorage.getItem('zuvo:quran_bookmarks'))).toBeNull();
 
-  await reloadApp(page);
-  await pushLocation(page, '/quran/reader/2?verse=255', { last: true });
-  await expect(save(page, 255)).toHaveAttribute('aria-pressed', 'false');
+  await loadAgain(page);
+  await pushLocation(page, FATIHA, { last: true });
+  await expect(save(page, 1)).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('with the storage full of cached hadith pages, the cache gives way and the bookmark is saved', async ({
   page,
 }) => {
   await answerChooser(page);
-  await openLocation(page, '/quran/reader/2?verse=255', { time: NOW, last: true });
-  await page.evaluate(() =>
-    localStorage.setItem('zuvo:hadith_list_1_1', JSON.stringify({ t: 's', v: 'x'.repeat(200_000) })),
-  );
-  await reloadApp(page);
-  await pushLocation(page, '/quran/reader/2?verse=255', { last: true });
+  await page.addInitScript(() => {
+    if (localStorage.getItem('zuvo:hadith_list_1_1') === null)
+      localStorage.setItem('zuvo:hadith_list_1_1', JSON.stringify({ t: 's', v: 'x'.repeat(200_000) }));
+  });
+  await openLocation(page, FATIHA, { time: NOW, last: true });
   // The app's services, which declare the caches, are up once the reader's verses show.
-  await expect(article(page, 255)).toBeVisible();
+  await expect(article(page, 1)).toBeVisible();
   await fillStorage(page);
-  await save(page, 255).click();
-  await expect(save(page, 255)).toHaveAttribute('aria-pressed', 'true');
+  await save(page, 1).click();
+  await expect(save(page, 1)).toHaveAttribute('aria-pressed', 'true');
   expect(await page.evaluate(() => localStorage.getItem('zuvo:hadith_list_1_1'))).toBeNull();
-  expect(await page.evaluate(() => localStorage.getItem('zuvo:quran_bookmarks'))).toContain('255');
+  expect(await page.evaluate(() => localStorage.getItem('zuvo:quran_bookmarks'))).toContain('ayahNumber');
 });
 
 test('each file that is not a playable sound is refused, and the imported adhan stays', async ({ page }) => {
