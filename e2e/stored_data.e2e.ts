@@ -49,6 +49,8 @@ function fillStorage(page: Page): Promise<void> {
 }
 
 test('two tabs counting and bookmarking lose nothing, also after both reload', async ({ page, context }) => {
+  // Two tabs, each loaded twice.
+  test.slow();
   await answerChooser(page);
   await openLocation(page, '/tasbeeh', { time: NOW });
   for (let i = 0; i < 3; i++) await counter(page).click();
