@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { contentSecurityPolicy } from './src/core/constant/content_policy';
 
 const galleries = {
   components: 'e2e/pages/components.html',
@@ -90,6 +91,28 @@ function startupChunkName(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
+/**
+ * The built pages declare their content security policy, made from this build's service addresses;
+ * the browser tests' build also reaches their local server. The dev server, whose pages load inline
+ * scripts of its own, goes without.
+ */
+function contentPolicy(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const extra = mode === 'e2e' ? ['http://127.0.0.1:*', 'https://127.0.0.1:*', 'https://*.zuvo.test'] : [];
+  const policy = contentSecurityPolicy(env, extra);
+  return {
+    name: 'zuvo-content-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 /** What the page knows of itself: package.json's version and the application id. */
 const appDefines = {
   __ZUVO_VERSION__: JSON.stringify(
@@ -100,7 +123,7 @@ const appDefines = {
 
 export default defineConfig(({ mode }) => ({
   define: appDefines,
-  plugins: mode === 'e2e' ? [react(), e2eEntry] : [react()],
+  plugins: mode === 'e2e' ? [react(), e2eEntry, contentPolicy(mode)] : [react(), contentPolicy(mode)],
   base: '/',
   build: {
     outDir: 'dist',

@@ -2,6 +2,8 @@ import type { Cubit, CubitType } from '../platform/bloc';
 import { LifecycleKey } from '../platform/lifecycle';
 import { reportUncaught } from '../platform/zone/guarded_zone';
 import { debugPrint } from '../platform/debug';
+import { PreferenceStore } from '../platform/preferences';
+import { declarePreferenceCaches } from './preference_caches';
 import { registerFeatureServices } from './injection';
 import { sl } from '../core/di/service_locator';
 import { Endpoints } from '../core/constant/endpoints';
@@ -41,6 +43,7 @@ export type RootCubits = ReadonlyArray<readonly [CubitType<AnyCubit>, AnyCubit]>
 export async function startAppServices(): Promise<RootCubits> {
   QcfFontLoader.configure({ baseUrl: Endpoints.pageFontsBase, storageMode: FontStorageMode.permanentDisk });
   registerFeatureServices();
+  declarePreferenceCaches(sl.get(PreferenceStore));
   await initAudioSession();
   // Creating the notification cubit renews the alert schedules.
   const cubits: [CubitType<AnyCubit>, AnyCubit][] = [

@@ -3,6 +3,7 @@ import { Bloc } from '../platform/bloc';
 import { SplashKey } from '../platform/splash';
 import { AssetsKey } from '../platform/assets';
 import { debugPrint } from '../platform/debug';
+import { PreferenceStore } from '../platform/preferences';
 import { initCore } from '../core/di/core_injection';
 import { registerPlatformServices } from '../core/di/platform_services';
 import { sl } from '../core/di/service_locator';
@@ -13,6 +14,7 @@ import { appRouter } from './app_router';
 import type { RootCubits } from './app_services';
 import { rootErrorHandlers } from './root_errors';
 import { SimpleBlocObserver } from './simple_bloc_observer';
+import { sayRefusedWrites } from './storage_notices';
 import { Zuvo } from './zuvo';
 
 export interface StartOptions {
@@ -50,6 +52,7 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   registerAppLicenses((path) => sl.get(AssetsKey).readText(path));
   // 7. The registry's first rows: what the first screen reads.
   await initCore();
+  sayRefusedWrites(sl.get(PreferenceStore));
   // 9. The root screen; an error a screen throws reaches the root's handlers, never a blank page.
   const services = initServicesInBackground(
     options.loadVerses ?? loadQuranVerses,

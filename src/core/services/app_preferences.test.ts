@@ -94,7 +94,8 @@ describe('AppPreferences', () => {
     backend.failWrites = true;
     const lines = captureDebugLines();
     expect(await Promise.all(writers.map((write) => write()))).toEqual([false, false, false]);
-    expect(prefs.launchCount).toBe(1);
+    // A refused write is taken back: memory holds what is stored.
+    expect(prefs.launchCount).toBe(0);
     const refused = (key: string) => `Could not store the preference "${key}": Error: storage is full`;
     expect(lines.sort()).toEqual(
       [

@@ -30,7 +30,7 @@ export interface StoredWidgetAppearance {
 /**
  * Typed access to the shell's own preference keys. Reads the store on every call; keeps no copy.
  * Writers change the store at once and answer whether the value also reached storage: one that
- * storage refuses (a full quota) is logged by the store and holds for this run only.
+ * storage refuses (a full quota) is logged and taken back by the store, which then holds what is stored.
  */
 export class AppPreferences {
   constructor(private readonly store: PreferenceStore) {}

@@ -1,10 +1,16 @@
+import { silentMp3 } from '../../../test/mp3_writer';
+import { NOT_PLAYABLE } from './sound_file_check';
 import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
 import { PreferenceStore } from '../../platform/preferences';
 import { CustomAdhanService, importedExtension } from './custom_adhan_service';
 
-function setup(sounds: Record<string, string> = {}) {
+/** `isPlayable` is the real check unless a test only looks at names and moves. */
+function setup(
+  sounds: Record<string, string> = {},
+  isPlayable: ((bytes: Uint8Array) => Promise<boolean>) | null = async () => true,
+) {
   const picker = new MemoryFilePicker();
   const files = new MemoryFiles();
   const store = PreferenceStore.memory(sounds);
@@ -14,6 +20,7 @@ function setup(sounds: Record<string, string> = {}) {
     files: () => files,
     uriOf,
     store: () => store,
+    ...(isPlayable ? { isPlayable } : {}),
   });
   return { picker, files, store, uriOf, service };
 }
@@ -39,6 +46,51 @@ describe('CustomAdhanService', () => {
     ['adhan.ogg', '.ogg'],
   ])('the extension of %s is "%s"', (path, extension) => {
     expect(importedExtension(path)).toBe(extension);
+  });
+
+  describe('a file that is not a playable sound', () => {
+    const earlier = 'file:///data/files/custom_adhan.mp3';
+    const bytes = (text: string) => new TextEncoder().encode(text);
+    const picked = (name: string, content: Uint8Array) => ({
+      name,
+      path: `/storage/${name}`,
+      read: async () => content,
+    });
+
+    it.each([
+      ['a 0-byte file', picked('adhan.mp3', new Uint8Array(0))],
+      [
+        'an HTML page named .mp3',
+        picked('adhan.mp3', bytes('<!DOCTYPE html><html><body>not found</body></html>'.repeat(40))),
+      ],
+      [
+        'random bytes',
+        picked(
+          'adhan.mp3',
+          Uint8Array.from({ length: 5000 }, (_, i) => (i * 131 + 7) % 256),
+        ),
+      ],
+      ['a program', picked('setup.exe', bytes('MZ\x90\0\x03\0\0\0\x04\0\0\0'.repeat(100)))],
+    ])('refuses %s and keeps the earlier adhan and its file', async (_name, file) => {
+      const { picker, files, service, store } = setup(
+        { prayer_adhan_sound: earlier, prayer_sound_Fajr: earlier },
+        null,
+      );
+      await files.writeBytes('custom_adhan.mp3', silentMp3(500));
+      picker.next.push(file);
+      expect(await service.pickAndStore()).toBe(NOT_PLAYABLE);
+      expect(await names(files)).toEqual(['custom_adhan.mp3']);
+      expect([store.getString('prayer_adhan_sound'), store.getString('prayer_sound_Fajr')]).toEqual([
+        earlier,
+        earlier,
+      ]);
+    });
+
+    it('takes a real recording with the real check', async () => {
+      const { picker, service } = setup({}, null);
+      picker.next.push(picked('fajr.mp3', silentMp3(1000, { id3Title: 'أذان' })));
+      expect(await service.pickAndStore()).toBe(earlier);
+    });
   });
 
   it('stores the pick as custom_adhan with its extension and answers its file address', async () => {

@@ -4,6 +4,7 @@ import { PreferenceStore } from '../../platform/preferences';
 import { sl } from '../di/service_locator';
 import { debugPrint } from '../../platform/debug';
 import { PrayerAlertKeys } from './prayer_alert_settings';
+import { isPlayableSound, NOT_PLAYABLE, type NotPlayable } from './sound_file_check';
 
 const baseName = 'custom_adhan';
 
@@ -25,6 +26,7 @@ export interface CustomAdhanDeps {
   readonly files?: () => Files;
   readonly uriOf?: (path: string) => Promise<string>;
   readonly store?: () => PreferenceStore;
+  readonly isPlayable?: (bytes: Uint8Array) => Promise<boolean>;
 }
 
 /** An imported recording's name in the documents directory: "custom_adhan", with any extension. */
@@ -36,29 +38,40 @@ export class CustomAdhanService {
   private readonly files: () => Files;
   private readonly uriOf: (path: string) => Promise<string>;
   private readonly store: () => PreferenceStore;
+  private readonly isPlayable: (bytes: Uint8Array) => Promise<boolean>;
 
   constructor(deps: CustomAdhanDeps = {}) {
     this.picker = deps.picker ?? (() => sl.get(FilePickerKey));
     this.files = deps.files ?? (() => sl.get(FilesKey));
     this.uriOf = deps.uriOf ?? documentFileUri;
     this.store = deps.store ?? (() => sl.get(PreferenceStore));
+    this.isPlayable = deps.isPlayable ?? ((bytes) => isPlayableSound(bytes));
   }
 
   /**
    * Lets the user pick one audio file and stores it as "custom_adhan" with its extension: written
    * under a ".part" name and moved into place (an earlier file of that name stays until the move
    * succeeds). Then every stored sound that names an earlier import takes the new address, and only
-   * then are the earlier imports removed. Answers the file's "file://" address, or nothing (no pick,
-   * no path, or a failure, which is printed).
+   * then are the earlier imports removed. Answers the file's "file://" address; `NOT_PLAYABLE`,
+   * changing nothing, when the file is not a sound that can be played; or nothing (no pick, no path,
+   * or a failure, which is printed).
    */
-  async pickAndStore(): Promise<string | undefined> {
+  async pickAndStore(): Promise<string | NotPlayable | undefined> {
     const picked = await this.picker().pickAudio();
     if (!picked?.path) return undefined;
     const target = baseName + importedExtension(picked.path);
     const part = `${target}.part`;
     const dir = this.files();
+    let bytes: Uint8Array;
     try {
-      await dir.writeBytes(part, await picked.read());
+      bytes = await picked.read();
+    } catch (error) {
+      debugPrint(`Could not import a custom adhan: ${String(error)}`);
+      return undefined;
+    }
+    if (!(await this.isPlayable(bytes))) return NOT_PLAYABLE;
+    try {
+      await dir.writeBytes(part, bytes);
       await dir.rename(part, target);
     } catch (error) {
       debugPrint(`Could not import a custom adhan: ${String(error)}`);

@@ -1,3 +1,5 @@
+import { silentMp3 } from '../../../test/mp3_writer';
+import { NOT_PLAYABLE } from './sound_file_check';
 import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
@@ -5,13 +7,15 @@ import { ReminderSoundService, soundDisplayName, soundExtension } from './remind
 
 const address = (name: string) => `file:///data/files/${name}`;
 
-function setup() {
+/** `isPlayable` is the real check unless a test only looks at names and moves. */
+function setup(isPlayable: ((bytes: Uint8Array) => Promise<boolean>) | null = async () => true) {
   const picker = new MemoryFilePicker();
   const files = new MemoryFiles();
   const service = new ReminderSoundService({
     picker: () => picker,
     files: () => files,
     uriOf: async (path) => address(path),
+    ...(isPlayable ? { isPlayable } : {}),
   });
   const names = async () => (await files.list('')).map((e) => e.name).sort();
   return { picker, files, service, names };
@@ -130,13 +134,25 @@ describe('ReminderSoundService', () => {
     ]);
   });
 
+  it('refuses a file that is not a playable sound, writing nothing, and takes a real one', async () => {
+    const { picker, files, service } = setup(null);
+    picker.next.push(MemoryFilePicker.file('/m/page.mp3', '<html><body>not found</body></html>'.repeat(50)), {
+      name: 'tone.mp3',
+      path: '/m/tone.mp3',
+      read: async () => silentMp3(300),
+    });
+    expect(await service.pickAndStore('r1')).toBe(NOT_PLAYABLE);
+    expect(await files.list('')).toEqual([]);
+    expect(await service.pickAndStore('r1')).toBe(address('reminder_sound_r1.mp3'));
+  });
+
   it('two new reminders keep their own sounds', async () => {
     const { picker, files, service } = setup();
     picker.next.push(MemoryFilePicker.file('/m/a.mp3', 'a'), MemoryFilePicker.file('/m/b.mp3', 'b'));
     const first = await service.pickAndStore('r1777000000000000');
     const second = await service.pickAndStore('r1777000000000001');
     expect(first).not.toBe(second);
-    await service.keepOnly('r1777000000000001', second);
+    await service.keepOnly('r1777000000000001', second as string);
     expect(await files.readText('reminder_sound_r1777000000000000.mp3')).toBe('a');
     expect(await files.readText('reminder_sound_r1777000000000001.mp3')).toBe('b');
   });

@@ -2,6 +2,7 @@ import { type FilePicker, FilePickerKey } from '../../platform/file_picker';
 import { documentFileUri, type Files, FilesKey } from '../../platform/files';
 import { debugPrint } from '../../platform/debug';
 import { sl } from '../di/service_locator';
+import { isPlayableSound, NOT_PLAYABLE, type NotPlayable } from './sound_file_check';
 
 const prefix = 'reminder_sound_';
 
@@ -49,6 +50,7 @@ export interface ReminderSoundDeps {
   readonly picker?: () => FilePicker;
   readonly files?: () => Files;
   readonly uriOf?: (path: string) => Promise<string>;
+  readonly isPlayable?: (bytes: Uint8Array) => Promise<boolean>;
 }
 
 /**
@@ -61,19 +63,22 @@ export class ReminderSoundService {
   private readonly picker: () => FilePicker;
   private readonly files: () => Files;
   private readonly uriOf: (path: string) => Promise<string>;
+  private readonly isPlayable: (bytes: Uint8Array) => Promise<boolean>;
 
   constructor(deps: ReminderSoundDeps = {}) {
     this.picker = deps.picker ?? (() => sl.get(FilePickerKey));
     this.files = deps.files ?? (() => sl.get(FilesKey));
     this.uriOf = deps.uriOf ?? documentFileUri;
+    this.isPlayable = deps.isPlayable ?? ((bytes) => isPlayableSound(bytes));
   }
 
   /**
    * Lets the user pick one audio file and copies it in as a sound of the reminder `id`: written under
    * a ".part" name, then moved into place under a name no file holds. Earlier sounds stay. Answers the
-   * copy's file address, or nothing (no pick, no path, an id that cannot name a file, or a failure).
+   * copy's file address; `NOT_PLAYABLE`, writing nothing, when the file is not a sound that can be
+   * played; or nothing (no pick, no path, an id that cannot name a file, or a failure).
    */
-  async pickAndStore(id: string): Promise<string | undefined> {
+  async pickAndStore(id: string): Promise<string | NotPlayable | undefined> {
     if (!safeId.test(id)) return undefined;
     const picked = await this.picker().pickAudio();
     if (!picked?.path) return undefined;
@@ -81,6 +86,7 @@ export class ReminderSoundService {
     let part: string | undefined;
     try {
       const bytes = await picked.read();
+      if (!(await this.isPlayable(bytes))) return NOT_PLAYABLE;
       const target = await this.freeName(dir, prefix + id, soundExtension(picked.path));
       part = `${target}.part`;
       await dir.writeBytes(part, bytes);

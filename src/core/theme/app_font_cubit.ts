@@ -12,12 +12,18 @@ export class AppFontCubit extends Cubit<AppFont> {
 
   /**
    * Makes the set current and publishes it before storing it: everything rebuilt for the published
-   * set reads the new families. Answers whether it reached storage; one that storage refuses still
-   * holds for this run.
+   * set reads the new families. Answers whether it reached storage; one that storage refuses is
+   * taken back, and the stored set is current and published again.
    */
   async select(font: AppFont): Promise<boolean> {
     AppFonts.current = font;
     this.emit(font);
-    return this.preferences.setAppFont(font.name);
+    const stored = await this.preferences.setAppFont(font.name);
+    if (!stored) {
+      const kept = AppFont.fromName(this.preferences.appFont);
+      AppFonts.current = kept;
+      this.emit(kept);
+    }
+    return stored;
   }
 }

@@ -10,11 +10,11 @@ export class PaletteCubit extends Cubit<AppPalette> {
 
   /**
    * Stores the palette, then publishes it. Answers whether it reached storage; one that storage
-   * refuses still holds for this run, as the store keeps it in memory.
+   * refuses is not kept, and the stored palette is published.
    */
   async setPalette(palette: AppPalette): Promise<boolean> {
     const stored = await this.preferences.setPalette(palette);
-    this.emit(palette);
+    this.emit(stored ? palette : AppPalette.fromName(this.preferences.palette));
     return stored;
   }
 }

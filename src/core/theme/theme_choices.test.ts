@@ -99,7 +99,7 @@ describe('theme cubits', () => {
     ]);
   });
 
-  it('answer whether the choice reached storage; one that a full storage refuses holds for this run only', async () => {
+  it('answer whether the choice reached storage; one that a full storage refuses is taken back', async () => {
     const { prefs, lines, reopen } = await overFullStorage();
     const palette = new PaletteCubit(prefs);
     const theme = new ThemeCubit(prefs);
@@ -109,14 +109,14 @@ describe('theme cubits', () => {
       await theme.setTheme('dark'),
       await font.select(AppFont.sans),
     ]).toEqual([false, false, false]);
-    // The store keeps each value in memory, so the published state and what is read agree.
+    // The store takes each refused value back, and the published state follows what is stored.
     expect([palette.state, theme.state, font.state, AppFonts.current]).toEqual([
-      'rose',
-      'dark',
-      AppFont.sans,
-      AppFont.sans,
+      'emerald',
+      'system',
+      AppFont.thmanyah,
+      AppFont.thmanyah,
     ]);
-    expect([prefs.palette, prefs.themeMode, prefs.appFont]).toEqual(['rose', 'dark', 'sans']);
+    expect([prefs.palette, prefs.themeMode, prefs.appFont]).toEqual(['emerald', 'system', undefined]);
     expect(lines).toHaveLength(3);
     expect(lines[0]).toMatch(/^Could not store the preference "app_palette": QuotaExceededError/);
     // The next start finds the earlier choices.

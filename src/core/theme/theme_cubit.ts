@@ -10,11 +10,11 @@ export class ThemeCubit extends Cubit<ThemeMode> {
 
   /**
    * Stores the mode, then publishes it. Answers whether it reached storage; one that storage refuses
-   * still holds for this run, as the store keeps it in memory.
+   * is not kept, and the stored mode is published.
    */
   async setTheme(mode: ThemeMode): Promise<boolean> {
     const stored = await this.preferences.setThemeMode(mode);
-    this.emit(mode);
+    this.emit(stored ? mode : ThemeMode.fromName(this.preferences.themeMode));
     return stored;
   }
 }

@@ -6,6 +6,23 @@ export interface PreferenceBackend {
   load(): Promise<Map<string, string>>;
   write(key: string, encoded: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Follows writes made elsewhere to the same storage (another tab of the page). The listener gets
+   * the key and its new encoded value (null: removed), or a null key when the whole storage was
+   * cleared. Answers the function that stops following. Absent where nothing else writes.
+   */
+  watch?(listener: (key: string | null, encoded: string | null) => void): () => void;
+}
+
+/** Whether a storage error says that there is no room left (the web's quota, in each engine's words). */
+export function isQuotaError(error: unknown): boolean {
+  if (!(error instanceof DOMException)) return false;
+  return (
+    error.name === 'QuotaExceededError' ||
+    error.name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    error.code === 22 ||
+    error.code === 1014
+  );
 }
 
 export type StoredValue =

@@ -1,4 +1,5 @@
 import { captureDebugLines, restoreDebugLines } from '../../../test/debug_lines';
+import { fillStorage, StorageTabs } from '../../../test/storage_tabs';
 import { encodeValue } from './api';
 import { LocalStoragePreferenceBackend } from './browser';
 import { MemoryPreferenceBackend } from './memory';
@@ -77,17 +78,27 @@ describe('PreferenceStore', () => {
     expect(backend.data.has('k')).toBe(false);
   });
 
-  it('keeps the value in memory and logs when storage fails', async () => {
+  it('takes a refused write back in memory, tells the listeners and logs', async () => {
     const lines: string[] = [];
     captureDebugLines(lines);
-    const backend = new MemoryPreferenceBackend();
+    const backend = new MemoryPreferenceBackend({ n: encodeValue({ type: 'int', value: 3 }) });
     const store = await PreferenceStore.open(backend);
+    const told: string[][] = [];
+    store.subscribe((keys) => told.push([...keys]));
     backend.failWrites = true;
-    await expect(store.setInt('n', 4)).resolves.toBe(false);
-    expect(store.getInt('n')).toBe(4);
-    expect(lines).toEqual(['Could not store the preference "n": Error: storage is full']);
+    const first = store.setInt('n', 4);
+    const second = store.setInt('n', 5);
+    // Memory holds the newest value until the last queued write of the key has settled.
+    expect(store.getInt('n')).toBe(5);
+    await expect(Promise.all([first, second])).resolves.toEqual([false, false]);
+    expect([store.getInt('n'), told]).toEqual([3, [['n']]]);
+    expect(lines).toEqual([
+      'Could not store the preference "n": Error: storage is full',
+      'Could not store the preference "n": Error: storage is full',
+    ]);
     backend.failWrites = false;
     await expect(store.setInt('n', 5)).resolves.toBe(true);
+    expect(store.getInt('n')).toBe(5);
   });
 
   it('refuses numbers that cannot be stored as their type', async () => {
@@ -105,6 +116,112 @@ describe('PreferenceStore', () => {
     await store.setBool('on', true);
     expect(localStorage.getItem('zuvo:on')).toBe('{"t":"b","v":true}');
     expect((await PreferenceStore.open(backend)).getKeys()).toEqual(['on']);
+  });
+
+  describe('two tabs over one localStorage', () => {
+    afterEach(() => localStorage.clear());
+
+    async function twoTabs() {
+      localStorage.clear();
+      const tabs = new StorageTabs();
+      const a = tabs.open();
+      const b = tabs.open();
+      const storeA = await PreferenceStore.open(new LocalStoragePreferenceBackend(a.storage, a.events));
+      const storeB = await PreferenceStore.open(new LocalStoragePreferenceBackend(b.storage, b.events));
+      return { tabs, storeA, storeB };
+    }
+
+    it("adds each tab's increments to the stored count and tells the other tab", async () => {
+      const { tabs, storeA, storeB } = await twoTabs();
+      await storeA.setInt('tasbeeh_today_count', 10);
+      await tabs.delivered();
+      const toldB: string[][] = [];
+      storeB.subscribe((keys) => toldB.push([...keys]));
+      for (let i = 0; i < 5; i++) void storeA.updateInt('tasbeeh_today_count', (n = 0) => n + 1);
+      await storeA.flush();
+      await tabs.delivered();
+      for (let i = 0; i < 3; i++) void storeB.updateInt('tasbeeh_today_count', (n = 0) => n + 1);
+      await storeB.flush();
+      await tabs.delivered();
+      expect([storeA.getInt('tasbeeh_today_count'), storeB.getInt('tasbeeh_today_count')]).toEqual([18, 18]);
+      expect(localStorage.getItem('zuvo:tasbeeh_today_count')).toBe('{"t":"i","v":18}');
+      expect(toldB).toHaveLength(5);
+      expect(toldB[0]).toEqual(['tasbeeh_today_count']);
+    });
+
+    it('merges a list changed in both tabs, and follows removals and a cleared storage', async () => {
+      const { tabs, storeA, storeB } = await twoTabs();
+      const add = (id: string) => (text: string | undefined) =>
+        JSON.stringify([...(JSON.parse(text ?? '[]') as string[]), id]);
+      await storeA.updateString('quran_bookmarks', add('2:255'));
+      await tabs.delivered();
+      await storeB.updateString('quran_bookmarks', add('18:10'));
+      await storeB.setBool('flag', true);
+      await tabs.delivered();
+      expect(storeA.getString('quran_bookmarks')).toBe('["2:255","18:10"]');
+      expect(storeA.getBool('flag')).toBe(true);
+      await storeB.remove('flag');
+      await tabs.delivered();
+      expect(storeA.containsKey('flag')).toBe(false);
+      localStorage.setItem('zuvo:other', encodeValue({ type: 'string', value: 'kept' }));
+      const toldA: string[][] = [];
+      storeA.subscribe((keys) => toldA.push([...keys]));
+      tabs.open().storage.clear();
+      await tabs.delivered();
+      await expect.poll(() => toldA.length).toBe(1);
+      expect(storeA.getKeys()).toEqual([]);
+    });
+
+    it('gives a corrupt text written by another tab as absent', async () => {
+      const { tabs, storeA, storeB } = await twoTabs();
+      await storeA.setInt('k', 1);
+      await tabs.delivered();
+      await new LocalStoragePreferenceBackend(tabs.open().storage).write('k', '{oops');
+      await tabs.delivered();
+      expect([storeA.containsKey('k'), storeB.containsKey('k')]).toEqual([false, false]);
+    });
+  });
+
+  describe('over a full localStorage', () => {
+    afterEach(() => {
+      localStorage.clear();
+      restoreDebugLines();
+    });
+
+    it("removes the app's caches, largest first, and stores the user's write", async () => {
+      localStorage.clear();
+      const backend = new LocalStoragePreferenceBackend(localStorage);
+      const store = await PreferenceStore.open(backend);
+      store.treatAsCache((key) => key.startsWith('hadith_one_'));
+      await store.setString('hadith_one_small', 'x'.repeat(1_000));
+      await store.setString('hadith_one_large', 'x'.repeat(200_000));
+      await store.setString('settings', 'kept');
+      fillStorage();
+      const told: string[][] = [];
+      store.subscribe((keys) => told.push([...keys]));
+      await expect(store.setString('quran_bookmarks', 'y'.repeat(50_000))).resolves.toBe(true);
+      expect(localStorage.getItem('zuvo:quran_bookmarks')).toContain('y'.repeat(50_000));
+      expect([store.containsKey('hadith_one_large'), store.containsKey('hadith_one_small')]).toEqual([
+        false,
+        true,
+      ]);
+      expect(localStorage.getItem('zuvo:hadith_one_large')).toBeNull();
+      expect(store.getString('settings')).toBe('kept');
+      expect(told).toEqual([['hadith_one_large']]);
+    });
+
+    it('answers false and keeps what is stored when no cache is left to remove', async () => {
+      const lines = captureDebugLines();
+      localStorage.clear();
+      const store = await PreferenceStore.open(new LocalStoragePreferenceBackend(localStorage));
+      store.treatAsCache((key) => key.startsWith('hadith_one_'));
+      await store.setString('quran_bookmarks', '[]');
+      fillStorage();
+      await expect(store.setString('quran_bookmarks', '["2:255"]'.repeat(100))).resolves.toBe(false);
+      expect(store.getString('quran_bookmarks')).toBe('[]');
+      expect(localStorage.getItem('zuvo:quran_bookmarks')).toBe('{"t":"s","v":"[]"}');
+      expect(lines[0]).toMatch(/^Could not store the preference "quran_bookmarks": QuotaExceededError/);
+    });
   });
 
   describe('where storage cannot be used', () => {

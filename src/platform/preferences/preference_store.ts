@@ -1,28 +1,44 @@
 import { Capacitor } from '@capacitor/core';
 import { debugPrint } from '../debug';
-import { decodeValue, encodeValue, type PreferenceBackend, type StoredValue } from './api';
+import { decodeValue, encodeValue, isQuotaError, type PreferenceBackend, type StoredValue } from './api';
 import { LocalStoragePreferenceBackend } from './browser';
 import { CapacitorPreferenceBackend } from './capacitor';
 import { MemoryPreferenceBackend } from './memory';
+
+/** Told the keys whose values changed other than through this store's own writes. */
+export type PreferenceChangeListener = (keys: readonly string[]) => void;
+
+/** Told a key (not a cache) whose write storage refused, and whether it was refused for room. */
+export type PreferenceRefusalListener = (key: string, full: boolean) => void;
 
 /**
  * The key-value preference store. Loaded once; reads are synchronous from memory; writes change
  * memory at once and persist in the background in the order they were made. A value reads back with
  * the type it was written with; a corrupt or differently typed value reads as absent.
+ *
+ * Memory follows the storage: writes that another tab makes reach it through the backend's watch,
+ * and a write that storage refuses is taken back, so memory holds what is stored. A write refused
+ * for room first removes the app's caches (`treatAsCache`), largest first, and is tried again.
+ * Listeners hear of every change that did not come from this store's own writes.
  */
 export class PreferenceStore {
   private static instance: Promise<PreferenceStore> | undefined;
   private readonly values = new Map<string, StoredValue>();
+  /** The encoded text storage holds under each key, as far as this store knows. */
+  private readonly stored = new Map<string, string>();
+  /** How many writes of each key are queued and not yet settled. */
+  private readonly pending = new Map<string, number>();
+  private readonly listeners = new Set<PreferenceChangeListener>();
+  private readonly refusals = new Set<PreferenceRefusalListener>();
+  private readonly cacheRules: ((key: string) => boolean)[] = [];
   private queue: Promise<unknown> = Promise.resolve();
 
   private constructor(
     private readonly backend: PreferenceBackend,
     raw: Map<string, string>,
   ) {
-    for (const [key, encoded] of raw) {
-      const value = decodeValue(encoded);
-      if (value) this.values.set(key, value);
-    }
+    this.takeStored(raw);
+    backend.watch?.((key, encoded) => this.follow(key, encoded));
   }
 
   /** The process's store over the platform's storage, loaded at the first call. Never fails. */
@@ -108,7 +124,37 @@ export class PreferenceStore {
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    return this.persist(key, () => this.backend.remove(key));
+    return this.persist(key, () => this.backend.remove(key), undefined);
+  }
+
+  /**
+   * Applies `change` to the integer stored now and writes the result in the same step, so increments
+   * made elsewhere are kept. A result that is not a safe integer is refused (false).
+   */
+  updateInt(key: string, change: (stored: number | undefined) => number): Promise<boolean> {
+    return this.setInt(key, change(this.getInt(key)));
+  }
+
+  /** Applies `change` to the text stored now and writes the result in the same step. */
+  updateString(key: string, change: (stored: string | undefined) => string): Promise<boolean> {
+    return this.setString(key, change(this.getString(key)));
+  }
+
+  /** Listens for changes made elsewhere (another tab) and writes taken back; answers the unsubscribe. */
+  subscribe(listener: PreferenceChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Listens for writes of keys other than caches that storage refused; answers the unsubscribe. */
+  onRefused(listener: PreferenceRefusalListener): () => void {
+    this.refusals.add(listener);
+    return () => this.refusals.delete(listener);
+  }
+
+  /** Counts the keys that `isCache` accepts as the app's caches, which give way when storage is full. */
+  treatAsCache(isCache: (key: string) => boolean): void {
+    this.cacheRules.push(isCache);
   }
 
   /** Resolves when every write made so far has reached storage (or failed). */
@@ -124,20 +170,161 @@ export class PreferenceStore {
   private write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
     const encoded = encodeValue(value);
-    return this.persist(key, () => this.backend.write(key, encoded));
+    return this.persist(key, () => this.backend.write(key, encoded), encoded);
   }
 
-  /** Chains the storage operation after the earlier ones; true when it reached storage. */
-  private persist(key: string, operation: () => Promise<void>): Promise<boolean> {
-    const done = this.queue.then(operation).then(
-      () => true,
-      (error: unknown) => {
-        debugPrint(`Could not store the preference "${key}": ${String(error)}`);
-        return false;
-      },
-    );
+  /**
+   * Chains the storage operation after the earlier ones; true when it reached storage. `encoded` is
+   * what storage holds under the key afterwards (undefined: nothing).
+   */
+  private persist(
+    key: string,
+    operation: () => Promise<void>,
+    encoded: string | undefined,
+  ): Promise<boolean> {
+    this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
+    const done = this.queue
+      .then(() => this.attempt(key, operation, encoded))
+      .then(
+        () => {
+          if (encoded === undefined) this.stored.delete(key);
+          else this.stored.set(key, encoded);
+          return true;
+        },
+        (error: unknown) => {
+          debugPrint(`Could not store the preference "${key}": ${String(error)}`);
+          this.refused(key, isQuotaError(error));
+          return false;
+        },
+      )
+      .then((written) => {
+        const left = (this.pending.get(key) ?? 1) - 1;
+        if (left > 0) this.pending.set(key, left);
+        else this.pending.delete(key);
+        if (!written && left === 0) this.takeBack(key);
+        return written;
+      });
     this.queue = done;
     return done;
+  }
+
+  /** Runs the operation; refused for room, it runs again after each round of cache removals. */
+  private async attempt(
+    key: string,
+    operation: () => Promise<void>,
+    encoded: string | undefined,
+  ): Promise<void> {
+    try {
+      await operation();
+    } catch (error) {
+      if (!isQuotaError(error)) throw error;
+      const needed = key.length + (encoded?.length ?? 0);
+      while (await this.trimCaches(key, needed)) {
+        try {
+          await operation();
+          return;
+        } catch (again) {
+          if (!isQuotaError(again)) throw again;
+        }
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * Removes cache entries, largest first, until about twice `needed` characters are freed; false when
+   * no cache entry was left to remove. The entries go straight to storage: this runs inside the queue.
+   */
+  private async trimCaches(except: string, needed: number): Promise<boolean> {
+    const caches = [...this.stored]
+      .filter(([key]) => key !== except && this.isCache(key))
+      .sort((a, b) => b[1].length - a[1].length);
+    if (caches.length === 0) return false;
+    let freed = 0;
+    const removed: string[] = [];
+    for (const [key, text] of caches) {
+      if (freed >= 2 * needed) break;
+      try {
+        await this.backend.remove(key);
+      } catch (error) {
+        debugPrint(`Could not remove the cache "${key}": ${String(error)}`);
+        continue;
+      }
+      this.values.delete(key);
+      this.stored.delete(key);
+      freed += key.length + text.length;
+      removed.push(key);
+    }
+    if (removed.length > 0) this.publish(removed);
+    return removed.length > 0;
+  }
+
+  private refused(key: string, full: boolean): void {
+    if (this.backend instanceof NoStorage || this.isCache(key)) return;
+    for (const listener of [...this.refusals]) {
+      try {
+        listener(key, full);
+      } catch (error) {
+        debugPrint(`A preference listener failed: ${String(error)}`);
+      }
+    }
+  }
+
+  private isCache(key: string): boolean {
+    return this.cacheRules.some((isCache) => isCache(key));
+  }
+
+  /** After a refused write, memory takes the stored value back (not where nothing can be stored). */
+  private takeBack(key: string): void {
+    if (this.backend instanceof NoStorage) return;
+    const text = this.stored.get(key);
+    const value = text === undefined ? undefined : decodeValue(text);
+    if (value) this.values.set(key, value);
+    else this.values.delete(key);
+    this.publish([key]);
+  }
+
+  /** A write that another tab made. A cleared storage is read again as a whole. */
+  private follow(key: string | null, encoded: string | null): void {
+    if (key === null) {
+      void this.backend.load().then(
+        (raw) => {
+          const keys = new Set([...this.values.keys(), ...raw.keys()]);
+          this.values.clear();
+          this.stored.clear();
+          this.takeStored(raw);
+          this.publish([...keys]);
+        },
+        (error: unknown) => debugPrint(`Could not read the preferences again: ${String(error)}`),
+      );
+      return;
+    }
+    if (encoded === null) this.stored.delete(key);
+    else this.stored.set(key, encoded);
+    // A write of this store still queued lands after it, and memory already holds that one.
+    if (this.pending.has(key)) return;
+    const value = encoded === null ? undefined : decodeValue(encoded);
+    if (value) this.values.set(key, value);
+    else this.values.delete(key);
+    this.publish([key]);
+  }
+
+  private takeStored(raw: ReadonlyMap<string, string>): void {
+    for (const [key, encoded] of raw) {
+      this.stored.set(key, encoded);
+      const value = decodeValue(encoded);
+      if (value) this.values.set(key, value);
+    }
+  }
+
+  private publish(keys: readonly string[]): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(keys);
+      } catch (error) {
+        debugPrint(`A preference listener failed: ${String(error)}`);
+      }
+    }
   }
 }
 

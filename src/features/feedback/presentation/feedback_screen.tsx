@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { LengthLimitNote } from '../../../core/widgets/length_limit_note';
+import { limitText, TextLimits, trimInvisible } from '../../../core/utils/visible_text';
 import { UrlLauncherKey } from '../../../platform/url_launcher';
 import { debugPrint } from '../../../platform/debug';
 import { sl } from '../../../core/di/service_locator';
@@ -58,7 +60,7 @@ export function FeedbackScreen({ topic }: { topic?: FeedbackTopic }): ReactEleme
     };
   }, [service]);
 
-  const trimmed = message.trim();
+  const trimmed = trimInvisible(message);
   const enabled = trimmed !== '' && sending === null;
 
   const showFailure = (channel: FeedbackChannel) =>
@@ -136,8 +138,10 @@ export function FeedbackScreen({ topic }: { topic?: FeedbackTopic }): ReactEleme
             rows={5}
             placeholder={selected.hint}
             value={message}
-            onChange={(event) => setMessage(event.target.value)}
+            maxLength={TextLimits.feedback}
+            onChange={(event) => setMessage(limitText(event.target.value, TextLimits.feedback))}
           />
+          <LengthLimitNote length={message.length} limit={TextLimits.feedback} />
           <label className={styles.attach}>
             <input
               type="checkbox"

@@ -77,6 +77,10 @@ export class HadithRepository {
       'hadith_cache_order_ones',
       cacheLimit,
     );
+    // Favourites changed in another tab, or a write storage refused, are shown as stored.
+    preferences.subscribe((keys) => {
+      if (keys.includes(favoritesKey)) this.favoritesRevision.value += 1;
+    });
   }
 
   // Root categories
@@ -187,7 +191,10 @@ export class HadithRepository {
     return this.favorites().some((h) => h.id === id);
   }
 
-  /** Adds the hadith at the front, or removes every entry with its id; true when it was added. */
+  /**
+   * Adds the hadith at the front of the stored list, or removes every entry with its id; true when
+   * it was added (a write storage refuses is taken back, and the revision rises again).
+   */
   async toggleFavorite(hadith: HadithTitle): Promise<boolean> {
     const current = this.favorites();
     const kept = current.filter((h) => h.id !== hadith.id);

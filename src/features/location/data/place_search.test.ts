@@ -1,6 +1,7 @@
 import { captureDebugLines } from '../../../../test/debug_lines';
 import { restoreTime } from '../../../../test/time';
 import { MemoryHttpClient } from '../../../platform/http';
+import { TextLimits } from '../../../core/utils/visible_text';
 import { parsePlaceSearchAnswer, PlaceSearch, PlaceSearchError } from './place_search';
 
 const BASE = 'https://geo.zuvo.test';
@@ -69,6 +70,15 @@ describe('PlaceSearch', () => {
     expect(await search.search('   ')).toEqual([]);
     expect(http.urls).toEqual([urlOf('القاهرة')]);
     expect(new Headers(http.fetch.requests[0].init.headers).get('User-Agent')).toBe('Zuvo-Islamic-App/1.0');
+  });
+
+  it('sends at most the place-query limit, and nothing for invisible characters only', async () => {
+    const capped = 'ق'.repeat(TextLimits.placeQuery);
+    const http = new MemoryHttpClient({ [urlOf(capped)]: { body: JSON.stringify([cairo]) } });
+    const search = new PlaceSearch(http, BASE);
+    expect(await search.search('\u200B' + 'ق'.repeat(100_000))).toHaveLength(1);
+    expect(await search.search('\u200B\u200C\uFEFF')).toEqual([]);
+    expect(http.urls).toEqual([urlOf(capped)]);
   });
 
   // The diagnostic line each failure leaves, if any.

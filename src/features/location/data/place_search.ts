@@ -3,6 +3,7 @@ import { debugPrint } from '../../../platform/debug';
 import type { Placemark } from '../../../platform/geocoder';
 import { type HttpClient, HttpStatusError } from '../../../platform/http';
 import { isPlainObject } from '../../../platform/values/plain_object';
+import { limitText, TextLimits, trimInvisible } from '../../../core/utils/visible_text';
 
 /** One place the search found: its coordinate and its own address, which stands for its placemark. */
 export interface PlaceCandidate {
@@ -99,9 +100,12 @@ export class PlaceSearch {
     private readonly baseUrl: string,
   ) {}
 
-  /** The candidates for a text (trimmed; blank text answers none without asking). */
+  /**
+   * The candidates for a text (trimmed of invisible ends and cut to the place-query limit; blank text
+   * answers none without asking).
+   */
   async search(text: string, signal?: AbortSignal): Promise<readonly PlaceCandidate[]> {
-    const query = text.trim();
+    const query = trimInvisible(limitText(trimInvisible(text), TextLimits.placeQuery));
     if (query === '') return [];
     const known = this.answers.get(query);
     if (known) return known;

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { LengthLimitNote } from '../../../core/widgets/length_limit_note';
+import { limitText, TextLimits, trimInvisible } from '../../../core/utils/visible_text';
 import { CubitProvider } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
@@ -80,7 +82,7 @@ function ManualLocationBody({ cubit }: { cubit: LocationCubit }): ReactElement {
     clearTimeout(debounce.current);
     inFlight.current?.abort();
     inFlight.current = undefined;
-    if (value.trim() === '') {
+    if (trimInvisible(value) === '') {
       // Blank text sends nothing and keeps what is shown; a search still running no longer counts.
       setLoading(false);
       return;
@@ -114,9 +116,11 @@ function ManualLocationBody({ cubit }: { cubit: LocationCubit }): ReactElement {
             placeholder="ابحث عن اسم مدينتك..."
             aria-label="ابحث عن اسم مدينتك"
             value={text}
-            onChange={(event) => onChange(event.target.value)}
+            maxLength={TextLimits.placeQuery}
+            onChange={(event) => onChange(limitText(event.target.value, TextLimits.placeQuery))}
           />
         </label>
+        <LengthLimitNote length={text.length} limit={TextLimits.placeQuery} />
         {saveError !== undefined && (
           <p className={styles.error} role="alert">
             {saveError}

@@ -1,8 +1,8 @@
+import { pickedSound } from '../../../../test/picked_sound';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { AdhanSound } from '../../../core/constant/adhan_sounds';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
-import { MemoryFilePicker } from '../../../platform/file_picker';
 import { AdhanSoundBottomSheet, type AdhanSoundSheetOptions } from './adhan_sound_bottom_sheet';
 import { alertHarness, flush, restoreAlertHarness, type AlertHarness } from '../../../../test/features/notifications/alert_harness';
 import { useAlertSheets } from './use_alert_sheets';
@@ -167,7 +167,7 @@ describe('AdhanSoundBottomSheet', () => {
 
   it('a successful import hands back the file and closes without the save button', async () => {
     const h = alertHarness();
-    h.picker.next.push(MemoryFilePicker.file('/sdcard/adhan.mp3'));
+    h.picker.next.push(pickedSound('/sdcard/adhan.mp3'));
     const sheet = await open(h, 'adhan_full');
     fireEvent.click(within(sheet).getByRole('button', { name: /اختر ملفاً من جهازك/ }));
     await flush();

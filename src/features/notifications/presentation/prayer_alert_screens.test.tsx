@@ -1,8 +1,8 @@
+import { pickedSound } from '../../../../test/picked_sound';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AlertMode } from '../../../core/constant/alert_mode';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
-import { MemoryFilePicker } from '../../../platform/file_picker';
 import { NotificationMessages } from './notification_cubit';
 import { NotificationState } from './notification_state';
 import { overrideSummary, timingSummary } from './alert_summaries';
@@ -252,7 +252,7 @@ describe('PrayerAlertsScreen', () => {
   it("keeps Fajr's imported sound on the new file when Dhuhr imports one", async () => {
     const h = alertHarness({ prayer_adhan_sound_Fajr: 'file:///data/files/custom_adhan.mp3' });
     await h.files.writeBytes('custom_adhan.mp3', new Uint8Array([1]));
-    h.picker.next.push(MemoryFilePicker.file('/sdcard/Download/Dhuhr.OGG'));
+    h.picker.next.push(pickedSound('/sdcard/Download/Dhuhr.OGG'));
     h.show(<PrayerAlertsScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'الظهر' }));
     await flush();

@@ -30,24 +30,34 @@ export class BookmarkRepository {
     return this.readAll().some((b) => b.surahNumber === surah && b.ayahNumber === ayah);
   }
 
-  /** Replaces any bookmark of the same ayah; the new one goes to the end of the array. */
-  addBookmark(entity: BookmarkEntity): Promise<void> {
+  /** Replaces any bookmark of the same ayah; the new one goes to the end of the array. False: not stored. */
+  addBookmark(entity: BookmarkEntity): Promise<boolean> {
     const others = this.readAll().filter((b) => b.key !== entity.key);
     return this.writeAll([...others, entity]);
   }
 
-  removeBookmark(surah: number, ayah: number): Promise<void> {
+  removeBookmark(surah: number, ayah: number): Promise<boolean> {
     return this.writeAll(this.readAll().filter((b) => b.surahNumber !== surah || b.ayahNumber !== ayah));
   }
 
-  /** Removes the ayah's bookmark (false) or adds the entity (true). */
+  /**
+   * Removes the ayah's bookmark or adds the entity; answers whether the ayah is bookmarked in storage
+   * afterwards (a refused write leaves it as it was).
+   */
   async toggleBookmark(entity: BookmarkEntity): Promise<boolean> {
     if (this.isBookmarked(entity.surahNumber, entity.ayahNumber)) {
       await this.removeBookmark(entity.surahNumber, entity.ayahNumber);
-      return false;
+    } else {
+      await this.addBookmark(entity);
     }
-    await this.addBookmark(entity);
-    return true;
+    return this.isBookmarked(entity.surahNumber, entity.ayahNumber);
+  }
+
+  /** Calls `listener` when the stored bookmarks change elsewhere (another tab, a refused write). */
+  watch(listener: () => void): () => void {
+    return this.store.subscribe((keys) => {
+      if (keys.includes(bookmarksKey)) listener();
+    });
   }
 
   private readAll(): BookmarkEntity[] {
@@ -55,8 +65,8 @@ export class BookmarkRepository {
     return (text === undefined ? undefined : decode(text)) ?? [];
   }
 
-  private async writeAll(bookmarks: readonly BookmarkEntity[]): Promise<void> {
+  private writeAll(bookmarks: readonly BookmarkEntity[]): Promise<boolean> {
     keepUnreadable(this.store, bookmarksKey, (text) => decode(text) !== undefined);
-    await this.store.setString(bookmarksKey, JSON.stringify(bookmarks.map((b) => b.toJson())));
+    return this.store.setString(bookmarksKey, JSON.stringify(bookmarks.map((b) => b.toJson())));
   }
 }

@@ -6,10 +6,23 @@ import { BookmarkEntity } from '../domain/bookmark_entity';
 import type { QuranViewMode } from '../../../core/constant/quran_view_mode';
 import { BookmarkState } from './bookmark_state';
 
-/** Publishes the stored bookmarks; the registry loads them as soon as it creates the cubit. */
+/**
+ * Publishes the stored bookmarks; the registry loads them as soon as it creates the cubit. Changes
+ * made elsewhere (another tab) and writes that storage refused are published as they reach the store.
+ */
 export class BookmarkCubit extends Cubit<BookmarkState> {
+  private readonly unwatch: () => void;
+
   constructor(private readonly repository: BookmarkRepository) {
     super(new BookmarkState());
+    this.unwatch = repository.watch(() => {
+      if (!this.isClosed) this.loadBookmarks();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch();
+    await super.close();
   }
 
   /**
@@ -21,7 +34,10 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
     this.emit(new BookmarkState(this.repository.getBookmarks(), false));
   }
 
-  /** Adds a bookmark of the ayah made now in `mode` (true), or removes the one it has (false). */
+  /**
+   * Adds a bookmark of the ayah made now in `mode`, or removes the one it has; answers whether the
+   * ayah is bookmarked in storage afterwards.
+   */
   async toggleBookmark(surah: number, ayah: number, mode: QuranViewMode): Promise<boolean> {
     const entity = new BookmarkEntity(surah, ayah, getPageNumber(surah, ayah), now(), null, mode);
     const added = await this.repository.toggleBookmark(entity);

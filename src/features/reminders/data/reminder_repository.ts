@@ -70,12 +70,19 @@ export class ReminderRepository {
   }
 
   /**
-   * Writes the whole list. A stored text that did not read as a list at all is first kept under
+   * Writes the whole list; answers whether storage took it. A stored text that did not read as a list at all is first kept under
    * "custom_reminders.unreadable".
    */
-  async saveAll(list: readonly CustomReminder[]): Promise<void> {
+  saveAll(list: readonly CustomReminder[]): Promise<boolean> {
     keepUnreadable(this.store, remindersKey, (text) => 'list' in decode(text));
-    await this.store.setString(remindersKey, JSON.stringify(list.map((r) => r.toJson())));
+    return this.store.setString(remindersKey, JSON.stringify(list.map((r) => r.toJson())));
+  }
+
+  /** Calls `listener` when the stored reminders change elsewhere (another tab, a refused write). */
+  watch(listener: () => void): () => void {
+    return this.store.subscribe((keys) => {
+      if (keys.includes(remindersKey)) listener();
+    });
   }
 
   /** The lowest slot 0..19 that no reminder of the list holds; -1 when all 20 are held. */

@@ -1,4 +1,6 @@
 import { fixTime, restoreTime } from '../../../../test/time';
+import { lengthLimitMessage } from '../../../core/widgets/length_limit_note';
+import { TextLimits } from '../../../core/utils/visible_text';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
 import { createMemoryNativeChannel } from '../../../platform/native_channel';
@@ -74,11 +76,25 @@ describe('ReminderEditor', () => {
     ['', ''],
     ['   ', 'نص'],
     ['اسم', ' \n '],
+    ['\u200B\u200C\u200D\uFEFF', 'نص'],
+    ['اسم', '\u200F\u2066 \u2069'],
   ])('keeps the add button disabled for the name %j and the text %j', (name, text) => {
     setup();
     type(nameInput(), name);
     type(textInput(), text);
     expect(saveButton()).toBeDisabled();
+  });
+
+  it('takes a name and a text up to their limits, and says when a limit is reached', () => {
+    setup();
+    expect(screen.queryByText(lengthLimitMessage)).toBeNull();
+    type(nameInput(), 'ا'.repeat(100_000));
+    expect((nameInput() as HTMLInputElement).value).toHaveLength(TextLimits.title);
+    expect(nameInput()).toHaveAttribute('maxlength', String(TextLimits.title));
+    expect(screen.getAllByText(lengthLimitMessage)).toHaveLength(1);
+    type(textInput(), 'ب'.repeat(100_000));
+    expect((textInput() as HTMLTextAreaElement).value).toHaveLength(TextLimits.text);
+    expect(screen.getAllByText(lengthLimitMessage)).toHaveLength(2);
   });
 
   it('stores a new reminder with its name and text trimmed, at 08:00 daily by default, and closes', async () => {

@@ -1,4 +1,7 @@
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { NOT_PLAYABLE, notPlayableMessage, type NotPlayable } from '../../../core/services/sound_file_check';
+import { LengthLimitNote } from '../../../core/widgets/length_limit_note';
+import { limitText, TextLimits, trimInvisible } from '../../../core/utils/visible_text';
 import { nowMillis } from '../../../platform/clock';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { HourField } from '../../../core/widgets/hour_field';
@@ -44,7 +47,7 @@ export interface TimeOfDay {
 
 /** What the editor asks of the sound files. */
 export interface EditorSounds {
-  pickAndStore(id: string): Promise<string | undefined>;
+  pickAndStore(id: string): Promise<string | NotPlayable | undefined>;
   displayName(address: string): string;
 }
 
@@ -100,8 +103,8 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
     new CustomReminder({
       id: props.id,
       slot: existing?.slot ?? 0,
-      title: title.trim(),
-      body: body.trim(),
+      title: trimInvisible(title),
+      body: trimInvisible(body),
       schedule,
       hour: time.hour,
       minute: time.minute,
@@ -112,15 +115,14 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
       soundUri: sound,
     });
 
-  const valid = title.trim() !== '' && body.trim() !== '';
+  const valid = trimInvisible(title) !== '' && trimInvisible(body) !== '';
   const windowOk = startHour < endHour;
 
   // A second tap before the disabled button is drawn must not save again.
   const savingNow = useRef(false);
   const store = async (reminder: CustomReminder): Promise<boolean> => {
     if (!existing) return props.cubit.add(reminder);
-    await props.cubit.update(reminder);
-    return true;
+    return props.cubit.update(reminder);
   };
 
   const save = async (): Promise<void> => {
@@ -131,7 +133,8 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
     const storing = store(candidate());
     props.onSave?.(storing);
     if (!(await storing)) {
-      props.showMessage(FULL_LIST_MESSAGE);
+      // Not full: storage refused the list, which the app says itself; the editor stays open.
+      if (props.cubit.isFull()) props.showMessage(FULL_LIST_MESSAGE);
       savingNow.current = false;
       if (open.current) setSaving(false);
       return;
@@ -148,7 +151,8 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
     const address = await picking;
     if (!open.current) return;
     setBusy(false);
-    if (address) setSound(address);
+    if (address === NOT_PLAYABLE) props.showMessage(notPlayableMessage);
+    else if (address) setSound(address);
   };
 
   const pickTime = async (): Promise<void> => {
@@ -191,8 +195,10 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
           value={title}
           placeholder="وِرد الصباح"
           enterKeyHint="next"
-          onChange={(event) => setTitle(event.target.value)}
+          maxLength={TextLimits.title}
+          onChange={(event) => setTitle(limitText(event.target.value, TextLimits.title))}
         />
+        <LengthLimitNote length={title.length} limit={TextLimits.title} />
       </div>
 
       <div className={styles.group}>
@@ -205,8 +211,10 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
           value={body}
           rows={3}
           placeholder="الذكر أو الورد كما تريده أن يظهر"
-          onChange={(event) => setBody(event.target.value)}
+          maxLength={TextLimits.text}
+          onChange={(event) => setBody(limitText(event.target.value, TextLimits.text))}
         />
+        <LengthLimitNote length={body.length} limit={TextLimits.text} />
       </div>
 
       <div className={styles.group}>

@@ -24,6 +24,7 @@ export class RemindersCubit extends Cubit<RemindersState> {
   private readonly queue: HolderQueue;
   private readonly notifications: () => Permission;
   private readonly sounds: Sounds;
+  private readonly unwatch: () => void;
 
   constructor(
     private readonly repository: ReminderRepository,
@@ -34,6 +35,15 @@ export class RemindersCubit extends Cubit<RemindersState> {
     this.notifications = deps.notifications ?? (() => NotificationService.instance);
     this.sounds = deps.sounds ?? new ReminderSoundService();
     this.queue = new HolderQueue(() => this.scheduler.sync(this.repository.getAll()));
+    // Another tab's change, or a write storage refused, is shown as stored.
+    this.unwatch = repository.watch(() => {
+      if (!this.isClosed) void this.load();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch();
+    await super.close();
   }
 
   /** Publishes the stored reminders, whether the list is full and whether notifications are refused. */
@@ -51,28 +61,30 @@ export class RemindersCubit extends Cubit<RemindersState> {
 
   /**
    * Adds a new reminder in the lowest free slot (its own slot is ignored). Answers false, changing
-   * nothing, when all 20 slots are taken or a reminder of that id is already stored.
+   * nothing, when all 20 slots are taken, a reminder of that id is already stored, or storage refused
+   * the list.
    */
   add(reminder: CustomReminder): Promise<boolean> {
     return this.queue.run(async (deliver) => {
-      const stored = this.repository.getAll();
-      if (stored.some((r) => r.id === reminder.id)) return false;
-      const slot = this.repository.nextFreeSlot(stored);
-      if (slot < 0) return false;
+      if (!this.canAdd(this.repository.getAll(), reminder)) return false;
       await this.notifications().ensurePermission();
-      await this.persist([...stored, reminder.copyWith({ slot })], deliver);
+      // Read again after the wait: another tab may have stored reminders meanwhile.
+      const stored = this.repository.getAll();
+      if (!this.canAdd(stored, reminder)) return false;
+      const slot = this.repository.nextFreeSlot(stored);
+      if (!(await this.persist([...stored, reminder.copyWith({ slot })], deliver))) return false;
       await this.sounds.keepOnly(reminder.id, reminder.soundUri);
       return true;
     });
   }
 
-  /** Replaces the stored reminder of that id, keeping its slot and place. */
-  update(reminder: CustomReminder): Promise<void> {
+  /** Replaces the stored reminder of that id, keeping its slot and place; false: storage refused it. */
+  update(reminder: CustomReminder): Promise<boolean> {
     return this.queue.run((deliver) => this.replace(reminder.id, () => reminder, deliver));
   }
 
   /** Flips whether the reminder of that id is delivered, from its stored value. */
-  toggle(reminder: CustomReminder): Promise<void> {
+  toggle(reminder: CustomReminder): Promise<unknown> {
     return this.queue.run((deliver) =>
       this.replace(reminder.id, (stored) => stored.copyWith({ enabled: !stored.enabled }), deliver),
     );
@@ -81,13 +93,16 @@ export class RemindersCubit extends Cubit<RemindersState> {
   /** Cancels the reminder's notifications, stores the list without it and clears its sound files. */
   remove(reminder: CustomReminder): Promise<void> {
     return this.queue.run(async (deliver) => {
-      const stored = this.repository.getAll();
-      const slot = stored.find((r) => r.id === reminder.id)?.slot ?? reminder.slot;
+      const slot = this.repository.getAll().find((r) => r.id === reminder.id)?.slot ?? reminder.slot;
       await this.scheduler.cancel(slot);
-      await this.persist(
-        stored.filter((r) => r.id !== reminder.id),
-        deliver,
-      );
+      const stored = this.repository.getAll();
+      if (
+        !(await this.persist(
+          stored.filter((r) => r.id !== reminder.id),
+          deliver,
+        ))
+      )
+        return;
       await this.sounds.remove(reminder.id);
     });
   }
@@ -96,18 +111,30 @@ export class RemindersCubit extends Cubit<RemindersState> {
     id: string,
     change: (stored: CustomReminder) => CustomReminder,
     deliver: () => Promise<void>,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const stored = this.repository.getAll();
     const current = stored.find((r) => r.id === id);
     const next = stored.map((r) => (r.id === id ? change(r).copyWith({ id, slot: r.slot }) : r));
-    await this.persist(next, deliver);
+    if (!(await this.persist(next, deliver))) return false;
     if (current) await this.sounds.keepOnly(id, next.find((r) => r.id === id)?.soundUri);
+    return true;
   }
 
-  private async persist(list: readonly CustomReminder[], deliver: () => Promise<void>): Promise<void> {
-    await this.repository.saveAll(list);
+  /** Whether every slot is held in the stored list, read now. */
+  isFull(): boolean {
+    return this.repository.nextFreeSlot(this.repository.getAll()) < 0;
+  }
+
+  private canAdd(stored: readonly CustomReminder[], reminder: CustomReminder): boolean {
+    return !stored.some((r) => r.id === reminder.id) && this.repository.nextFreeSlot(stored) >= 0;
+  }
+
+  /** Stores the list, delivers and publishes what is stored; false when storage refused the list. */
+  private async persist(list: readonly CustomReminder[], deliver: () => Promise<void>): Promise<boolean> {
+    const written = await this.repository.saveAll(list);
     await deliver();
-    await this.publish(list);
+    await this.publish(this.repository.getAll());
+    return written;
   }
 
   private async publish(list: readonly CustomReminder[]): Promise<void> {

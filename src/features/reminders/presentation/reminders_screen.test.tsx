@@ -1,3 +1,4 @@
+import { pickedSound } from '../../../../test/picked_sound';
 import { fixTime, restoreTime } from '../../../../test/time';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { CubitProvider } from '../../../platform/bloc';
@@ -183,7 +184,7 @@ describe('the editor sheet', () => {
     await files.writeText('reminder_sound_r5.mp3', 'another reminder’s');
     await click(screen.getByRole('button', { name: 'أضف تذكيراً' }));
     const sheet = screen.getByRole('dialog', { name: 'تذكير جديد' });
-    picker.next.push(MemoryFilePicker.file('/m/new.mp3', 'new'));
+    picker.next.push(pickedSound('/m/new.mp3'));
     await click(within(sheet).getByRole('button', { name: 'اختر' }));
     expect(await names(files)).toHaveLength(2);
     await act(async () => fireEvent(sheet, new Event('cancel', { cancelable: true })));
@@ -199,7 +200,7 @@ describe('the editor sheet', () => {
     const edit = async () => {
       await click(within(card('وِرد')).getByRole('button', { name: 'تعديل' }));
       const sheet = screen.getByRole('dialog', { name: 'تعديل التذكير' });
-      picker.next.push(MemoryFilePicker.file('/m/other.ogg', 'other'));
+      picker.next.push(pickedSound('/m/other.ogg'));
       await click(within(sheet).getByRole('button', { name: 'غيّر' }));
       expect(within(sheet).getByText('reminder_sound_r7.ogg')).toBeInTheDocument();
       return sheet;
@@ -224,7 +225,7 @@ describe('the editor sheet', () => {
     const { picker, files, repository } = await show([], true, () => prompt);
     await click(screen.getByRole('button', { name: 'أضف تذكيراً' }));
     const sheet = screen.getByRole('dialog', { name: 'تذكير جديد' });
-    picker.next.push(MemoryFilePicker.file('/m/new.mp3', 'new'));
+    picker.next.push(pickedSound('/m/new.mp3'));
     await click(within(sheet).getByRole('button', { name: 'اختر' }));
     await click(within(sheet).getByRole('button', { name: 'التسبيح' }));
     await click(within(sheet).getByRole('button', { name: 'أضف' }));

@@ -115,6 +115,33 @@ describe('TasbeehLocalDataSource', () => {
     const week = '[1,2,3,4,5,6,7]';
 
     it.each([
+      ['not a day key', { [K.todayDate]: 'garbage' }],
+      ['not a text', { [K.todayDate]: 7 }],
+      ['absent (its corrupt text reads as absent)', {}],
+    ])('a stored day that is %s keeps a readable count as today', async (_name, day: Stored) => {
+      const { store, source } = sourceOver({ ...day, [K.todayCount]: 250, [K.weeklyStats]: week });
+      expect(await source.getTodayCount()).toBe(250);
+      expect(store.getString(K.todayDate)).toBe('2026-03-14');
+      expect([store.getInt(K.todayCount), await source.getWeeklyStats()]).toEqual([
+        250,
+        [1, 2, 3, 4, 5, 6, 7],
+      ]);
+    });
+
+    it('a corrupt stored day with no readable count still rolls the day', async () => {
+      const { store, source } = sourceOver({
+        [K.todayDate]: 'garbage',
+        [K.todayCount]: 'x',
+        [K.weeklyStats]: week,
+      });
+      expect(await source.getTodayCount()).toBe(0);
+      expect([store.getString(K.todayDate), await source.getWeeklyStats()]).toEqual([
+        '2026-03-14',
+        [2, 3, 4, 5, 6, 7, 0],
+      ]);
+    });
+
+    it.each([
       ['yesterday', '2026-03-13'],
       ['ten days back', '2026-03-04'],
       ['a day ahead (a clock set back)', '2026-03-15'],

@@ -98,6 +98,14 @@ export class TasbeehLocalDataSource {
     await (await this.store()).setInt(K.count, count);
   }
 
+  /**
+   * Adds one to the running count stored now (another tab's counts included), wrapped by `next`;
+   * answers false when storage refused it.
+   */
+  async addToCount(next: (stored: number) => number): Promise<boolean> {
+    return (await this.store()).updateInt(K.count, (stored = 0) => next(stored + 1));
+  }
+
   async getKeepCount(): Promise<boolean> {
     return (await this.store()).getBool(K.keepCount) ?? true;
   }
@@ -141,13 +149,19 @@ export class TasbeehLocalDataSource {
 
   /**
    * Today's count. When the stored day is not today (earlier, later, or none yet), the day that
-   * ended is rolled into the week first and today starts at 0.
+   * ended is rolled into the week first and today starts at 0. A day that cannot be read beside a
+   * count that can counts as today: the count is kept and the day written again.
    */
   async getTodayCount(): Promise<number> {
     const store = await this.store();
     const today = this.getTodayDateString();
     const stored = store.getString(K.todayDate);
     if (stored === today) return store.getInt(K.todayCount) ?? 0;
+    const count = store.getInt(K.todayCount);
+    if ((stored === undefined || !dayKeyPattern.test(stored)) && count !== undefined) {
+      await store.setString(K.todayDate, today);
+      return count;
+    }
 
     const week = readWeek(store.getString(K.weeklyStats)).slice(1);
     week.push(store.getInt(K.todayCount) ?? 0);
@@ -168,6 +182,27 @@ export class TasbeehLocalDataSource {
   /** Writes today's count; the day key is left as it is. */
   async saveTodayCount(count: number): Promise<void> {
     await (await this.store()).setInt(K.todayCount, count);
+  }
+
+  /** Adds `delta` to today's count as stored now; false when storage refused it. */
+  async addToTodayCount(delta: number): Promise<boolean> {
+    return (await this.store()).updateInt(K.todayCount, (stored = 0) => stored + delta);
+  }
+
+  /** Adds `delta` to the all-time total as stored now; false when storage refused it. */
+  async addToAllTimeTotal(delta: number): Promise<boolean> {
+    return (await this.store()).updateInt(K.allTimeTotal, (stored = 0) => stored + delta);
+  }
+
+  /**
+   * Calls `listener` when a tasbeeh value changes other than through this app's own writes here
+   * (another tab, a write storage refused). Answers the function that stops it.
+   */
+  async watch(listener: () => void): Promise<() => void> {
+    const keys = new Set<string>(Object.values(K));
+    return (await this.store()).subscribe((changed) => {
+      if (changed.some((key) => keys.has(key))) listener();
+    });
   }
 
   async getAllTimeTotal(): Promise<number> {

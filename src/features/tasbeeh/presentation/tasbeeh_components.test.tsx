@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { lengthLimitMessage } from '../../../core/widgets/length_limit_note';
+import { TextLimits } from '../../../core/utils/visible_text';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
 import { VibrationMode } from '../domain/entities/vibration_mode';
 import { AddDhikrDialog } from './dialogs/add_dhikr_dialog';
@@ -112,13 +114,25 @@ describe('AddDhikrDialog', () => {
     return { onAdd, onClose, field, add };
   }
 
-  it('with only spaces stays open and adds nothing', () => {
+  it.each([
+    ['only spaces', '   '],
+    ['only zero-width characters', '\u200B\u200C\u200D\u2060\uFEFF'],
+  ])('with %s stays open and adds nothing', (_name, value) => {
     const { onAdd, onClose, field, add } = renderDialog();
     expect(field).not.toHaveFocus();
-    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.change(field, { target: { value } });
     fireEvent.click(add);
     expect(onAdd).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('takes a dhikr up to its limit and says when the limit is reached', () => {
+    const { onAdd, field, add } = renderDialog();
+    fireEvent.change(field, { target: { value: 'سبحان الله '.repeat(10_000) } });
+    expect((field as HTMLInputElement).value).toHaveLength(TextLimits.dhikr);
+    expect(screen.getByRole('status')).toHaveTextContent(lengthLimitMessage);
+    fireEvent.click(add);
+    expect(onAdd.mock.calls[0]?.[0]).toHaveLength(TextLimits.dhikr);
   });
 
   it('adds the trimmed words with 33 unless another preset is chosen, then closes', () => {

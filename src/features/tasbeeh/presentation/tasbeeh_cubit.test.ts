@@ -1,6 +1,7 @@
 import { restoreTime } from '../../../../test/time';
 import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
-import { PreferenceStore } from '../../../platform/preferences';
+import { StorageTabs } from '../../../../test/storage_tabs';
+import { LocalStoragePreferenceBackend, PreferenceStore } from '../../../platform/preferences';
 import { MemoryClickSound } from '../../../platform/click_sound';
 import { Deed } from '../../tracker/domain/deed';
 import { TasbeehKeys as K, TasbeehLocalDataSource } from '../data/tasbeeh_local_data_source';
@@ -338,7 +339,7 @@ describe('TasbeehCubit', () => {
 
     it('a failed write is logged and the writes after it still run', async () => {
       class FailingCount extends TasbeehLocalDataSource {
-        override async saveCount(): Promise<void> {
+        override async addToCount(): Promise<boolean> {
           throw new Error('write failed');
         }
       }
@@ -352,6 +353,42 @@ describe('TasbeehCubit', () => {
       expect(cubit.state.count).toBe(1);
       expect(r.store.getInt(K.dailyGoal)).toBe(33);
       expect(lines.some((line) => line.includes('write failed'))).toBe(true);
+    });
+  });
+
+  describe('two tabs', () => {
+    afterEach(() => localStorage.clear());
+
+    it("adds each tab's taps to what the other stored, and shows the other tab's counts", async () => {
+      localStorage.clear();
+      const tabs = new StorageTabs();
+      const open = async () => {
+        const tab = tabs.open();
+        const store = await PreferenceStore.open(new LocalStoragePreferenceBackend(tab.storage, tab.events));
+        const cubit = new TasbeehCubit(new TasbeehLocalDataSource(store), { pulse: () => undefined });
+        await cubit.init();
+        return cubit;
+      };
+      const a = await open();
+      for (let i = 0; i < 10; i++) a.increment();
+      await settle();
+      const b = await open();
+      const taps = async (cubit: TasbeehCubit, n: number) => {
+        for (let i = 0; i < n; i++) cubit.increment();
+        await settle();
+        await tabs.delivered();
+        await settle();
+      };
+      await taps(a, 5);
+      await taps(b, 3);
+      const shown = (c: TasbeehCubit) => [c.state.todayTotal, c.state.allTimeTotal, c.state.count];
+      expect([shown(a), shown(b)]).toEqual([
+        [18, 18, 18],
+        [18, 18, 18],
+      ]);
+      const reloaded = await PreferenceStore.open(new LocalStoragePreferenceBackend(localStorage));
+      expect([reloaded.getInt(K.todayCount), reloaded.getInt(K.allTimeTotal)]).toEqual([18, 18]);
+      await Promise.all([a.close(), b.close()]);
     });
   });
 

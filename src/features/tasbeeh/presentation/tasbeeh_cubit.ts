@@ -45,6 +45,7 @@ export class TasbeehCubit extends Cubit<TasbeehState> {
   /** Whether the stored totals were read, so that writing them keeps what was stored. */
   private todayKnown = false;
   private allTimeKnown = false;
+  private unwatch: (() => void) | undefined;
 
   constructor(
     private readonly store: TasbeehLocalDataSource,
@@ -61,6 +62,13 @@ export class TasbeehCubit extends Cubit<TasbeehState> {
     this.emit(this.state.copyWith({ status: 'loading' }));
     const loaded = await this.read();
     this.emit(this.state.copyWith({ ...loaded, status: 'loaded' }));
+    this.unwatch ??= await this.store.watch(() => this.reread());
+    if (this.isClosed) this.unwatch();
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch?.();
+    await super.close();
   }
 
   /** One count of the selected dhikr. */
@@ -78,10 +86,11 @@ export class TasbeehCubit extends Cubit<TasbeehState> {
     const allTimeTotal = state.allTimeTotal + 1;
     this.emit(state.copyWith({ count, todayTotal, allTimeTotal }));
     if (newDay) this.enqueue('the day rollover', () => this.rollDay());
+    // Each count adds to what is stored at the moment it is written, so another tab's counts stay.
     this.enqueue('the count', async () => {
-      if (this.todayKnown) await this.store.saveTodayCount(todayTotal);
-      if (this.allTimeKnown) await this.store.saveAllTimeTotal(allTimeTotal);
-      await this.store.saveCount(count);
+      if (this.todayKnown) await this.store.addToTodayCount(1);
+      if (this.allTimeKnown) await this.store.addToAllTimeTotal(1);
+      await this.store.addToCount((next) => (state.autoCycleEnabled && next > target ? 1 : next));
     });
   }
 
@@ -178,6 +187,15 @@ export class TasbeehCubit extends Cubit<TasbeehState> {
   setDailyGoal(goal: number): void {
     this.emit(this.state.copyWith({ dailyGoal: goal }));
     this.enqueue('the daily goal', () => this.store.saveDailyGoal(goal));
+  }
+
+  /** Shows what the store holds after a change made elsewhere (another tab) or a refused write. */
+  private reread(): void {
+    if (this.isClosed) return;
+    void this.enqueue('the values read again', async () => {
+      const loaded = await this.read();
+      this.emit(this.state.copyWith(loaded));
+    });
   }
 
   private changeList(list: readonly DhikrEntity[]): void {

@@ -84,6 +84,13 @@ export class TrackerRepository {
     await Promise.all(writes);
   }
 
+  /** Calls `listener` when the stored days change elsewhere (another tab, a refused write). */
+  watch(listener: () => void): () => void {
+    return this.store.subscribe((keys) => {
+      if (keys.includes(dailyDeedsKey)) listener();
+    });
+  }
+
   private read(): StoredDays {
     const text = this.store.getString(dailyDeedsKey);
     if (text === undefined) return { readable: true, object: {} };

@@ -10,13 +10,26 @@ export interface TrackerWidgetPusher {
   push(streak: number, today: DailyDeeds, week: readonly DailyDeeds[]): Promise<void>;
 }
 
-/** The application-wide holder of the daily deeds tracker. */
+/**
+ * The application-wide holder of the daily deeds tracker. Deeds ticked in another tab, and a write
+ * storage refused, are published as stored.
+ */
 export class TrackerCubit extends Cubit<TrackerState> {
+  private readonly unwatch: () => void;
+
   constructor(
     private readonly repository: TrackerRepository,
     private readonly widget: TrackerWidgetPusher,
   ) {
     super(TrackerState.empty());
+    this.unwatch = repository.watch(() => {
+      if (!this.isClosed) this.load();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch();
+    await super.close();
   }
 
   /** Reads today, the last seven days and the streak, publishes them, and starts the widget push. */

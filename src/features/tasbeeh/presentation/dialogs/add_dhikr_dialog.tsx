@@ -2,6 +2,8 @@ import { useId, useState, type ReactElement } from 'react';
 import { themed } from '../../../../core/theme/themed';
 import { useZuvoTokens } from '../../../../core/theme/theme_scope';
 import { Icon } from '../../../../core/widgets/icons/icon';
+import { LengthLimitNote } from '../../../../core/widgets/length_limit_note';
+import { limitText, TextLimits, trimInvisible } from '../../../../core/utils/visible_text';
 import { TasbeehGlyphs } from '../tasbeeh_glyphs';
 import styles from './tasbeeh_dialogs.module.css';
 
@@ -18,7 +20,7 @@ export function AddDhikrDialog(props: {
   const [text, setText] = useState('');
   const [target, setTarget] = useState(33);
   const add = () => {
-    const words = text.trim();
+    const words = trimInvisible(text);
     if (!words) return;
     props.onAdd(words, target);
     props.onClose();
@@ -40,11 +42,13 @@ export function AddDhikrDialog(props: {
         className={`${themed.input} ${styles.field}`}
         type="text"
         value={text}
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => setText(limitText(event.target.value, TextLimits.dhikr))}
+        maxLength={TextLimits.dhikr}
         placeholder="اكتب الذكر هنا..."
         aria-label="الذكر"
         enterKeyHint="done"
       />
+      <LengthLimitNote length={text.length} limit={TextLimits.dhikr} />
       <AddDhikrTargetSelector
         selected={target}
         presets={addDhikrPresets}
