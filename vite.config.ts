@@ -142,14 +142,20 @@ export default defineConfig(({ mode }) => ({
             },
           }
         : {}),
-      output: {
-        codeSplitting: {
-          // What a group's modules import lies in its own closure, an earlier group's or the entry's.
-          groups: [
-            { name: startupChunkName(), debugName: 'start-up', includeDependenciesRecursively: false },
-          ],
-        },
-      },
+      // The start-up groups serve the app's own page alone: the browser tests' pages would share the
+      // entry's chunk, and with it the app's start-up.
+      ...(mode === 'e2e'
+        ? {}
+        : {
+            output: {
+              codeSplitting: {
+                // What a group's modules import lies in its own closure, an earlier group's or the entry's.
+                groups: [
+                  { name: startupChunkName(), debugName: 'start-up', includeDependenciesRecursively: false },
+                ],
+              },
+            },
+          }),
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

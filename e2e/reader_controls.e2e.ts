@@ -100,10 +100,11 @@ test('the go-to page entry takes a number on the numeric keyboard and hands over
   await sheet.getByRole('tab', { name: 'الصفحة' }).click();
   const field = sheet.getByRole('textbox', { name: 'رقم الصفحة' });
   await expect(field).toBeFocused();
-  await field.fill('٤٢');
+  await field.fill('٧٠٠');
   await field.press('Enter');
   await expect(sheet.getByRole('alert')).toHaveText('أدخل رقم صفحة بين ١ و ٦٠٤');
-  await field.fill(' 42 ');
+  // Arabic-Indic digits, as the field's own hint shows them, are taken like Western ones.
+  await field.fill(' ٤٢ ');
   await field.press('Enter');
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => window.readerLab.pushed)).toEqual(['goto 42 2:253']);
