@@ -34,6 +34,24 @@ export const phone: BrowserContextOptions = {
   timezoneId: 'Africa/Cairo',
 };
 
+/**
+ * An init script for a user who has been here before: onboarding done, Cairo saved, the prayer bell's
+ * hint seen. Self-contained, since it runs in the page.
+ */
+export function returningUser(): void {
+  const place = {
+    address: 'القاهرة، مصر',
+    city: 'القاهرة',
+    governorate: 'القاهرة',
+    country: 'مصر',
+    latitude: 30.0444,
+    longitude: 31.2357,
+  };
+  localStorage.setItem('zuvo:location_record', JSON.stringify({ t: 's', v: JSON.stringify(place) }));
+  localStorage.setItem('zuvo:hint_prayer_bell_seen', JSON.stringify({ t: 'b', v: true }));
+  localStorage.setItem('zuvo:onboarding_completed', JSON.stringify({ t: 'b', v: true }));
+}
+
 export interface BenchApp {
   /** The served build, without a trailing slash ("about:blank" for a bench without the app). */
   readonly origin: string;

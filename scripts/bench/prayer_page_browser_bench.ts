@@ -4,7 +4,7 @@
 // page only at their edges. For scale it measures the same on a bare page that changes one line of
 // text a second: the floor of this browser's own frame work.
 import type { Page } from 'playwright-core';
-import { CPU_SLOWDOWN, runBrowserBench, slowCpu } from './browser_bench';
+import { CPU_SLOWDOWN, returningUser, runBrowserBench, slowCpu } from './browser_bench';
 
 /** Windows measured, each of several ticks. */
 const WINDOWS = 3;
@@ -35,19 +35,7 @@ async function perTick(page: Page, seconds: () => Promise<number>): Promise<[num
 export default function run(): Promise<void> {
   return runBrowserBench('Browser bench: /prayer-times countdown', async ({ origin, newPhone }) => {
     const page = await (await newPhone()).newPage();
-    await page.addInitScript(() => {
-      const place = {
-        address: 'القاهرة، مصر',
-        city: 'القاهرة',
-        governorate: 'القاهرة',
-        country: 'مصر',
-        latitude: 30.0444,
-        longitude: 31.2357,
-      };
-      localStorage.setItem('zuvo:location_record', JSON.stringify({ t: 's', v: JSON.stringify(place) }));
-      localStorage.setItem('zuvo:hint_prayer_bell_seen', JSON.stringify({ t: 'b', v: true }));
-      localStorage.setItem('zuvo:onboarding_completed', JSON.stringify({ t: 'b', v: true }));
-    });
+    await page.addInitScript(returningUser);
     await page.goto(`${origin}/`);
     await page.locator('[data-location="/"]').waitFor({ state: 'attached' });
     await page.evaluate(() => void window.__zuvoRouter!().push('/prayer-times'));

@@ -7,7 +7,7 @@
 // seconds after the card); budgets: the splash leaves at its own 2.75 s, the card by 3 s with under
 // 300 KB before it, no task over 50 ms. Prints its lines; "skipped: …" when no Chromium is found.
 import type { Browser } from 'playwright-core';
-import { CPU_SLOWDOWN, phone, runBrowserBench, slowCpu, verdict } from './browser_bench';
+import { CPU_SLOWDOWN, phone, returningUser, runBrowserBench, slowCpu, verdict } from './browser_bench';
 
 const LOADS = 5;
 const BUDGET_MS = 1000;
@@ -96,20 +96,6 @@ interface ReturningLoad {
   readonly cardJs: readonly [number, number];
   readonly longestToCard: number;
   readonly longestAfterCard: number;
-}
-
-/** A user who has been here before: onboarding done, a place saved, no hint left to show. */
-function returningUser(): void {
-  const place = {
-    address: 'القاهرة، مصر',
-    city: 'القاهرة',
-    governorate: 'القاهرة',
-    country: 'مصر',
-    latitude: 30.0444,
-    longitude: 31.2357,
-  };
-  localStorage.setItem('zuvo:location_record', JSON.stringify({ t: 's', v: JSON.stringify(place) }));
-  localStorage.setItem('zuvo:onboarding_completed', JSON.stringify({ t: 'b', v: true }));
 }
 
 /** `LOADS` cold loads of a returning user, each in a fresh context with only the user's settings. */
