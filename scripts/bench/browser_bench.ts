@@ -225,9 +225,26 @@ const restingPage = `(() => {
   return Number.isInteger(position) ? position : -1;
 })()`;
 
+/**
+ * Waits until the page expression `expression` is truthy, asking every `polling` ms. The built pages'
+ * content policy refuses the string evaluation `page.waitForFunction` uses; the DevTools evaluation
+ * behind `page.evaluate` is not bound by it.
+ */
+export async function waitForPage(
+  page: Page,
+  expression: string,
+  { timeout = 30_000, polling = 100 }: { timeout?: number; polling?: number } = {},
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate<unknown>(expression))) {
+    if (Date.now() > end) throw new Error(`Timed out after ${timeout} ms waiting for ${expression}`);
+    await new Promise((wake) => setTimeout(wake, polling));
+  }
+}
+
 /** Waits until the pager rests on page `index`. */
 export async function waitForPagerPage(page: Page, index: number): Promise<void> {
-  await page.waitForFunction(`${restingPage} === ${index}`, undefined, { timeout: 20_000, polling: 50 });
+  await waitForPage(page, `${restingPage} === ${index}`, { timeout: 20_000, polling: 50 });
 }
 
 /**

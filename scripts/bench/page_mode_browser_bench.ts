@@ -12,6 +12,7 @@ import {
   recordSwipes,
   runBrowserBench,
   verdict,
+  waitForPage,
   waitForPagerPage,
 } from './browser_bench';
 
@@ -56,7 +57,7 @@ export default function run(): Promise<void> {
     await routeFixtures(context, SWIPES + 4);
     const page = await context.newPage();
     await page.goto(`${origin}/e2e/pages/page_mode.html?mode=madinah&page=1&hints=seen`);
-    await page.waitForFunction('window.pageModeLab !== undefined', undefined, { timeout: 30_000 });
+    await waitForPage(page, 'window.pageModeLab !== undefined', { timeout: 30_000 });
     await page.evaluate(`window.pageModeLab.store(1, ${SWIPES + 4})`);
     await page.evaluate('document.fonts.ready');
     await waitForPagerPage(page, 0);

@@ -13,6 +13,7 @@ import {
   startRecording,
   stopRecording,
   verdict,
+  waitForPage,
 } from './browser_bench';
 
 const SECONDS = 5;
@@ -46,9 +47,9 @@ export default function run(): Promise<void> {
     );
     await page.goto(`${origin}/qibla`);
     // Feed headings until the compass has answered and the page shows it.
-    await page.waitForFunction(
+    await waitForPage(
+      page,
       `${turn}(100) || document.querySelector('[data-testid="qibla-compass"]') !== null`,
-      undefined,
       { timeout: 30_000, polling: 100 },
     );
     await page.evaluate('document.fonts.ready');

@@ -7,7 +7,15 @@
 // seconds after the card); budgets: the splash leaves at its own 2.75 s, the card by 3 s with under
 // 300 KB before it, no task over 50 ms. Prints its lines; "skipped: …" when no Chromium is found.
 import type { Browser } from 'playwright-core';
-import { CPU_SLOWDOWN, phone, returningUser, runBrowserBench, slowCpu, verdict } from './browser_bench';
+import {
+  CPU_SLOWDOWN,
+  phone,
+  returningUser,
+  runBrowserBench,
+  slowCpu,
+  verdict,
+  waitForPage,
+} from './browser_bench';
 
 const LOADS = 5;
 const BUDGET_MS = 1000;
@@ -108,12 +116,12 @@ async function returningLoads(browser: Browser, origin: string): Promise<Returni
     await slowCpu(page);
     await page.addInitScript(returningWatch);
     await page.goto(origin, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__startup?.cardShown !== undefined', undefined, {
+    await waitForPage(page, 'window.__startup?.cardShown !== undefined', {
       timeout: 30_000,
       polling: 100,
     });
     // The two seconds after the card, where the verse table may load.
-    await page.waitForFunction('performance.now() > window.__startup.cardShown + 2000', undefined, {
+    await waitForPage(page, 'performance.now() > window.__startup.cardShown + 2000', {
       timeout: 30_000,
       polling: 250,
     });
@@ -185,7 +193,7 @@ async function coldLoads(browser: Browser, origin: string): Promise<Load[]> {
     // The frame after the splash screen exists and the native splash is released.
     await page.addInitScript(shellWatch);
     await page.goto(origin, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__shellShown !== undefined', undefined, {
+    await waitForPage(page, 'window.__shellShown !== undefined', {
       timeout: 30_000,
       polling: 100,
     });
