@@ -33,8 +33,15 @@ async function screenshotAll(page: Page, name: string): Promise<void> {
     step: el.clientHeight,
   }));
   for (let i = 0, top = 0; top < total; i++, top += step) {
-    await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
-    await page.waitForTimeout(100);
+    // The frame after the scroll, drawn at its new offset.
+    await scroller.evaluate(
+      (el, y) =>
+        new Promise((drawn) => {
+          el.scrollTo(0, y);
+          requestAnimationFrame(() => requestAnimationFrame(drawn));
+        }),
+      top,
+    );
     await page.screenshot({ path: `${shots}/${name}-${i + 1}.png` });
   }
   await scroller.evaluate((el) => el.scrollTo(0, 0));

@@ -119,6 +119,20 @@ export async function animationsSettled(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the page has done the work its last events started: twice, a frame and then an idle
+ * period of its main thread (a loaded machine only makes that later). For checks that something did
+ * not happen.
+ */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      await new Promise((idle) => requestIdleCallback(idle, { timeout: 10_000 }));
+    }
+  });
+}
+
+/**
  * Runs axe on the page once its fonts have loaded and its animations have ended (colours half faded
  * in are no finding); fails with each violation and the nodes it hit.
  */

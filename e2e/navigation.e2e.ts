@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, reloadApp, test } from './fixtures';
+import { expect, openApp, pageIdle, reloadApp, test } from './fixtures';
 import { backgroundAndReturn } from './device_fixtures';
 
 // These tests run against the browser tests' build, where the two screens below are probes showing
@@ -105,7 +105,7 @@ test('a launch route with blanks around it opens once, over the home tab', async
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   await backgroundAndReturn(page);
-  await page.waitForTimeout(300);
+  await pageIdle(page);
   await expect(page.getByRole('heading', { name: 'الروايات', level: 1 })).toHaveCount(0);
   expect(path(page)).toBe('/');
 });
@@ -117,7 +117,7 @@ test('the address bar of a cold load is handed over as the launch route, once', 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'القرآن' })).toBeVisible();
   await backgroundAndReturn(page);
-  await page.waitForTimeout(300);
+  await pageIdle(page);
   await expect(page.getByRole('tab', { name: 'المحفوظات' })).toHaveCount(0);
 });
 
@@ -166,7 +166,7 @@ test('a host without the method falls through without an error', async ({ page }
   page.on('response', (r) => r.status() >= 400 && errors.push(r.url()));
   await open(page, '/khatma', { hostWithoutLaunchRoute: true });
   await backgroundAndReturn(page);
-  await page.waitForTimeout(300);
+  await pageIdle(page);
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'KhatmaScreen' })).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './prayer_fixtures';
 import { fixtureBoxesJson, fixtureBoxRows, serveMadinahFixture } from '../test/madinah_fixture';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
-import { expectNoAxeViolations, fingerSwipe } from './fixtures';
+import { animationsSettled, expectNoAxeViolations, fingerSwipe } from './fixtures';
 
 // The page reader on its test page against the fake remote: page images, frames and the digest index
 // come through the e2e build's `*.zuvo.test` addresses; the packaged hit-box file is answered with
@@ -177,7 +177,7 @@ for (const [name, query] of [
         ? page.getByRole('complementary', { name: 'تحميل الصفحات' })
         : page.getByText('اضغط على أي آية لتسمعها، أو تقرأ تفسيرها، أو تضع عليها علامة'),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await shot(page, name.replaceAll(' ', '_'));
     await expectNoAxeViolations(page);
   });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, ONBOARDING_KEY, openApp, storeOnboarded, test } from './fixtures';
+import { expect, ONBOARDING_KEY, openApp, pageIdle, storeOnboarded, test } from './fixtures';
 
 // Start-up against what a real device meets: script chunks that no longer exist (a tab left open
 // across a release) and storage holding anything at all.
@@ -106,7 +106,7 @@ async function keysUsedOnColdLoad(page: Page): Promise<{ store: string[]; raw: s
   await openApp(page);
   await expectShell(page);
   // The background start (place, prayer times, alert schedules) has run by the time the shell is idle.
-  await page.waitForTimeout(1500);
+  await pageIdle(page);
   return page.evaluate(() => {
     const stored = Object.keys(localStorage);
     const store = new Set([
@@ -145,7 +145,7 @@ test.describe('a cold load with garbage in every stored key', () => {
       );
       await openApp(page);
       await expectShell(page);
-      await page.waitForTimeout(1500);
+      await pageIdle(page);
       await expect(page.getByRole('navigation')).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -50,7 +50,10 @@ for (const brightness of ['light', 'dark'] as const) {
   });
 }
 
-test('a card’s tafsir offline opens the tafsir sheet, which says why and retries', async ({ page, remote }) => {
+test('a card’s tafsir offline opens the tafsir sheet, which says why and retries', async ({
+  page,
+  remote,
+}) => {
   remote.route(surahPath(1), { refuse: true });
   await open(page, '/quran/reader/1?verse=1&mode=list');
   const card = surahList(page).getByRole('article', { name: 'الآية 3' });

@@ -16,6 +16,13 @@ import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_t
 import { AssetsKey, MemoryAssets } from '../platform/assets';
 import { MADINAH_BOXES_ASSET, MadinahBoxes } from '../features/quran/data/madinah_boxes';
 
+/** What jsdom lacks: reported, and the start goes on without it. */
+const jsdomLacks = [
+  'Media session unavailable, playback continues without it: Error: This browser has no Media Session API',
+  'Could not count the stored pages: ReferenceError: indexedDB is not defined',
+  'Prayer hadiths failed to load: AssetError: Could not read the asset: assets/database/hadith/prayer_reminders.json',
+];
+
 describe('startApp', () => {
   const observer = Bloc.observer;
   afterEach(() => {
@@ -48,15 +55,7 @@ describe('startApp', () => {
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
     // What jsdom lacks is reported, and the start goes on without it.
-    await waitFor(() =>
-      expect(new Set(lines)).toEqual(
-        new Set([
-          'Media session unavailable, playback continues without it: Error: This browser has no Media Session API',
-          'Could not count the stored pages: ReferenceError: indexedDB is not defined',
-          'Prayer hadiths failed to load: AssetError: Could not read the asset: assets/database/hadith/prayer_reminders.json',
-        ]),
-      ),
-    );
+    await waitFor(() => expect(new Set(lines)).toEqual(new Set(jsdomLacks)));
     await prayerTimes.close();
   });
 
@@ -82,6 +81,7 @@ describe('startApp', () => {
   });
 
   it("fetches the services' code once the splash is on screen, and makes the services from it", async () => {
+    const lines = captureDebugLines();
     const fake = new MemorySplash();
     sl.registerSingleton(SplashKey, fake);
     let fetchedAt: readonly string[] | undefined;
@@ -98,8 +98,9 @@ describe('startApp', () => {
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => startApp(container, { loadVerses: async () => {}, loadServices }));
     await waitFor(() => expect(fetchedAt).toEqual(['hold', 'release']));
-    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
     expect(madeAt).toEqual(['hold', 'release']);
+    expect(lines.filter((line) => !jsdomLacks.includes(line))).toEqual([]);
     await sl.get(PrayerTimesCubit).close();
   });
 

@@ -63,7 +63,7 @@ async function mountHome() {
       </NavigatorContext.Provider>
     </AppThemeRoot>,
   );
-  await screen.findByText('HomeClosingAyah', undefined, { timeout: 5000 });
+  await screen.findByText('HomeClosingAyah');
   return { statusBar, load, push, go };
 }
 

@@ -11,6 +11,7 @@ import {
   timingOf,
   type PlayerKit,
 } from '../../../../../test/features/quran/audio_player_test_kit';
+import { captureDebugLines } from '../../../../../test/debug_lines';
 
 /** The fields neighbours read, in one line per published state. */
 const seen = (s: AudioPlayerState) =>
@@ -107,6 +108,7 @@ describe('AudioPlayerCubit, as its neighbours use it', () => {
   });
 
   it('stop, pause and errors send no finished', async () => {
+    const lines = captureDebugLines();
     await kit.cubit.playAyah(1, 1);
     await kit.cubit.pause();
     await kit.cubit.resume();
@@ -118,6 +120,7 @@ describe('AudioPlayerCubit, as its neighbours use it', () => {
     await settle();
     expect(log.filter((line) => line === 'finished')).toEqual([]);
     expect(kit.cubit.state.status).toBe('error');
+    expect(lines).toEqual([expect.stringMatching(/^Could not start the recitation: AudioEngineError/)]);
   });
 
   it('the selected reciter, its name and the plan in force are in the state', async () => {

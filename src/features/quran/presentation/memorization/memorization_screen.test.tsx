@@ -14,6 +14,7 @@ import {
   type PlayerKit,
 } from '../../../../../test/features/quran/audio_player_test_kit';
 import MemorizationScreen from './memorization_screen';
+import { captureDebugLines } from '../../../../../test/debug_lines';
 
 async function open(
   surah: number,
@@ -145,6 +146,7 @@ describe('MemorizationScreen', () => {
   });
 
   it('a start the player cannot play says the player’s message, highlights nothing, and starts again', async () => {
+    const lines = captureDebugLines();
     const kit = await open(1, 2, 3);
     kit.engine.failNextPlay = networkFailure();
     await tap('ابدأ الحفظ');
@@ -156,6 +158,7 @@ describe('MemorizationScreen', () => {
     expect(kit.cubit.state.status).toBe('playing');
     expect(current()).toEqual(['٢']);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(lines).toEqual([expect.stringMatching(/^Could not play the ayah: AudioEngineError/)]);
   });
 
   it('with one recitation and one pass shows only the ayah', async () => {

@@ -12,6 +12,7 @@ import {
 } from '../../../../../test/features/quran/audio_player_test_kit';
 import { QuranAudioPlayerFloating } from './quran_audio_player_floating';
 import { QuranPlayFab, togglePlayback } from './quran_play_fab';
+import { captureDebugLines } from '../../../../../test/debug_lines';
 
 async function open(before?: (kit: PlayerKit) => Promise<void>) {
   const kit = await playerKit();
@@ -51,6 +52,7 @@ describe('the capsule and the play button', () => {
   });
 
   it('after a failure says the player’s message, claims no playing, and its play button retries', async () => {
+    const lines = captureDebugLines();
     const kit = await open();
     kit.engine.failNextPlay = networkFailure();
     await act(() => kit.cubit.playSurah(36));
@@ -61,6 +63,7 @@ describe('the capsule and the play button', () => {
     await tap('تشغيل');
     expect(kit.cubit.state).toMatchObject({ status: 'playing', currentSurah: 36, wholeSurah: true });
     expect(within(capsule()!).queryByRole('alert')).toBeNull();
+    expect(lines).toEqual([expect.stringMatching(/^Could not start the recitation: AudioEngineError/)]);
   });
 
   // Previous and next across surah ends, always per ayah.

@@ -15,7 +15,11 @@ import { MushafTheme } from '../../domain/mushaf_look';
 import type { QuranViewMode } from '../../../../core/constant/quran_view_mode';
 import type { BookmarkCubit } from '../bookmark_cubit';
 import { AudioPlayerCubit, ayahFailureText } from '../cubit/audio_player_cubit';
-import { networkFailure, playerKit, type PlayerKit } from '../../../../../test/features/quran/audio_player_test_kit';
+import {
+  networkFailure,
+  playerKit,
+  type PlayerKit,
+} from '../../../../../test/features/quran/audio_player_test_kit';
 import { QuranSettingsCubit } from '../quran_settings_cubit';
 import { AyahQuickBar } from './ayah_quick_bar';
 import { MushafControls } from './mushaf_controls';
@@ -25,6 +29,7 @@ import { ReaderMenuSheet } from './reader_menu_sheet';
 import { flush, leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
 import { cssColor } from '../../../../core/theme/colors';
 import { waitForRender } from '../../../../../test/wait_for_render';
+import { captureDebugLines } from '../../../../../test/debug_lines';
 
 let player: PlayerKit;
 
@@ -234,6 +239,7 @@ describe('MushafControls', () => {
     });
 
     it('after a failure says the player’s message instead of where it stands, and retries', async () => {
+      const lines = captureDebugLines();
       controls();
       player.engine.failNextPlay = networkFailure();
       act(() => void player.cubit.playAyah(255, 2));
@@ -245,6 +251,7 @@ describe('MushafControls', () => {
       await flush();
       expect(player.cubit.state).toMatchObject({ status: 'playing', currentSurah: 2, currentAyah: 255 });
       expect(screen.queryByRole('alert')).toBeNull();
+      expect(lines).toEqual([expect.stringMatching(/^Could not play the ayah: AudioEngineError/)]);
     });
 
     it('opens the reciter sheet from its text', async () => {
@@ -352,6 +359,7 @@ describe('ReaderMenuSheet', () => {
 
 describe('AyahQuickBar', () => {
   it('names the ayah and clears the selection only on its cross', async () => {
+    const lines = captureDebugLines();
     const { closeBar } = controls({ bar: [2, 255] });
     const bar = screen.getByRole('region', { name: 'البقرة — الآية ٢٥٥' });
     expect(within(bar).getByRole('heading')).toHaveTextContent('البقرة — الآية ٢٥٥');
@@ -361,6 +369,10 @@ describe('AyahQuickBar', () => {
     expect(closeBar).not.toHaveBeenCalled();
     fireEvent.click(within(bar).getByRole('button', { name: 'إلغاء التحديد' }));
     expect(closeBar).toHaveBeenCalledOnce();
+    // Offline, the sheet's online edition is not fetched.
+    expect(lines).toEqual([
+      expect.stringMatching(/^Could not fetch ar\.muyassar for surah 2: HttpNetworkError/),
+    ]);
   });
 
   it('bookmarking from the bar turns it gold, and the page button shows the page bookmarked', async () => {

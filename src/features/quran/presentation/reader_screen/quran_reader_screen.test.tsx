@@ -26,6 +26,7 @@ import { recordingNavigator, leaveSheet } from '../../../../../test/features/qur
 import { readingModeChooserSeenKey } from '../reader/reading_mode_chooser';
 import { ayahCardShareText } from './ayah_list_item';
 import { CHOOSER_DELAY_MS, QuranReaderScreen } from './quran_reader_screen';
+import { captureDebugLines } from '../../../../../test/debug_lines';
 
 beforeAll(async () => {
   await loadQuranVerses();
@@ -182,6 +183,12 @@ describe('QuranReaderScreen', () => {
   });
 });
 
+/** The diagnostic line of a surah's tafsir that could not be fetched offline. */
+const offlineLine = (surah: number) =>
+  `Could not fetch ar.muyassar for surah ${surah}: HttpNetworkError: Network failure (TypeError: Failed to fetch): https://text.zuvo.test/v1/surah/${surah}/ar.muyassar`;
+const isOfflineLine = (line: string) =>
+  /^Could not fetch ar\.muyassar for surah \d+: HttpNetworkError/.test(line);
+
 describe('the verse list and its cards', () => {
   it('changes only the app bar juz from 252 to 253 (the info bar of 2:255 is in the browser test)', async () => {
     const { reader } = await open({ verse: 255, mode: 'list' });
@@ -228,6 +235,7 @@ describe('the verse list and its cards', () => {
   });
 
   it('reads the tafsir from the online edition: offline the view says so once, a retry fills the cards', async () => {
+    const lines = captureDebugLines();
     let online = false;
     const asked: string[] = [];
     const service = new FetchHttpClient(async (url) => {
@@ -256,9 +264,12 @@ describe('the verse list and its cards', () => {
     expect(block).toHaveTextContent('التفسير الميسر — مجمع الملك فهد لطباعة المصحف الشريف');
     // One request for the surah, however many cards asked.
     expect(asked.filter((url) => url.endsWith('/v1/surah/1/ar.muyassar'))).toHaveLength(2);
+    expect(lines).toContain(offlineLine(1));
+    expect(lines.every(isOfflineLine)).toBe(true);
   });
 
   it('a card’s tafsir button with no copy and no connection opens the tafsir sheet, which says why', async () => {
+    const lines = captureDebugLines();
     const service = new FetchHttpClient(async () => {
       throw new TypeError('Failed to fetch');
     });
@@ -279,6 +290,8 @@ describe('the verse list and its cards', () => {
       ),
     );
     expect(within(card).getByRole('button', { name: 'تفسير' })).toHaveAttribute('aria-pressed', 'false');
+    expect(lines).toContain(offlineLine(1));
+    expect(lines.every(isOfflineLine)).toBe(true);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { MadinahPageStore } from '../../data/madinah_page_store';
 import { QcfFontLoader } from '../../glyph/qcf_font_loader';
 import { sl } from '../../../../core/di/service_locator';
 import { bulkDownloadSubtitle, MadinahDownloadSection, MushafDownloadSection } from './bulk_download_tile';
+import { captureDebugLines } from '../../../../../test/debug_lines';
 
 const copy = {
   title: 't',
@@ -107,6 +108,7 @@ describe('MadinahDownloadSection', () => {
   });
 
   it('shows the failure text under the row', async () => {
+    const lines = captureDebugLines();
     const { store, pages, section } = setUp(0);
     store.failAt = 120;
     await act(() => pages.downloadAll());
@@ -114,6 +116,7 @@ describe('MadinahDownloadSection', () => {
       'فشل تحميل صور المصحف. تحقّق من الاتصال بالإنترنت ثم حاول مرة أخرى.',
     );
     expect(row(section())).toHaveAccessibleDescription('محمّل ١١٩ من ٦٠٤ صفحات — اضغط لإكمال الباقي');
+    expect(lines).toEqual([expect.stringMatching(/^Bulk download failed: .*page 120/)]);
   });
 
   it.each([

@@ -83,7 +83,8 @@ describe('RuqyaScreen', () => {
     );
     expect(waves()).toEqual([]);
     const before = player.calls.length;
-    await act(() => within(listen()).getByRole('button', { name: 'إعادة المحاولة' }).click());
+    // The retry plays again after awaits of its own: the act waits for them.
+    await act(async () => within(listen()).getByRole('button', { name: 'إعادة المحاولة' }).click());
     expect(player.calls.slice(before)).toContain('surah 1');
     expect(within(listen()).getByRole('heading', { name: 'الرقية تُتلى الآن' })).toBeInTheDocument();
   });
