@@ -11,6 +11,7 @@ import { ReaderGlyphs } from './reader_glyphs';
 import type { ReaderSheetContext } from './reader_sheet_context';
 import sheet from './reader_sheet.module.css';
 import styles from './ayah_tafsir_sheet.module.css';
+import { TafsirRetryButton } from './tafsir_retry_button';
 
 const noTafsir = 'لا يتوفر تفسير لهذه الآية في هذه النسخة.';
 /** Said where an online edition was never fetched and cannot be now. */
@@ -109,16 +110,12 @@ function TafsirText(props: {
     return (
       <div className={styles.textArea} role="alert">
         <p className={styles.text}>{tafsirNeedsConnection}</p>
-        <button
-          type="button"
-          className={styles.retry}
-          onClick={() => {
+        <TafsirRetryButton
+          onRetry={() => {
             setLoaded({ status: 'loading' });
             setAttempt((n) => n + 1);
           }}
-        >
-          إعادة المحاولة
-        </button>
+        />
       </div>
     );
   }

@@ -19,6 +19,7 @@ import { ListReading, RecitationFollower } from './list_reading';
 import { SurahHeaderCompact } from './surah_header_compact';
 import { VerseListTafsir, VerseListTafsirContext, type VerseListTafsirScope } from './verse_list_tafsir';
 import { tafsirNeedsConnection } from '../reader/ayah_tafsir_sheet';
+import { TafsirRetryButton } from '../reader/tafsir_retry_button';
 import styles from './quran_list_view.module.css';
 
 /**
@@ -132,9 +133,7 @@ function TafsirNotice(props: { tafsir: VerseListTafsir }): ReactElement | null {
   return (
     <div className={styles.notice} role="alert">
       <p className={styles.noticeText}>{tafsirNeedsConnection}</p>
-      <button type="button" className={styles.retry} onClick={() => void props.tafsir.retry()}>
-        إعادة المحاولة
-      </button>
+      <TafsirRetryButton onRetry={() => void props.tafsir.retry()} />
     </div>
   );
 }
