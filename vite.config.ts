@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { contentSecurityPolicy } from './src/core/constant/content_policy';
+import { contentSecurityPolicy } from './src/core/constant/content_policy.ts';
 
 const galleries = {
   components: 'e2e/pages/components.html',

@@ -1,5 +1,5 @@
-import type { BuildEnv } from './endpoints';
-import { endpointsOf } from './endpoints';
+import type { BuildEnv } from './endpoints.ts';
+import { endpointsOf } from './endpoints.ts';
 
 /**
  * Hosts the app reaches that are not a base address of its own settings: the packaged radio
