@@ -1,6 +1,6 @@
 import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { getSurahNameArabic, getVerse } from 'mirafolio';
+import { getSurahNameArabic, getVerse, getVerseCount } from 'mirafolio';
 import { CubitProvider } from '../../../../platform/bloc';
 import { ClipboardKey, MemoryClipboard } from '../../../../platform/clipboard';
 import { MemoryShareSheet, ShareSheetKey } from '../../../../platform/share';
@@ -15,6 +15,7 @@ import { playerKit, type PlayerKit } from '../../../../../test/features/quran/au
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit';
 import { AyahActionsSheet } from './ayah_actions_sheet';
 import { flush, leaveSheet, renderReader } from '../../../../../test/features/quran/reader_test_kit';
+import { waitForRender } from '../../../../../test/wait_for_render';
 
 let clipboard: MemoryClipboard;
 let shared: MemoryShareSheet;
@@ -22,6 +23,16 @@ let lines: string[];
 let player: PlayerKit;
 
 beforeAll(() => loadQuranVerses());
+/** The online tafsir edition: «ميسر n» for each ayah n of the surah asked. */
+const tafsirService = new FetchHttpClient(async (url) => {
+  const surah = Number(/\/surah\/(\d+)\//.exec(String(url))?.[1]);
+  const ayahs = Array.from({ length: getVerseCount(surah) }, (_, i) => ({
+    numberInSurah: i + 1,
+    text: `ميسر ${i + 1}`,
+  }));
+  return new Response(JSON.stringify({ data: { ayahs } }));
+});
+
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   clipboard = new MemoryClipboard();
@@ -30,7 +41,7 @@ beforeEach(async () => {
   sl.registerSingleton(ClipboardKey, clipboard);
   sl.registerSingleton(
     TafsirRepository,
-    new TafsirRepository(PreferenceStore.memory(), new FetchHttpClient(), new MemoryFiles(), {
+    new TafsirRepository(PreferenceStore.memory(), tafsirService, new MemoryFiles(), {
       packaged: async () => '',
     }),
   );
@@ -145,7 +156,9 @@ describe('AyahActionsSheet', () => {
   it('opens the tafsir sheet of the ayah once it has closed', async () => {
     const { tap } = open(2, 255);
     await tap('التفسير');
-    expect(screen.getByRole('dialog', { name: 'التفسير' })).toHaveTextContent('البقرة — الآية ٢٥٥');
+    const sheet = screen.getByRole('dialog', { name: 'التفسير' });
+    expect(sheet).toHaveTextContent('البقرة — الآية ٢٥٥');
     expect(screen.queryByRole('dialog', { name: 'خيارات الآية' })).toBeNull();
+    await waitForRender(() => expect(sheet).toHaveTextContent('ميسر 255'));
   });
 });
