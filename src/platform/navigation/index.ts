@@ -19,9 +19,12 @@ export { attachHistory } from './history_sync';
 export { attachSystemBack } from './system_back';
 export { NavigatorView, LEAVE_MS, type LayerBoundary } from './navigator_view';
 export {
+  LayerShownContext,
   NavigatorContext,
   PageContext,
   useBackGuard,
+  useLayerRevealed,
+  useLayerShown,
   useNavigator,
   useNavState,
   usePage,

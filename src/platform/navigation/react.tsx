@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { BackGuard, Navigator } from './navigator';
 import type { NavState } from './navigator_state';
 import type { Page } from './routes';
@@ -8,6 +8,29 @@ NavigatorContext.displayName = 'NavigatorContext';
 
 export const PageContext = createContext<Page | null>(null);
 PageContext.displayName = 'PageContext';
+
+/**
+ * Whether the layer around a component shows: its page (or the shell) is the top of its stack, its
+ * branch is current, and the same holds for every layer around it. Outside a navigator it shows.
+ */
+export const LayerShownContext = createContext(true);
+LayerShownContext.displayName = 'LayerShownContext';
+
+/** True while this component's layer shows; false while a page covers it or its tab is hidden. */
+export function useLayerShown(): boolean {
+  return useContext(LayerShownContext);
+}
+
+/**
+ * True from the first moment this component's layer shows, and from then on while it is mounted: a
+ * layer built beneath a cover holds what the user should see happen until it is uncovered.
+ */
+export function useLayerRevealed(): boolean {
+  const shown = useContext(LayerShownContext);
+  const [revealed, setRevealed] = useState(shown);
+  if (shown && !revealed) setRevealed(true);
+  return revealed || shown;
+}
 
 /** The navigator that shows this screen. */
 export function useNavigator(): Navigator {
