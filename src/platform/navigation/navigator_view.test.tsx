@@ -19,8 +19,14 @@ function Probe({ name }: { name: string }): ReactNode {
   return (
     <section aria-label={name} data-location={page.location} data-shown={shown} data-revealed={revealed}>
       <button onClick={() => setCount((c) => c + 1)}>{`${name} ${count}`}</button>
+      {count > 0 && <Late />}
     </section>
   );
+}
+
+/** A part of a screen that mounts after the screen, as a lazily loaded one does. */
+function Late(): ReactNode {
+  return <output data-revealed={useLayerRevealed()} />;
 }
 
 const probe = (path: string, name: string, routes?: RouteDef[]): RouteDef => ({
@@ -150,6 +156,9 @@ describe('NavigatorView', () => {
       act(() => void vi.advanceTimersByTime(ENTER_MS));
       expect(home().closest('[data-concealed]')).not.toBeNull();
       expect(home().dataset).toMatchObject({ shown: 'false', revealed: 'true' });
+      // A part that mounts only now, while covered, still finds its layer revealed.
+      fireEvent.click(screen.getByRole('button', { name: 'home 0', hidden: true }));
+      expect(home().querySelector('output')).toHaveAttribute('data-revealed', 'true');
       // A hidden tab is not shown either.
       act(() => void navigator.pop());
       act(() => navigator.goBranch(1));

@@ -1,17 +1,8 @@
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import styles from './navigation.module.css';
 import type { Navigator } from './navigator';
 import { isShell, type StackEntry } from './navigator_state';
-import { LayerShownContext, NavigatorContext, PageContext, useNavState } from './react';
+import { LayerShownContext, NavigatorContext, PageContext, useLayerVisibility, useNavState } from './react';
 import type { Page, ShellNavigation, TransitionKind } from './routes';
 
 /** How long a leaving page stays before it is removed (its leave animation). */
@@ -78,7 +69,7 @@ const BranchLayer = memo(function BranchLayer({
   current: boolean;
   children: ReactNode;
 }): ReactElement {
-  const shown = useContext(LayerShownContext) && current;
+  const visibility = useLayerVisibility(current);
   return (
     <div
       className={styles.branch}
@@ -86,7 +77,7 @@ const BranchLayer = memo(function BranchLayer({
       inert={!current}
       aria-hidden={!current || undefined}
     >
-      <LayerShownContext.Provider value={shown}>{children}</LayerShownContext.Provider>
+      <LayerShownContext.Provider value={visibility}>{children}</LayerShownContext.Provider>
     </div>
   );
 });
@@ -194,7 +185,7 @@ const Layer = memo(function Layer({
   renderShell?: () => ReactNode;
 }): ReactElement {
   const [entering] = useState(animateIn);
-  const shown = useContext(LayerShownContext) && !covered && !leaving;
+  const visibility = useLayerVisibility(!covered && !leaving);
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(() => onLeft(entry.key), LEAVE_MS);
@@ -225,7 +216,7 @@ const Layer = memo(function Layer({
         else if (animatesIn) onEntered(entry.key);
       }}
     >
-      <LayerShownContext.Provider value={shown}>
+      <LayerShownContext.Provider value={visibility}>
         {isShell(entry) ? boundary(renderShell?.(), null) : boundary(<PageContent page={entry} />, entry)}
       </LayerShownContext.Provider>
     </div>
