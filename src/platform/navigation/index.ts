@@ -19,7 +19,6 @@ export { attachHistory } from './history_sync';
 export { attachSystemBack } from './system_back';
 export { NavigatorView, LEAVE_MS, type LayerBoundary } from './navigator_view';
 export {
-  LayerShownContext,
   NavigatorContext,
   PageContext,
   useBackGuard,

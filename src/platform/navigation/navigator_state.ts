@@ -12,8 +12,8 @@ export interface NavState {
   readonly branches: readonly (readonly Page[] | null)[];
   readonly current: number;
   /**
-   * The key of a root page that covers pages prepared beneath it (`placeBeneath`): while it is the
-   * top page no pop removes it and no back reaches the pages beneath.
+   * The key of a root page that covers pages prepared beneath it (`placeBeneath`): no pop removes it,
+   * and no back reaches the pages beneath it.
    */
   readonly cover?: string;
 }
