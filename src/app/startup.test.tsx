@@ -225,10 +225,14 @@ describe('the splash and the home', () => {
     await elapse(1);
     // Uncovered, not built again: the same heading, now in reach.
     expect(screen.getByRole('heading', { name: 'يومك' })).toBe(home);
-    await elapse(100);
-    expect(store.getInt('launch_count')).toBe(1);
+    // The steps' chunk may still be on its way: the clock runs on until they have run.
+    await act(() =>
+      vi.waitFor(() => {
+        expect(store.getInt('launch_count')).toBe(1);
+        expect(router.location).toBe('/khatma');
+      }),
+    );
     expect(store.getInt('last_seen_changelog_build')).toBeGreaterThan(0);
-    expect(router.location).toBe('/khatma');
     expect(router.state.root).toHaveLength(2);
     expect(host.methods()).toEqual(['consumeLaunchRoute']);
   });
