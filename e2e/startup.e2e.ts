@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, ONBOARDING_KEY, openApp, pageIdle, storeOnboarded, test } from './fixtures';
+import { expect, ONBOARDING_KEY, openApp, pageIdle, SPLASH_MS, storeOnboarded, test } from './fixtures';
 
 // Start-up against what a real device meets: script chunks that no longer exist (a tab left open
 // across a release) and storage holding anything at all.
@@ -44,6 +44,40 @@ async function expectShell(page: Page): Promise<void> {
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   await expect(page.locator('#native-splash')).toHaveAttribute('data-released', '');
 }
+
+test('a returning start builds the home beneath the splash, and counts the launch only once the splash has gone', async ({
+  page,
+}) => {
+  const start = new Date(2026, 5, 1, 9, 0);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeAttached();
+  const home = page.locator('[data-location="/"]');
+  // The clock runs on in small steps while the services come in; the home is built well before 2750 ms.
+  let ran = 0;
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(20);
+        ran += 20;
+        return home.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  expect(ran).toBeLessThan(SPLASH_MS);
+  const launchCount = () => page.evaluate(() => localStorage.getItem('zuvo:launch_count'));
+  // Beneath the splash: out of reach, and nothing of the shell's start has run.
+  expect(await page.evaluate(() => window.__zuvoRouter!().location)).toBe('/splash');
+  await expect(page.locator('[inert] [data-location="/"]')).toHaveCount(1);
+  expect(await launchCount()).toBeNull();
+  await page.clock.runFor(SPLASH_MS - ran);
+  await page.clock.resume();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.locator('[inert] [data-location="/"]')).toHaveCount(0);
+  await expect.poll(launchCount).toBe(JSON.stringify({ t: 'i', v: 1 }));
+});
 
 test('with every lazily loaded chunk missing, the splash leaves for a message that loads the app again', async ({
   page,

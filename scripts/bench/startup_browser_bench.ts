@@ -49,7 +49,7 @@ const measure = `(() => {
   };
 })()`;
 
-/** A returning user's moments: the splash drawn, the splash leaving, the prayer card drawn. */
+/** A returning user's moments: the splash drawn, the splash leaving, the prayer card drawn and uncovered. */
 const returningWatch = `
   window.__startup = { tasks: [] };
   new PerformanceObserver((list) => {
@@ -65,8 +65,10 @@ const returningWatch = `
       s.leftSeen = true;
       mark('splashLeft');
     }
+    // The card counts once nothing covers it: a home built beneath the splash shows only when it goes.
     const card = document.querySelector('[data-location="/"] [data-testid="home-prayer-card"]');
-    if (s.cardSeen === undefined && card && card.textContent.includes('الصلاة القادمة')) {
+    const uncovered = card && card.closest('[inert]') === null;
+    if (s.cardSeen === undefined && uncovered && card.textContent.includes('الصلاة القادمة')) {
       s.cardSeen = true;
       mark('cardShown');
       observer.disconnect();

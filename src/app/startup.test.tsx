@@ -1,6 +1,6 @@
 import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
 import { watchShown } from '../../test/watch_shown';
-import { act, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
@@ -15,6 +15,24 @@ import { startAppServices } from './app_services';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
 import { AssetsKey, MemoryAssets } from '../platform/assets';
 import { MADINAH_BOXES_ASSET, MadinahBoxes } from '../features/quran/data/madinah_boxes';
+import { LifecycleKey, MemoryLifecycle } from '../platform/lifecycle';
+import {
+  createMemoryNativeChannel,
+  NativeChannelKey,
+  type MemoryAdhanHost,
+} from '../platform/native_channel';
+import { NavigatorView } from '../platform/navigation';
+import { MemoryLocalNotifications } from '../platform/notifications';
+import { MemoryStatusBar, StatusBarKey } from '../platform/status_bar';
+import { NotificationRouteService } from '../core/services/notification_route_service';
+import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';
+import {
+  SPLASH_ANIMATION_MS,
+  SPLASH_PAUSE_MS,
+  SplashScreen,
+} from '../features/splash/presentation/splash_screen';
+import { createAppRouter } from './app_router';
+import { AppThemeRoot } from './theme_root';
 
 /** What jsdom lacks: reported, and the start goes on without it. */
 const jsdomLacks = [
@@ -132,5 +150,91 @@ describe('startApp', () => {
     if (line) await waitFor(() => expect(lines).toContain(line));
     expect(lines.filter((l) => l.startsWith('Async error'))).toEqual([]);
     await sl.get(PrayerTimesCubit).close();
+  });
+});
+
+describe('the splash and the home', () => {
+  let host: MemoryAdhanHost;
+  let store: PreferenceStore;
+
+  /** A returning user's cold start at the splash, the services ready once `gate` opens. */
+  function renderStart(gate: AppServicesGate) {
+    store = PreferenceStore.memory({ onboarding_completed: true, last_seen_changelog_build: 0 });
+    const preferences = new AppPreferences(store);
+    sl.registerSingleton(AppPreferences, preferences);
+    sl.registerSingleton(AppServicesGate, gate);
+    sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
+    sl.registerSingleton(LifecycleKey, new MemoryLifecycle());
+    const memory = createMemoryNativeChannel();
+    host = memory.host;
+    sl.registerSingleton(NativeChannelKey, memory.channel);
+    const notifications = new MemoryLocalNotifications();
+    NotificationRouteService.reset(() => notifications);
+    const router = createAppRouter({
+      bindings: {
+        SplashScreen: () => <SplashScreen />,
+        HomeScreen: () => <h1>يومك</h1>,
+        QuranHomeScreen: () => <h1>القرآن</h1>,
+        AzkarHomeScreen: () => <h1>الأذكار</h1>,
+        LibraryHubScreen: () => <h1>المكتبة</h1>,
+        MoreScreen: () => <h1>المزيد</h1>,
+        KhatmaScreen: () => <h1>ختمة</h1>,
+      },
+      initialLocation: '/splash',
+    });
+    render(
+      <AppThemeRoot preferences={preferences}>
+        <NavigatorView navigator={router} />
+        <OverlayLayer />
+      </AppThemeRoot>,
+    );
+    return router;
+  }
+
+  /** Runs the fake clock on by `ms`, with the frames and the tasks they schedule. */
+  const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  beforeEach(async () => {
+    // The start-up steps' chunk is in before the clock is faked.
+    await import('../features/update/presentation/update_gate_steps');
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    NotificationRouteService.reset();
+    sl.reset();
+  });
+
+  it('builds the shell beneath the splash, and starts the launch steps and outside routes only once it has gone', async () => {
+    const gate = new AppServicesGate();
+    const router = renderStart(gate);
+    host.launchRoutes.push('/khatma');
+    await elapse(100);
+    act(() => gate.markReady());
+    await elapse(1000);
+    // The home is built beneath the splash, which still shows; nothing of the shell's start has run.
+    const home = screen.getByRole('heading', { name: 'يومك', hidden: true });
+    expect(home.closest('[inert]')).not.toBeNull();
+    expect(screen.getByTestId('splash').closest('[inert]')).toBeNull();
+    expect(store.getInt('launch_count')).toBeUndefined();
+    expect(store.getInt('last_seen_changelog_build')).toBe(0);
+    expect(host.methods()).toEqual([]);
+    await elapse(SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - 1100 - 1);
+    expect(router.location).toBe('/splash');
+    expect(store.getInt('launch_count')).toBeUndefined();
+    await elapse(1);
+    // Uncovered, not built again: the same heading, now in reach.
+    expect(screen.getByRole('heading', { name: 'يومك' })).toBe(home);
+    // The steps' chunk may still be on its way: the clock runs on until they have run.
+    await act(() =>
+      vi.waitFor(() => {
+        expect(store.getInt('launch_count')).toBe(1);
+        expect(router.location).toBe('/khatma');
+      }),
+    );
+    expect(store.getInt('last_seen_changelog_build')).toBeGreaterThan(0);
+    expect(router.state.root).toHaveLength(2);
+    expect(host.methods()).toEqual(['consumeLaunchRoute']);
   });
 });

@@ -22,6 +22,8 @@ export {
   NavigatorContext,
   PageContext,
   useBackGuard,
+  useLayerRevealed,
+  useLayerShown,
   useNavigator,
   useNavState,
   usePage,

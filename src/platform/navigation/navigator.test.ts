@@ -41,13 +41,16 @@ function describe_(state: NavState): string {
   return [`root: ${root}`, ...branches, `current ${state.current}`].join(' | ');
 }
 
-type Op = ['go' | 'push' | 'replace', string] | ['pop'] | ['tab', number] | ['retap', number];
+type Op =
+  ['go' | 'push' | 'replace' | 'beneath', string] | ['pop' | 'uncover'] | ['tab', number] | ['retap', number];
 
 function run(n: Navigator, ops: Op[]): void {
   for (const op of ops) {
     if (op[0] === 'go') n.go(op[1]);
     else if (op[0] === 'push') void n.push(op[1]);
     else if (op[0] === 'replace') n.replaceAboveShell(op[1]);
+    else if (op[0] === 'beneath') n.placeBeneath(op[1]);
+    else if (op[0] === 'uncover') n.uncover();
     else if (op[0] === 'pop') n.pop();
     else if (op[0] === 'tab') n.goBranch(op[1] as number);
     else n.goBranch(op[1] as number, { initialLocation: true });
@@ -188,6 +191,39 @@ describe('Navigator operations', () => {
       'root: shell /b/books /b/x | b0: - | b1: - | b2: /b | current 2',
     ],
     [
+      'place beneath builds the tab with its shell under the top page, which stays on top',
+      [['beneath', '/']],
+      'root: shell /splash | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
+      'place beneath a top-level chain',
+      [['beneath', '/times/monthly']],
+      'root: /times /times/monthly /splash | b0: - | b1: - | b2: - | current 0',
+    ],
+    [
+      'no pop removes a cover',
+      [['beneath', '/'], ['pop']],
+      'root: shell /splash | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
+      'go to the placed location drops the cover',
+      [
+        ['beneath', '/a/index'],
+        ['go', '/a/index'],
+      ],
+      'root: shell /a/index | b0: - | b1: /a | b2: - | current 1',
+    ],
+    [
+      'uncover removes only the cover, keeping a page opened above it',
+      [['beneath', '/'], ['push', '/settings'], ['uncover'], ['pop']],
+      'root: shell | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
+      'place beneath while the shell shows, and uncover without a cover, change nothing',
+      [['go', '/'], ['beneath', '/a'], ['uncover']],
+      'root: shell | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
       'query is kept on the target page',
       [['go', '/a/index?tab=1']],
       'root: shell /a/index?tab=1 | b0: - | b1: /a | b2: - | current 1',
@@ -220,6 +256,18 @@ describe('Navigator operations', () => {
     n.go('/b/books');
     expect(n.state.branches[2]![0]).toBe(b);
     expect(n.state.branches[0]![0]).toBe(home);
+  });
+
+  it('keeps the pages built beneath a cover when it goes', () => {
+    for (const leave of [(m: Navigator) => m.go('/b/books'), (m: Navigator) => m.uncover()]) {
+      const n = nav();
+      n.placeBeneath('/b/books');
+      const [shellEntry, books] = n.state.root;
+      const tab = n.state.branches[2]![0];
+      leave(n);
+      expect(n.state.root).toEqual([shellEntry, books]);
+      expect(n.state.branches[2]![0]).toBe(tab);
+    }
   });
 
   it('hands the pushed page its extra and parsed inputs', () => {
@@ -354,6 +402,24 @@ describe('Navigator results and back', () => {
     release();
     expect(n.back()).toBe(true);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('no back reaches the shell beneath a cover; a page opened above it pops as usual', () => {
+    const n = nav();
+    n.setShellBackRule(homeRule(n));
+    n.placeBeneath('/a');
+    expect(n.location).toBe('/splash');
+    expect(n.backDepth()).toBe(0);
+    expect(n.back()).toBe(false);
+    void n.push('/settings');
+    expect(n.backDepth()).toBe(1);
+    expect(n.back()).toBe(true);
+    expect(n.back()).toBe(false);
+    n.uncover();
+    expect(n.location).toBe('/a');
+    expect(n.backDepth()).toBe(1);
+    expect(n.back()).toBe(true);
+    expect(n.location).toBe('/');
   });
 
   it('the shell rule does not apply once the shell has gone', () => {

@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import { debugPrint } from '../debug';
 import {
   currentLocation,
+  coverIndex,
   go,
   KeyMaker,
   pageKeys,
+  placeBeneath,
   pop,
   poppableCount,
+  uncover,
   push,
   replaceAboveShell,
   shellOf,
@@ -113,6 +116,29 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Builds a location's pages beneath the top root page, which stays on top as their cover: no back
+   * removes it; `uncover` (or a go to the location) shows the pages as they are. With the shell on top
+   * nothing changes. False when no route matches.
+   */
+  placeBeneath(location: string, extra?: unknown): boolean {
+    const match = this.resolve(location, extra);
+    if (!match) return false;
+    this.apply(placeBeneath(this.current, this.table, this.keys, match, extra));
+    return true;
+  }
+
+  /**
+   * Removes the cover placed over pages built beneath it, which then show as they are. False when
+   * there is no cover.
+   */
+  uncover(): boolean {
+    const next = uncover(this.current);
+    if (!next) return false;
+    this.apply(next);
+    return true;
+  }
+
   /** Opens a page on top; the answer completes with the value the page is popped with. */
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const match = this.resolve(location, extra);
@@ -193,17 +219,22 @@ export class Navigator {
     if (guard?.()) return true;
     if (this.pop()) return true;
     const rule = this.shellBackRule;
-    if (rule && shellOf(this.current) && rule.applies(this.current)) {
+    if (rule && this.shellRuleApplies()) {
       rule.handle();
       return true;
     }
     return false;
   }
 
+  /** The shell's rule takes a back only where the shell shows, not beneath a cover. */
+  private shellRuleApplies(): boolean {
+    const rule = this.shellBackRule;
+    return !!rule && !!shellOf(this.current) && coverIndex(this.current) < 0 && rule.applies(this.current);
+  }
+
   /** How many system backs the application takes before it would leave. */
   backDepth(): number {
-    const rule = this.shellBackRule;
-    const ruleStep = rule && shellOf(this.current) && rule.applies(this.current) ? 1 : 0;
+    const ruleStep = this.shellRuleApplies() ? 1 : 0;
     const guardStep = this.topGuard() ? 1 : 0;
     return poppableCount(this.current) + ruleStep + guardStep;
   }

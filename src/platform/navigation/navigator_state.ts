@@ -11,6 +11,11 @@ export interface NavState {
   readonly root: readonly StackEntry[];
   readonly branches: readonly (readonly Page[] | null)[];
   readonly current: number;
+  /**
+   * The key of a root page that covers pages prepared beneath it (`placeBeneath`): no pop removes it,
+   * and no back reaches the pages beneath it.
+   */
+  readonly cover?: string;
 }
 
 /** An entry of the root stack: a page, or the shell with its branches. */
@@ -54,8 +59,15 @@ export function shellOf(state: NavState): ShellEntry | undefined {
   return isShell(bottom) ? bottom : undefined;
 }
 
+/** Where the cover stands on the root stack, or -1 without one. */
+export function coverIndex(state: NavState): number {
+  return state.cover === undefined ? -1 : state.root.findIndex((e) => e.key === state.cover);
+}
+
 /** How many pops the state allows before only the shell's own back rule (or leaving) remains. */
 export function poppableCount(state: NavState): number {
+  const cover = coverIndex(state);
+  if (cover >= 0) return state.root.length - 1 - cover;
   const branch = shellOf(state) ? (state.branches[state.current]?.length ?? 1) - 1 : 0;
   return state.root.length - 1 + branch;
 }
@@ -178,8 +190,40 @@ export function replaceAboveShell(
   return { ...state, root: [shell, ...above] };
 }
 
-/** Pop: the top root page, else the top page of the current branch; null when neither can go. */
+/**
+ * Place beneath: the stacks that go would build for the route, with the current top root page kept
+ * above them as their cover, so the route's pages are built while it still shows. Without a root page
+ * on top (the shell shows) nothing changes.
+ */
+export function placeBeneath(
+  state: NavState,
+  table: RouteTable,
+  keys: KeyMaker,
+  match: RouteMatch,
+  extra: unknown,
+): NavState {
+  const top = state.root[state.root.length - 1];
+  if (!top || isShell(top)) return state;
+  const below = go({ ...state, root: state.root.slice(0, -1) }, table, keys, match, extra);
+  return { ...below, root: [...below.root, top], cover: top.key };
+}
+
+/**
+ * Uncover: the cover leaves the root stack, and the pages beneath it (and any opened above it) stay as
+ * they are. Null when the state has no cover.
+ */
+export function uncover(state: NavState): NavState | null {
+  const cover = coverIndex(state);
+  if (cover < 0) return null;
+  return { root: state.root.toSpliced(cover, 1), branches: state.branches, current: state.current };
+}
+
+/**
+ * Pop: the top root page, else the top page of the current branch; null when neither can go, or
+ * while a cover shows.
+ */
 export function pop(state: NavState): NavState | null {
+  if (coverIndex(state) === state.root.length - 1) return null;
   if (state.root.length > 1) return { ...state, root: state.root.slice(0, -1) };
   if (!shellOf(state)) return null;
   const branch = state.branches[state.current];

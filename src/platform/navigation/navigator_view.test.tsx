@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Navigator } from './navigator';
 import { ENTER_MS, NavigatorView, LEAVE_MS } from './navigator_view';
-import { useNavigator, usePage } from './react';
+import { useLayerRevealed, useLayerShown, useNavigator, usePage } from './react';
 import type { RouteDef, ShellDef } from './routes';
 
 const mounts = new Map<string, number>();
@@ -11,14 +11,22 @@ const mounts = new Map<string, number>();
 function Probe({ name }: { name: string }): ReactNode {
   const [count, setCount] = useState(0);
   const page = usePage();
+  const shown = useLayerShown();
+  const revealed = useLayerRevealed();
   useEffect(() => {
     mounts.set(name, (mounts.get(name) ?? 0) + 1);
   }, [name]);
   return (
-    <section aria-label={name} data-location={page.location}>
+    <section aria-label={name} data-location={page.location} data-shown={shown} data-revealed={revealed}>
       <button onClick={() => setCount((c) => c + 1)}>{`${name} ${count}`}</button>
+      {count > 0 && <Late />}
     </section>
   );
+}
+
+/** A part of a screen that mounts after the screen, as a lazily loaded one does. */
+function Late(): ReactNode {
+  return <output data-revealed={useLayerRevealed()} />;
 }
 
 const probe = (path: string, name: string, routes?: RouteDef[]): RouteDef => ({
@@ -43,9 +51,9 @@ const shell: ShellDef = {
   build: (nav, branch) => <Shell branch={branch} tabs={(i) => nav.goBranch(i)} />,
 };
 
-function setUp() {
+function setUp(initialLocation = '/') {
   mounts.clear();
-  const navigator = new Navigator({ routes: [probe('/top', 'top')], shell, initialLocation: '/' });
+  const navigator = new Navigator({ routes: [probe('/top', 'top')], shell, initialLocation });
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }
@@ -125,6 +133,38 @@ describe('NavigatorView', () => {
       act(() => void navigator.push('/top'));
       act(() => void vi.advanceTimersByTime(ENTER_MS));
       expect(concealed()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps pages built beneath a cover laid out, tells them they are covered, and shows them when it goes', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = setUp('/top');
+      act(() => void navigator.placeBeneath('/'));
+      act(() => void vi.advanceTimersByTime(ENTER_MS));
+      const home = () => screen.getByRole('region', { name: 'home', hidden: true });
+      expect(home().closest('[data-concealed]')).toBeNull();
+      expect(home().closest('[inert]')).not.toBeNull();
+      expect(home().dataset).toMatchObject({ shown: 'false', revealed: 'false' });
+      act(() => void navigator.uncover());
+      expect(home().dataset).toMatchObject({ shown: 'true', revealed: 'true' });
+      expect(home().closest('[inert]')).toBeNull();
+      // Covered again by a page that has entered: concealed, no longer shown, but revealed once.
+      act(() => void navigator.push('/top'));
+      act(() => void vi.advanceTimersByTime(ENTER_MS));
+      expect(home().closest('[data-concealed]')).not.toBeNull();
+      expect(home().dataset).toMatchObject({ shown: 'false', revealed: 'true' });
+      // A part that mounts only now, while covered, still finds its layer revealed.
+      fireEvent.click(screen.getByRole('button', { name: 'home 0', hidden: true }));
+      expect(home().querySelector('output')).toHaveAttribute('data-revealed', 'true');
+      // A hidden tab is not shown either.
+      act(() => void navigator.pop());
+      act(() => navigator.goBranch(1));
+      expect(home().dataset.shown).toBe('false');
+      expect(screen.getByRole('region', { name: 'two' }).dataset.shown).toBe('true');
+      expect(mounts.get('home')).toBe(1);
     } finally {
       vi.useRealTimers();
     }

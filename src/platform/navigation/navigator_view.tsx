@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, typ
 import styles from './navigation.module.css';
 import type { Navigator } from './navigator';
 import { isShell, type StackEntry } from './navigator_state';
-import { NavigatorContext, PageContext, useNavState } from './react';
+import { LayerShownContext, NavigatorContext, PageContext, useLayerVisibility, useNavState } from './react';
 import type { Page, ShellNavigation, TransitionKind } from './routes';
 
 /** How long a leaving page stays before it is removed (its leave animation). */
@@ -34,7 +34,7 @@ export function NavigatorView({
   );
   return (
     <NavigatorContext.Provider value={navigator}>
-      <PageStack entries={state.root} boundary={boundary} renderShell={renderShell} />
+      <PageStack entries={state.root} cover={state.cover} boundary={boundary} renderShell={renderShell} />
     </NavigatorContext.Provider>
   );
 }
@@ -69,6 +69,7 @@ const BranchLayer = memo(function BranchLayer({
   current: boolean;
   children: ReactNode;
 }): ReactElement {
+  const visibility = useLayerVisibility(current);
   return (
     <div
       className={styles.branch}
@@ -76,7 +77,7 @@ const BranchLayer = memo(function BranchLayer({
       inert={!current}
       aria-hidden={!current || undefined}
     >
-      {children}
+      <LayerShownContext.Provider value={visibility}>{children}</LayerShownContext.Provider>
     </div>
   );
 });
@@ -89,13 +90,16 @@ interface Leaving {
 /**
  * One navigator's stack. Every entry is a layer; all but the top are covered. A removed entry leaves
  * with its transition and is then dropped; entries added after the first render enter with theirs.
+ * The entries beneath a `cover` stay laid out and painted, ready to show the moment it goes.
  */
 function PageStack({
   entries,
+  cover,
   boundary,
   renderShell,
 }: {
   entries: readonly StackEntry[];
+  cover?: string;
   boundary: LayerBoundary;
   renderShell?: () => ReactNode;
 }): ReactElement {
@@ -136,7 +140,7 @@ function PageStack({
     (key: string) => setEntered((set) => (set.has(key) ? set : new Set(set).add(key))),
     [],
   );
-  const topEntered = topKey !== undefined && entered.has(topKey);
+  const topEntered = topKey !== undefined && entered.has(topKey) && topKey !== cover;
 
   return (
     <div className={styles.stack}>
@@ -181,6 +185,7 @@ const Layer = memo(function Layer({
   renderShell?: () => ReactNode;
 }): ReactElement {
   const [entering] = useState(animateIn);
+  const visibility = useLayerVisibility(!covered && !leaving);
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(() => onLeft(entry.key), LEAVE_MS);
@@ -211,7 +216,9 @@ const Layer = memo(function Layer({
         else if (animatesIn) onEntered(entry.key);
       }}
     >
-      {isShell(entry) ? boundary(renderShell?.(), null) : boundary(<PageContent page={entry} />, entry)}
+      <LayerShownContext.Provider value={visibility}>
+        {isShell(entry) ? boundary(renderShell?.(), null) : boundary(<PageContent page={entry} />, entry)}
+      </LayerShownContext.Provider>
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { LifecycleKey } from '../../../platform/lifecycle';
-import { pathOf, useNavigator, type Navigator } from '../../../platform/navigation';
+import { pathOf, useLayerRevealed, useNavigator, type Navigator } from '../../../platform/navigation';
 import { validateOutsideRoute } from '../../router/outside_route';
 import { launchRouteService } from '../../services/launch_route_service';
 import { NotificationRouteService } from '../../services/notification_route_service';
@@ -47,7 +47,8 @@ export function openTabRoute(navigator: Navigator, route: string): void {
  * foreground and when a notification is tapped while the page is visible it asks its sources in
  * order and opens the first route given, as a tab route
  * (`openTabRoute`) or pushed. Each ask is independent; a route that is not a path of the table is dropped
- * and the ask goes on to the next source.
+ * and the ask goes on to the next source. A shell built beneath another page (the splash) asks nothing
+ * until it first shows, so a route pending meanwhile is taken then.
  */
 export function ShortcutGate({
   children,
@@ -57,7 +58,9 @@ export function ShortcutGate({
   sources?: readonly OutsideRouteSource[];
 }): ReactElement {
   const navigator = useNavigator();
+  const revealed = useLayerRevealed();
   useEffect(() => {
+    if (!revealed) return;
     let onScreen = true;
     const follow = async () => {
       let route: string | null = null;
@@ -87,7 +90,7 @@ export function ShortcutGate({
       unsubscribe();
       stopArrivals();
     };
-  }, [navigator, sources]);
+  }, [navigator, sources, revealed]);
   return <>{children}</>;
 }
 

@@ -4,8 +4,9 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { onboardingImages } from '../../onboarding/presentation/onboarding_images';
-import { act, render } from '@testing-library/react';
-import { NavigatorContext, type Navigator } from '../../../platform/navigation';
+import { useEffect, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { LEAVE_MS, Navigator, NavigatorView } from '../../../platform/navigation';
 import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 import { AppServicesGate } from '../../../core/di/app_services_gate';
 import {
@@ -41,6 +42,32 @@ describe('the first-run pictures', () => {
 });
 
 describe('SplashScreen', () => {
+  let homeMounts = 0;
+  function Home(): ReactNode {
+    useEffect(() => void homeMounts++, []);
+    return <h1>يومك</h1>;
+  }
+
+  /** The splash as the first page of a navigator whose one tab is a home that counts its mounts. */
+  function renderSplash(gate: AppServicesGate, prefetch = vi.fn()) {
+    homeMounts = 0;
+    sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
+    sl.registerSingleton(
+      AppPreferences,
+      new AppPreferences(PreferenceStore.memory({ onboarding_completed: true })),
+    );
+    sl.registerSingleton(AppServicesGate, gate);
+    const navigator = new Navigator({
+      routes: [{ path: '/splash', build: () => <SplashScreen prefetch={prefetch} /> }],
+      shell: { branches: [{ path: '/', build: () => <Home /> }], build: (_nav, branch) => branch },
+      initialLocation: '/splash',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    return navigator;
+  }
+
+  const home = () => screen.queryByRole('heading', { name: 'يومك', hidden: true });
+
   afterEach(() => {
     vi.useRealTimers();
     sl.reset();
@@ -48,27 +75,44 @@ describe('SplashScreen', () => {
 
   it('starts loading the next screen after its first frame, and opens it when the animation has ended and the services are ready', async () => {
     vi.useFakeTimers();
-    sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
-    sl.registerSingleton(
-      AppPreferences,
-      new AppPreferences(PreferenceStore.memory({ onboarding_completed: true })),
-    );
     const gate = new AppServicesGate();
-    sl.registerSingleton(AppServicesGate, gate);
-    const go = vi.fn();
     const prefetch = vi.fn();
-    render(
-      <NavigatorContext.Provider value={{ go } as unknown as Navigator}>
-        <SplashScreen prefetch={prefetch} />
-      </NavigatorContext.Provider>,
-    );
+    const navigator = renderSplash(gate, prefetch);
     // The first frame: the next screen starts loading without waiting for the services.
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(prefetch).toHaveBeenCalledWith('/');
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS));
-    expect(go).not.toHaveBeenCalled();
+    expect(navigator.location).toBe('/splash');
+    expect(home()).toBeNull();
     await act(async () => gate.markReady());
-    expect(go).toHaveBeenCalledWith('/');
+    expect(navigator.location).toBe('/');
+    expect(navigator.state.root).toHaveLength(1);
+    expect(homeMounts).toBe(1);
     expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the home beneath itself once the services are ready, and only uncovers it at its end', async () => {
+    vi.useFakeTimers();
+    const gate = new AppServicesGate();
+    const navigator = renderSplash(gate);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await act(async () => gate.markReady());
+    // Built, but covered: out of reach, and no back uncovers it early.
+    expect(home()).not.toBeNull();
+    expect(home()!.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('heading', { name: 'يومك' })).toBeNull();
+    expect(navigator.location).toBe('/splash');
+    expect(navigator.backDepth()).toBe(0);
+    expect(navigator.back()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - 501));
+    expect(navigator.location).toBe('/splash');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(navigator.location).toBe('/');
+    expect(screen.getByRole('heading', { name: 'يومك' })).toBeInTheDocument();
+    expect(homeMounts).toBe(1);
+    // The splash leaves with its transition and is gone; back has nothing to return to.
+    await act(() => vi.advanceTimersByTimeAsync(LEAVE_MS));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(navigator.backDepth()).toBe(0);
   });
 });

@@ -30,7 +30,7 @@ export function splashTarget(): '/' | '/onboarding' {
 /**
  * The first screen of every cold start: the brand for a 2.5-second animation, then, 250 ms later,
  * home or onboarding in its place. It has no controls; `prefetch` starts loading the screen it will
- * open, so that screen is ready when the time comes.
+ * open, so that screen is ready when the time comes, and the home is built beneath it meanwhile.
  */
 export function SplashScreen({
   prefetch,
@@ -45,12 +45,18 @@ export function SplashScreen({
     // The next screen's code loads once the splash is on screen, beside the app's services, not after
     // them; the screen opens once the animation has ended and the services are ready, not before.
     let live = true;
+    let due = false;
     afterNextFrame(() => afterNextFrame(() => live && prefetch?.(splashTarget())));
     const services = sl.isRegistered(AppServicesGate) ? sl.get(AppServicesGate).ready : Promise.resolve();
-    const timer = setTimeout(
-      () => void services.then(() => live && navigator.go(splashTarget())),
-      SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS,
-    );
+    // Services ready while the splash still plays: the home is built beneath it, and the move only
+    // uncovers it. Services that come later open the next screen when they are ready.
+    void services.then(() => {
+      if (live && !due && splashTarget() === '/') navigator.placeBeneath('/');
+    });
+    const timer = setTimeout(() => {
+      due = true;
+      void services.then(() => live && (navigator.uncover() || navigator.go(splashTarget())));
+    }, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -10,7 +10,7 @@ const UpdateGateSteps = lazy(() =>
 );
 
 /**
- * Wraps the tab shell and shows it unchanged. After the shell's first frame it runs the engagement
+ * Wraps the tab shell and shows it unchanged. Once the shell first shows it runs the engagement
  * steps (the launch count, the release notes, the update check, the rating prompt), checks for
  * updates again on each return to the foreground, and offers what the store has.
  */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useMaybeCubit } from '../../../platform/bloc';
 import { LifecycleKey } from '../../../platform/lifecycle';
-import { isShell, useNavigator, type Navigator } from '../../../platform/navigation';
+import { isShell, useLayerRevealed, useNavigator, type Navigator } from '../../../platform/navigation';
 import { reportUncaught } from '../../../platform/zone/guarded_zone';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
@@ -39,16 +39,20 @@ export function shellIsTopmost(navigator: Navigator): boolean {
  */
 const launched = new WeakSet<AppPreferences>();
 
-/** The gate's behaviour; it renders only the sheets it opens. */
+/**
+ * The gate's behaviour; it renders only the sheets it opens. A shell built beneath another page (the
+ * splash) counts, checks and offers nothing until it first shows.
+ */
 export function UpdateGateSteps(): ReactElement {
   const navigator = useNavigator();
+  const revealed = useLayerRevealed();
   const cubit = useMaybeCubit(UpdateCubit);
   const { showSheet, holder } = useOverlays();
   const offered = useRef(false);
 
   // An offered update once per gate life (urgent: the immediate flow at once); a ready one each time.
   useEffect(() => {
-    if (!cubit) return;
+    if (!cubit || !revealed) return;
     return cubit.subscribe((state) => {
       if (state instanceof UpdateAvailable) {
         if (offered.current) return;
@@ -72,12 +76,12 @@ export function UpdateGateSteps(): ReactElement {
           .then((taken) => taken && cubit.install());
       }
     });
-  }, [cubit]);
+  }, [cubit, revealed]);
 
   // The start-up sequence after the first frame, once per process, each step only while mounted; the
   // update check again on each return to the foreground.
   useEffect(() => {
-    if (!sl.isRegistered(AppPreferences)) return;
+    if (!revealed || !sl.isRegistered(AppPreferences)) return;
     const preferences = sl.get(AppPreferences);
     let mounted = true;
     const host: SheetHost = { mounted: () => mounted, showSheet };
@@ -104,7 +108,7 @@ export function UpdateGateSteps(): ReactElement {
       mounted = false;
       unsubscribe();
     };
-  }, [cubit, navigator, showSheet]);
+  }, [cubit, navigator, showSheet, revealed]);
 
   return <>{holder}</>;
 }
