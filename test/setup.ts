@@ -7,6 +7,13 @@ import { restoreDebugLines } from './debug_lines';
 // findBy* and waitFor wait for a state, not for a time: on a machine whose every core is busy a lazily
 // loaded screen can take seconds to arrive, so they give up only after a long while.
 configure({ asyncUtilTimeout: 20_000 });
+// vi.waitFor gives up after one second unless told: the same long while there.
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 20_000, ...options },
+  )) as typeof vi.waitFor;
 
 // Every test starts with an empty registry: what one test registers (its fakes, the fill) never
 // reaches the next. The rendered trees go first, so that their unmount effects still find theirs.
