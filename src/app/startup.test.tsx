@@ -1,6 +1,6 @@
 import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
 import { watchShown } from '../../test/watch_shown';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
@@ -201,6 +201,7 @@ describe('the splash and the home', () => {
   });
 
   afterEach(() => {
+    cleanup();
     vi.useRealTimers();
     NotificationRouteService.reset();
     sl.reset();
@@ -230,11 +231,13 @@ describe('the splash and the home', () => {
     await act(() =>
       vi.waitFor(() => {
         expect(store.getInt('launch_count')).toBe(1);
+        expect(store.getInt('last_seen_changelog_build')).toBeGreaterThan(0);
         expect(router.location).toBe('/khatma');
       }),
     );
-    expect(store.getInt('last_seen_changelog_build')).toBeGreaterThan(0);
     expect(router.state.root).toHaveLength(2);
     expect(host.methods()).toEqual(['consumeLaunchRoute']);
+    // Unmounted here, inside the test: nothing that arrives late updates a tree outside act.
+    cleanup();
   });
 });
