@@ -10,6 +10,7 @@ import { initCore } from '../core/di/core_injection';
 import { PreferenceStore } from '../platform/preferences';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { SimpleBlocObserver } from './simple_bloc_observer';
+import type { Root } from 'react-dom/client';
 import { initServicesInBackground, startApp } from './startup';
 import { startAppServices } from './app_services';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
@@ -41,9 +42,16 @@ const jsdomLacks = [
   'Prayer hadiths failed to load: AssetError: Could not read the asset: assets/database/hadith/prayer_reminders.json',
 ];
 
+/** The roots the started apps render into, unmounted after each test: no start runs on into the next. */
+const roots: Root[] = [];
+const start = async (...args: Parameters<typeof startApp>) => {
+  roots.push(await startApp(...args));
+};
+
 describe('startApp', () => {
   const observer = Bloc.observer;
   afterEach(() => {
+    act(() => roots.splice(0).forEach((root) => root.unmount()));
     Bloc.observer = observer;
     restoreDebugLines();
     sl.reset();
@@ -59,7 +67,7 @@ describe('startApp', () => {
     const container = document.body.appendChild(document.createElement('div'));
     const splashShown = watchShown(container, '[data-testid="splash"]');
     await act(() =>
-      startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
+      start(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
     );
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(sl.isRegistered(AppPreferences)).toBe(true);
@@ -87,7 +95,7 @@ describe('startApp', () => {
     sl.registerSingleton(SplashKey, new MemorySplash());
     const container = document.body.appendChild(document.createElement('div'));
     await act(() =>
-      startApp(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
+      start(container, { loadVerses: async () => {}, loadServices: async () => ({ startAppServices }) }),
     );
     await waitFor(() => expect(boxReads()).toBe(1));
     await act(async () => {});
@@ -114,7 +122,7 @@ describe('startApp', () => {
       };
     };
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => startApp(container, { loadVerses: async () => {}, loadServices }));
+    await act(() => start(container, { loadVerses: async () => {}, loadServices }));
     await waitFor(() => expect(fetchedAt).toEqual(['hold', 'release']));
     await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
     expect(madeAt).toEqual(['hold', 'release']);

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { Bloc } from '../platform/bloc';
 import { SplashKey } from '../platform/splash';
 import { AssetsKey } from '../platform/assets';
@@ -40,7 +40,7 @@ const loadAppServices = (): Promise<AppServicesModule> => import('./app_services
  * rest of the registry, the media session and the long-lived services are fetched while it is
  * built and made after its first frame, and the verse table waits until the splash has gone.
  */
-export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<void> {
+export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<Root> {
   // 0. The platform's adapters, each made at its first lookup.
   registerPlatformServices(sl);
   // 1–2. The page is the toolkit; hold the splash until the background start releases it.
@@ -58,7 +58,9 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
     options.loadVerses ?? loadQuranVerses,
     options.loadServices ?? loadAppServices,
   );
-  createRoot(container, rootErrorHandlers).render(<Zuvo services={services} />);
+  const root = createRoot(container, rootErrorHandlers);
+  root.render(<Zuvo services={services} />);
+  return root;
 }
 
 /**

@@ -9,6 +9,7 @@ import { AppServicesGate } from '../core/di/app_services_gate';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { ZuvoAudioHandler } from '../core/services/zuvo_audio_handler';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import type { Root } from 'react-dom/client';
 import { startApp } from './startup';
 import { startAppServices } from './app_services';
 
@@ -23,7 +24,11 @@ describe('startApp and the media session', () => {
     lines = [];
     captureDebugLines(lines);
   });
+  let root: Root | undefined;
   afterEach(() => {
+    // The started app stops here, not in the next test.
+    act(() => root?.unmount());
+    root = undefined;
     Bloc.observer = observer;
     restoreDebugLines();
     sl.reset();
@@ -43,7 +48,7 @@ describe('startApp and the media session', () => {
       sl.registerSingleton(MediaSessionKey, facility);
       const container = document.body.appendChild(document.createElement('div'));
       const splashShown = watchShown(container, '[data-testid="splash"]');
-      await act(() => startApp(container, { loadServices: async () => ({ startAppServices }) }));
+      root = await act(() => startApp(container, { loadServices: async () => ({ startAppServices }) }));
       // The first screen is the splash.
       await waitFor(() => expect(splashShown()).toBe(true));
       // The session starts with the rest of the services, after the first screen.
