@@ -3,11 +3,23 @@
 // and the three frame images.
 import { createHash } from 'node:crypto';
 import { getPageNumber, getVerseCount } from 'mirafolio';
+import { MadinahPageStore } from '../src/features/quran/data/madinah_page_store';
+import { MemoryFiles } from '../src/platform/files';
+import { MemoryHttpClient } from '../src/platform/http';
 import type { FakeRemoteServer, FakeReply } from './fake_remote_server';
 import { assemblePng, noiseBytes, pngChunk, pngImageChunks } from './png_writer';
 
 export const PAGES_RELEASE_BASE = 'https://pages.zuvo.test/madinah-v1';
 export const PAGES_FALLBACK_BASE = 'https://fallback.zuvo.test/hafs/madani/width_1024';
+/** The printed-page store of a build with the page images' address `releaseBase`, nothing stored. */
+export const printedPageStore = (releaseBase = PAGES_RELEASE_BASE): MadinahPageStore =>
+  new MadinahPageStore({
+    http: new MemoryHttpClient({}),
+    files: new MemoryFiles(),
+    releaseBase,
+    fallbackBase: '',
+  });
+
 export const FRAMES_BASE = 'https://frames.zuvo.test/mushaf-frames-v1';
 
 const WIDTH = 1024;

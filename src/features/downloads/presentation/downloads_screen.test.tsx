@@ -7,10 +7,9 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { ServiceRegistry } from '../../../platform/registry';
 import type { RootCubits } from '../../../app/app_services';
 import { sl } from '../../../core/di/service_locator';
-import { MemoryFiles } from '../../../platform/files';
-import { MemoryHttpClient } from '../../../platform/http';
 import { HadithRepository } from '../../hadith/data/hadith_repository';
 import { MadinahPageStore } from '../../quran/data/madinah_page_store';
+import { printedPageStore } from '../../../../test/madinah_fixture';
 import { QcfFontLoader } from '../../quran/glyph/qcf_font_loader';
 import { AudioRepository } from '../../quran/data/repositories/audio_repository';
 import { AudioPlayerCubit } from '../../quran/presentation/cubit/audio_player_cubit';
@@ -24,15 +23,7 @@ afterEach(() => QcfFontLoader.setInstance());
 
 async function setUp() {
   // A build with the page images' and the page fonts' addresses.
-  sl.registerSingleton(
-    MadinahPageStore,
-    new MadinahPageStore({
-      http: new MemoryHttpClient({}),
-      files: new MemoryFiles(),
-      releaseBase: 'https://pages.zuvo.test/madinah-v1',
-      fallbackBase: '',
-    }),
-  );
+  sl.registerSingleton(MadinahPageStore, printedPageStore());
   QcfFontLoader.configure({ baseUrl: 'https://fonts.zuvo.test/mushaf-fonts-v1' });
   sl.registerSingleton(HadithRepository, {
     hasSearchIndex: () => Promise.resolve(false),

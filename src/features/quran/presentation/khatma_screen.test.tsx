@@ -9,8 +9,7 @@ import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_shee
 import { MessageHostView } from '../../../core/widgets/overlays/overlay_layer';
 import { KhatmaRepository } from '../data/khatma_repository';
 import { MadinahPageStore } from '../data/madinah_page_store';
-import { MemoryFiles } from '../../../platform/files';
-import { MemoryHttpClient } from '../../../platform/http';
+import { printedPageStore } from '../../../../test/madinah_fixture';
 import { KhatmaPlan } from '../domain/khatma_plan';
 import { KhatmaScreen, reminderTimeText } from './khatma_screen';
 import { KhatmaCard } from './widgets/khatma_card';
@@ -98,15 +97,7 @@ describe('KhatmaScreen and KhatmaCard', () => {
   });
 
   it('with the printed pages’ addresses, the day’s reading opens the printed pages', () => {
-    sl.registerSingleton(
-      MadinahPageStore,
-      new MadinahPageStore({
-        http: new MemoryHttpClient({}),
-        files: new MemoryFiles(),
-        releaseBase: 'https://pages.zuvo.test/madinah-v1',
-        fallbackBase: '',
-      }),
-    );
+    sl.registerSingleton(MadinahPageStore, printedPageStore());
     const { pushed } = setUp(plan(0));
     fireEvent.click(screen.getByRole('button', { name: 'اقرأ ورد اليوم' }));
     expect(pushed).toEqual(['/quran/reader/1?page=1&mode=madinah']);

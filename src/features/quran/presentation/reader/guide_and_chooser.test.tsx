@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { MemoryFiles } from '../../../../platform/files';
-import { MemoryHttpClient } from '../../../../platform/http';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { sl } from '../../../../core/di/service_locator';
 import { MadinahPageStore } from '../../data/madinah_page_store';
+import { printedPageStore } from '../../../../../test/madinah_fixture';
 import {
   readingModeDescriptions,
   readingModeLabels,
@@ -20,16 +19,7 @@ let pagesBase = '';
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   pagesBase = 'https://pages.zuvo.test/madinah-v1';
-  sl.registerLazySingleton(
-    MadinahPageStore,
-    () =>
-      new MadinahPageStore({
-        http: new MemoryHttpClient({}),
-        files: new MemoryFiles(),
-        releaseBase: pagesBase,
-        fallbackBase: '',
-      }),
-  );
+  sl.registerLazySingleton(MadinahPageStore, () => printedPageStore(pagesBase));
 });
 afterEach(() => vi.useRealTimers());
 
