@@ -124,9 +124,9 @@ test('finishing unchanged writes only the completion, asks once, and lands home 
   await page.clock.runFor(SPLASH_MS - 1);
   // Not before: the splash still leads, the home at most built beneath it, out of reach.
   expect(await page.evaluate(() => window.__zuvoRouter!().location)).toBe('/splash');
-  await expect(page.locator('[data-location="/"]:not([inert] *)')).toHaveCount(0);
+  await expect(page.locator('[data-location="/"]:not([aria-hidden="true"] *)')).toHaveCount(0);
   await page.clock.runFor(1);
-  await expect(page.locator('[data-location="/"]:not([inert] *)')).toBeAttached();
+  await expect(page.locator('[data-location="/"]:not([aria-hidden="true"] *)')).toBeAttached();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.getByRole('navigation')).toBeVisible();
 });

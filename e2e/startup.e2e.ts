@@ -70,12 +70,12 @@ test('a returning start builds the home beneath the splash, and counts the launc
   const launchCount = () => page.evaluate(() => localStorage.getItem('zuvo:launch_count'));
   // Beneath the splash: out of reach, and nothing of the shell's start has run.
   expect(await page.evaluate(() => window.__zuvoRouter!().location)).toBe('/splash');
-  await expect(page.locator('[inert] [data-location="/"]')).toHaveCount(1);
+  await expect(page.locator('[aria-hidden="true"] [data-location="/"]')).toHaveCount(1);
   expect(await launchCount()).toBeNull();
   await page.clock.runFor(SPLASH_MS - ran);
   await page.clock.resume();
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.locator('[inert] [data-location="/"]')).toHaveCount(0);
+  await expect(page.locator(':is([inert], [aria-hidden="true"]) [data-location="/"]')).toHaveCount(0);
   await expect.poll(launchCount).toBe(JSON.stringify({ t: 'i', v: 1 }));
 });
 

@@ -67,7 +67,7 @@ const returningWatch = `
     }
     // The card counts once nothing covers it: a home built beneath the splash shows only when it goes.
     const card = document.querySelector('[data-location="/"] [data-testid="home-prayer-card"]');
-    const uncovered = card && card.closest('[inert]') === null;
+    const uncovered = card && card.closest('[inert], [aria-hidden="true"]') === null;
     if (s.cardSeen === undefined && uncovered && card.textContent.includes('الصلاة القادمة')) {
       s.cardSeen = true;
       mark('cardShown');

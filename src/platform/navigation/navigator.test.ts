@@ -270,6 +270,25 @@ describe('Navigator operations', () => {
     }
   });
 
+  it('lifts a cover once, keeping it on top and out of back reach until it goes', () => {
+    const n = nav();
+    expect(n.liftCover()).toBe(false);
+    n.placeBeneath('/a');
+    const placed = n.state;
+    expect(placed.coverLifted).toBeUndefined();
+    expect(n.liftCover()).toBe(true);
+    expect(n.liftCover()).toBe(false);
+    expect(n.state).toMatchObject({ root: placed.root, branches: placed.branches, cover: placed.cover, coverLifted: true });
+    expect(n.location).toBe('/splash');
+    expect(n.back()).toBe(false);
+    void n.push('/settings');
+    expect(n.state.coverLifted).toBe(true);
+    n.uncover();
+    expect(n.state.cover).toBeUndefined();
+    expect(n.state.coverLifted).toBeUndefined();
+    expect(n.liftCover()).toBe(false);
+  });
+
   it('hands the pushed page its extra and parsed inputs', () => {
     const n = nav('/');
     const story = { name: 'x' };

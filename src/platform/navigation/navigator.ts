@@ -5,6 +5,7 @@ import {
   coverIndex,
   go,
   KeyMaker,
+  liftCover,
   pageKeys,
   placeBeneath,
   pop,
@@ -125,6 +126,18 @@ export class Navigator {
     const match = this.resolve(location, extra);
     if (!match) return false;
     this.apply(placeBeneath(this.current, this.table, this.keys, match, extra));
+    return true;
+  }
+
+  /**
+   * Readies the pages beneath the cover for its going: they stop being inert, so their restyle is
+   * done while the cover still shows; they stay covered until `uncover`. False without a cover, or
+   * once lifted.
+   */
+  liftCover(): boolean {
+    const next = liftCover(this.current);
+    if (!next) return false;
+    this.apply(next);
     return true;
   }
 

@@ -16,6 +16,12 @@ export interface NavState {
    * and no back reaches the pages beneath it.
    */
   readonly cover?: string;
+  /**
+   * Set when the cover is about to go (`liftCover`): the pages beneath it stop being inert, so the
+   * browser restyles them while the cover still shows rather than in the frame that uncovers them.
+   * They stay covered, and hidden from assistive technology, until the cover goes.
+   */
+  readonly coverLifted?: true;
 }
 
 /** An entry of the root stack: a page, or the shell with its branches. */
@@ -206,6 +212,12 @@ export function placeBeneath(
   if (!top || isShell(top)) return state;
   const below = go({ ...state, root: state.root.slice(0, -1) }, table, keys, match, extra);
   return { ...below, root: [...below.root, top], cover: top.key };
+}
+
+/** Lift the cover: the pages beneath it stop being inert. Null without a cover, or once lifted. */
+export function liftCover(state: NavState): NavState | null {
+  if (coverIndex(state) < 0 || state.coverLifted) return null;
+  return { ...state, coverLifted: true };
 }
 
 /**

@@ -148,7 +148,13 @@ describe('NavigatorView', () => {
       expect(home().closest('[data-concealed]')).toBeNull();
       expect(home().closest('[inert]')).not.toBeNull();
       expect(home().dataset).toMatchObject({ shown: 'false', revealed: 'false' });
+      // Lifted: no longer inert, still covered and hidden from assistive technology.
+      act(() => void navigator.liftCover());
+      expect(home().closest('[inert]')).toBeNull();
+      expect(home().closest('[aria-hidden="true"]')).not.toBeNull();
+      expect(home().dataset).toMatchObject({ shown: 'false', revealed: 'false' });
       act(() => void navigator.uncover());
+      expect(home().closest('[aria-hidden="true"]')).toBeNull();
       expect(home().dataset).toMatchObject({ shown: 'true', revealed: 'true' });
       expect(home().closest('[inert]')).toBeNull();
       // Covered again by a page that has entered: concealed, no longer shown, but revealed once.

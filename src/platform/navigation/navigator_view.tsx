@@ -34,7 +34,13 @@ export function NavigatorView({
   );
   return (
     <NavigatorContext.Provider value={navigator}>
-      <PageStack entries={state.root} cover={state.cover} boundary={boundary} renderShell={renderShell} />
+      <PageStack
+        entries={state.root}
+        cover={state.cover}
+        coverLifted={state.coverLifted}
+        boundary={boundary}
+        renderShell={renderShell}
+      />
     </NavigatorContext.Provider>
   );
 }
@@ -90,16 +96,19 @@ interface Leaving {
 /**
  * One navigator's stack. Every entry is a layer; all but the top are covered. A removed entry leaves
  * with its transition and is then dropped; entries added after the first render enter with theirs.
- * The entries beneath a `cover` stay laid out and painted, ready to show the moment it goes.
+ * The entries beneath a `cover` stay laid out and painted, ready to show the moment it goes; once it
+ * is lifted they are no longer inert.
  */
 function PageStack({
   entries,
   cover,
+  coverLifted,
   boundary,
   renderShell,
 }: {
   entries: readonly StackEntry[];
   cover?: string;
+  coverLifted?: boolean;
   boundary: LayerBoundary;
   renderShell?: () => ReactNode;
 }): ReactElement {
@@ -141,6 +150,7 @@ function PageStack({
     [],
   );
   const topEntered = topKey !== undefined && entered.has(topKey) && topKey !== cover;
+  const lifted = coverLifted === true && cover !== undefined && topKey === cover;
 
   return (
     <div className={styles.stack}>
@@ -149,6 +159,7 @@ function PageStack({
           key={entry.key}
           entry={entry}
           covered={!isLeaving && entry.key !== topKey}
+          live={lifted && !isLeaving}
           concealed={!isLeaving && entry.key !== topKey && topEntered}
           leaving={isLeaving}
           animateIn={entering.has(entry.key)}
@@ -165,6 +176,7 @@ function PageStack({
 const Layer = memo(function Layer({
   entry,
   covered,
+  live,
   concealed,
   leaving,
   animateIn,
@@ -175,6 +187,8 @@ const Layer = memo(function Layer({
 }: {
   entry: StackEntry;
   covered: boolean;
+  /** Covered, but beneath a lifted cover: not inert, still hidden from assistive technology. */
+  live: boolean;
   /** Covered by a page that has finished entering, so nothing of it can show. */
   concealed: boolean;
   leaving: boolean;
@@ -208,7 +222,7 @@ const Layer = memo(function Layer({
       data-transition={transition}
       data-location={isShell(entry) ? undefined : entry.location}
       data-concealed={concealed || undefined}
-      inert={covered || leaving}
+      inert={(covered && !live) || leaving}
       aria-hidden={covered || leaving || undefined}
       onAnimationEnd={(e) => {
         if (e.target !== e.currentTarget) return;

@@ -104,7 +104,14 @@ describe('SplashScreen', () => {
     expect(navigator.location).toBe('/splash');
     expect(navigator.backDepth()).toBe(0);
     expect(navigator.back()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - 501));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS - 501));
+    expect(home()!.closest('[inert]')).not.toBeNull();
+    // The animation over, the home is made ready for input while the still splash covers it.
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(home()!.closest('[inert]')).toBeNull();
+    expect(home()!.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(navigator.back()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_PAUSE_MS - 1));
     expect(navigator.location).toBe('/splash');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(navigator.location).toBe('/');

@@ -45,20 +45,30 @@ export function SplashScreen({
     // The next screen's code loads once the splash is on screen, beside the app's services, not after
     // them; the screen opens once the animation has ended and the services are ready, not before.
     let live = true;
+    let ended = false;
     let due = false;
     afterNextFrame(() => afterNextFrame(() => live && prefetch?.(splashTarget())));
     const services = sl.isRegistered(AppServicesGate) ? sl.get(AppServicesGate).ready : Promise.resolve();
     // Services ready while the splash still plays: the home is built beneath it, and the move only
     // uncovers it. Services that come later open the next screen when they are ready.
     void services.then(() => {
-      if (live && !due && splashTarget() === '/') navigator.placeBeneath('/');
+      if (!live || due || splashTarget() !== '/') return;
+      navigator.placeBeneath('/');
+      if (ended) navigator.liftCover();
     });
+    // In the pause the animation is still, so the home's restyle for input is done there, not in
+    // the frame that shows it.
+    const lift = setTimeout(() => {
+      ended = true;
+      navigator.liftCover();
+    }, SPLASH_ANIMATION_MS);
     const timer = setTimeout(() => {
       due = true;
       void services.then(() => live && (navigator.uncover() || navigator.go(splashTarget())));
     }, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS);
     return () => {
       live = false;
+      clearTimeout(lift);
       clearTimeout(timer);
     };
   }, [navigator, prefetch]);
