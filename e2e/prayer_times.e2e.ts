@@ -100,4 +100,13 @@ test.describe('a northern summer night', () => {
     const ss = String(left % 60).padStart(2, '0');
     await expect(screen.getByTestId('next-prayer-countdown')).toHaveText(`${hh}:${mm}:${ss}`);
   });
+
+  test("past midnight, before the night's isha, the Ramadan page's next time is that isha", async ({
+    page,
+  }) => {
+    await installClock(page, new Date('2026-06-22T00:05:00+01:00'));
+    await openAt(page, '/ramadan', { place: LONDON });
+    await expect(page.getByTestId('ramadan-time-isha')).toHaveAttribute('data-next', '');
+    await expect(page.getByTestId('ramadan-time-fajr')).not.toHaveAttribute('data-next');
+  });
 });

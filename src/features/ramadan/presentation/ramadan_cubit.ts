@@ -110,7 +110,7 @@ export class RamadanCubit extends Cubit<RamadanState> {
 
   private applyPrayerTimes(p: PrayerTimesState): void {
     if (this.isClosed || !p.prayerTimes) return;
-    this.emit(this.state.copyWith({ prayerTimes: p.prayerTimes }));
+    this.emit(this.state.copyWith({ prayerTimes: p.prayerTimes, nextPrayer: p.nextPrayer }));
     // A new day starts the countdown itself.
     if (!this.checkDay() && this.state.isRamadan) this.startCountdown();
   }

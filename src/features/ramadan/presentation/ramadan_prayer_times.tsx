@@ -22,13 +22,18 @@ const ROWS: readonly { name: string; field: TimeField; icon: IconGlyph }[] = [
   { name: 'العشاء', field: 'isha', icon: RamadanGlyphs.darkMoon },
 ];
 
+/** The night prayers of a prayer day, which after midnight may still be ahead on the next date. */
+const NIGHT_PRAYERS: Readonly<Record<string, string>> = { Maghrib: 'المغرب', Isha: 'العشاء' };
+
 /**
  * The first of the six times later than now (sunrise counts; an isha past midnight is read on the
- * next date); "الفجر" when all have passed.
+ * next date); "الفجر" when all have passed. Before the day's fajr, yesterday's night prayer comes
+ * first while it is still ahead: `nextPrayer`, the prayer times' own next prayer, says so.
  */
-export function nextPrayerName(times: PrayerTimesEntity, at: Date = now()): string {
+export function nextPrayerName(times: PrayerTimesEntity, at: Date = now(), nextPrayer = ''): string {
   for (const { item: row, at: moment } of orderedMoments(ROWS, (r) => times[r.field], at)) {
-    if (moment && moment > at) return row.name;
+    if (!moment || moment <= at) continue;
+    return row.field === 'fajr' ? (NIGHT_PRAYERS[nextPrayer] ?? row.name) : row.name;
   }
   return 'الفجر';
 }
@@ -39,9 +44,16 @@ export function arabicTimeText(text: string): string {
 }
 
 /** The day's six times, the next one highlighted. */
-export function RamadanPrayerTimes({ times }: { times: PrayerTimesEntity }): ReactElement {
+export function RamadanPrayerTimes({
+  times,
+  nextPrayer,
+}: {
+  times: PrayerTimesEntity;
+  /** The prayer times' next prayer ("Fajr" … "Isha"). */
+  nextPrayer: string;
+}): ReactElement {
   const tokens = useZuvoTokens();
-  const next = nextPrayerName(times);
+  const next = nextPrayerName(times, now(), nextPrayer);
   // The highlight's fixed greens read on the light theme; the dark one takes its ink roles.
   const nextIcon = tokens.isDark ? tokens.ink : DEEP_GREEN;
   const nextTime = tokens.isDark ? tokens.inkMuted : NEXT_TIME_INK;

@@ -29,10 +29,15 @@ const files = (tips: unknown[], duas: unknown[]) => ({
   'assets/database/ramadan/duas.json': JSON.stringify(duas),
 });
 
-async function openAt(clock: Date, content: Record<string, string>, times?: PrayerTimesEntity) {
+async function openAt(
+  clock: Date,
+  content: Record<string, string>,
+  times?: PrayerTimesEntity,
+  nextPrayer?: string,
+) {
   fixTime(clock);
   const repository = new RamadanRepository(async (path) => content[path] ?? '[]');
-  const prayer = new Cubit(new PrayerTimesState(times ? { prayerTimes: times } : {}));
+  const prayer = new Cubit(new PrayerTimesState(times ? { prayerTimes: times, nextPrayer } : {}));
   const cubit = new RamadanCubit(repository, prayer, new MemoryLifecycle());
   const ready = cubit.init();
   render(
@@ -136,6 +141,23 @@ describe('RamadanContent', () => {
   });
 });
 
+describe('the night past midnight', () => {
+  afterEach(() => restoreTime());
+
+  it("highlights yesterday's isha while it is still ahead, not the fajr", async () => {
+    const north = new PrayerTimesEntity({
+      ...TIMES,
+      fajr: '02:40 AM',
+      maghrib: '09:40 PM',
+      isha: '12:40 AM',
+    });
+    const cubit = await openAt(new Date(2026, 5, 20, 0, 20), files([], []), north, 'Isha');
+    expect(screen.getByTestId('ramadan-time-isha')).toHaveAttribute('data-next');
+    expect(screen.getByTestId('ramadan-time-fajr')).not.toHaveAttribute('data-next');
+    await cubit.close();
+  });
+});
+
 describe('the prayer times block', () => {
   const on = (hour: number, minute = 0) => new Date(2026, 4, 11, hour, minute);
   it.each([
@@ -157,6 +179,19 @@ describe('the prayer times block', () => {
     expect(nextPrayerName(north, on(22))).toBe('العشاء');
     expect(nextPrayerName(north, on(23, 59))).toBe('العشاء');
   });
+
+  // Past midnight the day's times are the new date's; the prayer times say whether the night
+  // prayer of the day before is still ahead.
+  it.each([
+    [on(0, 10), 'Isha', 'العشاء'],
+    [on(0, 10), 'Maghrib', 'المغرب'],
+    [on(0, 10), 'Fajr', 'الفجر'],
+    [on(0, 10), '', 'الفجر'],
+    [on(4, 30), 'Dhuhr', 'الشروق'],
+    [on(13), 'Isha', 'العصر'],
+  ])('at %s with the next prayer %s, the next time is %s', (at, next, name) =>
+    expect(nextPrayerName(TIMES, at, next)).toBe(name),
+  );
 
   it.each([
     [0, ['00', '00', '00']],

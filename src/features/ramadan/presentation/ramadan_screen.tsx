@@ -77,7 +77,9 @@ export function RamadanContent(): ReactElement {
               ) : (
                 <RamadanDaysCountdown days={state.daysToRamadan} />
               )}
-              {state.prayerTimes && <RamadanPrayerTimes times={state.prayerTimes} />}
+              {state.prayerTimes && (
+                <RamadanPrayerTimes times={state.prayerTimes} nextPrayer={state.nextPrayer} />
+              )}
               {state.todaysDua && <RamadanDailyDuaCard dua={state.todaysDua} />}
               <RamadanQuickActions
                 tips={state.tips}

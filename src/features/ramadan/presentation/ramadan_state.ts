@@ -5,6 +5,8 @@ export interface RamadanStateFields {
   readonly duas: readonly RamadanDuaEntity[];
   readonly tips: readonly RamadanTipEntity[];
   readonly prayerTimes: PrayerTimesEntity | undefined;
+  /** The prayer times' next prayer ("Fajr" … "Isha"; yesterday's night prayer after midnight), or "". */
+  readonly nextPrayer: string;
   readonly isLoading: boolean;
   /** The index of today's dua in `duas`. */
   readonly currentDayIndex: number;
@@ -21,6 +23,7 @@ export class RamadanState implements RamadanStateFields {
   readonly duas: readonly RamadanDuaEntity[];
   readonly tips: readonly RamadanTipEntity[];
   readonly prayerTimes: PrayerTimesEntity | undefined;
+  readonly nextPrayer: string;
   readonly isLoading: boolean;
   readonly currentDayIndex: number;
   readonly daysToRamadan: number;
@@ -32,6 +35,7 @@ export class RamadanState implements RamadanStateFields {
     this.duas = fields.duas ?? [];
     this.tips = fields.tips ?? [];
     this.prayerTimes = fields.prayerTimes;
+    this.nextPrayer = fields.nextPrayer ?? '';
     this.isLoading = fields.isLoading ?? false;
     this.currentDayIndex = fields.currentDayIndex ?? 0;
     this.daysToRamadan = fields.daysToRamadan ?? 0;
@@ -45,6 +49,7 @@ export class RamadanState implements RamadanStateFields {
       duas: changes.duas ?? this.duas,
       tips: changes.tips ?? this.tips,
       prayerTimes: changes.prayerTimes ?? this.prayerTimes,
+      nextPrayer: changes.nextPrayer ?? this.nextPrayer,
       isLoading: changes.isLoading ?? this.isLoading,
       currentDayIndex: changes.currentDayIndex ?? this.currentDayIndex,
       daysToRamadan: changes.daysToRamadan ?? this.daysToRamadan,
