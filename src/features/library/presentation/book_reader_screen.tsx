@@ -97,6 +97,13 @@ interface ReadingChoices {
   readonly mark: boolean;
 }
 
+function storedChoices(preferences: PreferenceStore): ReadingChoices {
+  return {
+    scale: normaliseScale(preferences.getDouble(fontScaleKey) ?? preferences.getInt(fontScaleKey) ?? 1),
+    mark: preferences.getBool(markQuranKey) ?? true,
+  };
+}
+
 /** The text scale and the marking switch, shared with the open settings sheet. */
 class ReaderSettings extends ValueNotifier<ReadingChoices> {
   update(changes: Partial<ReadingChoices>): void {
@@ -126,12 +133,14 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const messages = usePageMessages();
   const overlays = useOverlays();
   const pageKey = pageKeyPrefix + props.bookId;
-  const [settings] = useState(
+  const [settings] = useState(() => new ReaderSettings(storedChoices(preferences)));
+  // The stored choices again when the store tells of them (a write refused, another tab's).
+  useEffect(
     () =>
-      new ReaderSettings({
-        scale: normaliseScale(preferences.getDouble(fontScaleKey) ?? preferences.getInt(fontScaleKey) ?? 1),
-        mark: preferences.getBool(markQuranKey) ?? true,
+      preferences.subscribe((keys) => {
+        if (keys.includes(fontScaleKey) || keys.includes(markQuranKey)) settings.update(storedChoices(preferences));
       }),
+    [preferences, settings],
   );
   const { scale, mark } = useValueListenable(settings);
   const [resume] = useState(() => new ResumePoint(preferences.getInt(pageKey) ?? 0));
