@@ -1,6 +1,6 @@
 import { captureDebugLines, restoreDebugLines } from '../../test/debug_lines';
 import { cachedPrayerDaysOver } from '../../test/prayer_cache_fixtures';
-import { StorageTabs } from '../../test/storage_tabs';
+import { refuseWrites, StorageTabs } from '../../test/storage_tabs';
 import { AlertMode } from '../core/constant/alert_mode';
 import { NativeAdhanService } from '../core/services/native_adhan_service';
 import { NotificationService } from '../core/services/notification_service';
@@ -178,16 +178,14 @@ describe('a setting that a full storage refuses', () => {
     // What the holder stores as it starts lands first.
     await store.flush();
     const before = holder.shown();
-    // Full: every write throws the browser's quota error, also one shorter than the value it replaces.
-    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    });
+    // Full: every write throws the quota error, also one shorter than the value it replaces.
+    refuseWrites();
     await holder.change();
     await store.flush();
     await settle();
     expect(lines.join('\n')).toMatch(/QuotaExceededError/);
     expect(holder.shown()).toEqual(before);
-    full.mockRestore();
+    vi.restoreAllMocks();
     const restarted = await open(await PreferenceStore.open(new LocalStoragePreferenceBackend(localStorage)));
     expect(restarted.shown()).toEqual(holder.shown());
     await Promise.all([holder.close(), restarted.close()]);
