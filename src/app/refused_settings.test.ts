@@ -130,28 +130,70 @@ const refused: RefusedCase[] = [
   ['the pinned reciters', reciters],
   ['the selected reciter', audioPlayer],
   ['a dua favourite', duaReader],
-  ['the dhikr bubble switch', bubble((c) => c.state.settings.enabled, (c) => c.setEnabled(true))],
-  ['the dhikr bubble side', bubble((c) => c.state.settings.side, (c) => c.setSide('left'))],
+  [
+    'the dhikr bubble switch',
+    bubble(
+      (c) => c.state.settings.enabled,
+      (c) => c.setEnabled(true),
+    ),
+  ],
+  [
+    'the dhikr bubble side',
+    bubble(
+      (c) => c.state.settings.side,
+      (c) => c.setSide('left'),
+    ),
+  ],
   [
     'the prayer alerts switched off',
-    notification((c) => c.state.isNotificationOn, (c) => c.toggleNotification(false)),
+    notification(
+      (c) => c.state.isNotificationOn,
+      (c) => c.toggleNotification(false),
+    ),
   ],
   [
     'the prayer alerts switched on',
-    notification((c) => c.state.isNotificationOn, (c) => c.toggleNotification(true)),
+    notification(
+      (c) => c.state.isNotificationOn,
+      (c) => c.toggleNotification(true),
+    ),
     { isNotificationOn: false },
   ],
-  ['the azkar alerts', notification((c) => c.state.isAzkarOn, (c) => c.toggleAzkar(true))],
+  [
+    'the azkar alerts',
+    notification(
+      (c) => c.state.isAzkarOn,
+      (c) => c.toggleAzkar(true),
+    ),
+  ],
   [
     'the prayer countdown',
-    notification((c) => c.state.isPrayerCountdownOn, (c) => c.togglePrayerCountdown(true)),
+    notification(
+      (c) => c.state.isPrayerCountdownOn,
+      (c) => c.togglePrayerCountdown(true),
+    ),
   ],
   [
     'the alert mode',
-    notification((c) => c.state.alertMode, (c) => c.setAlertMode(AlertMode.silent)),
+    notification(
+      (c) => c.state.alertMode,
+      (c) => c.setAlertMode(AlertMode.silent),
+    ),
   ],
-  ['the adhan sound', notification((c) => c.state.adhanSound, (c) => c.setAdhanSound('adhan_short'))],
-  ['the pre-alert sound', notification((c) => c.state.preSound, (c) => c.setPreSound('takbeer'))],
+  [
+    'the adhan sound',
+    notification(
+      (c) => c.state.adhanSound,
+      (c) => c.setAdhanSound('adhan_short'),
+    ),
+  ],
+  [
+    'the pre-alert sound',
+    notification(
+      (c) => c.state.preSound,
+      (c) => c.setPreSound('takbeer'),
+    ),
+  ],
 ];
 
 /** Lets work that a holder started after a settled write run. */

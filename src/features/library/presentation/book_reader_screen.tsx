@@ -138,7 +138,8 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   useEffect(
     () =>
       preferences.subscribe((keys) => {
-        if (keys.includes(fontScaleKey) || keys.includes(markQuranKey)) settings.update(storedChoices(preferences));
+        if (keys.includes(fontScaleKey) || keys.includes(markQuranKey))
+          settings.update(storedChoices(preferences));
       }),
     [preferences, settings],
   );
@@ -150,7 +151,11 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const { areaRef, width, height, textScale, layout } = useBookLayout(content, body, heading, startSection);
 
   // A new layout opens at its own first page; the header follows the page shown.
-  const [position, setPosition] = useState<{ layout?: BookLayout; index: number; controller?: PagerController }>({
+  const [position, setPosition] = useState<{
+    layout?: BookLayout;
+    index: number;
+    controller?: PagerController;
+  }>({
     index: 0,
   });
   let current = position.index;
@@ -255,7 +260,11 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
 }
 
 /** A page's text, with Quran quotations tinted and tappable when marking is on. */
-function QuotedText(props: { text: string; mark: boolean; onQuote: (match: AyahMatch) => void }): ReactElement {
+function QuotedText(props: {
+  text: string;
+  mark: boolean;
+  onQuote: (match: AyahMatch) => void;
+}): ReactElement {
   const { text, mark } = props;
   const detector = useAyahDetector();
   const matches = useMemo(() => (mark && detector ? detector.find(text) : []), [text, mark, detector]);

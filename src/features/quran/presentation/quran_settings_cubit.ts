@@ -87,7 +87,9 @@ export class QuranSettingsCubit extends Cubit<QuranSettingsState> {
   /** Publishes the stored record; the defaults when there is none or it does not read. */
   private loadSettings(): void {
     const text = this.store.getString(quranSettingsKey);
-    this.emit((text === undefined ? undefined : QuranSettingsState.fromJsonText(text)) ?? new QuranSettingsState());
+    this.emit(
+      (text === undefined ? undefined : QuranSettingsState.fromJsonText(text)) ?? new QuranSettingsState(),
+    );
   }
 
   /** Writes the published state; a failure is logged, and a refused write is taken back by the store. */
