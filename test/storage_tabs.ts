@@ -1,3 +1,5 @@
+import { MemoryPreferenceBackend } from '../src/platform/preferences';
+
 /**
  * Tabs of one origin over the page's real localStorage: each tab gets its own view of the storage
  * and its own event target, and a write through one tab's view fires `storage` on every other tab,
@@ -85,4 +87,23 @@ export function fillStorage(room = 0, storage: Storage = localStorage): void {
       storage.removeItem(key);
     }
   }
+}
+
+/**
+ * Makes every preference write fail as a full storage does, with the browser's quota error: the
+ * memory backend's writes and localStorage's. Answers the function that gives the room back (as
+ * `vi.restoreAllMocks()` also does).
+ */
+export function refuseWrites(): () => void {
+  const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  const memory = vi
+    .spyOn(MemoryPreferenceBackend.prototype, 'write')
+    .mockImplementation(() => Promise.reject(full()));
+  const local = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw full();
+  });
+  return () => {
+    memory.mockRestore();
+    local.mockRestore();
+  };
 }

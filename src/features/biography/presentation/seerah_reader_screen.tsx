@@ -24,6 +24,11 @@ export function nextShownProgress(shown: number, offset: number, maxExtent: numb
   return Math.abs(progress - shown) >= progressStep ? progress : shown;
 }
 
+function storedFontSize(preferences: PreferenceStore): number {
+  const stored = preferences.getDouble(fontSizeKey);
+  return stored === undefined ? defaultFontSize : clampSize(stored);
+}
+
 /** One lesson as a scrolling page, with its text size, a reading-progress line and sharing. */
 export function SeerahReaderScreen(props: {
   entry: SeerahEntity;
@@ -33,12 +38,18 @@ export function SeerahReaderScreen(props: {
   onClose: () => void;
 }): ReactElement {
   const { entry, preferences } = props;
-  const [fontSize, setFontSize] = useState(() => {
-    const stored = preferences.getDouble(fontSizeKey);
-    return stored === undefined ? defaultFontSize : clampSize(stored);
-  });
+  const [fontSize, setFontSize] = useState(() => storedFontSize(preferences));
   const [progress, setProgress] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
+
+  // The stored size again when the store tells of it (a write refused, another tab's).
+  useEffect(
+    () =>
+      preferences.subscribe((keys) => {
+        if (keys.includes(fontSizeKey)) setFontSize(storedFontSize(preferences));
+      }),
+    [preferences],
+  );
 
   useEffect(() => {
     const element = scroller.current;

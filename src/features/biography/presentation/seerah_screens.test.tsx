@@ -1,10 +1,12 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
+import { refuseWrites, StorageTabs } from '../../../../test/storage_tabs';
 import { loadQuranVerses } from 'mirafolio';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
 import { ShareSheetKey } from '../../../platform/share';
 import { MemoryAssets } from '../../../platform/assets';
 import { Navigator, NavigatorContext, PageContext } from '../../../platform/navigation';
-import { PreferenceStore } from '../../../platform/preferences';
+import { LocalStoragePreferenceBackend, PreferenceStore } from '../../../platform/preferences';
 import { MemoryShareSheet } from '../../../platform/share';
 import { SeerahRepository } from '../data/seerah_repository';
 import { SeerahEntity, seerahCategories, seerahFolder } from '../domain/seerah_entities';
@@ -131,9 +133,13 @@ describe('SeerahScreen', () => {
 });
 
 describe('SeerahReaderScreen', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    restoreDebugLines();
+  });
+
   const entry = new SeerahEntity('درس', 'نص الدرس');
-  const open = (stored?: number) => {
-    const preferences = PreferenceStore.memory();
+  const open = (stored?: number, preferences = PreferenceStore.memory()) => {
     if (stored !== undefined) void preferences.setDouble(fontSizeKey, stored);
     render(
       <SeerahReaderScreen
@@ -167,6 +173,35 @@ describe('SeerahReaderScreen', () => {
     fireEvent.click(pressed);
     expect(preferences.getDouble(fontSizeKey)).toBe(expected);
     expect(pressed).toBeDisabled();
+  });
+
+  it('shows the stored size again when storage refuses the new one', async () => {
+    captureDebugLines();
+    const preferences = open(29);
+    await preferences.flush();
+    refuseWrites();
+    fireEvent.click(enlarge());
+    expect(enlarge()).toBeDisabled();
+    await act(async () => preferences.flush());
+    expect(enlarge()).toBeEnabled();
+    expect(preferences.getDouble(fontSizeKey)).toBe(29);
+  });
+
+  it("shows another tab's size", async () => {
+    localStorage.clear();
+    const tabs = new StorageTabs();
+    const tab = () => {
+      const { storage, events } = tabs.open();
+      return PreferenceStore.open(new LocalStoragePreferenceBackend(storage, events));
+    };
+    const [here, there] = [await tab(), await tab()];
+    open(undefined, here);
+    expect(enlarge()).toBeEnabled();
+    await there.setDouble(fontSizeKey, 30);
+    await act(async () => tabs.delivered());
+    expect(enlarge()).toBeDisabled();
+    expect(here.getDouble(fontSizeKey)).toBe(30);
+    localStorage.clear();
   });
 
   // Moves smaller than half a percent of the extent are not shown; no extent shows nothing.

@@ -94,12 +94,14 @@ export class DhikrBubbleCubit extends Cubit<DhikrBubbleState> {
     return this.save((settings) => settings.copyWith({ startHour, endHour }));
   }
 
-  /** Stores the change applied to the settings left by the previous change, publishes it, then syncs. */
+  /**
+   * Stores the change applied to the settings left by the previous change, publishes what is stored
+   * then (a value that storage refused is taken back), and syncs.
+   */
   private save(change: (settings: DhikrBubbleSettings) => DhikrBubbleSettings): Promise<void> {
     return this.enqueue(async (isLatest) => {
-      const next = change(this.state.settings);
-      await this.bubbleStore.write(next);
-      this.emit(this.state.copyWith({ settings: next }));
+      await this.bubbleStore.write(change(this.state.settings));
+      this.emit(this.state.copyWith({ settings: this.bubbleStore.read() }));
       await this.sync(isLatest);
     });
   }

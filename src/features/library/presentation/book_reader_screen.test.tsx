@@ -1,4 +1,5 @@
 import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
+import { refuseWrites } from '../../../../test/storage_tabs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { getSurahNameArabic, getVerse, loadQuranVerses } from 'mirafolio';
 import { sl } from '../../../core/di/service_locator';
@@ -100,6 +101,23 @@ describe('BookReaderScreen', () => {
     // The pages are laid out again once the measurer has the new size's fonts.
     await act(async () => undefined);
     expect(screen.getAllByRole('article').length).toBeGreaterThan(0);
+  });
+
+  it('shows the stored scale again when storage refuses the new one', async () => {
+    const { store } = await setUp({ prefs: { [fontScaleKey]: 1.2 } });
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByRole('button', { name: 'إعدادات القراءة' }));
+    const sheet = await screen.findByRole('dialog', { name: 'إعدادات القراءة' });
+    const giveRoomBack = refuseWrites();
+    try {
+      fireEvent.click(within(sheet).getByRole('button', { name: 'تصغير الخط' }));
+      expect(within(sheet).getByText('110%')).toBeInTheDocument();
+      await act(async () => store.flush());
+      expect(within(sheet).getByText('120%')).toBeInTheDocument();
+      expect(store.getDouble(fontScaleKey)).toBe(1.2);
+    } finally {
+      giveRoomBack();
+    }
   });
 
   it('lists an untitled chapter as "الباب ٢" and jumps to it, storing the section under the route’s id', async () => {

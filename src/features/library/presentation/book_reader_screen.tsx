@@ -97,6 +97,13 @@ interface ReadingChoices {
   readonly mark: boolean;
 }
 
+function storedChoices(preferences: PreferenceStore): ReadingChoices {
+  return {
+    scale: normaliseScale(preferences.getDouble(fontScaleKey) ?? preferences.getInt(fontScaleKey) ?? 1),
+    mark: preferences.getBool(markQuranKey) ?? true,
+  };
+}
+
 /** The text scale and the marking switch, shared with the open settings sheet. */
 class ReaderSettings extends ValueNotifier<ReadingChoices> {
   update(changes: Partial<ReadingChoices>): void {
@@ -126,12 +133,15 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const messages = usePageMessages();
   const overlays = useOverlays();
   const pageKey = pageKeyPrefix + props.bookId;
-  const [settings] = useState(
+  const [settings] = useState(() => new ReaderSettings(storedChoices(preferences)));
+  // The stored choices again when the store tells of them (a write refused, another tab's).
+  useEffect(
     () =>
-      new ReaderSettings({
-        scale: normaliseScale(preferences.getDouble(fontScaleKey) ?? preferences.getInt(fontScaleKey) ?? 1),
-        mark: preferences.getBool(markQuranKey) ?? true,
+      preferences.subscribe((keys) => {
+        if (keys.includes(fontScaleKey) || keys.includes(markQuranKey))
+          settings.update(storedChoices(preferences));
       }),
+    [preferences, settings],
   );
   const { scale, mark } = useValueListenable(settings);
   const [resume] = useState(() => new ResumePoint(preferences.getInt(pageKey) ?? 0));
@@ -141,7 +151,11 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const { areaRef, width, height, textScale, layout } = useBookLayout(content, body, heading, startSection);
 
   // A new layout opens at its own first page; the header follows the page shown.
-  const [position, setPosition] = useState<{ layout?: BookLayout; index: number; controller?: PagerController }>({
+  const [position, setPosition] = useState<{
+    layout?: BookLayout;
+    index: number;
+    controller?: PagerController;
+  }>({
     index: 0,
   });
   let current = position.index;
@@ -246,7 +260,11 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
 }
 
 /** A page's text, with Quran quotations tinted and tappable when marking is on. */
-function QuotedText(props: { text: string; mark: boolean; onQuote: (match: AyahMatch) => void }): ReactElement {
+function QuotedText(props: {
+  text: string;
+  mark: boolean;
+  onQuote: (match: AyahMatch) => void;
+}): ReactElement {
   const { text, mark } = props;
   const detector = useAyahDetector();
   const matches = useMemo(() => (mark && detector ? detector.find(text) : []), [text, mark, detector]);

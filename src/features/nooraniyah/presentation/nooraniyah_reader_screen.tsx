@@ -36,8 +36,10 @@ export function NooraniyahReaderScreen(props: { unit: number }): ReactElement {
   const toggleFinished = async () => {
     const wasDone = progress.done.has(index);
     await progress.setDone(index, !wasDone);
-    setFinished(!wasDone);
-    if (!wasDone) void messenger.showSnackBar(`أحسنت! أتممت «${unit.title}»`);
+    // As stored: a mark that storage refused is taken back.
+    const finishedNow = progress.done.has(index);
+    setFinished(finishedNow);
+    if (!wasDone && finishedNow) void messenger.showSnackBar(`أحسنت! أتممت «${unit.title}»`);
   };
   const nextLesson = () => {
     const next = index + 1;

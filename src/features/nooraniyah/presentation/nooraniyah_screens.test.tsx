@@ -1,3 +1,5 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
+import { refuseWrites } from '../../../../test/storage_tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { sl } from '../../../core/di/service_locator';
@@ -62,6 +64,23 @@ describe('NooraniyahReaderScreen', () => {
     expect(messenger.state.snackBar).toBeUndefined();
     expect(store.getStringList(doneKey)).toEqual([]);
     expect(store.getInt(lastUnitKey)).toBe(9);
+  });
+
+  it('leaves a unit unfinished, without the message, when storage refuses the mark', async () => {
+    const lines = captureDebugLines();
+    const { store, show } = setUp();
+    show(<NooraniyahReaderScreen unit={1} />);
+    const giveRoomBack = refuseWrites();
+    try {
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'أتممت الدرس' })));
+      expect(screen.getByRole('button', { name: 'أتممت الدرس' })).toBeInTheDocument();
+      expect(messenger.state.snackBar).toBeUndefined();
+      expect(store.getStringList(doneKey)).toBeUndefined();
+      expect(lines[0]).toMatch(/QuotaExceededError/);
+    } finally {
+      giveRoomBack();
+      restoreDebugLines();
+    }
   });
 
   it('offers the next lesson on a one-page unit and moves on without finishing it', () => {

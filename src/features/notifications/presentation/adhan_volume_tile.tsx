@@ -18,7 +18,8 @@ export function storedVolume(store: PreferenceStore): number {
 
 /**
  * The adhan volume: the value follows the slider while it moves and is stored when the slider is let
- * go (or moved with the keys), the moment the input's native `change` event reports.
+ * go (or moved with the keys), the moment the input's native `change` event reports. When the store
+ * tells of the volume (a write refused, another tab's), the stored one is shown.
  */
 export function AdhanVolumeTile(): ReactElement {
   const store = sl.get(PreferenceStore);
@@ -37,6 +38,14 @@ export function AdhanVolumeTile(): ReactElement {
     input.addEventListener('change', commit);
     return () => input.removeEventListener('change', commit);
   }, [store]);
+
+  useEffect(
+    () =>
+      store.subscribe((keys) => {
+        if (keys.includes(adhanVolumeKey)) setValue(storedVolume(store));
+      }),
+    [store],
+  );
 
   const shown = `${AppNumerals.number(value)}٪`;
   return (

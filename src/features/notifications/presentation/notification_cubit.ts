@@ -252,9 +252,22 @@ export class NotificationCubit extends Cubit<NotificationState> {
     if (this.state.isNotificationOn) await this.schedulePrayerNotifications();
   }
 
+  /** Whether the prayer alerts are on as stored; a switch that storage refused is taken back there. */
+  private get storedNotificationOn(): boolean {
+    return this.store.getBool(K.isNotificationOn) ?? true;
+  }
+
+  /**
+   * Switches the prayer alerts. A switch that storage refuses changes nothing more: the stored one is
+   * published, and the schedule is left to it.
+   */
   async toggleNotification(on: boolean): Promise<void> {
     if (!on) {
       await this.store.setBool(K.isNotificationOn, false);
+      if (this.storedNotificationOn) {
+        this.emit(this.state.copyWith({ isNotificationOn: true }));
+        return;
+      }
       await this.cancelPrayerSchedule();
       this.emit(
         this.state.copyWith({ isNotificationOn: false, successMessage: NotificationMessages.prayerOff }),
@@ -266,6 +279,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
       return;
     }
     await this.store.setBool(K.isNotificationOn, true);
+    if (!this.storedNotificationOn) {
+      this.emit(this.state.copyWith({ isNotificationOn: false }));
+      return;
+    }
     try {
       await this.permissions().requestIgnoreBatteryOptimizations();
     } catch {
@@ -277,15 +294,17 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   async toggleAzkar(on: boolean): Promise<void> {
     await this.store.setBool(K.isAzkarOn, on);
-    this.emit(this.state.copyWith({ isAzkarOn: on }));
+    // The stored switch: one that storage refused is taken back, and the rebuild re-reads it too.
+    this.emit(this.state.copyWith({ isAzkarOn: this.store.getBool(K.isAzkarOn) ?? false }));
     if (on) await this.scheduleAzkarNotifications();
     else await this.cancelAzkarNotifications();
   }
 
   async togglePrayerCountdown(on: boolean): Promise<void> {
     await this.store.setBool(K.countdown, on);
-    await this.nativeAdhan.setPrayerCountdown(on);
-    this.emit(this.state.copyWith({ isPrayerCountdownOn: on }));
+    const stored = this.store.getBool(K.countdown) ?? false;
+    await this.nativeAdhan.setPrayerCountdown(stored);
+    this.emit(this.state.copyWith({ isPrayerCountdownOn: stored }));
   }
 
   async setAdhanSound(sound: string): Promise<void> {
@@ -293,7 +312,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
     // An import may have moved the prayers' own sounds to the new file too.
     this.emit(
       this.state.copyWith({
-        adhanSound: sound,
+        adhanSound: this.settings.defaultSound,
         prayerSounds: this.readPrayerSounds(),
         successMessage: NotificationMessages.soundChanged,
       }),
@@ -303,7 +322,9 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   async setAlertMode(mode: AlertMode): Promise<void> {
     await this.store.setString(K.alertMode, mode.name);
-    this.emit(this.state.copyWith({ alertMode: mode, successMessage: NotificationMessages.modeSaved }));
+    this.emit(
+      this.state.copyWith({ alertMode: this.settings.mode, successMessage: NotificationMessages.modeSaved }),
+    );
     await this.reschedule();
   }
 
@@ -333,7 +354,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   async setPreSound(sound: string): Promise<void> {
     await this.settings.setPreSound(sound);
-    this.emit(this.state.copyWith({ preSound: sound }));
+    this.emit(this.state.copyWith({ preSound: this.settings.preSound }));
     await this.reschedule();
   }
 

@@ -1,4 +1,6 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { pickedSound } from '../../../../test/picked_sound';
+import { refuseWrites } from '../../../../test/storage_tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AlertMode } from '../../../core/constant/alert_mode';
 import { messenger } from '../../../core/widgets/overlays/message_host';
@@ -13,6 +15,8 @@ import { reliabilityGuideShownKey } from './adhan_reliability_sheet';
 import { alertHarness, flush, restoreAlertHarness } from '../../../../test/features/notifications/alert_harness';
 
 afterEach(() => {
+  vi.restoreAllMocks();
+  restoreDebugLines();
   vi.useRealTimers();
   restoreAlertHarness();
 });
@@ -224,6 +228,20 @@ describe('PrayerAlertsSettingsSection', () => {
       expect(h.store.getInt('adhan_volume')).toBeUndefined();
       act(() => void slider.dispatchEvent(new Event('change', { bubbles: true })));
       expect(h.store.getInt('adhan_volume')).toBe(40);
+    });
+
+    it('shows the stored volume again when storage refuses the one let go', async () => {
+      captureDebugLines();
+      const h = alertHarness({ adhan_volume: 60 });
+      h.show(<PrayerAlertsSettingsSection />);
+      const slider = screen.getByRole('slider', { name: 'مستوى صوت الأذان' });
+      refuseWrites();
+      fireEvent.input(slider, { target: { value: '30' } });
+      act(() => void slider.dispatchEvent(new Event('change', { bubbles: true })));
+      expect(slider).toHaveAttribute('aria-valuetext', '٣٠٪');
+      await act(async () => h.store.flush());
+      expect(slider).toHaveAttribute('aria-valuetext', '٦٠٪');
+      expect(h.store.getInt('adhan_volume')).toBe(60);
     });
   });
 });

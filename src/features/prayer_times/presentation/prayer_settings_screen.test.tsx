@@ -1,3 +1,5 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
+import { refuseWrites } from '../../../../test/storage_tabs';
 import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
@@ -13,6 +15,8 @@ import { PrayerSettingsHubScreen } from './prayer_settings_hub_screen';
 import { CAIRO, prayerHarness, settle } from '../../../../test/features/prayer_times/prayer_screen_harness';
 
 afterEach(() => {
+  vi.restoreAllMocks();
+  restoreDebugLines();
   vi.useRealTimers();
   restoreTime();
   sl.reset();
@@ -114,6 +118,32 @@ describe('PrayerSettingsScreen', () => {
   });
 });
 
+describe('PrayerSettingsScreen over a full storage', () => {
+  it('shows the stored method and offsets again when storage refuses the change', async () => {
+    captureDebugLines();
+    const h = await prayerHarness({
+      place: CAIRO,
+      values: { prayer_times_method: '16', prayer_times_adjustments: '{"fajr":29}' },
+    });
+    h.show(<PrayerSettingsScreen />);
+    refuseWrites();
+    fireEvent.click(screen.getByRole('radio', { name: /أم القرى/ }));
+    const fajr = within(screen.getByRole('listitem', { name: 'الفجر' }));
+    fireEvent.click(fajr.getByRole('button', { name: /تأخير/ }));
+    expect(fajr.getByText('+٣٠ د')).toBeInTheDocument();
+    await act(async () => settle());
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.textContent)).toEqual([
+      'الهيئة العامة للشؤون الإسلامية — دبيالإمارات',
+    ]);
+    expect(fajr.getByText('+٢٩ د')).toBeInTheDocument();
+    // The next step starts from the stored offset.
+    vi.restoreAllMocks();
+    fireEvent.click(fajr.getByRole('button', { name: /تقديم/ }));
+    await act(async () => settle());
+    expect(h.store.getString('prayer_times_adjustments')).toBe('{"fajr":28}');
+  });
+});
+
 describe('PrayerSettingsHubScreen', () => {
   const state = (fields: Partial<LocationState>) =>
     new LocationState({ status: LocationStatus.loaded, ...fields });
@@ -190,5 +220,19 @@ describe('PrayerSettingsHubScreen', () => {
     expect(toggle).toHaveAccessibleDescription('المواقيت مُقدَّمة ساعة عن حساب جهازك');
     expect(h.store.getBool('prayer_times_extra_hour')).toBe(true);
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the extra hour off again when storage refuses the switch', async () => {
+    captureDebugLines();
+    const h = await prayerHarness({ place: CAIRO });
+    await h.start();
+    h.show(<PrayerSettingsHubScreen />);
+    const toggle = screen.getByRole('switch', { name: 'إضافة ساعة إلى المواقيت' });
+    refuseWrites();
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await act(async () => settle());
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(h.store.getBool('prayer_times_extra_hour')).toBeUndefined();
   });
 });

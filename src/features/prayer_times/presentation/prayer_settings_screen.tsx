@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { themed } from '../../../core/theme/themed';
@@ -31,7 +31,8 @@ function recompute(): void {
 
 /**
  * "/prayer-settings": the calculation method and a whole-minute offset for each of the six times.
- * Reads the store once; every change is written through at once and the day computed anew.
+ * Reads the store, and again when the store tells of these settings (a write refused, another tab's);
+ * every change is written through at once and the day computed anew.
  */
 export function PrayerSettingsScreen(): ReactElement {
   const [store] = useState(() => sl.get(PreferenceStore));
@@ -41,6 +42,20 @@ export function PrayerSettingsScreen(): ReactElement {
   );
   // The offsets the next step starts from, current even between a tap and the redraw it causes.
   const latest = useRef(adjustments);
+
+  useEffect(
+    () =>
+      store.subscribe((keys) => {
+        if (keys.includes(PrayerTimesKeys.method)) {
+          setMethod(store.getString(PrayerTimesKeys.method) ?? DEFAULT_METHOD_ID);
+        }
+        if (keys.includes(PrayerTimesKeys.adjustments)) {
+          latest.current = PrayerAdjustments.decode(store.getString(PrayerTimesKeys.adjustments));
+          setAdjustments(latest.current);
+        }
+      }),
+    [store],
+  );
 
   const selectMethod = async (id: string): Promise<void> => {
     setMethod(id);

@@ -31,7 +31,9 @@ function ExtraHourTile(): ReactElement {
   const [enabled, setEnabled] = useState(() => sl.get(AppPreferences).prayerTimesExtraHour);
   const change = async (value: boolean): Promise<void> => {
     setEnabled(value);
-    await sl.get(AppPreferences).setPrayerTimesExtraHour(value);
+    const preferences = sl.get(AppPreferences);
+    // A switch that storage refuses is taken back; the stored one shows again.
+    if (!(await preferences.setPrayerTimesExtraHour(value))) setEnabled(preferences.prayerTimesExtraHour);
     if (!sl.isRegistered(PrayerTimesCubit)) return;
     try {
       await sl.get(PrayerTimesCubit).updatePrayerTimes();

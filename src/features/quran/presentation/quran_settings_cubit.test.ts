@@ -4,7 +4,7 @@ import { encodeValue } from '../../../platform/preferences';
 import { MushafScroll } from '../domain/mushaf_scroll';
 import { QuranFont } from '../domain/quran_font';
 import { QuranSettingsCubit, quranSettingsKey } from './quran_settings_cubit';
-import type { QuranSettingsState } from './quran_settings_state';
+import { QuranSettingsState } from './quran_settings_state';
 
 const withRecord = (record: string) =>
   new QuranSettingsCubit(PreferenceStore.memory({ [quranSettingsKey]: record }));
@@ -136,7 +136,7 @@ describe('QuranSettingsCubit operations', () => {
     expect(store.getString(quranSettingsKey)).toContain('"lastViewMode":"mushaf"');
   });
 
-  it('keeps the published state and logs when the write fails', async () => {
+  it('takes the published state back to the stored one and logs when the write fails', async () => {
     const lines: string[] = [];
     captureDebugLines(lines);
     try {
@@ -145,8 +145,9 @@ describe('QuranSettingsCubit operations', () => {
       backend.failWrites = true;
       const cubit = new QuranSettingsCubit(store);
       cubit.setMushafPaper('green');
-      await store.flush();
       expect(cubit.state.mushafPaper).toBe('green');
+      await store.flush();
+      expect(cubit.state.mushafPaper).toBe(new QuranSettingsState().mushafPaper);
       expect(lines).toEqual(['Could not store the preference "quran_settings": Error: storage is full']);
     } finally {
       restoreDebugLines();

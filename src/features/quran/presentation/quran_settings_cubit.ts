@@ -11,14 +11,24 @@ import { changeSizeRange, clampSize, QuranSettingsState } from './quran_settings
 export const quranSettingsKey = 'quran_settings';
 
 /**
- * The reading settings of every Quran view. The stored record is read once, inside the constructor,
- * so the first state is already the stored one; every operation publishes, then writes the whole
- * record without waiting.
+ * The reading settings of every Quran view. The stored record is read inside the constructor, so the
+ * first state is already the stored one, and again whenever the store tells of it (a write refused,
+ * another tab's); every operation publishes, then writes the whole record without waiting.
  */
 export class QuranSettingsCubit extends Cubit<QuranSettingsState> {
+  private readonly unwatch: () => void;
+
   constructor(private readonly store: PreferenceStore) {
     super(new QuranSettingsState());
     this.loadSettings();
+    this.unwatch = store.subscribe((keys) => {
+      if (keys.includes(quranSettingsKey)) this.loadSettings();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch();
+    await super.close();
   }
 
   setFont(font: QuranFont): void {
@@ -74,14 +84,15 @@ export class QuranSettingsCubit extends Cubit<QuranSettingsState> {
     void this.saveSettings();
   }
 
+  /** Publishes the stored record; the defaults when there is none or it does not read. */
   private loadSettings(): void {
     const text = this.store.getString(quranSettingsKey);
-    if (text === undefined) return;
-    const loaded = QuranSettingsState.fromJsonText(text);
-    if (loaded) this.emit(loaded);
+    this.emit(
+      (text === undefined ? undefined : QuranSettingsState.fromJsonText(text)) ?? new QuranSettingsState(),
+    );
   }
 
-  /** Writes the published state; a failure is logged, and the state stays as published. */
+  /** Writes the published state; a failure is logged, and a refused write is taken back by the store. */
   private async saveSettings(): Promise<void> {
     try {
       keepUnreadable(

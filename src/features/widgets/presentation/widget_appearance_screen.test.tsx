@@ -1,4 +1,5 @@
 import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
+import { refuseWrites } from '../../../../test/storage_tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryHomeWidgets, HomeWidgetsKey } from '../../../platform/home_widgets';
 import { PreferenceStore } from '../../../platform/preferences';
@@ -116,6 +117,24 @@ describe('WidgetAppearanceScreen', () => {
     expect(store.getString('widget_fill')).toBe('emerald');
     expect(widgets.values.get('widget_bg_color')).toBe('#133125');
     expect(widgets.values.get('widget_text_light')).toBe('1');
+  });
+
+  it('shows the stored look again when storage refuses the choice', async () => {
+    const lines = captureDebugLines();
+    show({ widget_fill: 'white', widget_light_text: false });
+    const giveRoomBack = refuseWrites();
+    try {
+      fireEvent.click(swatch('أسود'));
+      expect(swatch('أسود')).toHaveAttribute('aria-pressed', 'true');
+      await settle();
+      expect(swatch('أبيض')).toHaveAttribute('aria-pressed', 'true');
+      expect(textSwitch()).toHaveAttribute('aria-checked', 'false');
+      expect(store.getString('widget_fill')).toBe('white');
+      expect(lines[0]).toMatch(/QuotaExceededError/);
+    } finally {
+      giveRoomBack();
+      restoreDebugLines();
+    }
   });
 
   it('a failing bridge leaves the keys stored and the screen showing the choice', async () => {

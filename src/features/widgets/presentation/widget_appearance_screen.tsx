@@ -47,11 +47,16 @@ export function WidgetAppearanceScreen(): ReactElement {
   // The opacity shown while the slider is dragged, before it is released.
   const [dragOpacity, setDragOpacity] = useState<number | null>(null);
   const shown = dragOpacity === null ? appearance : appearance.copyWith({ opacity: dragOpacity });
+  const applies = useRef(0);
 
   const apply = (next: WidgetAppearance): void => {
     setAppearance(next);
     setDragOpacity(null);
-    void applyWidgetAppearance(next);
+    const ticket = ++applies.current;
+    // Once the latest apply settled, the stored look shows: one that storage refused is taken back.
+    void applyWidgetAppearance(next).finally(() => {
+      if (ticket === applies.current) setAppearance(storedAppearance());
+    });
   };
 
   return (

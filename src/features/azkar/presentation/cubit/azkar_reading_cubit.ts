@@ -4,19 +4,29 @@ import { AzkarFont, AzkarReadingPrefs, AzkarTextSize } from './azkar_reading_pre
 
 export const AzkarReadingKeys = { font: 'azkar_reading_font', size: 'azkar_reading_size' } as const;
 
-/** The azkar reader's reading settings for the whole app, read from the store as it is made. */
+const keys: readonly string[] = Object.values(AzkarReadingKeys);
+
+/**
+ * The azkar reader's reading settings for the whole app, read from the store as it is made and again
+ * whenever the store tells of them (a write refused, another tab's).
+ */
 export class AzkarReadingCubit extends Cubit<AzkarReadingPrefs> {
+  private readonly unwatch: () => void;
+
   constructor(private readonly store: PreferenceStore) {
     super(new AzkarReadingPrefs(AzkarFont.amiri, AzkarTextSize.medium));
-    this.emit(
-      new AzkarReadingPrefs(
-        AzkarFont.fromName(store.getString(AzkarReadingKeys.font)),
-        AzkarTextSize.fromName(store.getString(AzkarReadingKeys.size)),
-      ),
-    );
+    this.emit(this.stored());
+    this.unwatch = store.subscribe((changed) => {
+      if (changed.some((key) => keys.includes(key))) this.emit(this.stored());
+    });
   }
 
-  /** Shown at once; a failed write keeps the size for this run only. */
+  override async close(): Promise<void> {
+    this.unwatch();
+    await super.close();
+  }
+
+  /** Shown at once; a write that storage refuses is taken back, and the stored size shown again. */
   async setSize(size: AzkarTextSize): Promise<void> {
     this.emit(this.state.copyWith({ size }));
     try {
@@ -24,5 +34,12 @@ export class AzkarReadingCubit extends Cubit<AzkarReadingPrefs> {
     } catch {
       // Kept in memory for this run.
     }
+  }
+
+  private stored(): AzkarReadingPrefs {
+    return new AzkarReadingPrefs(
+      AzkarFont.fromName(this.store.getString(AzkarReadingKeys.font)),
+      AzkarTextSize.fromName(this.store.getString(AzkarReadingKeys.size)),
+    );
   }
 }

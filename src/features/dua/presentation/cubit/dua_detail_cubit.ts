@@ -51,6 +51,14 @@ export class DuaDetailCubit extends Cubit<DuaDetailState> {
     const isFavorite = !current.isFavorite;
     duas[this.state.currentIndex] = current.copyWith({ isFavorite });
     this.emit(this.state.copyWith({ duas }));
-    void this.favorites?.set(current.text, isFavorite);
+    void this.favorites?.set(current.text, isFavorite).then(() => this.showStoredFavorites());
+  }
+
+  /** The flags as stored once the write settled: a heart that storage refused is taken back. */
+  private showStoredFavorites(): void {
+    const kept = this.favorites?.all;
+    if (!kept || this.isClosed) return;
+    const duas = this.state.duas.map((dua) => dua.copyWith({ isFavorite: kept.has(dua.text) }));
+    this.emit(this.state.copyWith({ duas }));
   }
 }

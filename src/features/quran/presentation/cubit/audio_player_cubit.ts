@@ -96,7 +96,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
     super(AudioPlayerState.initial(AudioPlayerCubit.savedReciter(preferences)));
     this.engine = options.engine ?? sl.get(AudioEngineFactoryKey)();
     this.registry = options.registry ?? sl;
-    this.subscriptions = this.initAudioPlayer();
+    this.subscriptions = [...this.initAudioPlayer(), this.followStoredReciter()];
   }
 
   /** The stored reciter, else the first built-in one. */
@@ -369,7 +369,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
   /**
    * Selects another reciter (stored under "quran_reciter"). A playing or paused recitation restarts
    * with it: the surah file for a whole-surah source, else a new session at the same ayah; it ends
-   * paused when it was paused.
+   * paused when it was paused. A choice that storage refuses gives way to the stored reciter.
    */
   async changeReciter(reciter: ReciterEntity): Promise<void> {
     if (reciter.equals(this.state.selectedReciter)) return;
@@ -381,7 +381,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
     }
     const wasPaused = status === AudioPlayerStatus.paused;
     await this.stop();
-    this.emit(this.state.copyWith({ selectedReciter: reciter }));
+    // The store may have taken the choice back while the recitation stopped.
+    this.emit(this.state.copyWith({ selectedReciter: AudioPlayerCubit.savedReciter(this.preferences) }));
     if (wholeSurah) await this.playSurah(surah);
     else await this.playAyah(ayah, surah);
     if (wasPaused) await this.pause();
@@ -501,6 +502,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
   }
 
   // ---- engine events ----
+
+  /** The selected reciter follows the stored one when the store tells of it (a write refused, another tab's). */
+  private followStoredReciter(): Unsubscribe {
+    return this.preferences.subscribe((keys) => {
+      if (!keys.includes(quranReciterKey) || this.isClosed) return;
+      this.emit(this.state.copyWith({ selectedReciter: AudioPlayerCubit.savedReciter(this.preferences) }));
+    });
+  }
 
   private initAudioPlayer(): Unsubscribe[] {
     const current = () => !this.isClosed && !this.startPending;

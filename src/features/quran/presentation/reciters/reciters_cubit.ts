@@ -7,13 +7,26 @@ import { RecitersState } from './reciters_state';
 /** The preference of the pinned reciters: their decimal ids, in pin order. */
 export const recitersPinnedKey = 'reciters_pinned';
 
-/** The reciters browser's state holder; one per visit of the screen. */
+/**
+ * The reciters browser's state holder; one per visit of the screen. The pins shown follow the stored
+ * ones when the store tells of them (a write refused, another tab's).
+ */
 export class RecitersCubit extends Cubit<RecitersState> {
+  private readonly unwatch: () => void;
+
   constructor(
     private readonly repository: MoshafRepository,
     private readonly preferences: PreferenceStore,
   ) {
     super(RecitersState.initial(readPins(preferences)));
+    this.unwatch = preferences.subscribe((keys) => {
+      if (keys.includes(recitersPinnedKey)) this.emit(this.state.copyWith({ pinned: readPins(preferences) }));
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch();
+    await super.close();
   }
 
   /** Loads the narrations, then the reciters; no reciter at all counts as failed. */

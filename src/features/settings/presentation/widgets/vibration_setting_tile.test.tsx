@@ -1,3 +1,5 @@
+import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
+import { refuseWrites } from '../../../../../test/storage_tabs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { SHEET_LEAVE_MS } from '../../../../core/widgets/overlays/modal_bottom_sheet';
@@ -65,6 +67,27 @@ describe('VibrationSettingTile', () => {
       await act(async () => vi.advanceTimersByTimeAsync(SHEET_LEAVE_MS));
       expect(source.writes).toEqual([0, 0]);
     } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the stored mode again when storage refuses the choice', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    captureDebugLines();
+    try {
+      const { source, store } = rig(2);
+      await act(async () => source.release());
+      refuseWrites();
+      fireEvent.click(tile());
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: /خفيف/ }));
+      await act(async () => vi.advanceTimersByTimeAsync(SHEET_LEAVE_MS));
+      await act(async () => store.flush());
+      expect(source.writes).toEqual([1]);
+      expect(tile()).toHaveAccessibleDescription('عند التسبيح: قوي');
+      expect(store.getInt('tasbeeh_vibration_mode')).toBe(2);
+    } finally {
+      vi.restoreAllMocks();
+      restoreDebugLines();
       vi.useRealTimers();
     }
   });

@@ -19,7 +19,8 @@ export const vibrationTileLabels: Record<VibrationMode['name'], string> = {
 
 /**
  * The strength of the counting vibration, from outside the tasbeeh counter. It reads the stored mode
- * once through its own store, and a choice is shown at once, then written.
+ * through its own store, and again when the store tells of a change (a write refused, another tab's);
+ * a choice is shown at once, then written.
  */
 export function VibrationSettingTile(props: { dataSource?: TasbeehLocalDataSource }): ReactElement {
   const [source] = useState(() => props.dataSource ?? new TasbeehLocalDataSource(sl.get(PreferenceStore)));
@@ -29,14 +30,19 @@ export function VibrationSettingTile(props: { dataSource?: TasbeehLocalDataSourc
 
   useEffect(() => {
     mounted.current = true;
-    void source.getVibrationMode().then(
-      (index) => {
-        if (mounted.current) setMode(VibrationMode.fromIndex(index));
-      },
-      () => undefined,
-    );
+    const read = (): void => {
+      void source.getVibrationMode().then(
+        (index) => {
+          if (mounted.current) setMode(VibrationMode.fromIndex(index));
+        },
+        () => undefined,
+      );
+    };
+    read();
+    const unwatch = source.watch(read).catch(() => undefined);
     return () => {
       mounted.current = false;
+      void unwatch.then((stop) => stop?.());
     };
   }, [source]);
 
