@@ -176,14 +176,15 @@ const refused: RefusedCase[] = [
   [
     'the alert mode',
     notification(
-      (c) => c.state.alertMode,
+      // No «saved» message either.
+      (c) => [c.state.alertMode, c.state.successMessage],
       (c) => c.setAlertMode(AlertMode.silent),
     ),
   ],
   [
     'the adhan sound',
     notification(
-      (c) => c.state.adhanSound,
+      (c) => [c.state.adhanSound, c.state.successMessage],
       (c) => c.setAdhanSound('adhan_short'),
     ),
   ],

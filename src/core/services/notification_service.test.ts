@@ -1,3 +1,5 @@
+import { captureDebugLines } from '../../../test/debug_lines';
+import { refuseWrites } from '../../../test/storage_tabs';
 import { MemoryLocalNotifications } from '../../platform/notifications';
 import { PreferenceStore } from '../../platform/preferences';
 import { NotificationRouteService } from './notification_route_service';
@@ -71,6 +73,17 @@ describe('NotificationService', () => {
       expect.stringMatching(/^initialize:prayer_channel,/),
     ]);
     expect(notifications.channels.get('prayer_channel')!.sound).toEqual(expected);
+  });
+
+  it('leaves the channel alone when storage refuses the sound', async () => {
+    const lines = captureDebugLines();
+    const { store, notifications, service } = setup({ prayer_adhan_sound: 'adhan_full' });
+    const giveBack = refuseWrites();
+    await expect(service.updateAdhanSound('adhan_short')).resolves.toBe(false);
+    giveBack();
+    expect(store.getString('prayer_adhan_sound')).toBe('adhan_full');
+    expect(notifications.log).toEqual([]);
+    expect(lines).toEqual([expect.stringMatching(/^Could not store the preference "prayer_adhan_sound"/)]);
   });
 
   it('falls back once to the system sound when the channels are refused, then gives up silently', async () => {

@@ -96,15 +96,17 @@ export class NotificationService {
     await listening;
   }
 
-  /** Stores the general adhan sound and re-creates the prayer channel with it. */
-  async updateAdhanSound(sound: string): Promise<void> {
-    await this.store().setString(PrayerAlertKeys.adhanSound, sound);
+  /** Stores the general adhan sound and re-creates the prayer channel with it; false when storage refused it. */
+  async updateAdhanSound(sound: string): Promise<boolean> {
+    // A sound that storage refused changes nothing: the channel keeps the stored one.
+    if (!(await this.store().setString(PrayerAlertKeys.adhanSound, sound))) return false;
     try {
       await this.notifications().deleteChannel(NotificationChannels.prayer);
     } catch {
       // A channel that cannot be removed is created again over itself.
     }
     await this.setupChannels(sound);
+    return true;
   }
 
   /** True when notifications are allowed, else the user's answer to the request; false on failure. */

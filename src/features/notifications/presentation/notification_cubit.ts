@@ -307,25 +307,30 @@ export class NotificationCubit extends Cubit<NotificationState> {
     this.emit(this.state.copyWith({ isPrayerCountdownOn: stored }));
   }
 
+  /** A sound that storage refuses shows the stored one again, with no message of its own. */
   async setAdhanSound(sound: string): Promise<void> {
-    await this.notificationService.updateAdhanSound(sound);
+    const stored = await this.notificationService.updateAdhanSound(sound);
     // An import may have moved the prayers' own sounds to the new file too.
     this.emit(
       this.state.copyWith({
         adhanSound: this.settings.defaultSound,
         prayerSounds: this.readPrayerSounds(),
-        successMessage: NotificationMessages.soundChanged,
+        successMessage: stored ? NotificationMessages.soundChanged : undefined,
       }),
     );
-    await this.reschedule();
+    if (stored) await this.reschedule();
   }
 
+  /** A mode that storage refuses shows the stored one again, with no message of its own. */
   async setAlertMode(mode: AlertMode): Promise<void> {
-    await this.store.setString(K.alertMode, mode.name);
+    const stored = await this.store.setString(K.alertMode, mode.name);
     this.emit(
-      this.state.copyWith({ alertMode: this.settings.mode, successMessage: NotificationMessages.modeSaved }),
+      this.state.copyWith({
+        alertMode: this.settings.mode,
+        successMessage: stored ? NotificationMessages.modeSaved : undefined,
+      }),
     );
-    await this.reschedule();
+    if (stored) await this.reschedule();
   }
 
   async setSoundForPrayer(prayerKey: string, sound: string): Promise<void> {

@@ -130,6 +130,8 @@ describe('WidgetAppearanceScreen', () => {
       expect(swatch('أبيض')).toHaveAttribute('aria-pressed', 'true');
       expect(textSwitch()).toHaveAttribute('aria-checked', 'false');
       expect(store.getString('widget_fill')).toBe('white');
+      // The widgets are told the stored look, not the refused one.
+      expect(widgets.values.get('widget_bg_color')).toBe('#ffffff');
       expect(lines[0]).toMatch(/QuotaExceededError/);
     } finally {
       giveRoomBack();

@@ -25,9 +25,12 @@ export function applyWidgetAppearance(
   widgets: PrayerWidgetService = prayerWidgetService,
 ): Promise<void> {
   return applyQueue.run(async (overtaken) => {
-    await preferences.setWidgetAppearance(appearance.toStored());
+    const stored = await preferences.setWidgetAppearance(appearance.toStored());
     if (overtaken()) return;
-    await widgets.setAppearance(appearance);
+    // A look that storage refused, wholly or in part, gives way to the stored one.
+    await widgets.setAppearance(
+      stored ? appearance : WidgetAppearance.fromStored(preferences.widgetAppearance),
+    );
   });
 }
 
