@@ -150,7 +150,8 @@ function PageStack({
     [],
   );
   const topEntered = topKey !== undefined && entered.has(topKey) && topKey !== cover;
-  const lifted = coverLifted === true && cover !== undefined && topKey === cover;
+  // A lifted cover frees what lies beneath it only while it is on top.
+  const lifted = coverLifted === true && topKey === cover;
 
   return (
     <div className={styles.stack}>

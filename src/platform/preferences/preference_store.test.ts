@@ -85,6 +85,9 @@ describe('PreferenceStore', () => {
     const store = await PreferenceStore.open(backend);
     const told: string[][] = [];
     store.subscribe((keys) => told.push([...keys]));
+    const watched = { n: 0, other: 0 };
+    store.watch(['m', 'n'], () => watched.n++);
+    store.watch(['other'], () => watched.other++);
     backend.failWrites = true;
     const first = store.setInt('n', 4);
     const second = store.setInt('n', 5);
@@ -92,6 +95,8 @@ describe('PreferenceStore', () => {
     expect(store.getInt('n')).toBe(5);
     await expect(Promise.all([first, second])).resolves.toEqual([false, false]);
     expect([store.getInt('n'), told]).toEqual([3, [['n']]]);
+    // `watch` hears only its own keys.
+    expect(watched).toEqual({ n: 1, other: 0 });
     expect(lines).toEqual([
       'Could not store the preference "n": Error: storage is full',
       'Could not store the preference "n": Error: storage is full',

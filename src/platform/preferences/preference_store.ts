@@ -146,6 +146,13 @@ export class PreferenceStore {
     return () => this.listeners.delete(listener);
   }
 
+  /** Calls `listener` when any of `keys` changes as `subscribe` tells; answers the unsubscribe. */
+  watch(keys: readonly string[], listener: () => void): () => void {
+    return this.subscribe((changed) => {
+      if (changed.some((key) => keys.includes(key))) listener();
+    });
+  }
+
   /** Listens for writes of keys other than caches that storage refused; answers the unsubscribe. */
   onRefused(listener: PreferenceRefusalListener): () => void {
     this.refusals.add(listener);

@@ -44,10 +44,7 @@ export function SeerahReaderScreen(props: {
 
   // The stored size again when the store tells of it (a write refused, another tab's).
   useEffect(
-    () =>
-      preferences.subscribe((keys) => {
-        if (keys.includes(fontSizeKey)) setFontSize(storedFontSize(preferences));
-      }),
+    () => preferences.watch([fontSizeKey], () => setFontSize(storedFontSize(preferences))),
     [preferences],
   );
 

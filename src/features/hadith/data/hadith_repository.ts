@@ -78,9 +78,7 @@ export class HadithRepository {
       cacheLimit,
     );
     // Favourites changed in another tab, or a write storage refused, are shown as stored.
-    preferences.subscribe((keys) => {
-      if (keys.includes(favoritesKey)) this.favoritesRevision.value += 1;
-    });
+    preferences.watch([favoritesKey], () => (this.favoritesRevision.value += 1));
   }
 
   // Root categories

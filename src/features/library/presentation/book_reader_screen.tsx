@@ -136,11 +136,7 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const [settings] = useState(() => new ReaderSettings(storedChoices(preferences)));
   // The stored choices again when the store tells of them (a write refused, another tab's).
   useEffect(
-    () =>
-      preferences.subscribe((keys) => {
-        if (keys.includes(fontScaleKey) || keys.includes(markQuranKey))
-          settings.update(storedChoices(preferences));
-      }),
+    () => preferences.watch([fontScaleKey, markQuranKey], () => settings.update(storedChoices(preferences))),
     [preferences, settings],
   );
   const { scale, mark } = useValueListenable(settings);

@@ -39,13 +39,7 @@ export function AdhanVolumeTile(): ReactElement {
     return () => input.removeEventListener('change', commit);
   }, [store]);
 
-  useEffect(
-    () =>
-      store.subscribe((keys) => {
-        if (keys.includes(adhanVolumeKey)) setValue(storedVolume(store));
-      }),
-    [store],
-  );
+  useEffect(() => store.watch([adhanVolumeKey], () => setValue(storedVolume(store))), [store]);
 
   const shown = `${AppNumerals.number(value)}٪`;
   return (

@@ -132,10 +132,23 @@ export class NotificationCubit extends Cubit<NotificationState> {
     return this.settingsAccessor;
   }
 
+  // The switches as stored: one that storage refused is taken back there.
+  private get storedNotificationOn(): boolean {
+    return this.store.getBool(K.isNotificationOn) ?? true;
+  }
+
+  private get storedAzkarOn(): boolean {
+    return this.store.getBool(K.isAzkarOn) ?? false;
+  }
+
+  private get storedCountdownOn(): boolean {
+    return this.store.getBool(K.countdown) ?? false;
+  }
+
   private init(): void {
-    const isNotificationOn = this.store.getBool(K.isNotificationOn) ?? true;
-    const isAzkarOn = this.store.getBool(K.isAzkarOn) ?? false;
-    const isPrayerCountdownOn = this.store.getBool(K.countdown) ?? false;
+    const isNotificationOn = this.storedNotificationOn;
+    const isAzkarOn = this.storedAzkarOn;
+    const isPrayerCountdownOn = this.storedCountdownOn;
     this.migrateLegacySilentSetting();
     const settings = this.settings;
     this.emit(
@@ -192,7 +205,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
     if (!isLatest()) return;
     const entries = buildPrayerAlertSchedule({ now: now(), month, today, settings: this.settings, hadiths });
     // The switches as they are at hand-over: a toggle during the rebuild wins.
-    if (!(this.store.getBool(K.isNotificationOn) ?? true)) return;
+    if (!this.storedNotificationOn) return;
     const current = entries.filter((entry) => this.isPrayerEnabled(entry));
     if (current.length > 0) await this.nativeAdhan.setSchedule(current);
   }
@@ -221,7 +234,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       const at = base ? new Date(base.getTime() + 15 * 60_000) : undefined;
       const [hour, minute] = at ? [at.getHours(), at.getMinutes()] : alert.fallback;
       const route = `/azkar/detail?${new URLSearchParams({ title: alert.category }).toString()}`;
-      if (!isLatest() || !(this.store.getBool(K.isAzkarOn) ?? false)) return;
+      if (!isLatest() || !this.storedAzkarOn) return;
       await this.notificationService.scheduleDailyRecurringNotification(
         alert.id,
         alert.title,
@@ -250,11 +263,6 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   private async reschedule(): Promise<void> {
     if (this.state.isNotificationOn) await this.schedulePrayerNotifications();
-  }
-
-  /** Whether the prayer alerts are on as stored; a switch that storage refused is taken back there. */
-  private get storedNotificationOn(): boolean {
-    return this.store.getBool(K.isNotificationOn) ?? true;
   }
 
   /**
@@ -294,15 +302,15 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   async toggleAzkar(on: boolean): Promise<void> {
     await this.store.setBool(K.isAzkarOn, on);
-    // The stored switch: one that storage refused is taken back, and the rebuild re-reads it too.
-    this.emit(this.state.copyWith({ isAzkarOn: this.store.getBool(K.isAzkarOn) ?? false }));
+    // The stored switch; the rebuild reads it too.
+    this.emit(this.state.copyWith({ isAzkarOn: this.storedAzkarOn }));
     if (on) await this.scheduleAzkarNotifications();
     else await this.cancelAzkarNotifications();
   }
 
   async togglePrayerCountdown(on: boolean): Promise<void> {
     await this.store.setBool(K.countdown, on);
-    const stored = this.store.getBool(K.countdown) ?? false;
+    const stored = this.storedCountdownOn;
     await this.nativeAdhan.setPrayerCountdown(stored);
     this.emit(this.state.copyWith({ isPrayerCountdownOn: stored }));
   }

@@ -8,7 +8,7 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { PrayerTimesKeys } from '../data/prayer_times_keys';
-import { DEFAULT_METHOD_ID } from '../domain/local_prayer_times';
+import { PrayerTimesSettings } from '../data/prayer_times_settings';
 import { AdjustablePrayer } from '../domain/prayer';
 import { PrayerAdjustments } from '../domain/prayer_adjustments';
 import { CalculationChoice } from './calculation_choice';
@@ -36,25 +36,20 @@ function recompute(): void {
  */
 export function PrayerSettingsScreen(): ReactElement {
   const [store] = useState(() => sl.get(PreferenceStore));
-  const [method, setMethod] = useState(() => store.getString(PrayerTimesKeys.method) ?? DEFAULT_METHOD_ID);
-  const [adjustments, setAdjustments] = useState(() =>
-    PrayerAdjustments.decode(store.getString(PrayerTimesKeys.adjustments)),
-  );
+  const [stored] = useState(() => new PrayerTimesSettings(store));
+  const [method, setMethod] = useState(() => stored.method);
+  const [adjustments, setAdjustments] = useState(() => stored.adjustments);
   // The offsets the next step starts from, current even between a tap and the redraw it causes.
   const latest = useRef(adjustments);
 
   useEffect(
     () =>
-      store.subscribe((keys) => {
-        if (keys.includes(PrayerTimesKeys.method)) {
-          setMethod(store.getString(PrayerTimesKeys.method) ?? DEFAULT_METHOD_ID);
-        }
-        if (keys.includes(PrayerTimesKeys.adjustments)) {
-          latest.current = PrayerAdjustments.decode(store.getString(PrayerTimesKeys.adjustments));
-          setAdjustments(latest.current);
-        }
+      store.watch([PrayerTimesKeys.method, PrayerTimesKeys.adjustments], () => {
+        setMethod(stored.method);
+        latest.current = stored.adjustments;
+        setAdjustments(latest.current);
       }),
-    [store],
+    [store, stored],
   );
 
   const selectMethod = async (id: string): Promise<void> => {

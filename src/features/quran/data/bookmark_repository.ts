@@ -55,9 +55,7 @@ export class BookmarkRepository {
 
   /** Calls `listener` when the stored bookmarks change elsewhere (another tab, a refused write). */
   watch(listener: () => void): () => void {
-    return this.store.subscribe((keys) => {
-      if (keys.includes(bookmarksKey)) listener();
-    });
+    return this.store.watch([bookmarksKey], listener);
   }
 
   private readAll(): BookmarkEntity[] {

@@ -21,9 +21,7 @@ export class QuranSettingsCubit extends Cubit<QuranSettingsState> {
   constructor(private readonly store: PreferenceStore) {
     super(new QuranSettingsState());
     this.loadSettings();
-    this.unwatch = store.subscribe((keys) => {
-      if (keys.includes(quranSettingsKey)) this.loadSettings();
-    });
+    this.unwatch = store.watch([quranSettingsKey], () => this.loadSettings());
   }
 
   override async close(): Promise<void> {

@@ -23,7 +23,7 @@ const ROWS: readonly { name: string; field: TimeField; icon: IconGlyph }[] = [
 ];
 
 /** The night prayers of a prayer day, which after midnight may still be ahead on the next date. */
-const NIGHT_PRAYERS: Readonly<Record<string, string>> = { Maghrib: 'المغرب', Isha: 'العشاء' };
+const NIGHT_ROWS = ROWS.filter((row) => row.field === 'maghrib' || row.field === 'isha');
 
 /**
  * The first of the six times later than now (sunrise counts; an isha past midnight is read on the
@@ -33,7 +33,8 @@ const NIGHT_PRAYERS: Readonly<Record<string, string>> = { Maghrib: 'المغرب
 export function nextPrayerName(times: PrayerTimesEntity, at: Date = now(), nextPrayer = ''): string {
   for (const { item: row, at: moment } of orderedMoments(ROWS, (r) => times[r.field], at)) {
     if (!moment || moment <= at) continue;
-    return row.field === 'fajr' ? (NIGHT_PRAYERS[nextPrayer] ?? row.name) : row.name;
+    if (row.field !== 'fajr') return row.name;
+    return NIGHT_ROWS.find((night) => night.field === nextPrayer.toLowerCase())?.name ?? row.name;
   }
   return 'الفجر';
 }

@@ -80,9 +80,7 @@ export class ReminderRepository {
 
   /** Calls `listener` when the stored reminders change elsewhere (another tab, a refused write). */
   watch(listener: () => void): () => void {
-    return this.store.subscribe((keys) => {
-      if (keys.includes(remindersKey)) listener();
-    });
+    return this.store.watch([remindersKey], listener);
   }
 
   /** The lowest slot 0..19 that no reminder of the list holds; -1 when all 20 are held. */

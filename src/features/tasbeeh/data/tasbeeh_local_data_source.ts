@@ -199,10 +199,7 @@ export class TasbeehLocalDataSource {
    * (another tab, a write storage refused). Answers the function that stops it.
    */
   async watch(listener: () => void): Promise<() => void> {
-    const keys = new Set<string>(Object.values(K));
-    return (await this.store()).subscribe((changed) => {
-      if (changed.some((key) => keys.has(key))) listener();
-    });
+    return (await this.store()).watch(Object.values(K), listener);
   }
 
   async getAllTimeTotal(): Promise<number> {

@@ -86,9 +86,7 @@ export class TrackerRepository {
 
   /** Calls `listener` when the stored days change elsewhere (another tab, a refused write). */
   watch(listener: () => void): () => void {
-    return this.store.subscribe((keys) => {
-      if (keys.includes(dailyDeedsKey)) listener();
-    });
+    return this.store.watch([dailyDeedsKey], listener);
   }
 
   private read(): StoredDays {

@@ -4,8 +4,6 @@ import { AzkarFont, AzkarReadingPrefs, AzkarTextSize } from './azkar_reading_pre
 
 export const AzkarReadingKeys = { font: 'azkar_reading_font', size: 'azkar_reading_size' } as const;
 
-const keys: readonly string[] = Object.values(AzkarReadingKeys);
-
 /**
  * The azkar reader's reading settings for the whole app, read from the store as it is made and again
  * whenever the store tells of them (a write refused, another tab's).
@@ -16,9 +14,7 @@ export class AzkarReadingCubit extends Cubit<AzkarReadingPrefs> {
   constructor(private readonly store: PreferenceStore) {
     super(new AzkarReadingPrefs(AzkarFont.amiri, AzkarTextSize.medium));
     this.emit(this.stored());
-    this.unwatch = store.subscribe((changed) => {
-      if (changed.some((key) => keys.includes(key))) this.emit(this.stored());
-    });
+    this.unwatch = store.watch(Object.values(AzkarReadingKeys), () => this.emit(this.stored()));
   }
 
   override async close(): Promise<void> {

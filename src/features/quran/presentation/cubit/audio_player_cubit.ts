@@ -505,8 +505,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> implements AudioSo
 
   /** The selected reciter follows the stored one when the store tells of it (a write refused, another tab's). */
   private followStoredReciter(): Unsubscribe {
-    return this.preferences.subscribe((keys) => {
-      if (!keys.includes(quranReciterKey) || this.isClosed) return;
+    return this.preferences.watch([quranReciterKey], () => {
+      if (this.isClosed) return;
       this.emit(this.state.copyWith({ selectedReciter: AudioPlayerCubit.savedReciter(this.preferences) }));
     });
   }

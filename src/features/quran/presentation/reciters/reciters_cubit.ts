@@ -19,9 +19,9 @@ export class RecitersCubit extends Cubit<RecitersState> {
     private readonly preferences: PreferenceStore,
   ) {
     super(RecitersState.initial(readPins(preferences)));
-    this.unwatch = preferences.subscribe((keys) => {
-      if (keys.includes(recitersPinnedKey)) this.emit(this.state.copyWith({ pinned: readPins(preferences) }));
-    });
+    this.unwatch = preferences.watch([recitersPinnedKey], () =>
+      this.emit(this.state.copyWith({ pinned: readPins(preferences) })),
+    );
   }
 
   override async close(): Promise<void> {
