@@ -142,7 +142,7 @@ describe('NavigatorView', () => {
     vi.useFakeTimers();
     try {
       const navigator = setUp('/top');
-      act(() => void navigator.placeBeneath('/'));
+      act(() => void navigator.placeBeneath('/', navigator.topPage!.key));
       act(() => void vi.advanceTimersByTime(ENTER_MS));
       const home = () => screen.getByRole('region', { name: 'home', hidden: true });
       expect(home().closest('[data-concealed]')).toBeNull();
