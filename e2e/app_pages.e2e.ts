@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, reloadApp, test } from './fixtures';
+import { clickNotification, shownNotifications, watchNotifications } from './device_fixtures';
+import { expect, openApp, pushLocation, reloadApp, test } from './fixtures';
 
 // The app's own pages: settings, about, credits, developer, the "more" tab, services, guide and the
 // privacy policy. Onboarding is recorded as done; each test opens its page by a cold load.
@@ -73,6 +74,62 @@ test('the theme, palette and font set chosen on the settings page survive a relo
   await expect(again.getByRole('button', { name: 'خط ثمانية بسيط' })).toHaveAttribute('aria-pressed', 'true');
   await expect(scope).toHaveAttribute('data-brightness', 'dark');
   await expect(scope).toHaveAttribute('data-palette', 'rose');
+});
+
+/**
+ * The scroll offset of the page layer's own scroller, null once that scroller was built anew (the
+ * page rebuilt). `mark` marks it first (`'here'` where it is, a number scrolls it there).
+ */
+function pageScroll(page: Page, location: string, mark?: number | 'here'): Promise<number | null> {
+  return layer(page, location).evaluate((root, mark) => {
+    const scrollers = [root, ...root.querySelectorAll('*')].filter(
+      (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight,
+    );
+    const scroller = scrollers[0];
+    if (!scroller) throw new Error('No scroller on the page');
+    if (mark !== undefined) scroller.setAttribute('data-probe', '');
+    if (typeof mark === 'number') scroller.scrollTop = mark;
+    return scroller.hasAttribute('data-probe') ? scroller.scrollTop : null;
+  }, mark);
+}
+
+test('a font set picked on the settings page keeps its scroll and the home beneath its own; a tapped notification then opens at once', async ({
+  page,
+}) => {
+  await watchNotifications(page);
+  await page.addInitScript(() => localStorage.setItem('zuvo:isAzkarOn', JSON.stringify({ t: 'b', v: true })));
+  // Monday 20 April 2026, 10:00 in Cairo: the evening azkar come within six hours.
+  await openApp(page, '/', { time: new Date('2026-04-20T10:00:00+02:00') });
+  const home = await pageScroll(page, '/', 400);
+  expect(home).toBeGreaterThan(0);
+  await pushLocation(page, '/settings');
+  const settings = layer(page, '/settings');
+  const serif = settings.getByRole('button', { name: 'خط ثمانية سيرف' });
+  await serif.scrollIntoViewIfNeeded();
+  const before = await pageScroll(page, '/settings', 'here');
+  expect(before).toBeGreaterThan(0);
+  await serif.click();
+  await expect(serif).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--zuvo-font-body')))
+    .toContain('ThmanyahSerifText');
+  // The same scroller at the same offset: the picker stays under the finger.
+  expect(await pageScroll(page, '/settings')).toBe(before);
+  // With the settings page still on top, a tapped notification opens its page at once.
+  await expect(async () => {
+    await page.clock.runFor(30 * 60_000);
+    expect((await shownNotifications(page)).map((n) => n.title)).toContain('أذكار المساء 🌙');
+  }).toPass();
+  await clickNotification(page, 'أذكار المساء 🌙');
+  await expect(page.locator('[data-location^="/azkar/detail"]')).toBeAttached();
+  await page.locator('[data-location^="/azkar/detail"]').getByRole('button', { name: 'رجوع' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'يومك' }).click();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  // The same scroller, near its offset: the new families and the hours run change the heights of the
+  // cards above, which the browser's scroll anchoring follows.
+  const after = await pageScroll(page, '/');
+  expect(after).not.toBeNull();
+  expect(Math.abs(after! - home!)).toBeLessThan(40);
 });
 
 test('the language row is dimmed to 45 % and inert; the update row offers the store', async ({ page }) => {

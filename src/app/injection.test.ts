@@ -24,10 +24,7 @@ import { AudioPlayerCubit } from '../features/quran/presentation/cubit/audio_pla
 import { RuqyaSessionCubit } from '../features/ruqya/presentation/cubit/ruqya_session_cubit';
 import { MadinahPageStore } from '../features/quran/data/madinah_page_store';
 import { MushafFrameStore } from '../features/quran/data/mushaf_frame_store';
-import {
-  MadinahPagesCubit,
-  QuranFontCubit,
-} from '../features/quran/presentation/cubit/bulk_download_cubit';
+import { MadinahPagesCubit, QuranFontCubit } from '../features/quran/presentation/cubit/bulk_download_cubit';
 import { init } from './injection';
 import { sl } from '../core/di/service_locator';
 
@@ -45,7 +42,6 @@ describe('init', () => {
     expect(names.slice(adapters.length)).toEqual([
       'PreferenceStore',
       'AppPreferences',
-      'AppServicesGate',
       'NotificationService',
       'UpdateService',
       'FeedbackService',

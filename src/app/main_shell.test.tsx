@@ -15,6 +15,14 @@ import { launchRouteService } from '../core/services/launch_route_service';
 import { NotificationRouteService } from '../core/services/notification_route_service';
 import { isTabRoute, ShortcutGate } from '../core/widgets/main_shell/shortcut_gate';
 import { sl } from '../core/di/service_locator';
+import { LaunchSequence } from '../core/di/launch_sequence';
+import { AppPreferences } from '../core/services/app_preferences';
+import { AppFont } from '../core/theme/app_font';
+import { AppFontCubit } from '../core/theme/app_font_cubit';
+import { useCubit } from '../platform/bloc';
+import { PreferenceStore } from '../platform/preferences';
+import { AppLaunch } from './launch';
+import { AppThemeRoot } from './theme_root';
 
 let host: MemoryAdhanHost;
 let life: MemoryLifecycle;
@@ -239,5 +247,39 @@ describe('ShortcutGate', () => {
     view.unmount();
     await act(async () => answer('/khatma'));
     expect(router.location).toBe('/');
+  });
+
+  it('after a new font set, with a page above the shell, a tapped notification opens at once', async () => {
+    await NotificationRouteService.register();
+    const preferences = new AppPreferences(PreferenceStore.memory());
+    let fonts: AppFontCubit | undefined;
+    function Home() {
+      fonts = useCubit(AppFontCubit);
+      return <h1>يومك</h1>;
+    }
+    const router = createAppRouter({
+      dependencies: { azkarCategories: AzkarCategories },
+      bindings: { ...screenBindings, HomeScreen: Home, KhatmaScreen: () => <h1>ختمة</h1> },
+      initialLocation: '/',
+    });
+    sl.registerSingleton(LaunchSequence, new AppLaunch(router));
+    const app = (
+      <AppThemeRoot preferences={preferences}>
+        <NavigatorView navigator={router} />
+      </AppThemeRoot>
+    );
+    const view = render(app);
+    await waitFor(() => expect(host.methods()).toHaveLength(1));
+    act(() => void router.push('/khatma'));
+    await act(() => fonts!.select(AppFont.serif));
+    act(() => notifications.tap({ id: 4, payload: { route: '/azkar' } }));
+    await waitFor(() => expect(router.location).toBe('/azkar'));
+    expect(router.state.current).toBe(2);
+    // The shell's first showing is a fact of the launch: a shell built again beneath a page follows too.
+    act(() => void router.push('/khatma'));
+    view.unmount();
+    render(app);
+    act(() => notifications.tap({ id: 5, payload: { route: '/quran' } }));
+    await waitFor(() => expect(router.location).toBe('/quran'));
   });
 });

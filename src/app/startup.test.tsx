@@ -4,7 +4,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
-import { AppServicesGate } from '../core/di/app_services_gate';
+import { LaunchSequence } from '../core/di/launch_sequence';
 import { AppPreferences } from '../core/services/app_preferences';
 import { initCore } from '../core/di/core_injection';
 import { PreferenceStore } from '../platform/preferences';
@@ -33,6 +33,7 @@ import {
   SplashScreen,
 } from '../features/splash/presentation/splash_screen';
 import { createAppRouter } from './app_router';
+import { AppLaunch } from './launch';
 import { AppThemeRoot } from './theme_root';
 
 /** What jsdom lacks: reported, and the start goes on without it. */
@@ -77,7 +78,7 @@ describe('startApp', () => {
     await waitFor(() => expect(fake.events).toEqual(['hold', 'release']));
     // The rest of the registry comes after the first screen; then the background start computes
     // today's prayer times for the default place.
-    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
+    await waitFor(() => expect(sl.get(LaunchSequence).servicesAreReady).toBe(true));
     const prayerTimes = sl.get(PrayerTimesCubit);
     await waitFor(() => expect(prayerTimes.state.prayerTimes).toBeDefined());
     // What jsdom lacks is reported, and the start goes on without it.
@@ -124,7 +125,7 @@ describe('startApp', () => {
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => start(container, { loadVerses: async () => {}, loadServices }));
     await waitFor(() => expect(fetchedAt).toEqual(['hold', 'release']));
-    await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
+    await waitFor(() => expect(sl.get(LaunchSequence).servicesAreReady).toBe(true));
     expect(madeAt).toEqual(['hold', 'release']);
     expect(lines.filter((line) => !jsdomLacks.includes(line))).toEqual([]);
     await sl.get(PrayerTimesCubit).close();
@@ -165,12 +166,11 @@ describe('the splash and the home', () => {
   let host: MemoryAdhanHost;
   let store: PreferenceStore;
 
-  /** A returning user's cold start at the splash, the services ready once `gate` opens. */
-  function renderStart(gate: AppServicesGate) {
+  /** A returning user's cold start at the splash, with its launch, whose services the test readies. */
+  function renderStart() {
     store = PreferenceStore.memory({ onboarding_completed: true, last_seen_changelog_build: 0 });
     const preferences = new AppPreferences(store);
     sl.registerSingleton(AppPreferences, preferences);
-    sl.registerSingleton(AppServicesGate, gate);
     sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
     sl.registerSingleton(LifecycleKey, new MemoryLifecycle());
     const memory = createMemoryNativeChannel();
@@ -190,13 +190,15 @@ describe('the splash and the home', () => {
       },
       initialLocation: '/splash',
     });
+    const launch = new AppLaunch(router);
+    sl.registerSingleton(LaunchSequence, launch);
     render(
       <AppThemeRoot preferences={preferences}>
         <NavigatorView navigator={router} />
         <OverlayLayer />
       </AppThemeRoot>,
     );
-    return router;
+    return { router, launch };
   }
 
   /** Runs the fake clock on by `ms`, with the frames and the tasks they schedule. */
@@ -216,11 +218,10 @@ describe('the splash and the home', () => {
   });
 
   it('builds the shell beneath the splash, and starts the launch steps and outside routes only once it has gone', async () => {
-    const gate = new AppServicesGate();
-    const router = renderStart(gate);
+    const { router, launch } = renderStart();
     host.launchRoutes.push('/khatma');
     await elapse(100);
-    act(() => gate.markReady());
+    act(() => launch.markServicesReady());
     await elapse(1000);
     // The home is built beneath the splash, which still shows; nothing of the shell's start has run.
     const home = screen.getByRole('heading', { name: 'يومك', hidden: true });

@@ -11,6 +11,8 @@ import { registerAppLicenses } from '../core/services/app_licenses';
 import { loadQuranVerses } from '../core/services/quran_data_service';
 import { afterNextFrame } from '../core/utils/next_frame';
 import { appRouter } from './app_router';
+import { LaunchSequence, launchSequence } from '../core/di/launch_sequence';
+import { AppLaunch } from './launch';
 import type { RootCubits } from './app_services';
 import { rootErrorHandlers } from './root_errors';
 import { SimpleBlocObserver } from './simple_bloc_observer';
@@ -53,13 +55,17 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   // 7. The registry's first rows: what the first screen reads.
   await initCore();
   sayRefusedWrites(sl.get(PreferenceStore));
+  // The launch's one owner follows the router from its first page on.
+  const launch = new AppLaunch(appRouter());
+  sl.registerSingleton(LaunchSequence, launch);
   // 9. The root screen; an error a screen throws reaches the root's handlers, never a blank page.
   const services = initServicesInBackground(
     options.loadVerses ?? loadQuranVerses,
     options.loadServices ?? loadAppServices,
+    (then) => launch.whenPastSplash(then),
   );
   const root = createRoot(container, rootErrorHandlers);
-  root.render(<Zuvo services={services} />);
+  root.render(<Zuvo services={services} launch={launch} />);
   return root;
 }
 
@@ -102,20 +108,11 @@ export function initServicesInBackground(
   });
 }
 
-const SPLASH_LOCATION = '/splash';
-
-/** Calls `then` once the router shows a location other than the splash. */
+/** Calls `then` once the app's launch has passed its splash; at once without a launch. */
 function whenPastSplash(then: () => void): void {
-  const router = appRouter();
-  if (router.location !== SPLASH_LOCATION) {
-    then();
-    return;
-  }
-  const stop = router.subscribe(() => {
-    if (router.location === SPLASH_LOCATION) return;
-    stop();
-    then();
-  });
+  const launch = launchSequence();
+  if (launch) launch.whenPastSplash(then);
+  else then();
 }
 
 /** Runs `callback` when the page is idle (soon after, where the browser has no idle callbacks). */

@@ -5,7 +5,7 @@ import { Bloc, BlocObserver } from '../platform/bloc';
 import { MemoryMediaSession, MediaSessionKey } from '../platform/media_session';
 import { MemorySplash, SplashKey } from '../platform/splash';
 import { sl } from '../core/di/service_locator';
-import { AppServicesGate } from '../core/di/app_services_gate';
+import { LaunchSequence } from '../core/di/launch_sequence';
 import { LicenseRegistry } from '../core/services/app_licenses';
 import { ZuvoAudioHandler } from '../core/services/zuvo_audio_handler';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
@@ -52,7 +52,7 @@ describe('startApp and the media session', () => {
       // The first screen is the splash.
       await waitFor(() => expect(splashShown()).toBe(true));
       // The session starts with the rest of the services, after the first screen.
-      await waitFor(() => expect(sl.get(AppServicesGate).isOpen).toBe(true));
+      await waitFor(() => expect(sl.get(LaunchSequence).servicesAreReady).toBe(true));
       expect(sl.isRegistered(ZuvoAudioHandler)).toBe(!refuses);
       expect(lines.filter((line) => line.startsWith('Media session'))).toEqual(
         refuses ? ['Media session unavailable, playback continues without it: Error: not implemented'] : [],

@@ -88,7 +88,7 @@ describe('AppThemeRoot', () => {
     expect(screen.getByTestId('state')).toHaveTextContent('mount 1, local 1');
   });
 
-  it('rebuilds everything below with the new families on a font change', async () => {
+  it('restyles everything below with the new families on a font change, rebuilding nothing', async () => {
     render(
       <AppThemeRoot preferences={preferences()}>
         <Probe />
@@ -97,7 +97,7 @@ describe('AppThemeRoot', () => {
     fireEvent.click(screen.getByText('count'));
     expect(screen.getByTestId('state')).toHaveTextContent('mount 1, local 1, heading ThmanyahSerifDisplay');
     await act(async () => fireEvent.click(screen.getByText('sans')));
-    expect(screen.getByTestId('state')).toHaveTextContent('mount 2, local 0, heading Thmanyah');
+    expect(screen.getByTestId('state')).toHaveTextContent('mount 1, local 1, heading Thmanyah');
     expect(screen.getByTestId('theme')).toHaveTextContent('emerald light Thmanyah');
     expect(rootStyle().getPropertyValue('--zuvo-font-heading')).toBe("'Thmanyah', system-ui, sans-serif");
   });

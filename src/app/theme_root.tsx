@@ -1,12 +1,4 @@
-import {
-  Fragment,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../platform/bloc';
 import { sl } from '../core/di/service_locator';
 import { AppPreferences } from '../core/services/app_preferences';
@@ -110,8 +102,9 @@ function ThemedApp({ children }: { children?: ReactNode }): ReactElement {
   return (
     <ScreenFactorsContext.Provider value={factors}>
       <ThemeScope theme={theme} document>
-        {/* A new font set replaces everything below, so every screen renders with its families. */}
-        <Fragment key={font.name}>{children}</Fragment>
+        {/* A new font set is a change of style: the theme's families reach the pages as custom
+            properties and through the theme, and the pages stay as they are. */}
+        {children}
       </ThemeScope>
     </ScreenFactorsContext.Provider>
   );
@@ -120,8 +113,7 @@ function ThemedApp({ children }: { children?: ReactNode }): ReactElement {
 /**
  * The root's theme layer: provides `ThemeCubit`, `PaletteCubit` and `AppFontCubit` (the font cubit
  * at once, so the stored set is current before the first theme is built), applies the theme of the
- * current palette and brightness, the screen scale factors and the clamped text scale, and keys its
- * children by the font set.
+ * current palette, brightness and font set, the screen scale factors and the clamped text scale.
  */
 export function AppThemeRoot({
   children,

@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { CubitsProvider } from '../platform/bloc';
 import { attachHistory, attachSystemBack } from '../platform/navigation';
-import { AppServicesGate } from '../core/di/app_services_gate';
-import { sl } from '../core/di/service_locator';
 import { appRouter } from './app_router';
 import { BackNavigationContext, type BackNavigation } from '../core/widgets/back_navigation';
 import { FailureMessage } from '../core/widgets/failure_message';
 import { OverlayLayer } from '../core/widgets/overlays/overlay_layer';
 import type { RootCubits } from './app_services';
+import type { AppLaunch } from './launch';
 import { RouterView } from './router_view';
 import { AppThemeRoot } from './theme_root';
 
@@ -25,10 +24,16 @@ function reloadPage(): void {
 /**
  * The root screen: the themes of the chosen palette, brightness and font set, the router's outlet,
  * and the application-wide state holders once `services` has made them (the first screen, the
- * splash, needs none). When they cannot be made (the chunk that holds them fails to load, as on a
- * stale page after a release), a message offers to load the app again.
+ * splash, needs none), which it tells the `launch`. When they cannot be made (the chunk that holds
+ * them fails to load, as on a stale page after a release), a message offers to load the app again.
  */
-export function Zuvo({ services }: { services: Promise<RootCubits> }): ReactElement {
+export function Zuvo({
+  services,
+  launch,
+}: {
+  services: Promise<RootCubits>;
+  launch: AppLaunch;
+}): ReactElement {
   const [router] = useState(appRouter);
   const [cubits, setCubits] = useState<RootCubits>(noCubits);
   const [failed, setFailed] = useState(false);
@@ -44,9 +49,8 @@ export function Zuvo({ services }: { services: Promise<RootCubits> }): ReactElem
   }, [services]);
   // The pages after the splash may open once the holders are in the tree.
   useEffect(() => {
-    if (cubits !== noCubits && sl.isRegistered(AppServicesGate)) sl.get(AppServicesGate).markReady();
-  }, [cubits]);
-  // Attached here, above the font set's key: a new set rebuilds every screen, never the history.
+    if (cubits !== noCubits) launch.markServicesReady();
+  }, [cubits, launch]);
   useEffect(() => {
     const detachHistory = attachHistory(router);
     const detachBack = attachSystemBack(router);

@@ -22,7 +22,6 @@ export {
   NavigatorContext,
   PageContext,
   useBackGuard,
-  useLayerRevealed,
   useLayerShown,
   useNavigator,
   useNavState,

@@ -44,12 +44,14 @@ function describe_(state: NavState): string {
 type Op =
   ['go' | 'push' | 'replace' | 'beneath', string] | ['pop' | 'uncover'] | ['tab', number] | ['retap', number];
 
+/** Runs the operations; 'beneath' names the first page (the splash) as the cover it places. */
 function run(n: Navigator, ops: Op[]): void {
+  const first = n.state.root[0].key;
   for (const op of ops) {
     if (op[0] === 'go') n.go(op[1]);
     else if (op[0] === 'push') void n.push(op[1]);
     else if (op[0] === 'replace') n.replaceAboveShell(op[1]);
-    else if (op[0] === 'beneath') n.placeBeneath(op[1]);
+    else if (op[0] === 'beneath') n.placeBeneath(op[1], first);
     else if (op[0] === 'uncover') n.uncover();
     else if (op[0] === 'pop') n.pop();
     else if (op[0] === 'tab') n.goBranch(op[1] as number);
@@ -219,6 +221,19 @@ describe('Navigator operations', () => {
       'root: shell | b0: / | b1: - | b2: - | current 0',
     ],
     [
+      'place beneath never makes a page opened above the named cover the cover',
+      [['push', '/settings'], ['beneath', '/'], ['pop']],
+      'root: /splash | b0: - | b1: - | b2: - | current 0',
+    ],
+    [
+      'a second placement beneath the cover changes nothing',
+      [
+        ['beneath', '/'],
+        ['beneath', '/a'],
+      ],
+      'root: shell /splash | b0: / | b1: - | b2: - | current 0',
+    ],
+    [
       'place beneath while the shell shows, and uncover without a cover, change nothing',
       [['go', '/'], ['beneath', '/a'], ['uncover']],
       'root: shell | b0: / | b1: - | b2: - | current 0',
@@ -261,7 +276,7 @@ describe('Navigator operations', () => {
   it('keeps the pages built beneath a cover when it goes', () => {
     for (const leave of [(m: Navigator) => m.go('/b/books'), (m: Navigator) => m.uncover()]) {
       const n = nav();
-      n.placeBeneath('/b/books');
+      n.placeBeneath('/b/books', n.topPage!.key);
       const [shellEntry, books] = n.state.root;
       const tab = n.state.branches[2]![0];
       leave(n);
@@ -273,12 +288,17 @@ describe('Navigator operations', () => {
   it('lifts a cover once, keeping it on top and out of back reach until it goes', () => {
     const n = nav();
     expect(n.liftCover()).toBe(false);
-    n.placeBeneath('/a');
+    n.placeBeneath('/a', n.topPage!.key);
     const placed = n.state;
     expect(placed.coverLifted).toBeUndefined();
     expect(n.liftCover()).toBe(true);
     expect(n.liftCover()).toBe(false);
-    expect(n.state).toMatchObject({ root: placed.root, branches: placed.branches, cover: placed.cover, coverLifted: true });
+    expect(n.state).toMatchObject({
+      root: placed.root,
+      branches: placed.branches,
+      cover: placed.cover,
+      coverLifted: true,
+    });
     expect(n.location).toBe('/splash');
     expect(n.back()).toBe(false);
     void n.push('/settings');
@@ -426,7 +446,7 @@ describe('Navigator results and back', () => {
   it('no back reaches the shell beneath a cover; a page opened above it pops as usual', () => {
     const n = nav();
     n.setShellBackRule(homeRule(n));
-    n.placeBeneath('/a');
+    n.placeBeneath('/a', n.topPage!.key);
     expect(n.location).toBe('/splash');
     expect(n.backDepth()).toBe(0);
     expect(n.back()).toBe(false);

@@ -118,14 +118,17 @@ export class Navigator {
   }
 
   /**
-   * Builds a location's pages beneath the top root page, which stays on top as their cover: no back
-   * removes it; `uncover` (or a go to the location) shows the pages as they are. With the shell on top
-   * nothing changes. False when no route matches.
+   * Builds a location's pages beneath the page whose key is `cover`, which stays on top as their cover:
+   * no back removes it; `uncover` (or a go to the location) shows the pages as they are. False, with
+   * nothing changed, when that page is not the top root page (another page was opened above it, or it
+   * has gone), when a cover is already placed, or when no route matches.
    */
-  placeBeneath(location: string, extra?: unknown): boolean {
+  placeBeneath(location: string, cover: string, extra?: unknown): boolean {
     const match = this.resolve(location, extra);
     if (!match) return false;
-    this.apply(placeBeneath(this.current, this.table, this.keys, match, extra));
+    const next = placeBeneath(this.current, this.table, this.keys, match, extra, cover);
+    if (next === this.current) return false;
+    this.apply(next);
     return true;
   }
 

@@ -197,9 +197,10 @@ export function replaceAboveShell(
 }
 
 /**
- * Place beneath: the stacks that go would build for the route, with the current top root page kept
- * above them as their cover, so the route's pages are built while it still shows. Without a root page
- * on top (the shell shows) nothing changes.
+ * Place beneath: the stacks that go would build for the route, with the top root page kept above them
+ * as their cover, so the route's pages are built while it still shows. Only the page `cover` names can
+ * become the cover: with another page on top (or the shell), or a cover already placed, nothing
+ * changes.
  */
 export function placeBeneath(
   state: NavState,
@@ -207,9 +208,10 @@ export function placeBeneath(
   keys: KeyMaker,
   match: RouteMatch,
   extra: unknown,
+  cover: string,
 ): NavState {
   const top = state.root[state.root.length - 1];
-  if (!top || isShell(top)) return state;
+  if (!top || isShell(top) || top.key !== cover || state.cover !== undefined) return state;
   const below = go({ ...state, root: state.root.slice(0, -1) }, table, keys, match, extra);
   return { ...below, root: [...below.root, top], cover: top.key };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Navigator } from './navigator';
 import { ENTER_MS, NavigatorView, LEAVE_MS } from './navigator_view';
-import { useLayerRevealed, useLayerShown, useNavigator, usePage } from './react';
+import { useLayerShown, useNavigator, usePage } from './react';
 import type { RouteDef, ShellDef } from './routes';
 
 const mounts = new Map<string, number>();
@@ -12,21 +12,14 @@ function Probe({ name }: { name: string }): ReactNode {
   const [count, setCount] = useState(0);
   const page = usePage();
   const shown = useLayerShown();
-  const revealed = useLayerRevealed();
   useEffect(() => {
     mounts.set(name, (mounts.get(name) ?? 0) + 1);
   }, [name]);
   return (
-    <section aria-label={name} data-location={page.location} data-shown={shown} data-revealed={revealed}>
+    <section aria-label={name} data-location={page.location} data-shown={shown}>
       <button onClick={() => setCount((c) => c + 1)}>{`${name} ${count}`}</button>
-      {count > 0 && <Late />}
     </section>
   );
-}
-
-/** A part of a screen that mounts after the screen, as a lazily loaded one does. */
-function Late(): ReactNode {
-  return <output data-revealed={useLayerRevealed()} />;
 }
 
 const probe = (path: string, name: string, routes?: RouteDef[]): RouteDef => ({
@@ -142,29 +135,26 @@ describe('NavigatorView', () => {
     vi.useFakeTimers();
     try {
       const navigator = setUp('/top');
-      act(() => void navigator.placeBeneath('/'));
+      act(() => void navigator.placeBeneath('/', navigator.topPage!.key));
       act(() => void vi.advanceTimersByTime(ENTER_MS));
       const home = () => screen.getByRole('region', { name: 'home', hidden: true });
       expect(home().closest('[data-concealed]')).toBeNull();
       expect(home().closest('[inert]')).not.toBeNull();
-      expect(home().dataset).toMatchObject({ shown: 'false', revealed: 'false' });
+      expect(home().dataset).toMatchObject({ shown: 'false' });
       // Lifted: no longer inert, still covered and hidden from assistive technology.
       act(() => void navigator.liftCover());
       expect(home().closest('[inert]')).toBeNull();
       expect(home().closest('[aria-hidden="true"]')).not.toBeNull();
-      expect(home().dataset).toMatchObject({ shown: 'false', revealed: 'false' });
+      expect(home().dataset).toMatchObject({ shown: 'false' });
       act(() => void navigator.uncover());
       expect(home().closest('[aria-hidden="true"]')).toBeNull();
-      expect(home().dataset).toMatchObject({ shown: 'true', revealed: 'true' });
+      expect(home().dataset).toMatchObject({ shown: 'true' });
       expect(home().closest('[inert]')).toBeNull();
-      // Covered again by a page that has entered: concealed, no longer shown, but revealed once.
+      // Covered again by a page that has entered: concealed, no longer shown.
       act(() => void navigator.push('/top'));
       act(() => void vi.advanceTimersByTime(ENTER_MS));
       expect(home().closest('[data-concealed]')).not.toBeNull();
-      expect(home().dataset).toMatchObject({ shown: 'false', revealed: 'true' });
-      // A part that mounts only now, while covered, still finds its layer revealed.
-      fireEvent.click(screen.getByRole('button', { name: 'home 0', hidden: true }));
-      expect(home().querySelector('output')).toHaveAttribute('data-revealed', 'true');
+      expect(home().dataset.shown).toBe('false');
       // A hidden tab is not shown either.
       act(() => void navigator.pop());
       act(() => navigator.goBranch(1));

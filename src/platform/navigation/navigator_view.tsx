@@ -75,7 +75,7 @@ const BranchLayer = memo(function BranchLayer({
   current: boolean;
   children: ReactNode;
 }): ReactElement {
-  const visibility = useLayerVisibility(current);
+  const shown = useLayerVisibility(current);
   return (
     <div
       className={styles.branch}
@@ -83,7 +83,7 @@ const BranchLayer = memo(function BranchLayer({
       inert={!current}
       aria-hidden={!current || undefined}
     >
-      <LayerShownContext.Provider value={visibility}>{children}</LayerShownContext.Provider>
+      <LayerShownContext.Provider value={shown}>{children}</LayerShownContext.Provider>
     </div>
   );
 });
@@ -200,7 +200,7 @@ const Layer = memo(function Layer({
   renderShell?: () => ReactNode;
 }): ReactElement {
   const [entering] = useState(animateIn);
-  const visibility = useLayerVisibility(!covered && !leaving);
+  const shown = useLayerVisibility(!covered && !leaving);
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(() => onLeft(entry.key), LEAVE_MS);
@@ -231,7 +231,7 @@ const Layer = memo(function Layer({
         else if (animatesIn) onEntered(entry.key);
       }}
     >
-      <LayerShownContext.Provider value={visibility}>
+      <LayerShownContext.Provider value={shown}>
         {isShell(entry) ? boundary(renderShell?.(), null) : boundary(<PageContent page={entry} />, entry)}
       </LayerShownContext.Provider>
     </div>

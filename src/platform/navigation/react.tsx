@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackGuard, Navigator } from './navigator';
 import type { NavState } from './navigator_state';
 import type { Page } from './routes';
@@ -11,41 +11,19 @@ PageContext.displayName = 'PageContext';
 
 /**
  * Whether the layer around a component shows: its page (or the shell) is the top of its stack, its
- * branch is current, and the same holds for every layer around it; and whether it has shown at least
- * once since it was built. Outside a navigator both hold.
+ * branch is current, and the same holds for every layer around it. Outside a navigator it holds.
  */
-export interface LayerVisibility {
-  readonly shown: boolean;
-  readonly revealed: boolean;
-}
-
-const alwaysShown: LayerVisibility = { shown: true, revealed: true };
-
-export const LayerShownContext = createContext<LayerVisibility>(alwaysShown);
+export const LayerShownContext = createContext<boolean>(true);
 LayerShownContext.displayName = 'LayerShownContext';
 
-/**
- * The visibility a layer hands to what it holds: shown while the layer around it shows and `own` holds
- * (its page on top, its branch current); revealed from its first showing on.
- */
-export function useLayerVisibility(own: boolean): LayerVisibility {
-  const shown = useContext(LayerShownContext).shown && own;
-  const [revealed, setRevealed] = useState(shown);
-  if (shown && !revealed) setRevealed(true);
-  return useMemo(() => ({ shown, revealed: revealed || shown }), [shown, revealed]);
+/** What a layer hands to what it holds: shown while the layer around it shows and `own` holds. */
+export function useLayerVisibility(own: boolean): boolean {
+  return useContext(LayerShownContext) && own;
 }
 
 /** True while this component's layer shows; false while a page covers it or its tab is hidden. */
 export function useLayerShown(): boolean {
-  return useContext(LayerShownContext).shown;
-}
-
-/**
- * True once this component's layer has shown, and from then on: a layer built beneath a cover holds
- * what the user should see happen until it is first uncovered.
- */
-export function useLayerRevealed(): boolean {
-  return useContext(LayerShownContext).revealed;
+  return useContext(LayerShownContext);
 }
 
 /** The navigator that shows this screen. */

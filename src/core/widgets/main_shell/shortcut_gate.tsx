@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { LifecycleKey } from '../../../platform/lifecycle';
-import { pathOf, useLayerRevealed, useNavigator, type Navigator } from '../../../platform/navigation';
+import { pathOf, useNavigator, type Navigator } from '../../../platform/navigation';
+import { useShellShown } from '../../di/launch_sequence';
 import { validateOutsideRoute } from '../../router/outside_route';
 import { launchRouteService } from '../../services/launch_route_service';
 import { NotificationRouteService } from '../../services/notification_route_service';
@@ -47,8 +48,9 @@ export function openTabRoute(navigator: Navigator, route: string): void {
  * foreground and when a notification is tapped while the page is visible it asks its sources in
  * order and opens the first route given, as a tab route
  * (`openTabRoute`) or pushed. Each ask is independent; a route that is not a path of the table is dropped
- * and the ask goes on to the next source. A shell built beneath another page (the splash) asks nothing
- * until it first shows, so a route pending meanwhile is taken then.
+ * and the ask goes on to the next source. Nothing is asked until the launch has first shown the shell
+ * (a shell built beneath the splash waits), so a route pending meanwhile is taken then; from then on,
+ * for the rest of the process, the gate asks whenever it is mounted, covered or not.
  */
 export function ShortcutGate({
   children,
@@ -58,9 +60,9 @@ export function ShortcutGate({
   sources?: readonly OutsideRouteSource[];
 }): ReactElement {
   const navigator = useNavigator();
-  const revealed = useLayerRevealed();
+  const shellShown = useShellShown();
   useEffect(() => {
-    if (!revealed) return;
+    if (!shellShown) return;
     let onScreen = true;
     const follow = async () => {
       let route: string | null = null;
@@ -90,7 +92,7 @@ export function ShortcutGate({
       unsubscribe();
       stopArrivals();
     };
-  }, [navigator, sources, revealed]);
+  }, [navigator, sources, shellShown]);
   return <>{children}</>;
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { sl } from '../../../core/di/service_locator';
-import { AppFonts } from '../../../core/theme/app_font';
-import { useZuvoTokens } from '../../../core/theme/theme_scope';
+import { useAppTheme, useZuvoTokens } from '../../../core/theme/theme_scope';
 import { AppHeader } from '../../../core/widgets/app_header';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { useBackAction } from '../../../core/widgets/back_navigation';
@@ -44,8 +43,8 @@ function bodyStyle(scale: number): TextStyle {
   return { fontFamily: 'Amiri', fontSize: 18 * scale, fontWeight: 400, lineHeight: 2 };
 }
 
-function headingStyle(scale: number): TextStyle {
-  return { fontFamily: AppFonts.heading, fontSize: 15 * scale, fontWeight: 700, lineHeight: 1.7 };
+function headingStyle(scale: number, family: string): TextStyle {
+  return { fontFamily: family, fontSize: 15 * scale, fontWeight: 700, lineHeight: 1.7 };
 }
 
 /** "/library/:book": a stored book read page by page. */
@@ -142,7 +141,9 @@ function BookReader(props: { bookId: string; content: BookContent }): ReactEleme
   const { scale, mark } = useValueListenable(settings);
   const [resume] = useState(() => new ResumePoint(preferences.getInt(pageKey) ?? 0));
   const body = useMemo(() => bodyStyle(scale), [scale]);
-  const heading = useMemo(() => headingStyle(scale), [scale]);
+  // The heading family of the current font set, which a new set changes without a remount.
+  const headingFamily = useAppTheme().headingFamily;
+  const heading = useMemo(() => headingStyle(scale, headingFamily), [scale, headingFamily]);
   const startSection = useCallback(() => resume.get(), [resume]);
   const { areaRef, width, height, textScale, layout } = useBookLayout(content, body, heading, startSection);
 

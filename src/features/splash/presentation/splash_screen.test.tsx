@@ -8,7 +8,8 @@ import { useEffect, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { LEAVE_MS, Navigator, NavigatorView } from '../../../platform/navigation';
 import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
-import { AppServicesGate } from '../../../core/di/app_services_gate';
+import { LaunchSequence } from '../../../core/di/launch_sequence';
+import { AppLaunch } from '../../../app/launch';
 import {
   SPLASH_ANIMATION_MS,
   SPLASH_PAUSE_MS,
@@ -48,22 +49,30 @@ describe('SplashScreen', () => {
     return <h1>يومك</h1>;
   }
 
-  /** The splash as the first page of a navigator whose one tab is a home that counts its mounts. */
-  function renderSplash(gate: AppServicesGate, prefetch = vi.fn()) {
+  /**
+   * The splash as the first page of a navigator whose one tab is a home that counts its mounts, and
+   * the launch that follows it; the test readies the services.
+   */
+  function renderSplash(prefetch = vi.fn()) {
     homeMounts = 0;
     sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
     sl.registerSingleton(
       AppPreferences,
       new AppPreferences(PreferenceStore.memory({ onboarding_completed: true })),
     );
-    sl.registerSingleton(AppServicesGate, gate);
     const navigator = new Navigator({
-      routes: [{ path: '/splash', build: () => <SplashScreen prefetch={prefetch} /> }],
+      routes: [
+        { path: '/splash', build: () => <SplashScreen prefetch={prefetch} /> },
+        { path: '/onboarding', build: () => <h1>ترحيب</h1> },
+        { path: '/khatma', build: () => <h1>ختمة</h1> },
+      ],
       shell: { branches: [{ path: '/', build: () => <Home /> }], build: (_nav, branch) => branch },
       initialLocation: '/splash',
     });
+    const launch = new AppLaunch(navigator);
+    sl.registerSingleton(LaunchSequence, launch);
     render(<NavigatorView navigator={navigator} />);
-    return navigator;
+    return { navigator, gate: { markReady: () => launch.markServicesReady() } };
   }
 
   const home = () => screen.queryByRole('heading', { name: 'يومك', hidden: true });
@@ -75,9 +84,8 @@ describe('SplashScreen', () => {
 
   it('starts loading the next screen after its first frame, and opens it when the animation has ended and the services are ready', async () => {
     vi.useFakeTimers();
-    const gate = new AppServicesGate();
     const prefetch = vi.fn();
-    const navigator = renderSplash(gate, prefetch);
+    const { navigator, gate } = renderSplash(prefetch);
     // The first frame: the next screen starts loading without waiting for the services.
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(prefetch).toHaveBeenCalledWith('/');
@@ -93,8 +101,7 @@ describe('SplashScreen', () => {
 
   it('builds the home beneath itself once the services are ready, and only uncovers it at its end', async () => {
     vi.useFakeTimers();
-    const gate = new AppServicesGate();
-    const navigator = renderSplash(gate);
+    const { navigator, gate } = renderSplash();
     await act(() => vi.advanceTimersByTimeAsync(500));
     await act(async () => gate.markReady());
     // Built, but covered: out of reach, and no back uncovers it early.
@@ -121,5 +128,40 @@ describe('SplashScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(LEAVE_MS));
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(navigator.backDepth()).toBe(0);
+  });
+
+  // Within the last moments before the splash's end: its layer stays while it leaves (LEAVE_MS).
+  it.each([SPLASH_ANIMATION_MS - 200, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - 10])(
+    'a go at %i ms is not undone by its own end',
+    async (at) => {
+      vi.useFakeTimers();
+      const { navigator, gate } = renderSplash();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      await act(async () => gate.markReady());
+      await act(() => vi.advanceTimersByTimeAsync(at - 100));
+      act(() => void navigator.go('/khatma'));
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS + LEAVE_MS));
+      expect(navigator.location).toBe('/khatma');
+      expect(screen.getByRole('heading', { name: 'ختمة' })).toBeInTheDocument();
+    },
+  );
+
+  it('never makes a page opened above it the cover; once back on top it opens the home', async () => {
+    vi.useFakeTimers();
+    const { navigator, gate } = renderSplash();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    act(() => void navigator.push('/khatma'));
+    await act(async () => gate.markReady());
+    // Not built beneath the page above: it pops as any page does, and the splash is beneath it.
+    expect(navigator.state.cover).toBeUndefined();
+    expect(home()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS));
+    expect(navigator.location).toBe('/khatma');
+    expect(navigator.backDepth()).toBe(1);
+    act(() => void navigator.back());
+    expect(navigator.location).toBe('/');
+    await act(() => vi.advanceTimersByTimeAsync(LEAVE_MS));
+    expect(screen.getByRole('heading', { name: 'يومك' })).toBeInTheDocument();
+    expect(homeMounts).toBe(1);
   });
 });

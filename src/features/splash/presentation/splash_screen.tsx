@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
-import { useNavigator } from '../../../platform/navigation';
+import { useNavigator, usePage } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
-import { AppServicesGate } from '../../../core/di/app_services_gate';
+import { launchSequence } from '../../../core/di/launch_sequence';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { assetUrl, brandImages } from '../../../core/widgets/asset_url';
@@ -41,37 +41,53 @@ export function SplashScreen({
   const tokens = useZuvoTokens();
   // Icons that contrast with the page, in both themes.
   useStatusBarStyle();
+  const page = usePage();
   useEffect(() => {
     // The next screen's code loads once the splash is on screen, beside the app's services, not after
     // them; the screen opens once the animation has ended and the services are ready, not before.
     let live = true;
     let ended = false;
     let due = false;
+    let ready = false;
     afterNextFrame(() => afterNextFrame(() => live && prefetch?.(splashTarget())));
-    const services = sl.isRegistered(AppServicesGate) ? sl.get(AppServicesGate).ready : Promise.resolve();
+    // The splash acts only while it is itself on top: a page opened above it, or a go away from it
+    // (its layer stays a moment while it leaves), is never undone by its timers.
+    const onTop = () => live && navigator.state.root.at(-1)?.key === page.key;
+    const finish = () => {
+      if (!due || !ready || !onTop()) return;
+      live = false;
+      if (!navigator.uncover()) navigator.go(splashTarget());
+    };
+    // Asked again on every change: with a page above it, the splash finishes once it is back on top.
+    const stopFollowing = navigator.subscribe(finish);
+    const services = launchSequence()?.servicesReady ?? Promise.resolve();
     // Services ready while the splash still plays: the home is built beneath it, and the move only
     // uncovers it. Services that come later open the next screen when they are ready.
     void services.then(() => {
-      if (!live || due || splashTarget() !== '/') return;
-      navigator.placeBeneath('/');
-      if (ended) navigator.liftCover();
+      ready = true;
+      if (!live) return;
+      if (!due && splashTarget() === '/' && navigator.placeBeneath('/', page.key) && ended) {
+        navigator.liftCover();
+      }
+      finish();
     });
     // In the pause the animation is still, so the home's restyle for input is done there, not in
     // the frame that shows it.
     const lift = setTimeout(() => {
       ended = true;
-      navigator.liftCover();
+      if (onTop() && navigator.state.cover === page.key) navigator.liftCover();
     }, SPLASH_ANIMATION_MS);
     const timer = setTimeout(() => {
       due = true;
-      void services.then(() => live && (navigator.uncover() || navigator.go(splashTarget())));
+      finish();
     }, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS);
     return () => {
       live = false;
+      stopFollowing();
       clearTimeout(lift);
       clearTimeout(timer);
     };
-  }, [navigator, prefetch]);
+  }, [navigator, page.key, prefetch]);
   const dark = tokens.isDark;
   return (
     <main className={styles.splash} data-testid="splash" aria-busy="true">

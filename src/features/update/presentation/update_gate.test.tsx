@@ -12,6 +12,8 @@ import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
 import { AppThemeRoot } from '../../../app/theme_root';
 import { sl } from '../../../core/di/service_locator';
 import { createAppRouter } from '../../../app/app_router';
+import { AppLaunch } from '../../../app/launch';
+import { LaunchSequence } from '../../../core/di/launch_sequence';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { AppFont } from '../../../core/theme/app_font';
 import { AppFontCubit } from '../../../core/theme/app_font_cubit';
@@ -89,6 +91,7 @@ function renderShell(stored: Record<string, number>): Navigator {
     },
     initialLocation: '/',
   });
+  sl.registerSingleton(LaunchSequence, new AppLaunch(router));
   render(
     <AppThemeRoot preferences={preferences}>
       <CubitProvider type={UpdateCubit} value={cubit}>
@@ -128,20 +131,25 @@ describe('UpdateGate', () => {
     expect(dialog(RATING)).toBeNull();
   });
 
-  it('counts no launch and checks nothing again when a new font set rebuilds the shell', async () => {
-    renderShell({ last_seen_changelog_build: 1 });
+  it('a new font set under a page above the shell rebuilds nothing: no second launch, and the check on a return goes on', async () => {
+    const router = renderShell({ last_seen_changelog_build: 1 });
     await waitFor(() => expect(prefs.getInt('last_update_check_millis')).toBe(NOW.getTime()));
-    expect(prefs.getInt('launch_count')).toBe(1);
-    fixTime(new Date(NOW.getTime() + DAY));
+    act(() => void router.push('/khatma'));
+    const page = screen.getByRole('heading', { name: 'ختمة' });
     for (const font of [AppFont.serif, AppFont.sans, AppFont.thmanyah]) {
-      const before = screen.getByRole('heading', { name: 'يومك' });
       await act(() => fonts!.select(font));
-      await waitFor(() => expect(screen.getByRole('heading', { name: 'يومك' })).not.toBe(before));
       await framesPass();
     }
+    expect(screen.getByRole('heading', { name: 'ختمة' })).toBe(page);
     expect(prefs.getString('app_font')).toBe('thmanyah');
     expect(prefs.getInt('launch_count')).toBe(1);
     expect(store.calls).toEqual(['info']);
+    // A day later the return to the foreground checks again, with the page still above the shell.
+    fixTime(new Date(NOW.getTime() + DAY));
+    act(() => life.set('background'));
+    act(() => life.set('foreground'));
+    await waitFor(() => expect(store.calls).toEqual(['info', 'info']));
+    expect(prefs.getInt('launch_count')).toBe(1);
   });
 
   it('checks on a return to the foreground only when 12 hours have passed', async () => {

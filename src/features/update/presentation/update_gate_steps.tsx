@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useMaybeCubit } from '../../../platform/bloc';
 import { LifecycleKey } from '../../../platform/lifecycle';
-import { isShell, useLayerRevealed, useNavigator, type Navigator } from '../../../platform/navigation';
+import { isShell, useNavigator, type Navigator } from '../../../platform/navigation';
 import { reportUncaught } from '../../../platform/zone/guarded_zone';
+import { launchSequence, useShellShown } from '../../../core/di/launch_sequence';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { afterNextFrame } from '../../../core/utils/next_frame';
@@ -34,25 +35,19 @@ export function shellIsTopmost(navigator: Navigator): boolean {
 }
 
 /**
- * The preference stores whose launch steps have started: one per process, so a gate built again (a new
- * font set rebuilds every screen) never counts or checks the launch a second time.
- */
-const launched = new WeakSet<AppPreferences>();
-
-/**
- * The gate's behaviour; it renders only the sheets it opens. A shell built beneath another page (the
- * splash) counts, checks and offers nothing until it first shows.
+ * The gate's behaviour; it renders only the sheets it opens. It counts, checks and offers nothing
+ * until the launch has first shown the shell (a shell built beneath the splash waits).
  */
 export function UpdateGateSteps(): ReactElement {
   const navigator = useNavigator();
-  const revealed = useLayerRevealed();
+  const shellShown = useShellShown();
   const cubit = useMaybeCubit(UpdateCubit);
   const { showSheet, holder } = useOverlays();
   const offered = useRef(false);
 
   // An offered update once per gate life (urgent: the immediate flow at once); a ready one each time.
   useEffect(() => {
-    if (!cubit || !revealed) return;
+    if (!cubit || !shellShown) return;
     return cubit.subscribe((state) => {
       if (state instanceof UpdateAvailable) {
         if (offered.current) return;
@@ -76,12 +71,12 @@ export function UpdateGateSteps(): ReactElement {
           .then((taken) => taken && cubit.install());
       }
     });
-  }, [cubit, revealed]);
+  }, [cubit, shellShown]);
 
   // The start-up sequence after the first frame, once per process, each step only while mounted; the
   // update check again on each return to the foreground.
   useEffect(() => {
-    if (!revealed || !sl.isRegistered(AppPreferences)) return;
+    if (!shellShown || !sl.isRegistered(AppPreferences)) return;
     const preferences = sl.get(AppPreferences);
     let mounted = true;
     const host: SheetHost = { mounted: () => mounted, showSheet };
@@ -95,8 +90,8 @@ export function UpdateGateSteps(): ReactElement {
       if (!mounted || !shellIsTopmost(navigator)) return;
       await RatingPromptSheet.showIfEarned(host, preferences);
     };
-    if (!launched.has(preferences)) {
-      launched.add(preferences);
+    // The launch hands its steps out once per process; a shell rendered on its own runs them.
+    if (launchSequence()?.takeLaunchSteps() ?? true) {
       afterNextFrame(() => void run().catch(reportUncaught));
     }
     const unsubscribe = sl.isRegistered(LifecycleKey)
@@ -108,7 +103,7 @@ export function UpdateGateSteps(): ReactElement {
       mounted = false;
       unsubscribe();
     };
-  }, [cubit, navigator, showSheet, revealed]);
+  }, [cubit, navigator, showSheet, shellShown]);
 
   return <>{holder}</>;
 }
