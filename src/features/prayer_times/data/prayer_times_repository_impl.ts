@@ -20,7 +20,7 @@ import { PrayerTimesKeys as K } from './prayer_times_keys';
 import { PrayerTimesRepository } from './prayer_times_repository';
 import { PrayerTimesSettings } from './prayer_times_settings';
 
-/** The month cache holds the whole months that contain this many days from the fetched date on (and the day before). */
+/** The month cache holds the whole months that contain this many days from the fetched date on, and the day before. */
 export const CACHED_DAYS_AHEAD = 30;
 
 /** The day cache as stored, read without judging its date, settings or offset. */
@@ -155,7 +155,7 @@ export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
       const m = date.getMonth();
       const d = date.getDate();
       const ahead = new Date(y, m, d + CACHED_DAYS_AHEAD - 1);
-      // The 1st of the month, or the day before `date` when that is the 1st (day 0 is the last of the month before).
+      // The 1st of the month; on the 1st, the day before (day 0: the last of the month before).
       const first = new Date(y, m, Math.min(1, d - 1));
       const end = new Date(ahead.getFullYear(), ahead.getMonth() + 1, 0);
       const days: MonthCacheDay[] = [];
