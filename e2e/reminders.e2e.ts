@@ -107,6 +107,42 @@ test('a reminder with its own sound fires through the web host with its tone', a
   ).toBe(1);
 });
 
+test('a reminder deleted in one tab does not fire in the other; one added there does', async ({ page }) => {
+  const addPreset = async (name: string) => {
+    await page.getByRole('button', { name: 'أضف تذكيراً' }).click();
+    await editor(page).getByRole('button', { name }).click();
+    await editor(page).getByRole('button', { name: 'أضف' }).click();
+    await expect(page.getByRole('article', { name })).toBeVisible();
+  };
+  await open(page, '/reminders');
+  await addPreset('التسبيح');
+
+  // A second tab of the same browser, started with the reminder stored, arms it at start.
+  const other = await page.context().newPage();
+  await watchNotifications(other);
+  await installClock(other, NOW);
+  await open(other, '/reminders');
+  await expect(other.getByRole('article', { name: 'التسبيح' })).toBeVisible();
+
+  await addPreset('الاستغفار');
+  await page.getByRole('article', { name: 'التسبيح' }).getByRole('button', { name: 'حذف' }).click();
+  await page.getByRole('dialog', { name: 'حذف التذكير؟' }).getByRole('button', { name: 'حذف' }).click();
+  await expect(page.getByRole('article', { name: 'التسبيح' })).toHaveCount(0);
+  await expect(other.getByRole('article', { name: 'الاستغفار' })).toBeVisible();
+  await expect(other.getByRole('article', { name: 'التسبيح' })).toHaveCount(0);
+
+  // 08:00 comes in both tabs: each rings only for what is stored.
+  const fired = [{ title: 'الاستغفار', body: 'أستغفر الله العظيم وأتوب إليه' }];
+  await other.clock.runFor(61_000);
+  await expect.poll(() => shownNotifications(other)).toEqual(fired);
+  await page.clock.runFor(61_000);
+  await expect.poll(() => shownNotifications(page)).toEqual(fired);
+  // Nothing more comes later in the minute.
+  await other.clock.runFor(30_000);
+  expect(await shownNotifications(other)).toEqual(fired);
+  await other.close();
+});
+
 test('the time picker sets the daily time; a repeating window warns when it ends before it starts', async ({
   page,
 }) => {

@@ -170,7 +170,7 @@ export async function prayerHarness(
       // The hub's alert section reads the alert cubit the root provides; here over an in-memory host,
       // with no cached days to schedule.
       const { channel } = createMemoryNativeChannel();
-      const noDays = { monthDays: () => new Map(), lastDay: () => undefined };
+      const noDays = { monthDays: () => new Map(), lastDay: () => undefined, watch: () => () => undefined };
       const notifications = new NotificationCubit(store, noDays, {
         notificationService: new NotificationService(
           () => store,

@@ -2,7 +2,7 @@ import { NativeDhikrBubbleService } from '../data/native_dhikr_bubble_service';
 import { Cubit } from '../../../platform/bloc';
 import { type OverlayScope, type Permissions, PermissionsKey } from '../../../platform/permissions';
 import type { PreferenceStore } from '../../../platform/preferences';
-import { DhikrBubbleStore } from '../data/dhikr_bubble_store';
+import { DhikrBubbleKeys, DhikrBubbleStore } from '../data/dhikr_bubble_store';
 import { bubbleIntervals, type BubbleSide, type DhikrBubbleSettings } from '../domain/dhikr_bubble_settings';
 import { DhikrBubbleState } from './dhikr_bubble_state';
 import { sl } from '../../../core/di/service_locator';
@@ -13,9 +13,9 @@ export interface DhikrBubbleCubitDeps {
 }
 
 /**
- * The dhikr bubble's settings and the overlay permission. Its changes and syncs run one after another,
- * each starting from what the previous one stored; a sync that a later change has overtaken hands
- * nothing over, so the host always ends with the latest settings.
+ * The dhikr bubble's settings and the overlay permission. Its changes and syncs, this tab's and those
+ * that follow another tab's writes, run one after another, each starting from what is stored; a sync
+ * that a later one has overtaken hands nothing over, so the host always ends with the latest settings.
  */
 export class DhikrBubbleCubit extends Cubit<DhikrBubbleState> {
   private readonly bubbleStore: DhikrBubbleStore;
@@ -23,6 +23,7 @@ export class DhikrBubbleCubit extends Cubit<DhikrBubbleState> {
   private readonly permissions: () => Permissions;
   private queue: Promise<void> = Promise.resolve();
   private generation = 0;
+  private readonly unwatch: () => void;
 
   constructor(store: PreferenceStore, deps: DhikrBubbleCubitDeps = {}) {
     super(new DhikrBubbleState());
@@ -30,6 +31,15 @@ export class DhikrBubbleCubit extends Cubit<DhikrBubbleState> {
     this.service = deps.service ?? new NativeDhikrBubbleService();
     this.permissions = deps.permissions ?? (() => sl.get(PermissionsKey));
     this.emit(this.state.copyWith({ settings: this.bubbleStore.read() }));
+    // Another tab's change (or a write storage refused) is shown and handed to the host as stored.
+    this.unwatch = store.watch(Object.values(DhikrBubbleKeys), () => {
+      if (!this.isClosed) void this.follow();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch();
+    await super.close();
   }
 
   /** At start-up: the permission, then the settings as they are to the host. */
@@ -94,13 +104,21 @@ export class DhikrBubbleCubit extends Cubit<DhikrBubbleState> {
     return this.save((settings) => settings.copyWith({ startHour, endHour }));
   }
 
+  /** Publishes the stored settings and hands them to the host, through the queue. */
+  private follow(): Promise<void> {
+    return this.enqueue(async (isLatest) => {
+      this.emit(this.state.copyWith({ settings: this.bubbleStore.read() }));
+      await this.sync(isLatest);
+    });
+  }
+
   /**
-   * Stores the change applied to the settings left by the previous change, publishes what is stored
-   * then (a value that storage refused is taken back), and syncs.
+   * Stores the change applied to the settings stored now (the previous change's, or another tab's),
+   * publishes what is stored then (a value that storage refused is taken back), and syncs.
    */
   private save(change: (settings: DhikrBubbleSettings) => DhikrBubbleSettings): Promise<void> {
     return this.enqueue(async (isLatest) => {
-      await this.bubbleStore.write(change(this.state.settings));
+      await this.bubbleStore.write(change(this.bubbleStore.read()));
       this.emit(this.state.copyWith({ settings: this.bubbleStore.read() }));
       await this.sync(isLatest);
     });

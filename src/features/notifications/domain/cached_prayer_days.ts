@@ -11,4 +11,6 @@ export interface CachedPrayerDays {
   monthDays(): ReadonlyMap<string, CachedPrayerTexts>;
   /** The last computed day's texts (from the day cache), whatever its date; undefined when it no longer holds. */
   lastDay(): CachedPrayerTexts | undefined;
+  /** Calls `listener` when either cache changes other than through this tab (another tab); answers the unsubscribe. */
+  watch(listener: () => void): () => void;
 }

@@ -444,16 +444,18 @@ describe('a rebuild uses only caches that still hold', () => {
     longitude: 31.2357,
   });
 
-  /** Both caches as the prayer times leave them after computing today at Cairo. */
-  async function computedAtCairo() {
+  /** Both caches as the prayer times leave them after computing the day of `at` at the place. */
+  async function computedAt(place: LocationEntity, at: Date) {
     const store = PreferenceStore.memory();
-    await new LocationLocalDatasourceImpl(store).saveLocation(cairo);
+    await new LocationLocalDatasourceImpl(store).saveLocation(place);
     const repo = new PrayerTimesRepositoryImpl(store);
-    const day = await repo.fetchPrayerTimes('5', now, cairo.latitude, cairo.longitude);
-    if (!day.ok) throw new Error('Cairo has prayer times');
-    await repo.cachePrayerTimes(day.value, now, cairo.latitude, cairo.longitude);
-    return { store, day: day.value };
+    const day = await repo.fetchPrayerTimes('5', at, place.latitude, place.longitude);
+    if (!day.ok) throw new Error(`${place.city} has prayer times`);
+    await repo.cachePrayerTimes(day.value, at, place.latitude, place.longitude);
+    return { store, repo, day: day.value };
   }
+
+  const computedAtCairo = () => computedAt(cairo, now);
 
   function rebuildOver(store: PreferenceStore) {
     const { host, channel } = createMemoryNativeChannel();
@@ -479,6 +481,45 @@ describe('a rebuild uses only caches that still hold', () => {
     expect(days.size).toBe(30);
     const isha = entries.find((e) => e.kind === 'adhan' && e.prayerName === 'العشاء')!;
     expect(isha.timeMillis).toBe(PrayerTimeText.parse(day.isha, { on: now })!.getTime());
+  });
+
+  // London, 1 July: at 51.5° N the sun sinks at most 90 − 51.5 − 23.1 ≈ 15.4° below the horizon, short
+  // of Isha's 17.5°, so the night's Isha takes its bound near solar midnight, about 01:04 BST.
+  // Invercargill, 1 January: NZDT is UTC+13 (195° E) at 168.35° E, so solar midnight is near 01:50;
+  // at 46.4° S the sun sinks at most 90 − 46.4 − 23 ≈ 20.6°, and passes 17.5° only about 00:18.
+  type NightBefore = [string, string, LocationEntity, [number, number, number, number, number]];
+  it.each<NightBefore>([
+    [
+      'the 1st of a month',
+      'Europe/London',
+      cairo.copyWith({ city: 'London', latitude: 51.5074, longitude: -0.1278 }),
+      [2026, 6, 1, 0, 30],
+    ],
+    [
+      '1 January',
+      'Pacific/Auckland',
+      cairo.copyWith({ city: 'Invercargill', latitude: -46.4132, longitude: 168.3538 }),
+      [2026, 0, 1, 0, 5],
+    ],
+  ])("on %s past midnight, alerts the night before's isha", async (_name, zone, place, at) => {
+    moveToTimeZone(zone);
+    // The local time in that zone.
+    const moment = new Date(...at);
+    fixTime(moment);
+    const { store, repo, day } = await computedAt(place, moment);
+    const yesterday = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() - 1);
+    const isha = repo.timesOn('5', yesterday, place.latitude, place.longitude)!.isha;
+    // The night's isha falls after midnight, not after today's fajr.
+    const ishaAt = PrayerTimeText.parse(isha, { on: moment })!.getTime();
+    expect(ishaAt).toBeGreaterThan(moment.getTime());
+    expect(ishaAt).toBeLessThanOrEqual(PrayerTimeText.parse(day.fajr, { on: moment })!.getTime());
+    const { host, rebuild } = rebuildOver(store);
+    await rebuild();
+    const night = scheduled(host)[0].filter((e) => e.prayerName === 'العشاء' && e.timeMillis <= ishaAt);
+    expect(night.map((e) => [e.prayerName, e.kind, e.timeMillis])).toEqual([
+      ['العشاء', 'pre', ishaAt - 10 * 60_000],
+      ['العشاء', 'adhan', ishaAt],
+    ]);
   });
 
   type Change = [string, (store: PreferenceStore) => Promise<unknown>];

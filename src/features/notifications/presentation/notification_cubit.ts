@@ -167,6 +167,74 @@ export class NotificationCubit extends Cubit<NotificationState> {
     );
     if (isAzkarOn) void this.scheduleAzkarNotifications().catch(reportAzkarFailure);
     if (isNotificationOn) void this.schedulePrayerNotifications().catch(reportPrayerFailure);
+    this.followStore();
+  }
+
+  /**
+   * Another tab's change of a setting or of the caches (or a write storage refused) is shown as
+   * stored, and what it touches is armed again from the store: the prayer schedule, the azkar alerts,
+   * the countdown. Each goes through its own rebuild queue, so the latest stored settings win.
+   */
+  private followStore(): void {
+    const prayerKeys = [
+      K.isNotificationOn,
+      K.alertMode,
+      K.adhanSound,
+      K.legacyFajrSound,
+      K.preMinutes,
+      K.preSound,
+      K.iqamaMinutes,
+      ...Prayer.values.flatMap((p) => [
+        PrayerAlertSettings.soundKeyFor(p.key),
+        PrayerAlertSettings.enabledKeyFor(p.key),
+      ]),
+    ];
+    this.store.watch(prayerKeys, () => {
+      this.publishStored();
+      this.rearmPrayers();
+    });
+    this.store.watch([K.isAzkarOn], () => {
+      this.publishStored();
+      this.rearmAzkar();
+    });
+    this.store.watch([K.countdown], () => {
+      this.publishStored();
+      void this.nativeAdhan.setPrayerCountdown(this.storedCountdownOn).catch(reportPrayerFailure);
+    });
+    // New times from another tab: the schedules that are on are built from them.
+    this.prayerDays.watch(() => {
+      if (this.storedNotificationOn) void this.schedulePrayerNotifications().catch(reportPrayerFailure);
+      if (this.storedAzkarOn) void this.scheduleAzkarNotifications().catch(reportAzkarFailure);
+    });
+  }
+
+  private publishStored(): void {
+    const settings = this.settings;
+    this.emit(
+      this.state.copyWith({
+        isNotificationOn: this.storedNotificationOn,
+        isAzkarOn: this.storedAzkarOn,
+        isPrayerCountdownOn: this.storedCountdownOn,
+        adhanSound: settings.defaultSound,
+        prayerSounds: this.readPrayerSounds(),
+        alertMode: settings.mode,
+        preMinutes: settings.preMinutes,
+        preSound: settings.preSound,
+        iqamaMinutes: settings.iqamaMinutes,
+      }),
+    );
+  }
+
+  private rearmPrayers(): void {
+    const rearm = this.storedNotificationOn
+      ? this.schedulePrayerNotifications()
+      : this.cancelPrayerSchedule();
+    void rearm.catch(reportPrayerFailure);
+  }
+
+  private rearmAzkar(): void {
+    const rearm = this.storedAzkarOn ? this.scheduleAzkarNotifications() : this.cancelAzkarNotifications();
+    void rearm.catch(reportAzkarFailure);
   }
 
   /** Older builds kept the mode in the sound setting ("silent", "default"). */

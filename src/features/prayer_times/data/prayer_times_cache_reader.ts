@@ -54,6 +54,10 @@ export class PrayerTimesCacheReader implements CachedPrayerDays {
     return this.holdsAt(day.date, day.utcOffsetMinutes) ? fivePrayerTexts(day.times) : undefined;
   }
 
+  watch(listener: () => void): () => void {
+    return this.store.watch([K.monthCache, K.dayCache], listener);
+  }
+
   private currentBasis() {
     const { latitude, longitude } = this.currentPlace();
     return this.settings.basisAt(latitude, longitude);

@@ -11,6 +11,6 @@ export const PrayerTimesKeys = {
   notificationPrefix: PrayerAlertKeys.enabledPrefix,
   /** The day cache: the last computed day with its place, settings and UTC offset. */
   dayCache: 'cachedPrayerTimes',
-  /** The month cache: the five prayer texts of each day of the whole months that hold the 30 days ahead. */
+  /** The month cache: the five prayer texts of each day of the whole months that hold the 30 days ahead, and of the day before. */
   monthCache: 'cachedPrayerMonth',
 } as const;

@@ -319,15 +319,16 @@ describe('UTC offsets', () => {
   });
 });
 
-describe('the 30 days ahead', () => {
-  it('are in the month cache after a fetch on every day of a common year', async () => {
+describe('the days the alert schedule reads', () => {
+  it('yesterday and the 30 days ahead are in the month cache after a fetch on every day of a common year', async () => {
     const { store, repo } = setup();
     const short: string[] = [];
     for (let n = 0; n < 365; n++) {
       const day = new Date(2025, 0, 1 + n);
       await repo.fetchPrayerTimes('5', day, CAIRO.lat, CAIRO.lon);
       const month = PrayerTimesRepositoryImpl.readCachedMonth(store);
-      for (let ahead = 0; ahead < 30; ahead++) {
+      // Yesterday's night prayer may still lie ahead after midnight, on the 1st and on 1 January too.
+      for (let ahead = -1; ahead < 30; ahead++) {
         const key = dayKey(new Date(day.getFullYear(), day.getMonth(), day.getDate() + ahead));
         if (!month.has(key)) short.push(`${dayKey(day)} lacks ${key}`);
       }

@@ -20,7 +20,7 @@ import { PrayerTimesKeys as K } from './prayer_times_keys';
 import { PrayerTimesRepository } from './prayer_times_repository';
 import { PrayerTimesSettings } from './prayer_times_settings';
 
-/** The month cache holds the whole months that contain this many days from the fetched date on. */
+/** The month cache holds the whole months that contain this many days from the fetched date on, and the day before. */
 export const CACHED_DAYS_AHEAD = 30;
 
 /** The day cache as stored, read without judging its date, settings or offset. */
@@ -143,24 +143,28 @@ export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
 
   /**
    * Writes the month cache: every day of the whole months that hold the 30 days from `date` on (the
-   * month of `date`, the next, and the one after when those two end sooner), each with its own
-   * offset, under the place and settings they were computed for. Days that cannot be computed are
-   * left out. Never fails: on an error the previous month cache stays.
+   * month of `date`, the next, and the one after when those two end sooner), and the day before
+   * `date` when it ends the month before (its night prayer may still lie ahead after midnight), each
+   * with its own offset, under the place and settings they were computed for. Days that cannot be
+   * computed are left out. Never fails: on an error the previous month cache stays.
    */
   async cacheComputedMonth(date: Date, methodId: string, latitude: number, longitude: number): Promise<void> {
     try {
       const basis = this.settings.basisAt(latitude, longitude, methodId);
-      const last = new Date(date.getFullYear(), date.getMonth(), date.getDate() + CACHED_DAYS_AHEAD - 1);
+      const y = date.getFullYear();
+      const m = date.getMonth();
+      const d = date.getDate();
+      const ahead = new Date(y, m, d + CACHED_DAYS_AHEAD - 1);
+      // The 1st of the month; on the 1st, the day before (day 0: the last of the month before).
+      const first = new Date(y, m, Math.min(1, d - 1));
+      const end = new Date(ahead.getFullYear(), ahead.getMonth() + 1, 0);
       const days: MonthCacheDay[] = [];
-      for (
-        let first = new Date(date.getFullYear(), date.getMonth(), 1);
-        first <= last;
-        first = new Date(first.getFullYear(), first.getMonth() + 1, 1)
-      ) {
-        for (const day of daysOfMonth(first.getFullYear(), first.getMonth())) {
-          const computed = this.computeDay(methodId, day, latitude, longitude);
-          if (computed) days.push(computed);
-        }
+      // Calendar arithmetic: a daylight-saving change never skips or repeats a day.
+      for (let i = 0; ; i++) {
+        const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
+        if (day > end) break;
+        const computed = this.computeDay(methodId, day, latitude, longitude);
+        if (computed) days.push(computed);
       }
       await this.store.setString(K.monthCache, monthCacheText(basis, days));
     } catch (error) {

@@ -17,9 +17,16 @@ export class KhatmaRepository {
     return text === undefined ? null : KhatmaPlan.fromJsonText(text);
   }
 
-  /** The plan or none; made at its first use from the stored one. */
+  /**
+   * The plan or none; made at its first use from the stored one. It follows the stored plan when
+   * another tab changes it (or storage refuses a write), so the reminder and the screens do too.
+   */
   get listenable(): ValueNotifier<KhatmaPlan | null> {
-    this.signal ??= new ValueNotifier(this.get());
+    if (!this.signal) {
+      const signal = new ValueNotifier(this.get());
+      this.store.watch([khatmaKey], () => (signal.value = this.get()));
+      this.signal = signal;
+    }
     return this.signal;
   }
 

@@ -35,9 +35,10 @@ export class RemindersCubit extends Cubit<RemindersState> {
     this.notifications = deps.notifications ?? (() => NotificationService.instance);
     this.sounds = deps.sounds ?? new ReminderSoundService();
     this.queue = new HolderQueue(() => this.scheduler.sync(this.repository.getAll()));
-    // Another tab's change, or a write storage refused, is shown as stored.
+    // Another tab's change, or a write storage refused, is delivered and shown as stored, so this
+    // tab never rings for a reminder removed or moved elsewhere.
     this.unwatch = repository.watch(() => {
-      if (!this.isClosed) void this.load();
+      if (!this.isClosed) void this.renew();
     });
   }
 

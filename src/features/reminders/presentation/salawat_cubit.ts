@@ -3,7 +3,7 @@ import type { PreferenceStore } from '../../../platform/preferences';
 import { NotificationService } from '../../../core/services/notification_service';
 import { SalawatScheduler } from '../data/salawat_scheduler';
 import { HolderQueue } from '../domain/holder_queue';
-import { SalawatSettings } from '../data/salawat_settings';
+import { SalawatKeys, SalawatSettings } from '../data/salawat_settings';
 import { SalawatState } from './salawat_state';
 
 export interface SalawatCubitDeps {
@@ -13,14 +13,16 @@ export interface SalawatCubitDeps {
 
 /**
  * The salawat reminders' settings. Created with the stored settings published, scheduling nothing.
- * Changes run one after another; each is written, published, then scheduled, and a schedule that a
- * later change overtakes is left to it, so the notifications end as the latest settings ask.
+ * Changes, this tab's and another tab's, run one after another; each is written, published, then
+ * scheduled, and a schedule that a later change overtakes is left to it, so the notifications end
+ * as the latest stored settings ask.
  */
 export class SalawatCubit extends Cubit<SalawatState> {
   private readonly settings: SalawatSettings;
   private readonly scheduler: SalawatScheduler;
   private readonly notifications: () => Pick<NotificationService, 'ensurePermission'>;
   private readonly queue: HolderQueue;
+  private readonly unwatch: () => void;
 
   constructor(store: PreferenceStore, deps: SalawatCubitDeps = {}) {
     const settings = new SalawatSettings(store);
@@ -29,6 +31,14 @@ export class SalawatCubit extends Cubit<SalawatState> {
     this.scheduler = deps.scheduler ?? new SalawatScheduler();
     this.notifications = deps.notifications ?? (() => NotificationService.instance);
     this.queue = new HolderQueue(() => this.scheduler.sync(this.settings));
+    this.unwatch = store.watch(Object.values(SalawatKeys), () => {
+      if (!this.isClosed) void this.follow();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch();
+    await super.close();
   }
 
   setEnabled(on: boolean): Promise<void> {
@@ -51,6 +61,17 @@ export class SalawatCubit extends Cubit<SalawatState> {
     return this.queue.run(async (deliver) => {
       this.emit(SalawatState.of(this.settings));
       if (this.settings.enabled) await deliver();
+    });
+  }
+
+  /**
+   * Another tab changed the settings (or storage refused a write): what is stored is shown and
+   * scheduled, on or off.
+   */
+  private follow(): Promise<void> {
+    return this.queue.run(async (deliver) => {
+      this.emit(SalawatState.of(this.settings));
+      await deliver();
     });
   }
 
