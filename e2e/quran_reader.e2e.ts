@@ -147,6 +147,46 @@ for (const dpr of [1, 2.625]) {
       });
     }
 
+    test('the verse list opened at 2:255 lets focus bring a control four cards below into view', async ({
+      page,
+    }) => {
+      await openRealTime(page, '/quran/reader/2?verse=255&mode=list');
+      const list = reader(page).locator('[data-surah-list="2"]');
+      await expect(list.getByRole('article', { name: 'الآية 255' })).toBeVisible();
+      await expect.poll(() => lastRead(page), { timeout: 10_000 }).toMatchObject({ verse: 255 });
+      // As a screen reader or a keyboard moves focus: no touch, wheel or key on the list.
+      const play = list.getByRole('article', { name: 'الآية 259' }).getByRole('button', { name: 'تشغيل' });
+      await expect(play).not.toBeInViewport();
+      await play.focus();
+      await expect(play).toBeFocused();
+      await expect(play).toBeInViewport();
+      // Still in view once the list has recorded the ayah now at the top.
+      await expect
+        .poll(async () => ((await lastRead(page))?.verse as number) ?? 0, { timeout: 10_000 })
+        .toBeGreaterThan(255);
+      await expect(play).toBeInViewport();
+    });
+
+    test('the verse list opened at 2:255 stays where code scrolls it', async ({ page }) => {
+      await openRealTime(page, '/quran/reader/2?verse=255&mode=list');
+      const list = reader(page).locator('[data-surah-list="2"]');
+      await expect(list.getByRole('article', { name: 'الآية 255' })).toBeVisible();
+      const target = list.getByRole('article', { name: 'الآية 258' });
+      await expect(target).toBeAttached();
+      // Card 258 sent to the top of the list by a script, as find-in-page or an assistive tool scrolls.
+      await list.evaluate(
+        (element, card) => {
+          element.scrollTop += card!.getBoundingClientRect().top - element.getBoundingClientRect().top;
+        },
+        await target.elementHandle(),
+      );
+      await expect
+        .poll(() => lastRead(page), { timeout: 10_000 })
+        .toMatchObject({ surah: 2, verse: 258, page: 43, mode: 'list' });
+      const box = (await target.boundingBox())!;
+      expect(Math.abs(box.y - (await list.boundingBox())!.y)).toBeLessThan(40);
+    });
+
     test('the ayah view’s go-to lands on the first ayah of the page typed', async ({ page }) => {
       await openRealTime(page, '/quran/reader/2?verse=255&mode=ayah');
       const ayahs = page.getByRole('region', { name: 'الآيات' });

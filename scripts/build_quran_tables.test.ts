@@ -1,4 +1,4 @@
-import { IMLAEI_WORDS, mapUthmani, spacedName, toImlaei } from './build_quran_tables';
+import { IMLAEI_FINAL_ALEF, IMLAEI_WORDS, mapUthmani, spacedName, toImlaei } from './build_quran_tables';
 
 describe('mapUthmani', () => {
   it('maps the open-tanween marks to their standard code points and drops the thin space', () => {
@@ -121,9 +121,23 @@ describe('toImlaei', () => {
     ['جَآءُو', 'جاءوا'],
     ['أُوْلُواْ', 'أولو'],
     ['يَبۡنَؤُمَّ', 'يا ابن أم'],
+    // a final alef for an alef maqsura, behind a pause sign too; the alefs the common spelling keeps
+    ['لَدَا', 'لدى'],
+    ['تَتۡرَاۖ', 'تترى'],
+    ['لُّدࣰّا', 'لدا'],
+    ['كِلۡتَا', 'كلتا'],
+    ['تَبَوَّءَا', 'تبوآ'],
+    ['دَعَا', 'دعا'],
   ])('%s → %s', (uthmani, plain) => {
     expect(toImlaei(uthmani)).toBe(plain);
   });
+
+  it.each(Object.entries(IMLAEI_FINAL_ALEF))(
+    'spells the listed final alef of %s as in %s',
+    (uthmani, plain) => {
+      expect(toImlaei(uthmani)).toBe(plain);
+    },
+  );
 
   it('drops section and pause signs and collapses the spaces they leave', () => {
     expect(toImlaei('۞وَقَالَ ٱرۡكَبُواْ فِيهَا')).toBe('وقال اركبوا فيها');
@@ -154,6 +168,14 @@ describe('the committed plain spelling, by ayah', () => {
     ['7:161', 'نغفر لكم خطيئاتكم'],
     ['17:83', 'أعرض ونأى بجانبه'],
     ['2:251', 'وقتل داود جالوت'],
+    ['12:25', 'وألفيا سيدها لدى الباب'],
+    ['17:1', 'إلى المسجد الأقصى'],
+    ['23:44', 'ثم أرسلنا رسلنا تترى'],
+    ['26:61', 'فلما تراءى الجمعان'],
+    ['28:20', 'وجاء رجل من أقصى المدينة'],
+    ['36:20', 'وجاء من أقصى المدينة'],
+    ['69:11', 'إنا لما طغى الماء'],
+    ['19:97', 'وتنذر به قوما لدا'],
   ])('%s holds «%s»', async (key, phrase) => {
     const { verseTable } = await import('mirafolio');
     const [sora, ayaNo] = key.split(':').map(Number);
@@ -202,6 +224,9 @@ function wordFaults(uthmani: string, plain: string): string[] {
     return KASRAS.test(lastMarks) || (!final && (KASRAS.test(own) || /\u064A\u0653$/.test(before)));
   }).length;
   if (countOf(plain, /ئ/g) < onYeh) faults.push('hamza seat');
+  // A final alef maqsura stays one; a final alef, long or after a tanween, is none.
+  const last = w.replace(/[^\u0621-\u064A\u0671]/g, '').slice(-1);
+  if ((last === '\u0649') !== plain.endsWith('ى')) faults.push('alef maqsura');
   return faults;
 }
 
@@ -231,11 +256,15 @@ describe('the rule check of the whole plain text', () => {
     ['دَاوُۥدُ', 'داود', []],
     ['بِـَٔايَٰتِنَآ', 'بآياتنا', []],
     ['شَيۡءࣲ', 'شيء', []],
+    ['لُّدࣰّا', 'لدى', ['alef maqsura']],
+    ['لَدَا', 'لدى', ['alef maqsura']],
+    ['عَلَىٰٓ', 'علا', ['small yeh', 'alef maqsura']],
+    ['هُد\u08F0ى', 'هدى', []],
   ])('finds in %s → %s the faults %j', (uthmani, plain, faults) => {
     expect(wordFaults(uthmani, plain)).toEqual(faults);
   });
 
-  it('accounts for every small letter and hamza of the 6,236 ayahs', async () => {
+  it('accounts for every small letter, hamza and final alef maqsura of the 6,236 ayahs', async () => {
     const { createRequire } = await import('node:module');
     const { loadQuranVerses, verseTable } = await import('mirafolio');
     await loadQuranVerses();
@@ -244,6 +273,7 @@ describe('the rule check of the whole plain text', () => {
     }[];
     const documented = new Set(Object.values(IMLAEI_WORDS));
     const faults: string[] = [];
+    const listed: string[] = [];
     quran
       .flatMap((s) => s.verses)
       .forEach((verse, i) => {
@@ -251,13 +281,27 @@ describe('the rule check of the whole plain text', () => {
         const pairs = alignWords(mapUthmani(verse.text), record.aya_text_emlaey);
         if (!pairs) return void faults.push(`${record.sora}:${record.aya_no} unaligned`);
         for (const [uthmani, plain] of pairs) {
-          // The word table's spellings are documented one by one.
+          // The word tables' spellings are documented one by one.
           if ([plain, plain.slice(1), plain.slice(2)].some((p) => documented.has(p))) continue;
-          for (const fault of wordFaults(uthmani, plain))
+          const finalAlef = IMLAEI_FINAL_ALEF[uthmani.replace(/[\u06D6-\u06ED]+$/, '')];
+          if (finalAlef !== undefined) listed.push(`${record.sora}:${record.aya_no} ${plain}`);
+          for (const fault of wordFaults(uthmani, plain)) {
+            if (fault === 'alef maqsura' && plain === finalAlef) continue;
             faults.push(`${record.sora}:${record.aya_no} ${uthmani} → ${plain}: ${fault}`);
+          }
         }
       });
     expect(faults).toEqual([]);
+    // Every final alef written for an alef maqsura, where it stands.
+    expect(listed).toEqual([
+      '12:25 لدى',
+      '17:1 الأقصى',
+      '23:44 تترى',
+      '26:61 تراءى',
+      '28:20 أقصى',
+      '36:20 أقصى',
+      '69:11 طغى',
+    ]);
   }, 30_000);
 });
 

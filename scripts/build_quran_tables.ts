@@ -113,6 +113,31 @@ export const IMLAEI_WORDS: Readonly<Record<string, string>> = {
   استيئسوا: 'استيأسوا',
 };
 
+/**
+ * Words that the Uthmani spelling ends with a plain alef where the common spelling writes an alef maqsura
+ * (لَدَا ٱلۡبَابِ → لدى الباب): each as it stands in the text without pause signs (left), and the plain
+ * spelling that the rules give it once its alef is an alef maqsura (right). No rule tells them from the
+ * final alefs that the common spelling keeps (لُّدࣰّا, كِلۡتَا, تَبَوَّءَا, دَعَا), so they are listed one
+ * by one; رَءَا and نَـَٔا are in the word table above.
+ */
+export const IMLAEI_FINAL_ALEF: Readonly<Record<string, string>> = {
+  لَدَا: 'لدى', // 12:25
+  ٱلۡأَقۡصَا: 'الأقصى', // 17:1
+  تَتۡرَا: 'تترى', // 23:44
+  تَرَـٰٓءَا: 'تراءى', // 26:61
+  أَقۡصَا: 'أقصى', // 28:20, 36:20
+  طَغَا: 'طغى', // 69:11
+};
+
+const PAUSE_SIGNS = /[\u06D6-\u06ED]+$/;
+
+/** The word with its final alef written as an alef maqsura, when it is one of the listed words. */
+function finalAlefAsMaqsura(word: string): string {
+  const signs = PAUSE_SIGNS.exec(word)?.[0] ?? '';
+  const bare = word.slice(0, word.length - signs.length);
+  return bare in IMLAEI_FINAL_ALEF ? `${bare.slice(0, -1)}\u0649${signs}` : word;
+}
+
 /** Nouns that the Uthmani spelling ends with an open teh; they take only the proclitics و ف ب ل ك. */
 export const IMLAEI_OPEN_TEH: Readonly<Record<string, string>> = {
   رحمت: 'رحمة',
@@ -162,6 +187,7 @@ function hamzaSeat(own: string, before: string): string {
  */
 export function toImlaei(uthmani: string): string {
   let t = uthmani
+    .replace(/\S+/g, finalAlefAsMaqsura)
     // Alef madda as one code point reads as alef and madda sign.
     .replace(/\u0622/g, '\u0627\u0653')
     // Section and prostration signs stand between words.

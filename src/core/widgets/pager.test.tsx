@@ -129,31 +129,46 @@ describe('Pager', () => {
     expect(changes).toEqual([300, 6235]);
   });
 
-  // Snapping as a browser snaps: an offset written while snapping is on goes to the nearest page built.
+  // Snapping as a browser snaps: an offset written while snapping is on goes to the nearest page built,
+  // and so does the offset standing when snapping comes back on.
   it.each([
     ['jumps forward', 10, 41, 'jump'],
     ['jumps back', 603, 4, 'jump'],
     ['animates forward', 40, 42, 'animate'],
     ['animates back', 44, 42, 'animate'],
+    ['animates far forward', 10, 41, 'animate'],
+    ['animates at once', 10, 41, 'animate at once'],
   ])('%s from %i to %i and stays there, whatever the snapping', async (_, from, to, how) => {
     const controller = new PagerController(from);
     const { changes } = renderPager(controller, { itemCount: 604 });
     const { viewport, offsets } = sized(412);
+    const snapped = (value: number) => {
+      const nearest = built().reduce((a, b) =>
+        Math.abs(-b * 412 - value) < Math.abs(-a * 412 - value) ? b : a,
+      );
+      return -nearest * 412;
+    };
     Object.defineProperty(viewport, 'scrollLeft', {
       configurable: true,
       get: () => offsets.scrollLeft,
       set: (value: number) => {
-        const nearest = built().reduce((a, b) =>
-          Math.abs(-b * 412 - value) < Math.abs(-a * 412 - value) ? b : a,
-        );
-        offsets.scrollLeft = viewport.hasAttribute('data-animating') ? value : -nearest * 412;
+        offsets.scrollLeft = viewport.hasAttribute('data-animating') ? value : snapped(value);
         queueMicrotask(() => viewport.dispatchEvent(new Event('scroll')));
       },
     });
+    const resnap = new MutationObserver(() => {
+      if (viewport.hasAttribute('data-animating')) return;
+      const value = snapped(offsets.scrollLeft);
+      if (value === offsets.scrollLeft) return;
+      offsets.scrollLeft = value;
+      viewport.dispatchEvent(new Event('scroll'));
+    });
+    resnap.observe(viewport, { attributes: true, attributeFilter: ['data-animating'] });
     if (how === 'jump') await act(async () => controller.jumpTo(to));
-    else await act(() => controller.animateTo(to, 60, PagerCurves.linear));
+    else await act(() => controller.animateTo(to, how === 'animate' ? 60 : 0, PagerCurves.linear));
     await nextTask();
     await nextTask();
+    resnap.disconnect();
     expect([changes.at(-1), controller.page, offsets.scrollLeft, built().includes(to)]).toEqual([
       to,
       to,

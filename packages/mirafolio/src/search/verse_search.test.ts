@@ -100,6 +100,30 @@ describe('searchWords', () => {
     expect(result[0].text).not.toMatch(/\u00A0/); // a plain-spelling hit, not the Uthmani fallback
   });
 
+  // The common spelling's final alef maqsura, where the Mushaf writes an alef; a typed final alef finds the
+  // ayahs whose plain text has it, and neither spelling stands for the other.
+  it.each([
+    ['لدى الباب', ['12:25']],
+    ['طغى الماء', ['69:11']],
+    ['المسجد الأقصى', ['17:1']],
+    ['أقصى المدينة', ['28:20', '36:20']],
+    ['رسلنا تترى', ['23:44']],
+    ['تراءى الجمعان', ['26:61']],
+    ['قوما لدا', ['19:97']],
+  ])('finds «%s» at %j', (query, keys) => {
+    const { result } = searchWords(query);
+    expect(result.map((h) => `${h.sora}:${h.aya_no}`)).toEqual(keys);
+    expect(result[0].text).not.toMatch(/\u00A0/);
+  });
+
+  it('keeps a typed final alef and alef maqsura apart', () => {
+    const keys = (query: string) => searchWords(query).result.map((h) => `${h.sora}:${h.aya_no}`);
+    expect(keys('لدا')).toContain('19:97');
+    expect(keys('لدا')).not.toContain('12:25');
+    expect(keys('لدى')).toContain('12:25');
+    expect(keys('لدى')).not.toContain('19:97');
+  });
+
   it('answers nothing for a word found nowhere', () => {
     expect(searchWords('xyz')).toEqual({ occurences: 0, result: [] });
   });

@@ -428,6 +428,95 @@ describe('on the glyph fixture', () => {
       expect(controller.isAttached).toBe(true);
     });
 
+    describe('opened at an ayah', () => {
+      // The items' sizes as a resize observer reports them, so the test measures them when it chooses.
+      const observers: { callback: ResizeObserverCallback; elements: Set<Element> }[] = [];
+      beforeEach(() => {
+        observers.length = 0;
+        vi.stubGlobal(
+          'ResizeObserver',
+          class {
+            private readonly entry;
+            constructor(callback: ResizeObserverCallback) {
+              this.entry = { callback, elements: new Set<Element>() };
+              observers.push(this.entry);
+            }
+            observe(element: Element) {
+              this.entry.elements.add(element);
+            }
+            unobserve(element: Element) {
+              this.entry.elements.delete(element);
+            }
+            disconnect() {
+              this.entry.elements.clear();
+            }
+          },
+        );
+      });
+      afterEach(() => vi.unstubAllGlobals());
+
+      const item = (index: number) => document.querySelector<HTMLElement>(`[data-index="${index}"]`)!;
+      const resize = (index: number, height: number) =>
+        act(() => {
+          const target = item(index);
+          expect(target).not.toBeNull();
+          const entry = { target, borderBoxSize: [{ blockSize: height, inlineSize: 400 }] };
+          for (const o of observers)
+            if (o.elements.has(target))
+              o.callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+        });
+      const list = () => document.querySelector<HTMLElement>('[data-surah-list]')!;
+      // The estimates: 180 for the header, four times the font size for each ayah.
+      const startOf = (ayah: number) => 180 + (ayah - 1) * 104;
+
+      function openAt255() {
+        installLoader();
+        renderList(2, {
+          initialIndex: 255,
+          ayahBuilder: (_s, a) => (
+            <article data-testid={`ayah-${a}`}>
+              <button type="button">تشغيل {a}</button>
+            </article>
+          ),
+        });
+        expect(list().scrollTop).toBe(startOf(255));
+        // The scroll event of the list's own move, which builds the cards around the ayah.
+        fireEvent.scroll(list());
+      }
+
+      it('keeps the ayah at the top as the cards above it are measured, through its own scrolls', () => {
+        openAt255();
+        resize(253, 300);
+        expect(list().scrollTop).toBe(startOf(255) + 196);
+        fireEvent.scroll(list());
+        resize(254, 150);
+        expect(list().scrollTop).toBe(startOf(255) + 196 + 46);
+      });
+
+      it.each([
+        [
+          'a scroll it did not make',
+          () => {
+            list().scrollTop = startOf(257);
+            fireEvent.scroll(list());
+          },
+          startOf(257),
+        ],
+        [
+          'focus moved into a card',
+          () => screen.getByRole('button', { name: 'تشغيل 257' }).focus(),
+          startOf(255),
+        ],
+      ])('lets go of the ayah for good on %s', (_name, move, top) => {
+        openAt255();
+        act(move);
+        expect(list().scrollTop).toBe(top);
+        resize(253, 300);
+        resize(254, 150);
+        expect(list().scrollTop).toBe(top);
+      });
+    });
+
     it('shows ayahs of pages without glyph data in "hafs", asking for no font', async () => {
       const { http } = installLoader();
       renderList(9, { fontSize: 28 });

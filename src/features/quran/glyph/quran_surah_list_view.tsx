@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { elementScroll, useVirtualizer } from '@tanstack/react-virtual';
 import { getaya_noQCF, hasGlyphData, verseTable, type HighlightVerse, type VerseRecord } from 'mirafolio';
 import { cssColor, type Argb } from '../../../core/theme/colors';
 import { PagerCurves } from '../../../core/widgets/pager_controller';
@@ -117,12 +117,16 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
       window.devicePixelRatio,
     );
   };
-  // The item the list opened at is held at the top while the heights above it are measured, until the
-  // reader moves the list; the extent lets even the last item reach the top.
+  // The item the list opened at is held at the top while the heights above it are measured: the hold
+  // moves the list only for the list's own measurements, and lets go for good as soon as anything else
+  // scrolls it (a touch, a wheel, a key, find-in-page, focus brought into view, a screen reader) or focus
+  // moves into it. The extent lets even the last item reach the top.
   const opening = useRef<number | null>(
     (props.initialIndex ?? 0) > 0 ? Math.min(props.initialIndex!, records.length) : null,
   );
   const openingFloor = useRef(0);
+  // The offset the list last gave itself (its hold or the virtualizer's own corrections).
+  const ownOffset = useRef<number | null>(null);
   const holdOpening = (
     instance: Parameters<typeof applyExtent>[0] & { measurementsCache: readonly { start: number }[] },
   ) => {
@@ -130,13 +134,19 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     const element = scrollRef.current;
     const start = index === null ? undefined : instance.measurementsCache[index]?.start;
     if (start === undefined || !element || element.clientHeight === 0) return;
+    const moved = (a: number, b: number) => Math.abs(a - b) * window.devicePixelRatio >= 1;
+    if (ownOffset.current !== null && moved(element.scrollTop, ownOffset.current)) {
+      opening.current = null;
+      return;
+    }
     // A pixel over the viewport's height, which `clientHeight` rounds.
     const floor = start + element.clientHeight + 1;
     if (floor > openingFloor.current) {
       openingFloor.current = floor;
       applyExtent(instance);
     }
-    if (Math.abs(element.scrollTop - start) * window.devicePixelRatio >= 1) element.scrollTop = start;
+    if (moved(element.scrollTop, start)) element.scrollTop = start;
+    ownOffset.current = element.scrollTop;
   };
   const applyExtent = (instance: { getTotalSize(): number; getVirtualItems(): { index: number }[] }) => {
     const element = extentRef.current;
@@ -158,6 +168,10 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     estimateSize,
     overscan: 4,
     initialOffset: 0,
+    scrollToFn: (offset, options, instance) => {
+      elementScroll(offset, options, instance);
+      if (ownOffset.current !== null && scrollRef.current) ownOffset.current = scrollRef.current.scrollTop;
+    },
     // A scroll moves the items in place; the list re-renders only when the range of built items changes.
     directDomUpdates: true,
     // A new range renders in a task of its own rather than inside the scroll event; the overscan covers
@@ -184,7 +198,7 @@ export function QuranSurahListView(props: QuranSurahListViewProps): ReactElement
     const release = () => {
       opening.current = null;
     };
-    const events = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+    const events = ['pointerdown', 'touchstart', 'wheel', 'keydown', 'focusin'] as const;
     for (const type of events) element.addEventListener(type, release, { passive: true });
     return () => {
       for (const type of events) element.removeEventListener(type, release);
