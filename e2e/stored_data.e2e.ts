@@ -127,6 +127,31 @@ test('with the storage full of cached hadith pages, the cache gives way and the 
   expect(await page.evaluate(() => localStorage.getItem('zuvo:quran_bookmarks'))).toContain('ayahNumber');
 });
 
+test('a long recording is taken on its start alone, and a file over 20 MB is refused by its size', async ({
+  page,
+}) => {
+  await openLocation(page, '/prayer-settings-hub', { time: NOW });
+  const sheet = page.getByRole('dialog', { name: 'اختر صوت التنبيه' });
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: /اختر ملفاً من جهازك/ }).click();
+    await (await chooser).setFiles(file);
+  };
+  const stored = () => page.evaluate(() => localStorage.getItem('zuvo:prayer_adhan_sound'));
+
+  await page.getByRole('button', { name: 'صوت الأذان' }).click();
+  const large = Buffer.alloc(21 * 1024 * 1024);
+  Buffer.from(silentMp3(1500)).copy(large);
+  await pick({ name: 'large.mp3', mimeType: 'audio/mpeg', buffer: large });
+  await expect(sheet.getByRole('alert')).toHaveText('هذا الملف أكبر من ٢٠ ميغابايت، اختر ملفًا أصغر');
+  expect(await stored()).toBeNull();
+
+  // About eight minutes of sound: well past the start the decoder is given.
+  await pick({ name: 'long.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from(silentMp3(480_000)) });
+  await expect(sheet).toBeHidden();
+  await expect.poll(stored).toContain('custom_adhan.mp3');
+});
+
 test('each file that is not a playable sound is refused, and the imported adhan stays', async ({ page }) => {
   await openLocation(page, '/prayer-settings-hub', { time: NOW });
   const sheet = page.getByRole('dialog', { name: 'اختر صوت التنبيه' });
