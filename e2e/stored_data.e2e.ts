@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { silentMp3 } from '../test/mp3_writer';
-import { expect, passSplash, pushLocation, test, openLocation } from './fixtures';
+import { expect, openApp, pageIdle, passSplash, pushLocation, test, openLocation } from './fixtures';
 
 // Saturday 14 March 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-03-14T10:00:00+02:00');
@@ -86,6 +86,35 @@ test('two tabs counting and bookmarking lose nothing, also after both reload', a
     await expect(counter(tab)).toHaveAccessibleDescription('6 من 33');
     await expect(tab.getByText('6 / 100')).toBeVisible();
   }
+});
+
+test('with the storage full, opening the tasbeeh says nothing; a tap that cannot be kept is said', async ({
+  page,
+}) => {
+  await openApp(page, '/', { time: NOW });
+  // A day that has ended, so that the page's opening rolls it into the week.
+  await page.evaluate(() => {
+    localStorage.setItem('zuvo:tasbeeh_today_date', '{"t":"s","v":"2026-03-13"}');
+    localStorage.setItem('zuvo:tasbeeh_today_count', '{"t":"i","v":70}');
+  });
+  await loadAgain(page);
+  // No cache of the app is left to give way.
+  await pageIdle(page);
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (/^zuvo:(cachedPrayer|hadith_list_|hadith_one_)/.test(key)) localStorage.removeItem(key);
+    }
+  });
+  await fillStorage(page);
+  await pushLocation(page, '/tasbeeh');
+  await expect(page.getByRole('heading', { name: 'السبحة', level: 1 })).toBeVisible();
+  await pageIdle(page);
+  // Checked once: a notice would leave after its few seconds.
+  expect(await page.locator('body').innerText()).not.toContain('تعذّر الحفظ');
+  expect(await page.evaluate(() => localStorage.getItem('zuvo:tasbeeh_today_date'))).toContain('2026-03-13');
+
+  await counter(page).click();
+  await expect(page.getByText('تعذّر الحفظ: مساحة التخزين على الجهاز ممتلئة.')).toBeVisible();
 });
 
 test('with the storage full, a bookmark is said to be unsaved and shows as not saved', async ({ page }) => {
