@@ -324,6 +324,13 @@ describe('TasbeehCubit', () => {
       expect([r.store.getString(K.todayDate), r.store.getInt(K.todayCount)]).toEqual(['2026-03-14', 41]);
       expect(cubit.state.weeklyStats).toEqual([1, 2, 3, 4, 5, 6, 7]);
       expect(await new TasbeehLocalDataSource(r.store).getWeeklyStats()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      // The clock reaching the next day again ends the day the counts were filed under.
+      vi.setSystemTime(later);
+      cubit.increment();
+      expect(cubit.state.todayTotal).toBe(1);
+      await settle();
+      expect([r.store.getString(K.todayDate), r.store.getInt(K.todayCount)]).toEqual(['2026-03-15', 1]);
+      expect(cubit.state.weeklyStats).toEqual([2, 3, 4, 5, 6, 7, 41]);
     });
   });
 

@@ -81,7 +81,7 @@ export class TasbeehCubit extends Cubit<TasbeehState> {
     const today = this.store.getTodayDateString();
     // Only a day that has ended starts a new one; a clock set back keeps the later day's counts.
     const newDay = this.day !== undefined && today > this.day;
-    if (newDay || this.day === undefined) this.day = today;
+    this.day = today;
     const count = state.autoCycleEnabled && n > target ? 1 : n;
     const todayTotal = newDay ? 1 : state.todayTotal + 1;
     const allTimeTotal = state.allTimeTotal + 1;
