@@ -69,7 +69,11 @@ function visits(routes: readonly AppRoute[], base = ''): Visit[] {
 }
 
 /** The route table's parsers need no categories to build the table itself. */
-const noCategories = { getFilePath: () => '', getDbCategory: () => null };
+const noCategories = {
+  getFilePath: () => '',
+  getDbCategory: () => null,
+  shownTitle: (title: string) => title,
+};
 const all = [...visits(topLevelRoutes), ...visits(branchRoutes({ azkarCategories: noCategories }))];
 
 /** The failure states of the remote: every `*.zuvo.test` address answers this way. */

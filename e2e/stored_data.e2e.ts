@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { silentMp3 } from '../test/mp3_writer';
-import { expect, passSplash, pushLocation, test, openLocation } from './fixtures';
+import { expect, openApp, pageIdle, passSplash, pushLocation, test, openLocation } from './fixtures';
 
 // Saturday 14 March 2026, 10:00 in Cairo (the browser tests' zone).
 const NOW = new Date('2026-03-14T10:00:00+02:00');
@@ -88,6 +88,35 @@ test('two tabs counting and bookmarking lose nothing, also after both reload', a
   }
 });
 
+test('with the storage full, opening the tasbeeh says nothing; a tap that cannot be kept is said', async ({
+  page,
+}) => {
+  await openApp(page, '/', { time: NOW });
+  // A day that has ended, so that the page's opening rolls it into the week.
+  await page.evaluate(() => {
+    localStorage.setItem('zuvo:tasbeeh_today_date', '{"t":"s","v":"2026-03-13"}');
+    localStorage.setItem('zuvo:tasbeeh_today_count', '{"t":"i","v":70}');
+  });
+  await loadAgain(page);
+  // No cache of the app is left to give way.
+  await pageIdle(page);
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (/^zuvo:(cachedPrayer|hadith_list_|hadith_one_)/.test(key)) localStorage.removeItem(key);
+    }
+  });
+  await fillStorage(page);
+  await pushLocation(page, '/tasbeeh');
+  await expect(page.getByRole('heading', { name: 'السبحة', level: 1 })).toBeVisible();
+  await pageIdle(page);
+  // Checked once: a notice would leave after its few seconds.
+  expect(await page.locator('body').innerText()).not.toContain('تعذّر الحفظ');
+  expect(await page.evaluate(() => localStorage.getItem('zuvo:tasbeeh_today_date'))).toContain('2026-03-13');
+
+  await counter(page).click();
+  await expect(page.getByText('تعذّر الحفظ: مساحة التخزين على الجهاز ممتلئة.')).toBeVisible();
+});
+
 test('with the storage full, a bookmark is said to be unsaved and shows as not saved', async ({ page }) => {
   await answerChooser(page);
   await openLocation(page, FATIHA, { time: NOW, last: true });
@@ -125,6 +154,31 @@ test('with the storage full of cached hadith pages, the cache gives way and the 
   await expect(save(page, 1)).toHaveAttribute('aria-pressed', 'true');
   expect(await page.evaluate(() => localStorage.getItem('zuvo:hadith_list_1_1'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('zuvo:quran_bookmarks'))).toContain('ayahNumber');
+});
+
+test('a long recording is taken on its start alone, and a file over 20 MB is refused by its size', async ({
+  page,
+}) => {
+  await openLocation(page, '/prayer-settings-hub', { time: NOW });
+  const sheet = page.getByRole('dialog', { name: 'اختر صوت التنبيه' });
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: /اختر ملفاً من جهازك/ }).click();
+    await (await chooser).setFiles(file);
+  };
+  const stored = () => page.evaluate(() => localStorage.getItem('zuvo:prayer_adhan_sound'));
+
+  await page.getByRole('button', { name: 'صوت الأذان' }).click();
+  const large = Buffer.alloc(21 * 1024 * 1024);
+  Buffer.from(silentMp3(1500)).copy(large);
+  await pick({ name: 'large.mp3', mimeType: 'audio/mpeg', buffer: large });
+  await expect(sheet.getByRole('alert')).toHaveText('هذا الملف أكبر من ٢٠ ميغابايت، اختر ملفًا أصغر');
+  expect(await stored()).toBeNull();
+
+  // About eight minutes of sound: well past the start the decoder is given.
+  await pick({ name: 'long.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from(silentMp3(480_000)) });
+  await expect(sheet).toBeHidden();
+  await expect.poll(stored).toContain('custom_adhan.mp3');
 });
 
 test('each file that is not a playable sound is refused, and the imported adhan stays', async ({ page }) => {

@@ -6,6 +6,7 @@ import { timeIt } from './timing';
 const azkarCategories = {
   getFilePath: () => 'assets/database/azkar/morning.json',
   getDbCategory: () => null,
+  shownTitle: (title: string) => title,
 };
 
 function defs(routes: readonly AppRoute[]): RouteDef[] {

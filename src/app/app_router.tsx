@@ -46,6 +46,9 @@ const unwiredAzkarCategories: AzkarCategoryLookup = {
   getDbCategory: () => {
     throw new Error('The azkar catalogue is not wired into the router.');
   },
+  shownTitle: () => {
+    throw new Error('The azkar catalogue is not wired into the router.');
+  },
 };
 
 export interface AppRouterOptions {

@@ -9,6 +9,7 @@ const azkarCategories: AzkarCategoryLookup = {
     ({ 'أذكار المساء': 'assets/database/azkar/evening.json', 'دعاء الكرب': 'hisn.json' })[title] ??
     'assets/database/azkar/morning.json',
   getDbCategory: (title) => (title === 'دعاء الكرب' ? 'دعاء الكرب' : null),
+  shownTitle: (title) => (['أذكار المساء', 'دعاء الكرب'].includes(title) ? title : 'أذكار الصباح'),
 };
 
 function screensOf(routes: readonly AppRoute[]): ScreenName[] {

@@ -7,6 +7,7 @@ import type { ScreenBindings } from './route_bindings';
 const azkarCategories = {
   getFilePath: () => 'assets/database/azkar/morning.json',
   getDbCategory: () => null,
+  shownTitle: (title: string) => title,
 };
 const screensOf = (routes: readonly AppRoute[]): ScreenName[] =>
   routes.flatMap((r) => [r.screen, ...screensOf(r.routes ?? [])]);

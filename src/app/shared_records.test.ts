@@ -124,6 +124,22 @@ describe('a full storage', () => {
     expect(h.bookmarks.isBookmarked(2, 255)).toBe(false);
   });
 
+  it.each([
+    'moshaf_reciters',
+    'moshaf_riwayat',
+    'library_catalogue',
+    'aljam3_categories',
+    'radio_remote_stations',
+  ])('gives the last good copy "%s" up before refusing a bookmark', async (key) => {
+    captureDebugLines();
+    const { store, host, h } = await fullStore();
+    await store.setString(key, JSON.stringify([{ id: 1, name: 'x'.repeat(100_000) }]));
+    fillStorage();
+    await expect(h.bookmarks.toggleBookmark(2, 255, 'mushaf')).resolves.toBe(true);
+    expect(host.state.snackBar).toBeUndefined();
+    expect(store.getString(key)).toBeUndefined();
+  });
+
   it('gives the hadith and prayer caches up first, and stores the bookmark', async () => {
     captureDebugLines();
     const { store, host, h } = await fullStore();

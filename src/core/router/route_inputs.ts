@@ -71,6 +71,8 @@ export interface FeedbackInputs {
 export interface AzkarCategoryLookup {
   getFilePath(title: string): string;
   getDbCategory(title: string): string | null;
+  /** The title itself when a category has it; else the title of the category opened in its place. */
+  shownTitle(title: string): string;
 }
 
 export type Rejected = typeof REJECT;
@@ -132,7 +134,9 @@ export function parseAzkarDetail(
   categories: AzkarCategoryLookup,
 ): AzkarDetailInputs {
   const map = argumentMap(extra);
-  const title = textOf(map?.title) ?? query.title ?? 'أذكار';
+  // A link's title is only a name to look up: one that names no category heads the azkar shown.
+  const title =
+    textOf(map?.title) ?? (query.title === undefined ? 'أذكار' : categories.shownTitle(query.title));
   const startIndex = map?.startIndex;
   return {
     title,

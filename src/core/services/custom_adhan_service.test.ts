@@ -1,5 +1,5 @@
 import { silentMp3 } from '../../../test/mp3_writer';
-import { NOT_PLAYABLE } from './sound_file_check';
+import { MAX_SOUND_BYTES, NOT_PLAYABLE, TOO_LARGE, UNREADABLE } from './sound_file_check';
 import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
@@ -51,11 +51,7 @@ describe('CustomAdhanService', () => {
   describe('a file that is not a playable sound', () => {
     const earlier = 'file:///data/files/custom_adhan.mp3';
     const bytes = (text: string) => new TextEncoder().encode(text);
-    const picked = (name: string, content: Uint8Array) => ({
-      name,
-      path: `/storage/${name}`,
-      read: async () => content,
-    });
+    const picked = (name: string, content: Uint8Array) => MemoryFilePicker.bytes(`/storage/${name}`, content);
 
     it.each([
       ['a 0-byte file', picked('adhan.mp3', new Uint8Array(0))],
@@ -142,13 +138,36 @@ describe('CustomAdhanService', () => {
     expect(store.getString('prayer_adhan_sound')).toBe('file:///data/files/custom_adhan.mp3');
   });
 
-  it('a failed copy keeps the earlier import and leaves no partial file', async () => {
+  it('a failed read is answered as unreadable, keeping the earlier import and leaving no partial file', async () => {
     const { picker, files, service } = setup();
     await files.writeText('custom_adhan.mp3', 'old');
-    picker.next.push({ name: 'x.wav', path: '/x.wav', read: () => Promise.reject(new Error('gone')) });
-    expect(await service.pickAndStore()).toBeUndefined();
+    picker.next.push({
+      name: 'x.wav',
+      path: '/x.wav',
+      size: 4000,
+      read: () => Promise.reject(new Error('gone')),
+    });
+    expect(await service.pickAndStore()).toBe(UNREADABLE);
     expect(await names(files)).toEqual(['custom_adhan.mp3']);
-    expect(lines).toEqual(['Could not import a custom adhan: Error: gone']);
+    expect(lines).toEqual(['Could not read a custom adhan: Error: gone']);
+  });
+
+  it('a file the picker reports over 20 MB is refused unread', async () => {
+    const { picker, files, service } = setup(
+      { prayer_adhan_sound: 'file:///data/files/custom_adhan.mp3' },
+      null,
+    );
+    await files.writeText('custom_adhan.mp3', 'old');
+    const big = MemoryFilePicker.bytes('/x/big.mp3', silentMp3(300), 'big.mp3', 600 * 1024 * 1024);
+    picker.next.push(big);
+    expect(await service.pickAndStore()).toBe(TOO_LARGE);
+    expect(big.reads).toEqual([]);
+    expect(await names(files)).toEqual(['custom_adhan.mp3']);
+    // A size the picker did not know is still never read past the limit.
+    const unknown = MemoryFilePicker.bytes('/x/u.mp3', new Uint8Array(MAX_SOUND_BYTES + 5), 'u.mp3', null);
+    picker.next.push(unknown);
+    expect(await service.pickAndStore()).toBe(TOO_LARGE);
+    expect(unknown.reads).toEqual([MAX_SOUND_BYTES + 1]);
   });
 
   it('a re-import under the same name whose move fails keeps the earlier file', async () => {

@@ -4,7 +4,7 @@ import { PreferenceStore } from '../../platform/preferences';
 import { sl } from '../di/service_locator';
 import { debugPrint } from '../../platform/debug';
 import { PrayerAlertKeys } from './prayer_alert_settings';
-import { isPlayableSound, NOT_PLAYABLE, type NotPlayable } from './sound_file_check';
+import { isPlayableSound, NOT_PLAYABLE, readPickedSound, type SoundRefusal } from './sound_file_check';
 
 const baseName = 'custom_adhan';
 
@@ -52,23 +52,18 @@ export class CustomAdhanService {
    * Lets the user pick one audio file and stores it as "custom_adhan" with its extension: written
    * under a ".part" name and moved into place (an earlier file of that name stays until the move
    * succeeds). Then every stored sound that names an earlier import takes the new address, and only
-   * then are the earlier imports removed. Answers the file's "file://" address; `NOT_PLAYABLE`,
-   * changing nothing, when the file is not a sound that can be played; or nothing (no pick, no path,
-   * or a failure, which is printed).
+   * then are the earlier imports removed. Answers the file's "file://" address; a refusal, changing
+   * nothing, when the file is too large, cannot be read or is not a sound that can be played; or
+   * nothing (no pick, no path, or a failure, which is printed).
    */
-  async pickAndStore(): Promise<string | NotPlayable | undefined> {
+  async pickAndStore(): Promise<string | SoundRefusal | undefined> {
     const picked = await this.picker().pickAudio();
     if (!picked?.path) return undefined;
     const target = baseName + importedExtension(picked.path);
     const part = `${target}.part`;
     const dir = this.files();
-    let bytes: Uint8Array;
-    try {
-      bytes = await picked.read();
-    } catch (error) {
-      debugPrint(`Could not import a custom adhan: ${String(error)}`);
-      return undefined;
-    }
+    const bytes = await readPickedSound(picked, 'a custom adhan');
+    if (typeof bytes === 'symbol') return bytes;
     if (!(await this.isPlayable(bytes))) return NOT_PLAYABLE;
     try {
       await dir.writeBytes(part, bytes);

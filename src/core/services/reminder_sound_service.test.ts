@@ -1,5 +1,5 @@
 import { silentMp3 } from '../../../test/mp3_writer';
-import { NOT_PLAYABLE } from './sound_file_check';
+import { NOT_PLAYABLE, TOO_LARGE, UNREADABLE } from './sound_file_check';
 import { captureDebugLines } from '../../../test/debug_lines';
 import { MemoryFilePicker } from '../../platform/file_picker';
 import { MemoryFiles } from '../../platform/files';
@@ -136,14 +136,29 @@ describe('ReminderSoundService', () => {
 
   it('refuses a file that is not a playable sound, writing nothing, and takes a real one', async () => {
     const { picker, files, service } = setup(null);
-    picker.next.push(MemoryFilePicker.file('/m/page.mp3', '<html><body>not found</body></html>'.repeat(50)), {
-      name: 'tone.mp3',
-      path: '/m/tone.mp3',
-      read: async () => silentMp3(300),
-    });
+    picker.next.push(
+      MemoryFilePicker.file('/m/page.mp3', '<html><body>not found</body></html>'.repeat(50)),
+      MemoryFilePicker.bytes('/m/tone.mp3', silentMp3(300)),
+    );
     expect(await service.pickAndStore('r1')).toBe(NOT_PLAYABLE);
     expect(await files.list('')).toEqual([]);
     expect(await service.pickAndStore('r1')).toBe(address('reminder_sound_r1.mp3'));
+  });
+
+  it('refuses unread a file the picker reports over 20 MB, and answers a failed read as unreadable', async () => {
+    const { picker, files, service } = setup(null);
+    const big = MemoryFilePicker.bytes('/m/big.mp3', silentMp3(300), 'big.mp3', 300 * 1024 * 1024);
+    picker.next.push(big, {
+      name: 'gone.mp3',
+      path: '/m/gone.mp3',
+      size: null,
+      read: () => Promise.reject(new Error('revoked')),
+    });
+    expect(await service.pickAndStore('r1')).toBe(TOO_LARGE);
+    expect(big.reads).toEqual([]);
+    expect(await service.pickAndStore('r1')).toBe(UNREADABLE);
+    expect(await files.list('')).toEqual([]);
+    expect(lines).toEqual(['Could not read a reminder sound: Error: revoked']);
   });
 
   it('two new reminders keep their own sounds', async () => {

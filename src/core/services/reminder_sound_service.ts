@@ -2,7 +2,7 @@ import { type FilePicker, FilePickerKey } from '../../platform/file_picker';
 import { documentFileUri, type Files, FilesKey } from '../../platform/files';
 import { debugPrint } from '../../platform/debug';
 import { sl } from '../di/service_locator';
-import { isPlayableSound, NOT_PLAYABLE, type NotPlayable } from './sound_file_check';
+import { isPlayableSound, NOT_PLAYABLE, readPickedSound, type SoundRefusal } from './sound_file_check';
 
 const prefix = 'reminder_sound_';
 
@@ -75,17 +75,19 @@ export class ReminderSoundService {
   /**
    * Lets the user pick one audio file and copies it in as a sound of the reminder `id`: written under
    * a ".part" name, then moved into place under a name no file holds. Earlier sounds stay. Answers the
-   * copy's file address; `NOT_PLAYABLE`, writing nothing, when the file is not a sound that can be
-   * played; or nothing (no pick, no path, an id that cannot name a file, or a failure).
+   * copy's file address; a refusal, writing nothing, when the file is too large, cannot be read or is
+   * not a sound that can be played; or nothing (no pick, no path, an id that cannot name a file, or a
+   * failure).
    */
-  async pickAndStore(id: string): Promise<string | NotPlayable | undefined> {
+  async pickAndStore(id: string): Promise<string | SoundRefusal | undefined> {
     if (!safeId.test(id)) return undefined;
     const picked = await this.picker().pickAudio();
     if (!picked?.path) return undefined;
     const dir = this.files();
+    const bytes = await readPickedSound(picked, 'a reminder sound');
+    if (typeof bytes === 'symbol') return bytes;
     let part: string | undefined;
     try {
-      const bytes = await picked.read();
       if (!(await this.isPlayable(bytes))) return NOT_PLAYABLE;
       const target = await this.freeName(dir, prefix + id, soundExtension(picked.path));
       part = `${target}.part`;

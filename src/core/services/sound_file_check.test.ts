@@ -1,5 +1,5 @@
 import { silentMp3 } from '../../../test/mp3_writer';
-import { hasAudioSignature, isPlayableSound, MAX_SOUND_BYTES } from './sound_file_check';
+import { DECODED_START_BYTES, hasAudioSignature, isPlayableSound, MAX_SOUND_BYTES } from './sound_file_check';
 
 const ascii = (text: string, length = 2000) => {
   const bytes = new Uint8Array(length);
@@ -38,5 +38,25 @@ describe('isPlayableSound', () => {
     await expect(isPlayableSound(silentMp3(500), async () => false)).resolves.toBe(false);
     // Where the platform has no decoder, the signature decides.
     await expect(isPlayableSound(silentMp3(500), async () => undefined)).resolves.toBe(true);
+  });
+
+  it('decodes only the start of a long file when the start proves it is audio', async () => {
+    const long = silentMp3(120_000);
+    expect(long.length).toBeGreaterThan(DECODED_START_BYTES);
+    const decode = vi.fn(async (_bytes: Uint8Array) => true);
+    await expect(isPlayableSound(long, decode)).resolves.toBe(true);
+    expect(decode.mock.calls.map(([bytes]) => bytes.length)).toEqual([DECODED_START_BYTES]);
+  });
+
+  it('decodes the whole file when its start alone does not decode (an index kept at the end)', async () => {
+    const m4a = ascii('\0\0\0\x20ftypM4A ', DECODED_START_BYTES * 2);
+    const lengths: number[] = [];
+    const decode = async (bytes: Uint8Array) => {
+      lengths.push(bytes.length);
+      return bytes.length === m4a.length;
+    };
+    await expect(isPlayableSound(m4a, decode)).resolves.toBe(true);
+    expect(lengths).toEqual([DECODED_START_BYTES, m4a.length]);
+    await expect(isPlayableSound(m4a, async () => false)).resolves.toBe(false);
   });
 });

@@ -6,9 +6,16 @@
 const invisibleEnds =
   /^[\s\p{Cf}\u115F\u1160\u2800\u3164\uFFA0]+|[\s\p{Cf}\u115F\u1160\u2800\u3164\uFFA0]+$/gu;
 
-/** The text without white space or invisible characters at either end; '' when nothing shows. */
+/** A letter, digit, punctuation or symbol other than the blank letters: something that shows. */
+const visibleCharacter = /(?![\u115F\u1160\u2800\u3164\uFFA0])[\p{L}\p{N}\p{P}\p{S}]/u;
+
+/**
+ * The text without white space or invisible characters at either end; '' when nothing shows, that
+ * is when it holds no visible letter, digit, punctuation or symbol (marks alone, such as shaddas or
+ * the combining grapheme joiner, show nothing of their own).
+ */
 export function trimInvisible(text: string): string {
-  return text.replace(invisibleEnds, '');
+  return visibleCharacter.test(text) ? text.replace(invisibleEnds, '') : '';
 }
 
 /** The longest text each kind of free-text field takes, in UTF-16 code units (the input's own count). */

@@ -4,8 +4,10 @@ export interface PickedFile {
   readonly name: string;
   /** Its local path on the device; the browser has none and gives the name. Null when unknown. */
   readonly path: string | null;
-  /** Reads the whole file. */
-  read(): Promise<Uint8Array>;
+  /** Its size in bytes as the picker reports it, known before any read; null when unknown. */
+  readonly size: number | null;
+  /** Reads the file's first `limit` bytes (all of it when it is shorter), never more. */
+  read(limit: number): Promise<Uint8Array>;
 }
 
 /** The platform's file picker. Guarded: a cancelled pick or a picker failure gives null. */

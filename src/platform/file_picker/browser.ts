@@ -15,7 +15,8 @@ export class BrowserFilePicker implements FilePicker {
               ? {
                   name: file.name,
                   path: file.name,
-                  read: async () => new Uint8Array(await file.arrayBuffer()),
+                  size: file.size,
+                  read: async (limit) => new Uint8Array(await file.slice(0, limit).arrayBuffer()),
                 }
               : null,
           );

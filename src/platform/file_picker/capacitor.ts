@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FilePicker as Plugin } from '@capawesome/capacitor-file-picker';
 import type { FilePicker, PickedFile } from './api';
+import { readAtMost } from './read_stream';
 
 /** Android's document picker (@capawesome/capacitor-file-picker); the file is read through the WebView. */
 export class CapacitorFilePicker implements FilePicker {
@@ -15,11 +16,13 @@ export class CapacitorFilePicker implements FilePicker {
       return {
         name: file.name,
         path,
-        read: async () => {
+        size: Number.isFinite(file.size) && file.size >= 0 ? file.size : null,
+        read: async (limit) => {
           if (path === null) throw new Error('The picked file has no path');
           const response = await fetch(Capacitor.convertFileSrc(path));
           if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
-          return new Uint8Array(await response.arrayBuffer());
+          if (!response.body) return new Uint8Array(await response.arrayBuffer()).slice(0, limit);
+          return readAtMost(response.body, limit);
         },
       };
     } catch {

@@ -1,4 +1,4 @@
-export { PreferenceStore } from './preference_store';
+export { PreferenceStore, type WriteOptions } from './preference_store';
 export { MemoryPreferenceBackend } from './memory';
 export { LocalStoragePreferenceBackend } from './browser';
 export { decodeValue, encodeValue, type PreferenceBackend, type StoredValue } from './api';

@@ -227,6 +227,26 @@ describe('PreferenceStore', () => {
       expect(localStorage.getItem('zuvo:quran_bookmarks')).toBe('{"t":"s","v":"[]"}');
       expect(lines[0]).toMatch(/^Could not store the preference "quran_bookmarks": QuotaExceededError/);
     });
+
+    it("prints a refused write of the app's own and takes it back, telling no listener", async () => {
+      const lines = captureDebugLines();
+      localStorage.clear();
+      const store = await PreferenceStore.open(new LocalStoragePreferenceBackend(localStorage));
+      await store.setString('day', '2026-03-13');
+      fillStorage();
+      const refused: string[] = [];
+      const told: string[][] = [];
+      store.onRefused((key) => refused.push(key));
+      store.subscribe((keys) => told.push([...keys]));
+      await expect(store.setString('day', 'x'.repeat(10_000), { quiet: true })).resolves.toBe(false);
+      await expect(store.setInt('n', 7, { quiet: true })).resolves.toBe(false);
+      expect([store.getString('day'), store.containsKey('n')]).toEqual(['2026-03-13', false]);
+      expect([refused, told]).toEqual([[], []]);
+      expect(lines).toHaveLength(2);
+      // The user's own write is still said.
+      await store.setString('day', 'x'.repeat(10_000));
+      expect(refused).toEqual(['day']);
+    });
   });
 
   describe('where storage cannot be used', () => {

@@ -11,6 +11,15 @@ export type PreferenceChangeListener = (keys: readonly string[]) => void;
 /** Told a key (not a cache) whose write storage refused, and whether it was refused for room. */
 export type PreferenceRefusalListener = (key: string, full: boolean) => void;
 
+export interface WriteOptions {
+  /**
+   * A write the app makes for itself, not for something the user did: a refusal is printed and
+   * taken back in memory, but neither refusal nor change listeners hear of it, so it is tried again
+   * when the app next needs it and no notice is shown.
+   */
+  readonly quiet?: boolean;
+}
+
 /**
  * The key-value preference store. Loaded once; reads are synchronous from memory; writes change
  * memory at once and persist in the background in the order they were made. A value reads back with
@@ -104,9 +113,9 @@ export class PreferenceStore {
   }
 
   /** Stores an integer; a value that is not a safe integer is refused (false) and nothing changes. */
-  setInt(key: string, value: number): Promise<boolean> {
+  setInt(key: string, value: number, options?: WriteOptions): Promise<boolean> {
     if (!Number.isSafeInteger(value)) return Promise.resolve(false);
-    return this.write(key, { type: 'int', value });
+    return this.write(key, { type: 'int', value }, options);
   }
 
   setDouble(key: string, value: number): Promise<boolean> {
@@ -114,8 +123,8 @@ export class PreferenceStore {
     return this.write(key, { type: 'double', value });
   }
 
-  setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, { type: 'string', value });
+  setString(key: string, value: string, options?: WriteOptions): Promise<boolean> {
+    return this.write(key, { type: 'string', value }, options);
   }
 
   setStringList(key: string, value: readonly string[]): Promise<boolean> {
@@ -174,10 +183,10 @@ export class PreferenceStore {
     return value?.type === type ? (value.value as ValueOf<T>) : undefined;
   }
 
-  private write(key: string, value: StoredValue): Promise<boolean> {
+  private write(key: string, value: StoredValue, options?: WriteOptions): Promise<boolean> {
     this.values.set(key, value);
     const encoded = encodeValue(value);
-    return this.persist(key, () => this.backend.write(key, encoded), encoded);
+    return this.persist(key, () => this.backend.write(key, encoded), encoded, options?.quiet ?? false);
   }
 
   /**
@@ -188,6 +197,7 @@ export class PreferenceStore {
     key: string,
     operation: () => Promise<void>,
     encoded: string | undefined,
+    quiet = false,
   ): Promise<boolean> {
     this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
     const done = this.queue
@@ -200,7 +210,7 @@ export class PreferenceStore {
         },
         (error: unknown) => {
           debugPrint(`Could not store the preference "${key}": ${String(error)}`);
-          this.refused(key, isQuotaError(error));
+          if (!quiet) this.refused(key, isQuotaError(error));
           return false;
         },
       )
@@ -208,7 +218,7 @@ export class PreferenceStore {
         const left = (this.pending.get(key) ?? 1) - 1;
         if (left > 0) this.pending.set(key, left);
         else this.pending.delete(key);
-        if (!written && left === 0) this.takeBack(key);
+        if (!written && left === 0) this.takeBack(key, !quiet);
         return written;
       });
     this.queue = done;
@@ -282,13 +292,13 @@ export class PreferenceStore {
   }
 
   /** After a refused write, memory takes the stored value back (not where nothing can be stored). */
-  private takeBack(key: string): void {
+  private takeBack(key: string, tell: boolean): void {
     if (this.backend instanceof NoStorage) return;
     const text = this.stored.get(key);
     const value = text === undefined ? undefined : decodeValue(text);
     if (value) this.values.set(key, value);
     else this.values.delete(key);
-    this.publish([key]);
+    if (tell) this.publish([key]);
   }
 
   /** A write that another tab made. A cleared storage is read again as a whole. */

@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState, type ReactElement } from '
 import { AdhanSound } from '../../../core/constant/adhan_sounds';
 import { sl } from '../../../core/di/service_locator';
 import { CustomAdhanService } from '../../../core/services/custom_adhan_service';
-import { NOT_PLAYABLE, notPlayableMessage } from '../../../core/services/sound_file_check';
+import { isSoundRefusal, soundRefusalMessage } from '../../../core/services/sound_file_check';
 import { NativeAdhanService } from '../../../core/services/native_adhan_service';
 import { themed } from '../../../core/theme/themed';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
@@ -53,7 +53,7 @@ function AdhanSoundSheetBody(props: {
   const [selected, setSelected] = useState(props.current);
   const [previewing, setPreviewing] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
-  const [refused, setRefused] = useState(false);
+  const [refused, setRefused] = useState<string | undefined>(undefined);
   const native = useMemo(() => new NativeAdhanService(), []);
   const group = useId();
   // What the async steps read: whether the sheet is still open, and which option is marked now.
@@ -93,12 +93,12 @@ function AdhanSoundSheetBody(props: {
 
   const pickFile = async (): Promise<void> => {
     setBusy(true);
-    setRefused(false);
+    setRefused(undefined);
     const address = await sl.get(CustomAdhanService).pickAndStore();
     if (!open.current) return;
     setBusy(false);
-    if (address === NOT_PLAYABLE) {
-      setRefused(true);
+    if (isSoundRefusal(address)) {
+      setRefused(soundRefusalMessage(address));
     } else if (address) {
       setSelected(address);
       props.onChoose(address);
@@ -173,7 +173,7 @@ function AdhanSoundSheetBody(props: {
           </button>
           {refused && (
             <p className={styles.refused} role="alert">
-              {notPlayableMessage}
+              {refused}
             </p>
           )}
         </>

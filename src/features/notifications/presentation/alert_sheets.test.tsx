@@ -4,7 +4,12 @@ import { useState, type ReactElement } from 'react';
 import { AdhanSound } from '../../../core/constant/adhan_sounds';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { AdhanSoundBottomSheet, type AdhanSoundSheetOptions } from './adhan_sound_bottom_sheet';
-import { alertHarness, flush, restoreAlertHarness, type AlertHarness } from '../../../../test/features/notifications/alert_harness';
+import {
+  alertHarness,
+  flush,
+  restoreAlertHarness,
+  type AlertHarness,
+} from '../../../../test/features/notifications/alert_harness';
 import { useAlertSheets } from './use_alert_sheets';
 
 afterEach(() => restoreAlertHarness());
@@ -176,6 +181,27 @@ describe('AdhanSoundBottomSheet', () => {
       screen.getByText('file:///data/files/custom_adhan.mp3', { selector: 'output' }),
     ).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [
+      'cannot be read',
+      { size: 5000, read: () => Promise.reject(new Error('revoked')) },
+      'تعذّرت قراءة الملف، جرّب ملفًا آخر',
+    ],
+    [
+      'is over 20 MB',
+      { size: 400 * 1024 * 1024, read: () => Promise.reject(new Error('read')) },
+      'هذا الملف أكبر من ٢٠ ميغابايت، اختر ملفًا أصغر',
+    ],
+  ])('a file that %s is refused in words, keeping the sheet and its choice', async (_case, file, message) => {
+    const h = alertHarness();
+    h.picker.next.push({ name: 'adhan.mp3', path: '/sdcard/adhan.mp3', ...file });
+    const sheet = await open(h, 'adhan_short');
+    fireEvent.click(within(sheet).getByRole('button', { name: /اختر ملفاً من جهازك/ }));
+    await flush();
+    expect(within(sheet).getByRole('alert')).toHaveTextContent(message);
+    expect(within(sheet).getByRole('radio', { name: /أذان قصير/ })).toBeChecked();
   });
 
   it('an import that brings nothing leaves the sheet and its choice as they were', async () => {

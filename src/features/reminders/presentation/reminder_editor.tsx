@@ -1,5 +1,9 @@
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { NOT_PLAYABLE, notPlayableMessage, type NotPlayable } from '../../../core/services/sound_file_check';
+import {
+  isSoundRefusal,
+  soundRefusalMessage,
+  type SoundRefusal,
+} from '../../../core/services/sound_file_check';
 import { LengthLimitNote } from '../../../core/widgets/length_limit_note';
 import { limitText, TextLimits, trimInvisible } from '../../../core/utils/visible_text';
 import { nowMillis } from '../../../platform/clock';
@@ -47,7 +51,7 @@ export interface TimeOfDay {
 
 /** What the editor asks of the sound files. */
 export interface EditorSounds {
-  pickAndStore(id: string): Promise<string | NotPlayable | undefined>;
+  pickAndStore(id: string): Promise<string | SoundRefusal | undefined>;
   displayName(address: string): string;
 }
 
@@ -151,7 +155,7 @@ export function ReminderEditor(props: ReminderEditorProps): ReactElement {
     const address = await picking;
     if (!open.current) return;
     setBusy(false);
-    if (address === NOT_PLAYABLE) props.showMessage(notPlayableMessage);
+    if (isSoundRefusal(address)) props.showMessage(soundRefusalMessage(address));
     else if (address) setSound(address);
   };
 

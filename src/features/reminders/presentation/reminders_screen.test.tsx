@@ -179,6 +179,22 @@ describe('the editor sheet', () => {
     restoreTime();
   });
 
+  it('a sound that cannot be read is said, and the editor keeps its sound', async () => {
+    const { picker, files } = await show();
+    await click(screen.getByRole('button', { name: 'أضف تذكيراً' }));
+    const sheet = screen.getByRole('dialog', { name: 'تذكير جديد' });
+    picker.next.push({
+      name: 'tone.mp3',
+      path: '/m/tone.mp3',
+      size: 4000,
+      read: () => Promise.reject(new Error('revoked')),
+    });
+    await click(within(sheet).getByRole('button', { name: 'اختر' }));
+    expect(screen.getByText('تعذّرت قراءة الملف، جرّب ملفًا آخر')).toBeInTheDocument();
+    expect(await names(files)).toEqual([]);
+    expect(screen.getByRole('dialog', { name: 'تذكير جديد' })).toBe(sheet);
+  });
+
   it('a new reminder closed unsaved removes the sound it imported', async () => {
     const { picker, files } = await show();
     await files.writeText('reminder_sound_r5.mp3', 'another reminder’s');

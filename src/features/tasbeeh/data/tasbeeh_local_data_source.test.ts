@@ -48,6 +48,42 @@ describe('TasbeehLocalDataSource', () => {
     });
   });
 
+  describe('stored counts', () => {
+    it.each([-5000, -1, 2.5])('a count of %s reads as 0, and the other values are kept', async (bad) => {
+      const { source } = sourceOver({
+        [K.todayDate]: '2026-03-14',
+        [K.count]: bad,
+        [K.todayCount]: bad,
+        [K.allTimeTotal]: bad,
+        [K.dailyGoal]: 250,
+        [K.selectedDhikr]: 2,
+      });
+      expect([
+        await source.getCount(),
+        await source.getTodayCount(),
+        await source.getAllTimeTotal(),
+        await source.getDailyGoal(),
+        await source.getSelectedDhikr(),
+      ]).toEqual([0, 0, 0, 250, 2]);
+    });
+
+    it('a tap adds to 0, never to a negative count, and a rolled day files 0', async () => {
+      const { store, source } = sourceOver({
+        [K.todayDate]: '2026-03-14',
+        [K.count]: -5000,
+        [K.todayCount]: -5000,
+        [K.allTimeTotal]: -7,
+      });
+      await source.addToCount((next) => next);
+      await source.addToTodayCount(1);
+      await source.addToAllTimeTotal(1);
+      expect([K.count, K.todayCount, K.allTimeTotal].map((key) => store.getInt(key))).toEqual([1, 1, 1]);
+      const rolled = sourceOver({ [K.todayDate]: '2026-03-13', [K.todayCount]: -40 });
+      await rolled.source.getTodayCount();
+      expect((await rolled.source.getWeeklyStats()).at(-1)).toBe(0);
+    });
+  });
+
   describe('the dhikr list', () => {
     const one = '{"id":"a","text":"ذكر","target":7,"isCustom":true}';
     type Case = [string, string, readonly DhikrEntity[] | 'built-ins'];
@@ -101,7 +137,11 @@ describe('TasbeehLocalDataSource', () => {
       ['fewer values get zeros in front', '[5,3]', [0, 0, 0, 0, 0, 5, 3]],
       ['more values keep the last seven', '[1,2,3,4,5,6,7,8,9]', [3, 4, 5, 6, 7, 8, 9]],
       ['anything but an integer is 0', '[1,true,2.5,null,4,5,6]', [1, 0, 0, 0, 4, 5, 6]],
-      ['exponents, strings and nested values', '[1e2,"5",[1],{"a":1},10E0,-3,7]', [0, 0, 0, 0, 0, -3, 7]],
+      [
+        'exponents, strings, nested and negative values',
+        '[1e2,"5",[1],{"a":1},10E0,-3,7]',
+        [0, 0, 0, 0, 0, 0, 7],
+      ],
       ['an integer too large to hold exactly', '[12345678901234567890,1,1,1,1,1,1]', [0, 1, 1, 1, 1, 1, 1]],
       ['not an array', '{"0":1}', [0, 0, 0, 0, 0, 0, 0]],
       ['not JSON', '[1,2', [0, 0, 0, 0, 0, 0, 0]],
@@ -118,6 +158,8 @@ describe('TasbeehLocalDataSource', () => {
       ['not a day key', { [K.todayDate]: 'garbage' }],
       ['not a text', { [K.todayDate]: 7 }],
       ['absent (its corrupt text reads as absent)', {}],
+      ['a day ahead (a clock set back)', { [K.todayDate]: '2026-03-15' }],
+      ['a year ahead', { [K.todayDate]: '2027-01-01' }],
     ])('a stored day that is %s keeps a readable count as today', async (_name, day: Stored) => {
       const { store, source } = sourceOver({ ...day, [K.todayCount]: 250, [K.weeklyStats]: week });
       expect(await source.getTodayCount()).toBe(250);
@@ -144,7 +186,6 @@ describe('TasbeehLocalDataSource', () => {
     it.each([
       ['yesterday', '2026-03-13'],
       ['ten days back', '2026-03-04'],
-      ['a day ahead (a clock set back)', '2026-03-15'],
     ])('a stored day %s appends exactly its total, once', async (_name, storedDay) => {
       const { store, source } = sourceOver({
         [K.todayDate]: storedDay,

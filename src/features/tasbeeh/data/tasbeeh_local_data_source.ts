@@ -54,6 +54,14 @@ export type TasbeehSnapshot = ReadonlyMap<string, SnapshotValue>;
 const weekLength = 7;
 const dayKeyPattern = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The counter's own bookkeeping (the day's rollover); a refusal of it is retried, never said. */
+const ownWrite = { quiet: true } as const;
+
+/** A stored count: a whole number from 0 up, anything else 0. */
+function countOf(value: number | undefined): number {
+  return value !== undefined && Number.isSafeInteger(value) && value >= 0 ? value : 0;
+}
+
 /**
  * Everything the tasbeeh counter remembers, in the preference store. It keeps no state of its own,
  * so any number of instances may work side by side.
@@ -91,7 +99,7 @@ export class TasbeehLocalDataSource {
   }
 
   async getCount(): Promise<number> {
-    return (await this.store()).getInt(K.count) ?? 0;
+    return countOf((await this.store()).getInt(K.count));
   }
 
   async saveCount(count: number): Promise<void> {
@@ -103,7 +111,7 @@ export class TasbeehLocalDataSource {
    * answers false when storage refused it.
    */
   async addToCount(next: (stored: number) => number): Promise<boolean> {
-    return (await this.store()).updateInt(K.count, (stored = 0) => next(stored + 1));
+    return (await this.store()).updateInt(K.count, (stored) => next(countOf(stored) + 1));
   }
 
   async getKeepCount(): Promise<boolean> {
@@ -148,34 +156,55 @@ export class TasbeehLocalDataSource {
   }
 
   /**
-   * Today's count. When the stored day is not today (earlier, later, or none yet), the day that
-   * ended is rolled into the week first and today starts at 0. A day that cannot be read beside a
-   * count that can counts as today: the count is kept and the day written again.
+   * Today's count. Only a stored day that has ended (earlier than today, or none yet) is rolled
+   * into the week first, and today starts at 0. A stored day later than today (the clock was set
+   * back), or one that cannot be read beside a count that can, counts as today: the count is kept and
+   * the day written again as today. These writes are the counter's own: a refusal is printed and
+   * tried again at the next read, never said.
    */
   async getTodayCount(): Promise<number> {
     const store = await this.store();
     const today = this.getTodayDateString();
     const stored = store.getString(K.todayDate);
-    if (stored === today) return store.getInt(K.todayCount) ?? 0;
     const count = store.getInt(K.todayCount);
-    if ((stored === undefined || !dayKeyPattern.test(stored)) && count !== undefined) {
-      await store.setString(K.todayDate, today);
-      return count;
+    if (stored === today) return countOf(count);
+    const later = stored !== undefined && dayKeyPattern.test(stored) && stored > today;
+    if (later || ((stored === undefined || !dayKeyPattern.test(stored)) && count !== undefined)) {
+      await store.setString(K.todayDate, today, ownWrite);
+      return countOf(count);
     }
 
     const week = readWeek(store.getString(K.weeklyStats)).slice(1);
-    week.push(store.getInt(K.todayCount) ?? 0);
+    week.push(countOf(count));
     const days = readDays(store.getString(K.weeklyDays)).slice(1);
     days.push(stored !== undefined && dayKeyPattern.test(stored) ? stored : null);
     // Every write is started before the first wait, so the store's memory never holds a half-made
     // rollover that a second caller could roll again; the store persists them in this order.
+    const before = [store.getString(K.weeklyStats), store.getString(K.weeklyDays), stored] as const;
     const writes = [
-      store.setString(K.weeklyStats, JSON.stringify(week)),
-      store.setString(K.weeklyDays, JSON.stringify(days)),
-      store.setString(K.todayDate, today),
-      store.setInt(K.todayCount, 0),
+      store.setString(K.weeklyStats, JSON.stringify(week), ownWrite),
+      store.setString(K.weeklyDays, JSON.stringify(days), ownWrite),
+      store.setString(K.todayDate, today, ownWrite),
+      store.setInt(K.todayCount, 0, ownWrite),
     ];
-    for (const write of writes) await write;
+    const written: boolean[] = [];
+    for (const write of writes) written.push(await write);
+    if (written.includes(false)) {
+      // A rollover storage took only in part is undone, so that the next read makes it whole once.
+      const undo = [K.weeklyStats, K.weeklyDays, K.todayDate].map((key, i) =>
+        !written[i]
+          ? undefined
+          : before[i] === undefined
+            ? store.remove(key)
+            : store.setString(key, before[i], ownWrite),
+      );
+      const count0 = written[3]
+        ? count === undefined
+          ? store.remove(K.todayCount)
+          : store.setInt(K.todayCount, count, ownWrite)
+        : undefined;
+      for (const step of [...undo, count0]) await step;
+    }
     return 0;
   }
 
@@ -184,14 +213,20 @@ export class TasbeehLocalDataSource {
     await (await this.store()).setInt(K.todayCount, count);
   }
 
-  /** Adds `delta` to today's count as stored now; false when storage refused it. */
+  /**
+   * Adds `delta` to today's count as stored now; false when storage refused it. A rollover that
+   * storage refused earlier is made first, and while it cannot be made nothing is added, so the
+   * count never lands on a day that has ended.
+   */
   async addToTodayCount(delta: number): Promise<boolean> {
-    return (await this.store()).updateInt(K.todayCount, (stored = 0) => stored + delta);
+    await this.getTodayCount();
+    if ((await this.store()).getString(K.todayDate) !== this.getTodayDateString()) return false;
+    return (await this.store()).updateInt(K.todayCount, (stored) => countOf(stored) + delta);
   }
 
   /** Adds `delta` to the all-time total as stored now; false when storage refused it. */
   async addToAllTimeTotal(delta: number): Promise<boolean> {
-    return (await this.store()).updateInt(K.allTimeTotal, (stored = 0) => stored + delta);
+    return (await this.store()).updateInt(K.allTimeTotal, (stored) => countOf(stored) + delta);
   }
 
   /**
@@ -203,7 +238,7 @@ export class TasbeehLocalDataSource {
   }
 
   async getAllTimeTotal(): Promise<number> {
-    return (await this.store()).getInt(K.allTimeTotal) ?? 0;
+    return countOf((await this.store()).getInt(K.allTimeTotal));
   }
 
   async saveAllTimeTotal(total: number): Promise<void> {
@@ -274,11 +309,13 @@ function readDhikrs(text: string): DhikrEntity[] | null {
   return list;
 }
 
-/** Seven totals: integers kept, anything else 0; the last seven, or zeros in front to make seven. */
+/** Seven totals: whole numbers from 0 kept, anything else 0; the last seven, or zeros in front to make seven. */
 function readWeek(text: string | undefined): number[] {
   const value = text === undefined ? undefined : parseOrNull(text);
   if (!isJsonArray(value)) return new Array<number>(weekLength).fill(0);
-  const totals = value.map((element) => (element instanceof JsonNumber ? (element.safeInteger ?? 0) : 0));
+  const totals = value.map((element) =>
+    element instanceof JsonNumber ? countOf(element.safeInteger ?? undefined) : 0,
+  );
   return toWeek(totals, 0);
 }
 

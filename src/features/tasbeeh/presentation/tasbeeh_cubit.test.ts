@@ -1,6 +1,6 @@
 import { restoreTime } from '../../../../test/time';
 import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
-import { StorageTabs } from '../../../../test/storage_tabs';
+import { fillStorage, StorageTabs } from '../../../../test/storage_tabs';
 import { LocalStoragePreferenceBackend, PreferenceStore } from '../../../platform/preferences';
 import { MemoryClickSound } from '../../../platform/click_sound';
 import { Deed } from '../../tracker/domain/deed';
@@ -298,6 +298,73 @@ describe('TasbeehCubit', () => {
       expect(cubit.state.weeklyStats).toEqual([2, 3, 4, 5, 6, 7, 71]);
       expect(cubit.state.weeklyDays.at(-1)).toBe('2026-03-14');
       expect(await new TasbeehLocalDataSource(r.store).getWeeklyStats()).toEqual([2, 3, 4, 5, 6, 7, 71]);
+    });
+  });
+
+  describe('a clock set back', () => {
+    it.each([
+      ['at the opening', 'open'],
+      ['while the page is open', 'tap'],
+    ] as const)('%s keeps the later day’s count as today’s and files it under today', async (_name, when) => {
+      // 00:30 on the 15th in Cairo, then back to 23:30 on the 14th.
+      const later = new Date('2026-03-14T22:30:00Z');
+      const earlier = new Date('2026-03-14T21:30:00Z');
+      vi.setSystemTime(when === 'open' ? earlier : later);
+      const r = rig({
+        [K.todayDate]: '2026-03-15',
+        [K.todayCount]: 40,
+        [K.allTimeTotal]: 500,
+        [K.weeklyStats]: '[1,2,3,4,5,6,7]',
+      });
+      const cubit = await r.loaded();
+      vi.setSystemTime(earlier);
+      cubit.increment();
+      expect(cubit.state.todayTotal).toBe(41);
+      await settle();
+      expect([r.store.getString(K.todayDate), r.store.getInt(K.todayCount)]).toEqual(['2026-03-14', 41]);
+      expect(cubit.state.weeklyStats).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      expect(await new TasbeehLocalDataSource(r.store).getWeeklyStats()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      // The clock reaching the next day again ends the day the counts were filed under.
+      vi.setSystemTime(later);
+      cubit.increment();
+      expect(cubit.state.todayTotal).toBe(1);
+      await settle();
+      expect([r.store.getString(K.todayDate), r.store.getInt(K.todayCount)]).toEqual(['2026-03-15', 1]);
+      expect(cubit.state.weeklyStats).toEqual([2, 3, 4, 5, 6, 7, 41]);
+    });
+  });
+
+  describe('a full storage', () => {
+    afterEach(() => localStorage.clear());
+
+    it('opening the page says nothing of its own refused writes, which are printed and made at the next tap', async () => {
+      localStorage.clear();
+      const lines: string[] = [];
+      captureDebugLines(lines);
+      const store = await PreferenceStore.open(new LocalStoragePreferenceBackend(localStorage));
+      const refusals: string[] = [];
+      store.onRefused((key) => refusals.push(key));
+      await store.setString(K.todayDate, '2026-03-13');
+      await store.setInt(K.todayCount, 70);
+      fillStorage();
+      const cubit = new TasbeehCubit(new TasbeehLocalDataSource(store), { pulse: () => undefined });
+      await cubit.init();
+      await settle();
+      expect(cubit.state.todayTotal).toBe(0);
+      expect(refusals).toEqual([]);
+      expect(
+        lines.some((line) => line.startsWith('Could not store the preference "tasbeeh_weekly_stats"')),
+      ).toBe(true);
+      expect([store.getString(K.todayDate), store.getInt(K.todayCount)]).toEqual(['2026-03-13', 70]);
+      // Room again: the next tap rolls the ended day first, then counts today.
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('filler_'))
+        .forEach((key) => localStorage.removeItem(key));
+      cubit.increment();
+      await settle();
+      expect([store.getString(K.todayDate), store.getInt(K.todayCount)]).toEqual(['2026-03-14', 1]);
+      expect((await new TasbeehLocalDataSource(store).getWeeklyStats()).at(-1)).toBe(70);
+      await cubit.close();
     });
   });
 

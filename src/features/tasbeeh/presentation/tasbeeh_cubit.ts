@@ -40,7 +40,7 @@ export class TasbeehCubit extends Cubit<TasbeehState> {
   private readonly click: ClickSound;
   private readonly tracker: () => DeedMarker | undefined;
   private writes: Promise<void> = Promise.resolve();
-  /** The local date the counts belong to; a tap on another date first rolls the day in the store. */
+  /** The local date the counts belong to; a tap on a later date first rolls the day in the store. */
   private day: string | undefined;
   /** Whether the stored totals were read, so that writing them keeps what was stored. */
   private todayKnown = false;
@@ -79,7 +79,8 @@ export class TasbeehCubit extends Cubit<TasbeehState> {
     this.feedback(n === target);
     this.markDeed();
     const today = this.store.getTodayDateString();
-    const newDay = this.day !== undefined && today !== this.day;
+    // Only a day that has ended starts a new one; a clock set back keeps the later day's counts.
+    const newDay = this.day !== undefined && today > this.day;
     this.day = today;
     const count = state.autoCycleEnabled && n > target ? 1 : n;
     const todayTotal = newDay ? 1 : state.todayTotal + 1;

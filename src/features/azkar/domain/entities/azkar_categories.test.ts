@@ -56,4 +56,21 @@ describe('AzkarCategories', () => {
     );
     expect(hisn?.inputs).toMatchObject({ filePath: HISN_FILE, dbCategory: 'دعاء الكرب' });
   });
+
+  it.each([
+    ['a sentence', 'اضغط هنا لربح جائزة'],
+    ['a title with a stray space', 'أذكار المساء '],
+    ['an empty title', ''],
+  ])('a link whose title is %s heads the morning azkar it opens with their own title', (_name, title) => {
+    const router = createAppRouter({
+      bindings: { ...screenBindings, AzkarDetailScreen: () => null },
+      dependencies: { azkarCategories: AzkarCategories },
+    });
+    expect(router.match(`/azkar/detail?title=${encodeURIComponent(title)}`)?.inputs).toEqual({
+      title: 'أذكار الصباح',
+      filePath: MORNING_FILE,
+      dbCategory: null,
+      startIndex: 0,
+    });
+  });
 });

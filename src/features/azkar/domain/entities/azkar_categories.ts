@@ -91,4 +91,11 @@ export const AzkarCategories = {
   getDbCategory(title: string): string | null {
     return AzkarCategories.all.find((c) => c.title === title)?.dbCategory ?? null;
   },
+
+  /** The title itself when a category has it; else the morning category's, whose file opens instead. */
+  shownTitle(title: string): string {
+    const all = AzkarCategories.all;
+    if (all.some((c) => c.title === title)) return title;
+    return all.find((c) => c.filePath === MORNING_FILE && c.dbCategory === undefined)?.title ?? title;
+  },
 };
