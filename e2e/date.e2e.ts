@@ -114,6 +114,6 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(
       result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
     ).toEqual([]);
-    await page.screenshot({ path: `e2e-output/screenshots/date-${scheme}.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath(`date-${scheme}.png`), fullPage: true });
   });
 }

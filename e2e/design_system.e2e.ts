@@ -1,9 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-
-const shots = 'e2e-output/screenshots';
-mkdirSync(shots, { recursive: true });
 
 const backgrounds = {
   'emerald-light': 'rgb(246, 240, 230)',
@@ -42,7 +38,7 @@ async function screenshotAll(page: Page, name: string): Promise<void> {
         }),
       top,
     );
-    await page.screenshot({ path: `${shots}/${name}-${i + 1}.png` });
+    await page.screenshot({ path: test.info().outputPath(`${name}-${i + 1}.png`) });
   }
   await scroller.evaluate((el) => el.scrollTo(0, 0));
 }
@@ -126,5 +122,5 @@ test('a palette, brightness or font change repaints without a reload', async ({ 
     .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('h1')!).fontFamily))
     .toContain('Thmanyah');
   expect(await page.evaluate(() => (window as unknown as { marker?: string }).marker)).toBe('same page');
-  await page.screenshot({ path: `${shots}/components-after-switch.png` });
+  await page.screenshot({ path: test.info().outputPath('components-after-switch.png') });
 });

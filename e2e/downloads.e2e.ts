@@ -3,8 +3,6 @@ import { expect, test } from './prayer_fixtures';
 import { expectNoAxeViolations, installClock, passSplash, reloadApp } from './fixtures';
 import { fixtureCategories, serveEncyclopedia } from '../test/features/hadith/hadith_fixtures';
 
-const shots = 'e2e-output/screenshots';
-
 async function open(page: Page, brightness: 'light' | 'dark'): Promise<void> {
   await page.emulateMedia({ colorScheme: brightness });
   await installClock(page);
@@ -42,16 +40,16 @@ for (const brightness of ['light', 'dark'] as const) {
     );
     await expect(tile.getByRole('button', { name: 'تحميل' })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: `${shots}/downloads-${brightness}.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath(`downloads-${brightness}.png`), fullPage: true });
 
     await tile.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${shots}/downloads-tile-${brightness}.png` });
+    await page.screenshot({ path: test.info().outputPath(`downloads-tile-${brightness}.png`) });
     await tile.getByRole('button', { name: 'تحميل' }).click();
     await expect(tile.getByRole('status')).toHaveText('جارٍ التحميل ١ من ٢');
     await expect(tile.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
     await expect(tile.getByRole('button')).toHaveCount(0);
     await tile.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${shots}/downloads-building-${brightness}.png` });
+    await page.screenshot({ path: test.info().outputPath(`downloads-building-${brightness}.png`) });
     release();
 
     await expect(tile.getByRole('img', { name: 'محمّل' })).toBeVisible();
@@ -59,7 +57,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(tile.getByRole('progressbar')).toHaveCount(0);
     await expect(tile.getByRole('button')).toHaveCount(0);
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: `${shots}/downloads-ready-${brightness}.png` });
+    await page.screenshot({ path: test.info().outputPath(`downloads-ready-${brightness}.png`) });
 
     // A cold start at the same place reads the stored index, without the service.
     remote.reset();

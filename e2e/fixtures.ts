@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
@@ -133,16 +135,33 @@ export async function pageIdle(page: Page): Promise<void> {
 }
 
 /**
+ * axe with its icon-font guess turned off. axe takes a font family for an icon font when a few of its
+ * texts render unlike their letters drawn one by one — which joined Arabic script always does — and
+ * then leaves every text in that family out of the contrast rule. The app draws its icons as SVG, so
+ * no text of it is an icon ligature.
+ */
+const axeSourceForArabic = `${readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')}
+;(() => {
+  const cache = window.axe._cache;
+  const get = cache.get.bind(cache);
+  const lettersOnly = new Proxy({}, { get: () => ({ occurrences: 3, numLigatures: 0 }) });
+  cache.get = (key, creator) => (key === 'fonts' ? lettersOnly : get(key, creator));
+})();`;
+
+/**
  * Runs axe on the page once its fonts have loaded and its animations have ended (colours half faded
- * in are no finding); fails with each violation and the nodes it hit.
+ * in are no finding); fails with each violation and the nodes it hit. `everyText` lets the contrast
+ * rule see Arabic texts too (see above).
  */
 export async function expectNoAxeViolations(
   page: Page,
   narrow: (axe: AxeBuilder) => AxeBuilder = (axe) => axe,
+  { everyText = false }: { everyText?: boolean } = {},
 ): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await animationsSettled(page);
-  const axe = await narrow(new AxeBuilder({ page })).analyze();
+  const builder = new AxeBuilder({ page, ...(everyText ? { axeSource: axeSourceForArabic } : {}) });
+  const axe = await narrow(builder).analyze();
   expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
     [],
   );

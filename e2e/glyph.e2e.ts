@@ -1,13 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { fingerSwipe } from './fixtures';
 import { forwardToRemote, remoteServer } from './remote_fixtures';
 import { archiveTarget, serveGlyphFixture } from '../test/glyph_fixture_server';
-
-const shots = 'e2e-output/screenshots';
-mkdirSync(shots, { recursive: true });
 
 // The one fake remote, per worker; `*.zuvo.test` addresses of the page are forwarded to it.
 const test = base.extend<{ forward: void }, { remote: FakeRemoteServer }>({
@@ -88,7 +84,7 @@ test.describe('glyph pages over the fixture', () => {
       await expect(shown(page, 1).locator('[data-ink]')).toHaveCount(7);
       await expect(shown(page, 1).getByRole('img', { name: 'سورة الفاتحة' })).toBeVisible();
       await settle(page);
-      await page.screenshot({ path: `${shots}/glyph-fixture-page1-${brightness}.png` });
+      await page.screenshot({ path: test.info().outputPath(`glyph-fixture-page1-${brightness}.png`) });
       await axe(page);
     });
   }
@@ -101,7 +97,7 @@ test.describe('glyph pages over the fixture', () => {
     await expect(shown(page, 2).locator('[data-ink]')).toHaveCount(6);
     // The page came from the left and snaps into place, filling the screen.
     await expect.poll(async () => Math.round((await shown(page, 2).boundingBox())!.x)).toBe(0);
-    await page.screenshot({ path: `${shots}/glyph-fixture-page2-after-swipe.png` });
+    await page.screenshot({ path: test.info().outputPath('glyph-fixture-page2-after-swipe.png') });
   });
 
   test('lays each line out right to left, its first segment at the right end', async ({ page }) => {
@@ -177,7 +173,7 @@ test.describe('glyph pages over the fixture', () => {
     await expect(failure).toContainText('تعذر تحميل خط هذه الصفحة');
     expect(remote.requestsTo(archiveTarget(2))).toHaveLength(3);
     await settle(page);
-    await page.screenshot({ path: `${shots}/glyph-fixture-font-failure.png` });
+    await page.screenshot({ path: test.info().outputPath('glyph-fixture-font-failure.png') });
     await failure.getByRole('button', { name: 'إعادة' }).click();
     await expect(shown(page, 2).locator('[data-ink]')).toHaveCount(6);
     expect(remote.requestsTo(archiveTarget(2))).toHaveLength(4);
@@ -204,7 +200,7 @@ test.describe('glyph pages over the shipped tables', () => {
         .evaluate((box) => box.scrollHeight <= box.clientHeight + 1);
       expect(fits).toBe(true);
       expect(remote.requests).toEqual([]);
-      await page.screenshot({ path: `${shots}/glyph-shipped-page604-${brightness}.png` });
+      await page.screenshot({ path: test.info().outputPath(`glyph-shipped-page604-${brightness}.png`) });
       await axe(page);
     });
   }

@@ -1,12 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { FakeRemoteServer } from '../test/fake_remote_server';
 import { CAIRO, expect, installClock, test } from './prayer_fixtures';
 import { expectNoAxeViolations, passSplash } from './fixtures';
 import { forwardToRemote } from './remote_fixtures';
-
-const shots = process.env.HOME_SHOTS ?? 'e2e-output/screenshots';
-mkdirSync(shots, { recursive: true });
 
 // Wednesday 11 March 2026, 10:30 in Cairo: the longest ayah of the inspiration table is today's.
 const NOW = new Date('2026-03-11T10:30:00+02:00');
@@ -195,12 +191,12 @@ for (const palette of ['emerald', 'rose'] as const) {
         `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
       expect(toRgb(bar.meta!)).toBe(bar.page);
       await settle(page);
-      await page.screenshot({ path: `${shots}/home-${palette}-${brightness}.png` });
+      await page.screenshot({ path: test.info().outputPath(`home-${palette}-${brightness}.png`) });
       const scroller = home(page).locator('main');
       for (let part = 2; part <= 4; part++) {
         await scroller.evaluate((main) => main.scrollBy(0, main.clientHeight - 80));
         await settle(page);
-        await page.screenshot({ path: `${shots}/home-${palette}-${brightness}-${part}.png` });
+        await page.screenshot({ path: test.info().outputPath(`home-${palette}-${brightness}-${part}.png`) });
       }
       await expectNoAxeViolations(page);
     });

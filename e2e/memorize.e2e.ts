@@ -25,7 +25,7 @@ async function open(
   await openLocation(page, location, { brightness: brightness as 'light' | 'dark', time: NOW, last: true });
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const currentRow = (page: Page) => page.locator('li[aria-current="true"] > span').first();
 
 for (const brightness of ['light', 'dark']) {

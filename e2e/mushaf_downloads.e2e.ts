@@ -11,7 +11,7 @@ async function open(page: Page, brightness: 'light' | 'dark' = 'light'): Promise
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-output/screens/mushaf_${name}.png`, fullPage: true });
+  page.screenshot({ path: test.info().outputPath(`mushaf_${name}.png`), fullPage: true });
 
 const pagesSection = (page: Page) => page.getByRole('region', { name: 'مصحف المدينة' });
 const downloadRow = (page: Page) =>

@@ -9,7 +9,7 @@ import { fixtureBoxesJson, serveMadinahFixture } from '../test/madinah_fixture';
 const seen = JSON.stringify({ t: 'b', v: true });
 const unseen = JSON.stringify({ t: 'b', v: false });
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-output/screens/dead_ends_${name}.png` });
+  page.screenshot({ path: test.info().outputPath(`dead_ends_${name}.png`) });
 
 /** Every address outside the app and the fake remote fails as it does offline. */
 async function offlineOutside(page: Page): Promise<void> {

@@ -9,7 +9,7 @@ import { animationsSettled, expectNoAxeViolations, fingerSwipe } from './fixture
 // the boxes generated on the fixture's ink bars.
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-output/screens/page_mode_${name}.png` });
+  page.screenshot({ path: test.info().outputPath(`page_mode_${name}.png`) });
 
 /** The remote answers or, while `down` holds, refuses every page. */
 function serve(remote: FakeRemoteServer, down: () => boolean = () => false): void {

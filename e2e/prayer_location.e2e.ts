@@ -55,18 +55,28 @@ test('a place picked by name is saved, the page closes and the prayer page follo
   expect(saved).toEqual(MECCA);
 });
 
-for (const [name, reply] of [
-  ['a 500', { status: 500, body: 'error' }],
-  ['an answer slower than 6 seconds', { delayMs: 7_000, body: JSON.stringify(MECCA_ANSWER) }],
+for (const [name, reply, shown] of [
+  ['a 500', { status: 500, body: 'error' }, 'offline'],
+  ['an answer slower than 6 seconds', { delayMs: 7_000, body: JSON.stringify(MECCA_ANSWER) }, 'offline'],
+  ['an empty answer', { body: '[]' }, 'none'],
 ] as const) {
-  test(`${name} leaves the red message and the old place`, async ({ page, remote }) => {
+  test(`${name} says why nothing is listed and leaves the old place`, async ({ page, remote }) => {
     remote.route('geo.zuvo.test/search', reply);
     await openAt(page, '/manual-location', { place: CAIRO });
     const search = page.locator('[data-location="/manual-location"]');
     await search.getByRole('searchbox').fill('مكة');
-    const message = search.getByText('لم يتم العثور على نتائج. حاول كتابة اسم المدينة والدولة');
-    await expect(message).toBeVisible();
-    await expect(message).toHaveCSS('color', 'rgb(220, 53, 69)');
+    const none = search.getByText('لم يتم العثور على نتائج. حاول كتابة اسم المدينة والدولة');
+    const offline = search.getByRole('heading', { name: 'البحث عن المدن يحتاج اتصالاً بالإنترنت' });
+    if (shown === 'none') {
+      await expect(none).toBeVisible();
+      await expect(none).toHaveCSS('color', 'rgb(220, 53, 69)');
+      await expect(offline).toHaveCount(0);
+    } else {
+      await expect(offline).toBeVisible({ timeout: 10_000 });
+      await expect(none).toHaveCount(0);
+      await search.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+      await expect(search.getByText(/ما زال الاتصال متعذّراً/)).toBeVisible({ timeout: 10_000 });
+    }
     await search.getByRole('button', { name: 'رجوع' }).click();
     await page.evaluate(() => void window.__zuvoRouter!().push('/prayer-times'));
     await expect(page.getByRole('button', { name: /القاهرة، مصر/ })).toBeVisible();

@@ -1,11 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './fixtures';
 import { installClock, CAIRO, expect, MORNING, openAt, test } from './prayer_fixtures';
-
-const shots = 'e2e-output/screenshots';
-mkdirSync(shots, { recursive: true });
 
 async function looked(page: Page, name: string): Promise<void> {
   await page.evaluate(async () => {
@@ -13,7 +9,7 @@ async function looked(page: Page, name: string): Promise<void> {
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
   });
   await animationsSettled(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   const axe = await new AxeBuilder({ page }).analyze();
   expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
     [],

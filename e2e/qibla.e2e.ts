@@ -139,6 +139,6 @@ for (const scheme of ['light', 'dark'] as const) {
     await openWithCompass(page, 100);
     await page.evaluate(() => document.fonts.ready);
     expect(await axe(page)).toEqual([]);
-    await page.screenshot({ path: `e2e-output/screenshots/qibla-${scheme}.png` });
+    await page.screenshot({ path: test.info().outputPath(`qibla-${scheme}.png`) });
   });
 }

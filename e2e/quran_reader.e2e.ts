@@ -16,7 +16,7 @@ async function open(page: Page, location: string, brightness: 'light' | 'dark' =
 
 const reader = (page: Page) => page.locator('[data-location^="/quran/reader/"]').last();
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-output/screens/quran_reader_${name}.png` });
+  page.screenshot({ path: test.info().outputPath(`quran_reader_${name}.png`) });
 
 for (const brightness of ['light', 'dark'] as const) {
   test(`/quran/reader/2?verse=255 in ${brightness}: the verse list at ayat al-kursi, no accessibility violations`, async ({

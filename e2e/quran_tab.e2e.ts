@@ -9,7 +9,7 @@ function open(page: Page, location: string, brightness: 'light' | 'dark' = 'ligh
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e-output/screens/quran_tab_${name}.png` });
+  page.screenshot({ path: test.info().outputPath(`quran_tab_${name}.png`) });
 
 for (const brightness of ['light', 'dark'] as const) {
   test(`/quran in ${brightness}: its sections, no accessibility violations`, async ({ page }) => {

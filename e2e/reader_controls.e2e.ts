@@ -29,8 +29,8 @@ for (const brightness of ['light', 'dark']) {
     const night = page.getByRole('region', { name: 'ورقة ليلية' });
     await expect(day.getByRole('button', { name: 'إيقاف التلاوة', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await day.screenshot({ path: `e2e-output/screens/reader_controls_day_${brightness}.png` });
-    await night.screenshot({ path: `e2e-output/screens/reader_controls_night_${brightness}.png` });
+    await day.screenshot({ path: test.info().outputPath(`reader_controls_day_${brightness}.png`) });
+    await night.screenshot({ path: test.info().outputPath(`reader_controls_night_${brightness}.png`) });
     for (const [button, dialog] of sheets) {
       await page.getByRole('button', { name: button, exact: true }).click();
       const sheet = page.getByRole('dialog', { name: dialog, exact: true });
@@ -88,7 +88,7 @@ test('copying an ayah confirms once the clipboard has it; the tafsir of another 
   await expect(sheet).toContainText('تفسير الآية 255 من السورة 2: نصّ للتجربة <b>بلا وسم</b>.');
   await expect(sheet).toContainText('التفسير الميسر — مجمع الملك فهد لطباعة المصحف الشريف');
   await expect(sheet.locator('b')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e-output/screens/reader_tafsir_sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('reader_tafsir_sheet.png') });
 });
 
 test('the go-to page entry takes a number on the numeric keyboard and hands over the page’s head', async ({

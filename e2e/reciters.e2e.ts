@@ -78,7 +78,7 @@ async function open(page: Page, server: FakeRemoteServer, brightness = 'light'):
   await page.evaluate(() => void window.__zuvoRouter!().push('/reciters'));
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const grid = (page: Page) => page.getByRole('list', { name: 'القرّاء' });
 
 test.beforeEach(({ server }) => {

@@ -27,7 +27,7 @@ for (const brightness of ['light', 'dark']) {
     const sheet = page.getByRole('dialog', { name: 'اختر القارئ' });
     await expect(sheet.getByRole('button')).toHaveCount(28);
     await expect(sheet.getByRole('button', { pressed: true })).toHaveText('مشاري راشد العفاسي');
-    await page.screenshot({ path: `e2e-output/screens/reciter_sheet_${brightness}.png` });
+    await page.screenshot({ path: test.info().outputPath(`reciter_sheet_${brightness}.png`) });
     await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: 'محمود خليل الحصري', exact: true }).click();
     await expect(sheet).toHaveCount(0);
@@ -51,7 +51,7 @@ for (const brightness of ['light', 'dark']) {
     await expect(capsule.getByRole('button', { name: /^القارئ / })).toContainText('الفاتحة : ٤');
     await page.getByRole('button', { name: 'إيقاف التلاوة مؤقتاً' }).click();
     await expect(page.getByRole('button', { name: 'تشغيل التلاوة' })).toBeVisible();
-    await page.screenshot({ path: `e2e-output/screens/capsule_${brightness}.png` });
+    await page.screenshot({ path: test.info().outputPath(`capsule_${brightness}.png`) });
     await expectNoAxeViolations(page);
     await capsule.getByRole('button', { name: 'الآية التالية' }).click();
     await expect

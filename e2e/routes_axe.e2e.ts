@@ -134,3 +134,99 @@ for (const brightness of ['light', 'dark'] as const) {
     });
   }
 }
+
+/** Every address outside the app fails as it does offline. */
+async function offline(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/(?!(localhost|127\.0\.0\.1)[:/])/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+}
+
+/** The offline notice titled `title`, after one more retry that failed again. */
+function retriedOffline(title: string) {
+  return async (page: Page) => {
+    const screen = page.locator('[data-location]').last();
+    await expect(screen.getByRole('heading', { name: title })).toBeVisible({ timeout: 15_000 });
+    await screen.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+    await expect(screen.getByText(/ما زال الاتصال متعذّراً/)).toBeVisible({ timeout: 15_000 });
+  };
+}
+
+async function searchPlace(page: Page): Promise<void> {
+  await page.locator('[data-location="/manual-location"]').getByRole('searchbox').fill('مكة');
+}
+
+// The states a user meets past a screen's first one: not found, empty, offline, failed.
+const states: readonly { name: string; location: string; reach: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'a book that is not on the device',
+    location: '/library/k1',
+    reach: (page) => expect(page.getByRole('button', { name: 'العودة إلى المكتبة' })).toBeVisible(),
+  },
+  {
+    name: 'the memorization plan',
+    location: '/quran/memorize/112',
+    reach: (page) => expect(page.getByRole('button', { name: 'تعديل' })).toBeVisible(),
+  },
+  {
+    name: 'the hadith home offline',
+    location: '/hadith',
+    reach: retriedOffline('المكتبة تحتاج اتصالاً أول مرة'),
+  },
+  {
+    name: 'a hadith category offline',
+    location: '/hadith/1',
+    reach: retriedOffline('المكتبة تحتاج اتصالاً أول مرة'),
+  },
+  {
+    name: 'the reciters offline',
+    location: '/reciters',
+    reach: retriedOffline('قائمة القرّاء تحتاج اتصالاً أول مرة'),
+  },
+  {
+    name: 'the narrations offline',
+    location: '/reciters/narrations',
+    reach: retriedOffline('تعذّر تحميل الروايات — تحقق من الاتصال'),
+  },
+  {
+    name: 'the place search failing',
+    location: '/manual-location',
+    reach: async (page) => {
+      await searchPlace(page);
+      await retriedOffline('البحث عن المدن يحتاج اتصالاً بالإنترنت')(page);
+    },
+  },
+  {
+    name: 'the place search finding nothing',
+    location: '/manual-location',
+    reach: async (page) => {
+      await page.route('https://geo.zuvo.test/**', (route) =>
+        route.fulfill({ json: [], headers: { 'access-control-allow-origin': '*' } }),
+      );
+      await searchPlace(page);
+      await expect(page.getByText('لم يتم العثور على نتائج. حاول كتابة اسم المدينة والدولة')).toBeVisible();
+    },
+  },
+  {
+    name: 'the month table with no place',
+    location: '/prayer-times/monthly',
+    reach: (page) => expect(page.getByRole('button', { name: 'حدد موقعك' })).toBeVisible(),
+  },
+  {
+    name: 'feedback with no support address',
+    location: '/feedback',
+    reach: async (page) => {
+      await page.getByRole('textbox', { name: 'رسالتك' }).fill('رسالة');
+      await expect(page.getByText('المراسلة بالبريد: غير متاح في هذا الإصدار')).toBeVisible();
+    },
+  },
+];
+
+for (const state of states) {
+  test(`${state.name} in dark passes an accessibility scan`, async ({ page }) => {
+    await offline(page);
+    await open(page, state.location, 'dark');
+    await state.reach(page);
+    await expectNoAxeViolations(page, undefined, { everyText: true });
+  });
+}

@@ -37,7 +37,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(notice).toBeVisible();
     await expect(notice).toHaveCount(1);
     await expect(view.getByRole('group', { name: 'التفسير الميسر' })).toHaveCount(0);
-    await page.screenshot({ path: `e2e-output/screens/verse_tafsir_offline_${brightness}.png` });
+    await page.screenshot({ path: test.info().outputPath(`verse_tafsir_offline_${brightness}.png`) });
     await expectNoAxeViolations(page);
 
     remote.route(surahPath(1), { body: answer(7) });
@@ -45,7 +45,7 @@ for (const brightness of ['light', 'dark'] as const) {
     await expect(notice).toHaveCount(0);
     const card = view.getByRole('article', { name: 'الآية 2' });
     await expect(card.getByRole('group', { name: 'التفسير الميسر' })).toContainText('معنى الآية 2');
-    await page.screenshot({ path: `e2e-output/screens/verse_tafsir_${brightness}.png` });
+    await page.screenshot({ path: test.info().outputPath(`verse_tafsir_${brightness}.png`) });
     await expectNoAxeViolations(page);
   });
 }

@@ -25,6 +25,8 @@ import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import closeFillSvg from '@material-symbols/svg-400/outlined/close-fill.svg?raw';
 import lightbulbSvg from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
 import lightbulbFillSvg from '@material-symbols/svg-400/outlined/lightbulb-fill.svg?raw';
+import wifiOffSvg from '@material-symbols/svg-400/outlined/wifi_off.svg?raw';
+import wifiOffFillSvg from '@material-symbols/svg-400/outlined/wifi_off-fill.svg?raw';
 
 /** The Material Symbols glyphs of the shared components. */
 export const ZuvoGlyphs = {
@@ -41,4 +43,5 @@ export const ZuvoGlyphs = {
   settings: glyph(settingsSvg, settingsFillSvg),
   touchApp: glyph(touchAppSvg, touchAppFillSvg),
   lightbulb: glyph(lightbulbSvg, lightbulbFillSvg),
+  wifiOff: glyph(wifiOffSvg, wifiOffFillSvg),
 } as const;

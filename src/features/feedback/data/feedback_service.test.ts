@@ -13,14 +13,19 @@ const android: DeviceDetails = {
 };
 
 function service(
-  options: { version?: string; device?: DeviceDetails | null; launcher?: RecordingUrlLauncher } = {},
+  options: {
+    version?: string;
+    device?: DeviceDetails | null;
+    launcher?: RecordingUrlLauncher;
+    email?: string;
+  } = {},
 ) {
   const launcher = options.launcher ?? new RecordingUrlLauncher();
   const made = new FeedbackService(
     { versionWithBuild: async () => options.version ?? '1.0.0 (7)' },
     new MemoryDeviceInfo(null, options.device === undefined ? android : options.device),
     launcher,
-    'help@zuvo.example',
+    options.email ?? 'help@zuvo.example',
     (text) => `https://wa.me/201000000000?text=${encodeURIComponent(text)}`,
   );
   return { made, launcher };
@@ -131,5 +136,11 @@ describe('FeedbackService.sendFeedback', () => {
     launcher.answers.set('mailto:', answer);
     const { made } = service({ launcher });
     expect(await made.sendFeedback('email', true, 'x', FeedbackTopic.problem)).toBe(false);
+  });
+
+  it('opens no mail when the build has no support address', async () => {
+    const { made, launcher } = service({ email: '' });
+    expect(await made.sendFeedback('email', false, 'رسالة', FeedbackTopic.problem)).toBe(false);
+    expect(launcher.opened).toEqual([]);
   });
 });

@@ -37,6 +37,11 @@ export class FeedbackService {
     text: string,
     topic: FeedbackTopic,
   ): Promise<boolean> {
+    if (channel === 'email' && this.supportEmail === '') {
+      // A mail with no address would open an empty draft, or nothing at all.
+      debugPrint('No support address in this build: no mail is opened.');
+      return false;
+    }
     try {
       const body = await this.composeBody(includeDiagnostics, text, topic, channel === 'whatsapp');
       const link =

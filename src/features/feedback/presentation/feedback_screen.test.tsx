@@ -13,14 +13,22 @@ import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
 import { FeedbackService } from '../data/feedback_service';
 import { FeedbackTopic } from '../domain/feedback_topic';
 import { FeedbackScreen } from './feedback_screen';
+import { TextLimits } from '../../../core/utils/visible_text';
+import { lengthLimitMessage } from '../../../core/widgets/length_limit_note';
 
 interface Setup {
   topic?: FeedbackTopic;
+  email?: string;
   launcher?: RecordingUrlLauncher;
   send?: () => Promise<boolean>;
 }
 
-function show({ topic, launcher = new RecordingUrlLauncher(), send }: Setup = {}) {
+function show({
+  topic,
+  email = 'help@zuvo.example',
+  launcher = new RecordingUrlLauncher(),
+  send,
+}: Setup = {}) {
   const store = PreferenceStore.memory();
   sl.registerSingleton(StatusBarKey, new MemoryStatusBar());
   sl.registerSingleton(AppPreferences, new AppPreferences(store));
@@ -28,7 +36,7 @@ function show({ topic, launcher = new RecordingUrlLauncher(), send }: Setup = {}
     { versionWithBuild: async () => '1.0.0 (7)' },
     new MemoryDeviceInfo(),
     launcher,
-    'help@zuvo.example',
+    email,
   );
   if (send) service.sendFeedback = send;
   sl.registerSingleton(FeedbackService, service);
@@ -108,4 +116,40 @@ describe('FeedbackScreen', () => {
     expect(pops).toEqual([]);
     expect(field()).toHaveValue('رسالة');
   });
+
+  it('with no support address, shows the mail as not available in this build and keeps the message', async () => {
+    const { launcher, pops } = show({ email: '' });
+    fireEvent.change(field(), { target: { value: 'رسالة' } });
+    expect(mail()).toBeDisabled();
+    expect(mail()).toHaveAccessibleDescription('المراسلة بالبريد: غير متاح في هذا الإصدار');
+    fireEvent.click(mail());
+    await act(async () => undefined);
+    expect(launcher.opened).toEqual([]);
+    expect(pops).toEqual([]);
+    expect(field()).toHaveValue('رسالة');
+    expect(screen.queryByText(/أيّهما اخترت/)).toBeNull();
+  });
+
+  it.each([
+    [TextLimits.feedback - 1, TextLimits.feedback - 1, false],
+    [TextLimits.feedback, TextLimits.feedback, true],
+    [TextLimits.feedback + 250, TextLimits.feedback, true],
+  ])(
+    'keeps a typed message of %i characters at %i (limit note shown: %s) and sends that',
+    async (typed, kept, noted) => {
+      const calls: unknown[][] = [];
+      show({
+        send: async (...args: unknown[]) => {
+          calls.push(args);
+          return true;
+        },
+      } as Setup);
+      fireEvent.change(field(), { target: { value: 'ب'.repeat(typed) } });
+      expect(field()).toHaveValue('ب'.repeat(kept));
+      expect(screen.queryByText(lengthLimitMessage) !== null).toBe(noted);
+      fireEvent.click(mail());
+      await act(async () => undefined);
+      expect(calls[0][2]).toBe('ب'.repeat(kept));
+    },
+  );
 });

@@ -18,6 +18,9 @@ import { FeedbackTopic, feedbackTopics, type FeedbackChannel } from '../domain/f
 import { FeedbackGlyphs } from './feedback_glyphs';
 import styles from './feedback_screen.module.css';
 
+/** Said of a channel whose address this build leaves empty. */
+const unavailableInThisBuild = 'غير متاح في هذا الإصدار';
+
 const failureTitles: Record<FeedbackChannel, string> = {
   email: 'تعذّر فتح تطبيق البريد',
   whatsapp: 'تعذّر فتح واتساب',
@@ -62,6 +65,9 @@ export function FeedbackScreen({ topic }: { topic?: FeedbackTopic }): ReactEleme
 
   const trimmed = trimInvisible(message);
   const enabled = trimmed !== '' && sending === null;
+  const hasChat = DeveloperInfo.chatNumber.trim() !== '';
+  const available = (channel: FeedbackChannel) =>
+    channel === 'email' ? service.supportEmail !== '' : hasChat;
 
   const showFailure = (channel: FeedbackChannel) =>
     showDialog<void>(
@@ -84,7 +90,7 @@ export function FeedbackScreen({ topic }: { topic?: FeedbackTopic }): ReactEleme
     );
 
   const send = async (channel: FeedbackChannel) => {
-    if (trimmed === '' || sending !== null) return;
+    if (trimmed === '' || sending !== null || !available(channel)) return;
     setSending(channel);
     const opened = await service.sendFeedback(channel, includeDiagnostics, trimmed, selected);
     if (!mounted.current) return;
@@ -97,7 +103,8 @@ export function FeedbackScreen({ topic }: { topic?: FeedbackTopic }): ReactEleme
     <button
       type="button"
       className={`${themed.elevatedButton} ${styles.send}`}
-      disabled={!enabled}
+      disabled={!enabled || !available(channel)}
+      aria-describedby={available(channel) ? undefined : `feedback-${channel}-unavailable`}
       onClick={() => void send(channel)}
     >
       {sending === channel ? (
@@ -156,12 +163,18 @@ export function FeedbackScreen({ topic }: { topic?: FeedbackTopic }): ReactEleme
           </label>
           <div className={styles.sendRow}>
             {sendButton('email', 'بالبريد', FeedbackGlyphs.mail)}
-            {DeveloperInfo.chatNumber.trim() !== '' &&
-              sendButton('whatsapp', 'على واتساب', FeedbackGlyphs.chat)}
+            {hasChat && sendButton('whatsapp', 'على واتساب', FeedbackGlyphs.chat)}
           </div>
-          <p className={styles.note}>
-            أيّهما اخترت، يفتح التطبيق عندك بالرسالة جاهزة — لا يُرسَل شيء حتى تضغط أنت إرسال.
-          </p>
+          {!available('email') && (
+            <p className={styles.unavailable} id="feedback-email-unavailable">
+              المراسلة بالبريد: {unavailableInThisBuild}
+            </p>
+          )}
+          {(available('email') || hasChat) && (
+            <p className={styles.note}>
+              أيّهما اخترت، يفتح التطبيق عندك بالرسالة جاهزة — لا يُرسَل شيء حتى تضغط أنت إرسال.
+            </p>
+          )}
           {DeveloperInfo.hasFacebookGroup && (
             <button
               type="button"

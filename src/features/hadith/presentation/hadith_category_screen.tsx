@@ -3,9 +3,10 @@ import { sl } from '../../../core/di/service_locator';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
+import { useRetry } from '../../../core/widgets/use_retry';
 import { HadithRepository } from '../data/hadith_repository';
 import type { HadithEntity } from '../domain/hadith_entities';
-import { hadithHero } from './hadith_home_screen';
+import { hadithHero, NeedsConnection } from './hadith_home_screen';
 import { HadithSheet } from './hadith_sheet';
 import { HadithTitleTile } from './hadith_title_tile';
 import styles from './hadith_screens.module.css';
@@ -22,26 +23,39 @@ export function HadithCategoryScreen(props: { category: string; title: string })
   const scrollRef = useRef<HTMLDivElement>(null);
   const [headings, setHeadings] = useState<readonly HadithEntity[]>([]);
   const [loading, setLoading] = useState(false);
+  // The first page came back empty with nothing stored: the list needs a connection.
+  const [nothingStored, setNothingStored] = useState(false);
   const [, setSheetsClosed] = useState(0);
   // The flags of a load live in a ref: two scroll events in one frame must not start two loads.
   const progress = useRef({ page: 1, loading: false, finished: false, shown: true });
 
-  const loadMore = useCallback(async () => {
+  /** Loads the next page; answers whether it brought headings. */
+  const loadMore = useCallback(async (): Promise<boolean> => {
     const p = progress.current;
-    if (p.loading || p.finished) return;
+    if (p.loading || p.finished) return false;
     p.loading = true;
     setLoading(true);
     const page = await repository.list(category, p.page);
-    if (!p.shown) return;
+    if (!p.shown) return false;
     p.loading = false;
     setLoading(false);
     if (page.length === 0) {
       p.finished = true;
-      return;
+      setNothingStored(p.page === 1);
+      return false;
     }
     p.page += 1;
+    setNothingStored(false);
     setHeadings((shown) => [...shown, ...page]);
+    return true;
   }, [repository, category]);
+
+  const retry = useRetry(
+    useCallback(() => {
+      progress.current.finished = false;
+      return loadMore();
+    }, [loadMore]),
+  );
 
   const nearEnd = useCallback(() => {
     const element = scrollRef.current;
@@ -80,16 +94,20 @@ export function HadithCategoryScreen(props: { category: string; title: string })
         showBack
         scrollRef={scrollRef}
       >
-        <div className={styles.list}>
-          {headings.map((hadith, i) => (
-            <HadithTitleTile key={`${hadith.id}-${i}`} hadith={hadith} onOpen={open} />
-          ))}
-          {loading && (
-            <div className={styles.rowLoading}>
-              <AppLoadingIndicator size={38} />
-            </div>
-          )}
-        </div>
+        {retry.busy || (nothingStored && headings.length === 0) ? (
+          <NeedsConnection retry={retry} />
+        ) : (
+          <div className={styles.list}>
+            {headings.map((hadith, i) => (
+              <HadithTitleTile key={`${hadith.id}-${i}`} hadith={hadith} onOpen={open} />
+            ))}
+            {loading && (
+              <div className={styles.rowLoading}>
+                <AppLoadingIndicator size={38} />
+              </div>
+            )}
+          </div>
+        )}
       </LargeTitleScaffold>
       {overlays.holder}
     </main>

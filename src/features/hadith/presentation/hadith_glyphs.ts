@@ -13,10 +13,6 @@ import arrowSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import arrowFillSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import bookSvg from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import bookFillSvg from '@material-symbols/svg-400/outlined/menu_book-fill.svg?raw';
-import offlineSvg from '@material-symbols/svg-400/outlined/wifi_off.svg?raw';
-import offlineFillSvg from '@material-symbols/svg-400/outlined/wifi_off-fill.svg?raw';
-import refreshSvg from '@material-symbols/svg-400/outlined/refresh.svg?raw';
-import refreshFillSvg from '@material-symbols/svg-400/outlined/refresh-fill.svg?raw';
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
 import searchFillSvg from '@material-symbols/svg-400/outlined/search-fill.svg?raw';
 import searchOffSvg from '@material-symbols/svg-400/outlined/search_off.svg?raw';
@@ -37,8 +33,6 @@ export const HadithGlyphs = {
   offlinePin: glyph(offlinePinSvg, offlinePinFillSvg),
   arrow: directionalGlyph(arrowSvg, arrowFillSvg),
   book: glyph(bookSvg, bookFillSvg),
-  offline: glyph(offlineSvg, offlineFillSvg),
-  refresh: glyph(refreshSvg, refreshFillSvg),
   search: glyph(searchSvg, searchFillSvg),
   searchOff: glyph(searchOffSvg, searchOffFillSvg),
   globeSearch: glyph(globeSearchSvg, globeSearchFillSvg),

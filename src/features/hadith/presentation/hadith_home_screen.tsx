@@ -1,10 +1,11 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { Endpoints } from '../../../core/constant/endpoints';
 import { sl } from '../../../core/di/service_locator';
-import { themed } from '../../../core/theme/themed';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
+import { OfflineNotice } from '../../../core/widgets/offline_notice';
+import { useRetry, type Retry } from '../../../core/widgets/use_retry';
 import { OneTimeHint, OneTimeHints } from '../../../core/widgets/one_time_hint';
 import { ZuvoHeroIconButton } from '../../../core/widgets/zuvo/glass';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
@@ -38,15 +39,21 @@ function HadithHomeBody(): ReactElement {
   const cubit = useCubit(HadithCubit);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const retry = useRetry(
+    useCallback(async () => {
+      await cubit.load();
+      return !cubit.state.empty;
+    }, [cubit]),
+  );
   let body: ReactElement;
-  if (state.loading && state.categories.length === 0) {
+  if (retry.busy || (state.empty && !state.loading)) {
+    body = <NeedsConnection retry={retry} />;
+  } else if (state.loading && state.categories.length === 0) {
     body = (
       <div className={styles.loading}>
         <AppLoadingIndicator size={38} />
       </div>
     );
-  } else if (state.empty) {
-    body = <NeedsConnection onRetry={() => void cubit.load()} />;
   } else {
     body = (
       <div className={styles.list}>
@@ -78,20 +85,14 @@ function HadithHomeBody(): ReactElement {
   );
 }
 
-function NeedsConnection({ onRetry }: { onRetry: () => void }): ReactElement {
+/** The offline notice of the encyclopedia with nothing stored; the category screen shows it too. */
+export function NeedsConnection({ retry }: { retry: Retry }): ReactElement {
   return (
-    <div className={styles.notice}>
-      <Icon glyph={HadithGlyphs.offline} size="calc(44px * var(--r, 1))" className={styles.noticeIcon} />
-      <h2 className={styles.noticeTitle}>المكتبة تحتاج اتصالاً أول مرة</h2>
-      <p className={styles.noticeText}>
-        أربعة آلاف حديث بشروحها لا تُحزَم داخل التطبيق حفاظاً على حجمه. وما تقرؤه يُحفَظ على جهازك فتجده بعدها بلا
-        إنترنت.
-      </p>
-      <button type="button" className={`${themed.elevatedButton} ${styles.filledButton}`} onClick={onRetry}>
-        <Icon glyph={HadithGlyphs.refresh} size="18px" />
-        حاول مرة أخرى
-      </button>
-    </div>
+    <OfflineNotice
+      title="المكتبة تحتاج اتصالاً أول مرة"
+      text="أربعة آلاف حديث بشروحها لا تُحزَم داخل التطبيق حفاظاً على حجمه. وما تقرؤه يُحفَظ على جهازك فتجده بعدها بلا إنترنت."
+      retry={retry}
+    />
   );
 }
 

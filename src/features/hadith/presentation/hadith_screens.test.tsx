@@ -17,6 +17,7 @@ import { HadithFavoritesScreen } from './hadith_favorites_screen';
 import { HadithHomeScreen } from './hadith_home_screen';
 import { HadithSearchScreen, searchDebounceMs } from './hadith_search_screen';
 import { HadithSheetBody, hadithShareText } from './hadith_sheet';
+import { failedAgainText } from '../../../core/widgets/offline_notice';
 
 // The packaged alert hadiths stand in for the encyclopedia's texts.
 import { fixtureHadiths } from '../../../../test/features/hadith/hadith_fixtures';
@@ -24,6 +25,8 @@ import { fixtureHadiths } from '../../../../test/features/hadith/hadith_fixtures
 interface Pending {
   readonly url: URL;
   answer(body: unknown, status?: number): void;
+  /** Fails as an unreachable network does. */
+  reject(): void;
 }
 
 /** An HTTP client whose every answer the test gives by hand. */
@@ -38,6 +41,7 @@ function scriptedHttp() {
             status === 200
               ? resolve(new HttpResponse(200, new Headers(), new TextEncoder().encode(JSON.stringify(body))))
               : reject(new HttpStatusError(url, status)),
+          reject: () => reject(new TypeError('Failed to fetch')),
         }),
       ),
     download: () => Promise.reject(new Error('unused')),
@@ -101,6 +105,52 @@ describe('HadithHomeScreen', () => {
     await act(() => repository.toggleFavorite(b));
     expect(screen.queryByRole('button', { name: /^المفضلة/ })).not.toBeInTheDocument();
   });
+});
+
+describe('the offline notice of the hadith screens', () => {
+  it.each([
+    [
+      'the home',
+      () => <HadithHomeScreen />,
+      '/roots/',
+      [{ id: 3, title: 'العبادات', hadeeths_count: '12' }],
+      'العبادات 12',
+    ],
+    [
+      'a category',
+      () => <HadithCategoryScreen category="1" title="العقيدة" />,
+      '/list/',
+      { data: headings(3) },
+      'عنوان 1',
+    ],
+  ])(
+    'on %s with nothing stored: a retry shows it tries, says it failed again, and then shows the answer',
+    async (_, element, path, answer, shown) => {
+      const { show, http } = setUp({ hint_hadith_search_seen: true });
+      show(element());
+      await waitFor(() => expect(http.to(path)).toHaveLength(1));
+      act(() => http.to(path)[0].answer(path === '/list/' ? { data: [] } : []));
+      expect(
+        await screen.findByRole('heading', { name: 'المكتبة تحتاج اتصالاً أول مرة' }),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('status')).toHaveTextContent('');
+
+      fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+      const busy = await screen.findByRole('button', { name: /جارٍ المحاولة/ });
+      expect(busy).toHaveAttribute('aria-busy', 'true');
+      fireEvent.click(busy);
+      await waitFor(() => expect(http.to(path)).toHaveLength(2));
+      act(() => http.to(path)[1].reject());
+      expect(await screen.findByRole('status')).toHaveTextContent(failedAgainText);
+      expect(screen.getByRole('button', { name: 'حاول مرة أخرى' })).not.toHaveAttribute('aria-busy');
+
+      fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+      await waitFor(() => expect(http.to(path)).toHaveLength(3));
+      act(() => http.to(path)[2].answer(answer));
+      expect(await screen.findByRole('button', { name: shown })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'المكتبة تحتاج اتصالاً أول مرة' })).not.toBeInTheDocument();
+    },
+  );
 });
 
 describe('HadithCategoryScreen', () => {

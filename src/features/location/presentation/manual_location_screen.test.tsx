@@ -4,7 +4,8 @@ import { sl } from '../../../core/di/service_locator';
 import { CAIRO, prayerHarness, settle } from '../../../../test/features/prayer_times/prayer_screen_harness';
 import { PlaceSearchError, type PlaceCandidate } from '../data/place_search';
 import { LocationEntity } from '../domain/location_entity';
-import { ManualLocationScreen, NO_RESULTS_MESSAGE } from './manual_location_screen';
+import { ManualLocationScreen, NO_RESULTS_MESSAGE, SEARCH_OFFLINE_TITLE } from './manual_location_screen';
+import { failedAgainText } from '../../../core/widgets/offline_notice';
 import { candidateSubtitle, manualPlaceOf } from './manual_location_place';
 
 const candidate = (
@@ -106,10 +107,37 @@ describe('ManualLocationScreen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await wait(500);
     await act(async () => h.places.calls[1].reject(new PlaceSearchError('HTTP 500')));
-    expect(screen.getByRole('alert')).toHaveTextContent(NO_RESULTS_MESSAGE);
+    expect(screen.getByRole('heading', { name: SEARCH_OFFLINE_TITLE })).toBeInTheDocument();
     type('القاهرة مصر');
     await wait(500);
     await act(async () => h.places.calls[2].resolve([cairo]));
+    expect(screen.queryByRole('heading', { name: SEARCH_OFFLINE_TITLE })).toBeNull();
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('says a failed search needs a connection and retries it; "no results" only for an empty answer', async () => {
+    const { h, type, wait, rows } = await open();
+    type('طنطا');
+    await wait(500);
+    await act(async () => h.places.calls[0].reject(new PlaceSearchError('TypeError')));
+    expect(screen.getByRole('heading', { name: SEARCH_OFFLINE_TITLE })).toBeInTheDocument();
+    expect(screen.queryByText(NO_RESULTS_MESSAGE)).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+    await wait(0);
+    expect(h.places.calls.map((c) => c.text)).toEqual(['طنطا', 'طنطا']);
+    expect(screen.getByRole('button', { name: /جارٍ المحاولة/ })).toHaveAttribute('aria-busy', 'true');
+    await act(async () => h.places.calls[1].reject(new PlaceSearchError('TypeError')));
+    expect(screen.getByText(failedAgainText)).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+    await wait(0);
+    await act(async () => h.places.calls[2].resolve([]));
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_RESULTS_MESSAGE);
+    expect(screen.queryByRole('heading', { name: SEARCH_OFFLINE_TITLE })).toBeNull();
+    type('طنطا مصر');
+    await wait(500);
+    await act(async () => h.places.calls[3].resolve([cairo]));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(rows()).toHaveLength(1);
   });

@@ -8,6 +8,8 @@ import { themed } from '../../../core/theme/themed';
 import { AppHeader } from '../../../core/widgets/app_header';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import { Icon } from '../../../core/widgets/icons/icon';
+import { OfflineNotice } from '../../../core/widgets/offline_notice';
+import { useRetry } from '../../../core/widgets/use_retry';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { GeocodingRemoteDatasource } from '../data/geocoding_remote_datasource';
@@ -18,6 +20,9 @@ import styles from './manual_location_screen.module.css';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const NO_RESULTS_MESSAGE = 'لم يتم العثور على نتائج. حاول كتابة اسم المدينة والدولة';
+export const SEARCH_OFFLINE_TITLE = 'البحث عن المدن يحتاج اتصالاً بالإنترنت';
+export const SEARCH_OFFLINE_TEXT =
+  'يُبحث عن اسم المدينة في خدمة خرائط على الإنترنت. تحقّق من اتصالك ثم حاول مرة أخرى.';
 
 /** "/manual-location": finds a place by name and saves it; closes with true once it is saved. */
 export function ManualLocationScreen(): ReactElement {
@@ -37,7 +42,9 @@ function ManualLocationBody({ cubit }: { cubit: LocationCubit }): ReactElement {
   const [text, setText] = useState('');
   const [results, setResults] = useState<readonly PlaceCandidate[]>([]);
   const [isLoading, setLoading] = useState(false);
-  const [error, setError] = useState<string | undefined>();
+  // A search that failed (the service could not be reached) or found nothing.
+  const [outcome, setOutcome] = useState<'failed' | 'none' | undefined>();
+  const textRef = useRef('');
   const [saveError, setSaveError] = useState<string | undefined>();
   const [selecting, setSelecting] = useState(false);
   // Each edit raises the generation at once: no outcome begun for an earlier text is applied.
@@ -58,26 +65,32 @@ function ManualLocationBody({ cubit }: { cubit: LocationCubit }): ReactElement {
     };
   }, []);
 
-  const search = async (query: string, id: number): Promise<void> => {
+  /** Searches `query` for edit `id`; answers false only when the request failed for the current edit. */
+  const search = async (query: string, id: number): Promise<boolean> => {
     const controller = new AbortController();
     inFlight.current = controller;
     setLoading(true);
-    setError(undefined);
+    setOutcome(undefined);
     try {
       const found = await datasource.searchPlaces(query, controller.signal);
-      if (id !== generation.current || !open.current) return;
+      if (id !== generation.current || !open.current) return true;
       setResults(found);
+      setOutcome(found.length === 0 ? 'none' : undefined);
       setLoading(false);
+      return true;
     } catch {
-      if (id !== generation.current || !open.current) return;
-      setError(NO_RESULTS_MESSAGE);
+      if (id !== generation.current || !open.current) return true;
+      setOutcome('failed');
       setResults([]);
       setLoading(false);
+      return false;
     }
   };
+  const retry = useRetry(() => search(textRef.current, generation.current));
 
   const onChange = (value: string): void => {
     setText(value);
+    textRef.current = value;
     const id = ++generation.current;
     clearTimeout(debounce.current);
     inFlight.current?.abort();
@@ -126,13 +139,15 @@ function ManualLocationBody({ cubit }: { cubit: LocationCubit }): ReactElement {
             {saveError}
           </p>
         )}
-        {isLoading ? (
+        {retry.busy || (outcome === 'failed' && !isLoading) ? (
+          <OfflineNotice title={SEARCH_OFFLINE_TITLE} text={SEARCH_OFFLINE_TEXT} retry={retry} />
+        ) : isLoading ? (
           <div className={styles.centre}>
             <AppLoadingIndicator size={38} />
           </div>
-        ) : error !== undefined ? (
+        ) : outcome === 'none' ? (
           <p className={styles.error} role="alert">
-            {error}
+            {NO_RESULTS_MESSAGE}
           </p>
         ) : (
           <ul className={styles.results} aria-label="نتائج البحث" aria-busy={selecting}>

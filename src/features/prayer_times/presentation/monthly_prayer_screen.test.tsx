@@ -1,8 +1,13 @@
 import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
-import { monthCellTime, MonthlyPrayerScreen, monthsBetween } from './monthly_prayer_screen';
-import { CAIRO, prayerHarness, startClockAt, useFakeTimers } from '../../../../test/features/prayer_times/prayer_screen_harness';
+import { monthCellTime, MonthlyPrayerScreen, monthsBetween, NO_PLACE_TEXT } from './monthly_prayer_screen';
+import {
+  CAIRO,
+  prayerHarness,
+  startClockAt,
+  useFakeTimers,
+} from '../../../../test/features/prayer_times/prayer_screen_harness';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -69,5 +74,17 @@ describe('the month table', () => {
     );
     expect(cells).toHaveLength(29 * 5);
     expect(new Set(cells)).toEqual(new Set(['--:--']));
+  });
+
+  it('says that a place is needed and offers to set it; a place set meanwhile fills the table', async () => {
+    const h = await prayerHarness();
+    await h.start();
+    h.show(<MonthlyPrayerScreen />);
+    expect(screen.getByText(NO_PLACE_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'حدد موقعك' }));
+    expect(h.navigator.pushes.map((p) => p.location)).toEqual(['/manual-location']);
+    await act(async () => void (await h.location.saveManualLocation(CAIRO)));
+    expect(screen.queryByText(NO_PLACE_TEXT)).toBeNull();
+    expect(within(bodyRows()[0]).getAllByRole('cell')[0].textContent).toMatch(/^\d\d:\d\d$/);
   });
 });

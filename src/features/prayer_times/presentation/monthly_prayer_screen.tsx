@@ -1,17 +1,21 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { CubitProvider, useCubit, useCubitState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
 import { now } from '../../../platform/clock';
 import { DateFormatter } from '../../../core/utils/date_formatter';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
+import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
+import { LocationCubit } from '../../location/presentation/location_cubit';
 import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import { PrayerGlyphs } from './prayer_glyphs';
-import { PrayerTimesCubit } from './prayer_times_cubit';
+import { hasMonthPlace, PrayerTimesCubit } from './prayer_times_cubit';
 import styles from './monthly_prayer_screen.module.css';
 
 export const monthlyHeroImage = 'assets/images/prayer/sunan_arch.webp';
+export const NO_PLACE_TEXT = 'مواقيت الشهر تُحسب لموقعك، ولم يُحدَّد موقع بعد.';
 
 /** Whole months from `from`'s month to `to`'s. */
 export function monthsBetween(from: Date, to: Date): number {
@@ -53,6 +57,18 @@ const COLUMNS = ['اليوم', 'الفجر', 'الظهر', 'العصر', 'الم
 
 function MonthlyPrayerContent(): ReactElement {
   const cubit = useCubit(PrayerTimesCubit);
+  const navigator = useNavigator();
+  const [location] = useState(() => sl.get(LocationCubit));
+  const placeKey = useCubitState(location, (s) =>
+    hasMonthPlace(s.location) ? `${s.location.latitude},${s.location.longitude}` : '',
+  );
+  // A place set or changed while the table is open (through the search it offers) fills the table.
+  const shownPlace = useRef(placeKey);
+  useEffect(() => {
+    if (shownPlace.current === placeKey) return;
+    shownPlace.current = placeKey;
+    cubit.loadMonthlyTimes();
+  }, [cubit, placeKey]);
   const selected = useCubitState(cubit, (s) => s.selectedDate);
   const monthly = useCubitState(cubit, (s) => s.monthlyTimes);
   const today = now();
@@ -82,6 +98,23 @@ function MonthlyPrayerContent(): ReactElement {
           <Icon glyph={PrayerGlyphs.chevronForward} size="24px" />
         </button>
       </div>
+      {placeKey === '' && (
+        <div className={styles.noPlace} role="note">
+          <Icon
+            glyph={ZuvoGlyphs.locationOn}
+            size="calc(28px * var(--r, 1))"
+            className={styles.noPlaceIcon}
+          />
+          <p className={styles.noPlaceText}>{NO_PLACE_TEXT}</p>
+          <button
+            type="button"
+            className={`${pressable.bare} ${pressable.pressable} ${styles.noPlaceButton}`}
+            onClick={() => void navigator.push('/manual-location')}
+          >
+            حدد موقعك
+          </button>
+        </div>
+      )}
       <table className={styles.table}>
         <thead>
           <tr className={styles.head}>

@@ -14,6 +14,15 @@ import { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import type { PrayerAlertsScheduler, PrayerWidgetUpdater } from './prayer_alerts_scheduler';
 import { PrayerTimesState, PrayerTimesStatus } from './prayer_times_state';
 
+/** Whether the month table has a place to compute: the unset default place has none. */
+export function hasMonthPlace(place: LocationEntity): boolean {
+  return !(
+    place.latitude === LocationEntity.defaultLatitude &&
+    place.longitude === LocationEntity.defaultLongitude &&
+    place.city === ''
+  );
+}
+
 const TICK_MS = 1000;
 /** How long "وقت الصلاة …" shows before the countdown moves to the following prayer. */
 const PRAYER_TIME_HOLD_MS = 5000;
@@ -329,11 +338,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   /** Fills the month table for the month of `selectedDate`; empty while no place is set. */
   loadMonthlyTimes(): void {
     const place = this.locationCubit.state.location;
-    const unset =
-      place.latitude === LocationEntity.defaultLatitude &&
-      place.longitude === LocationEntity.defaultLongitude &&
-      place.city === '';
-    const monthlyTimes = unset
+    const monthlyTimes = !hasMonthPlace(place)
       ? new Map<number, PrayerTimesEntity>()
       : this.repository.monthlyTimes(
           this.state.calculationMethod,

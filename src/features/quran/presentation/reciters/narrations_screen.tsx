@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator, usePopResult } from '../../../../platform/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indicator';
 import { Icon } from '../../../../core/widgets/icons/icon';
+import { OfflineNotice } from '../../../../core/widgets/offline_notice';
 import pressable from '../../../../core/widgets/pressable.module.css';
+import { useRetry } from '../../../../core/widgets/use_retry';
 import { ZuvoHeroHeader } from '../../../../core/widgets/zuvo/hero_header';
 import { MoshafRepository } from '../../data/moshaf_repository';
 import type { MoshafReciter } from '../../domain/catalogue/moshaf_reciter';
@@ -59,17 +61,25 @@ export default function NarrationsScreen({ r }: { r: number | null }): ReactElem
   const [selected, setSelected] = useState<number | null>(r);
   const [loaded, setLoaded] = useState<Loaded>(null);
   usePopResult(selected);
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  /** Loads both lists (a failure counts as two empty ones); answers whether a narration is shown. */
+  const load = useCallback(async (): Promise<boolean> => {
     const repository = sl.get(MoshafRepository);
-    Promise.all([repository.riwayat(), repository.reciters()]).then(
-      ([riwayat, reciters]) => live && setLoaded({ riwayat, reciters }),
-      () => live && setLoaded({ riwayat: [], reciters: [] }),
+    const lists = await Promise.all([repository.riwayat(), repository.reciters()]).then(
+      ([riwayat, reciters]) => ({ riwayat, reciters }),
+      () => ({ riwayat: [], reciters: [] }),
     );
-    return () => {
-      live = false;
-    };
+    if (live.current) setLoaded(lists);
+    return narrationRows(lists.riwayat, lists.reciters).length > 0;
   }, []);
+  const retry = useRetry(load);
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   const rows = loaded ? narrationRows(loaded.riwayat, loaded.reciters) : [];
   return (
@@ -99,8 +109,12 @@ export default function NarrationsScreen({ r }: { r: number | null }): ReactElem
             <div className={styles.center}>
               <AppLoadingIndicator />
             </div>
-          ) : rows.length === 0 ? (
-            <p className={styles.error}>تعذّر تحميل الروايات — تحقق من الاتصال</p>
+          ) : retry.busy || rows.length === 0 ? (
+            <OfflineNotice
+              title="تعذّر تحميل الروايات — تحقق من الاتصال"
+              text="قائمة الروايات تأتي مع قائمة القرّاء: تحتاج اتصالاً أول مرة، ثم تظهر بلا إنترنت."
+              retry={retry}
+            />
           ) : (
             <>
               <h2 className={styles.heading}>الروايات المتاحة</h2>

@@ -8,8 +8,10 @@ import { AppLoadingIndicator } from '../../../../core/widgets/app_loading_indica
 import { useBackAction } from '../../../../core/widgets/back_navigation';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../../core/widgets/large_title_scaffold';
+import { OfflineNotice } from '../../../../core/widgets/offline_notice';
 import { useOverlays, type Overlays } from '../../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../../core/widgets/pressable.module.css';
+import { useRetry, type Retry } from '../../../../core/widgets/use_retry';
 import { MoshafRepository } from '../../data/moshaf_repository';
 import type { Moshaf } from '../../domain/catalogue/moshaf';
 import type { MoshafReciter } from '../../domain/catalogue/moshaf_reciter';
@@ -139,15 +141,21 @@ function RecitersPage(): ReactElement {
   };
 
   const visible = state.visible;
+  const retry = useRetry(
+    useCallback(async () => {
+      await cubit.load();
+      return !cubit.state.failed;
+    }, [cubit]),
+  );
   let body: ReactElement;
-  if (state.loading && state.reciters.length === 0) {
+  if (retry.busy || (state.failed && !state.loading)) {
+    body = <NeedsConnection retry={retry} />;
+  } else if (state.loading && state.reciters.length === 0) {
     body = (
       <div className={styles.center}>
         <AppLoadingIndicator />
       </div>
     );
-  } else if (state.failed) {
-    body = <NeedsConnection onRetry={() => void cubit.load()} />;
   } else {
     body = (
       <>
@@ -378,21 +386,12 @@ async function showMenu(
   else if (choice === 'pin') togglePin();
 }
 
-function NeedsConnection({ onRetry }: { onRetry: () => void }): ReactElement {
+function NeedsConnection({ retry }: { retry: Retry }): ReactElement {
   return (
-    <section className={styles.offline} aria-label="قائمة القرّاء تحتاج اتصالاً أول مرة">
-      <Icon glyph={PlayerGlyphs.wifiOff} size="calc(48px * var(--r, 1))" className={styles.offlineIcon} />
-      <h2 className={styles.offlineTitle}>قائمة القرّاء تحتاج اتصالاً أول مرة</h2>
-      <p className={styles.offlineText}>
-        بعدها تظهر بلا إنترنت. أما التلاوة نفسها فتُبَثّ، فهي تحتاج اتصالاً في كل مرة.
-      </p>
-      <button
-        type="button"
-        className={`${pressable.bare} ${pressable.pressable} ${styles.filled}`}
-        onClick={onRetry}
-      >
-        حاول مرة أخرى
-      </button>
-    </section>
+    <OfflineNotice
+      title="قائمة القرّاء تحتاج اتصالاً أول مرة"
+      text="بعدها تظهر بلا إنترنت. أما التلاوة نفسها فتُبَثّ، فهي تحتاج اتصالاً في كل مرة."
+      retry={retry}
+    />
   );
 }

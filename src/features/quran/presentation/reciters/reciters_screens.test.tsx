@@ -11,6 +11,7 @@ import { MoshafReciter } from '../../domain/catalogue/moshaf_reciter';
 import { Riwaya } from '../../domain/catalogue/riwaya';
 import NarrationsScreen, { narrationRows } from './narrations_screen';
 import RecitersScreen from './reciters_screen';
+import { failedAgainText } from '../../../../core/widgets/offline_notice';
 
 const moshaf = (id: number, riwaya: number, surahs = 114) =>
   new Moshaf(
@@ -112,23 +113,40 @@ describe('the reciters screens', () => {
     expect(screen.getByRole('button', { name: 'كل القرّاء (٢)', pressed: true })).toBeInTheDocument();
   });
 
-  it('offers the retry when nothing can be loaded, showing the indicator again while it loads', async () => {
-    catalogue.reciterList = [];
-    mount(<RecitersScreen />);
-    expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
-    await flush();
-    expect(screen.getByText('قائمة القرّاء تحتاج اتصالاً أول مرة')).toBeInTheDocument();
-    expect(screen.getByText('قراءات المصحف بروايات متعددة')).toBeInTheDocument();
-    let release!: () => void;
-    catalogue.hold = new Promise((resolve) => (release = resolve));
-    catalogue.reciterList = [single];
-    fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
-    await flush();
-    expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
-    release();
-    await flush();
-    expect(screen.getByRole('list', { name: 'القرّاء' })).toBeInTheDocument();
-  });
+  it.each([
+    ['the reciters', () => <RecitersScreen />, '/reciters', 'قائمة القرّاء تحتاج اتصالاً أول مرة', 'القرّاء'],
+    [
+      'the narrations',
+      () => <NarrationsScreen r={null} />,
+      '/reciters/narrations',
+      'تعذّر تحميل الروايات — تحقق من الاتصال',
+      'الروايات المتاحة',
+    ],
+  ])(
+    'offers %s a retry with nothing loaded, busy while it loads, saying when it failed again',
+    async (_, element, at, title, loaded) => {
+      catalogue.reciterList = [];
+      mount(element(), at);
+      expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
+      await flush();
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      let release!: () => void;
+      catalogue.hold = new Promise((resolve) => (release = resolve));
+      fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+      await flush();
+      expect(screen.getByRole('button', { name: /جارٍ المحاولة/ })).toHaveAttribute('aria-busy', 'true');
+      expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
+      release();
+      await flush();
+      expect(screen.getByRole('status')).toHaveTextContent(failedAgainText);
+      catalogue.hold = null;
+      catalogue.reciterList = [single];
+      fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+      await flush();
+      expect(screen.getByRole(at === '/reciters' ? 'list' : 'heading', { name: loaded })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: title })).not.toBeInTheDocument();
+    },
+  );
 
   it('opens the narrations with the current one and applies what they give back', async () => {
     const { navigator, pushed } = mount(<RecitersScreen />);
@@ -189,13 +207,6 @@ describe('the reciters screens', () => {
       await flush();
       navigator.back();
       await expect(left).resolves.toBe(result);
-    });
-
-    it('shows the error text when nothing could be loaded', async () => {
-      catalogue.reciterList = [];
-      mount(<NarrationsScreen r={null} />, '/reciters/narrations');
-      await flush();
-      expect(screen.getByText('تعذّر تحميل الروايات — تحقق من الاتصال')).toBeInTheDocument();
     });
   });
 });
