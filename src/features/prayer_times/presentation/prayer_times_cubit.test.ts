@@ -12,7 +12,7 @@ import { LocationEntity } from '../../location/domain/location_entity';
 import { emptyPlaceName, type PlaceName } from '../../location/domain/place_name';
 import { LocationCubit } from '../../location/presentation/location_cubit';
 import { PrayerTimesRepositoryImpl } from '../data/prayer_times_repository_impl';
-import { PrayerTimeText } from '../domain/prayer_time_text';
+import { PrayerTimeText } from '../../../core/utils/prayer_time_text';
 import type { UpcomingPrayer } from '../domain/prayer_times_calculator';
 import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import type { PrayerAlertsScheduler, PrayerWidgetUpdater } from './prayer_alerts_scheduler';

@@ -8,7 +8,7 @@ import type { LocationCubit } from '../../location/presentation/location_cubit';
 import type { LocationState } from '../../location/presentation/location_state';
 import type { PrayerTimesRepository } from '../data/prayer_times_repository';
 import { MonthStep } from '../domain/month_step';
-import { Prayer } from '../domain/prayer';
+import { Prayer } from '../../../core/constant/prayer';
 import { type NeighbourDays, PrayerTimesCalculator } from '../domain/prayer_times_calculator';
 import { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import type { PrayerAlertsScheduler, PrayerWidgetUpdater } from './prayer_alerts_scheduler';

@@ -4,7 +4,7 @@ import { debugPrint } from '../../../platform/debug';
 import { Cubit, type Listener, type Unsubscribe } from '../../../platform/bloc';
 import { type Lifecycle } from '../../../platform/lifecycle';
 import { hijriOrNone } from '../../date/domain/hijri_range';
-import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
+import { PrayerTimeText } from '../../../core/utils/prayer_time_text';
 import type { PrayerTimesState } from '../../prayer_times/presentation/prayer_times_state';
 import type { RamadanRepository } from '../data/ramadan_repository';
 import { RamadanCalendar } from '../domain/ramadan_calendar';
