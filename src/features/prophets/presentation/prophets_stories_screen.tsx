@@ -19,7 +19,7 @@ import {
 } from '../domain/prophet_entity';
 import { ProphetGlyphs } from './prophet_glyphs';
 import { ProphetsCubit } from './prophets_cubit';
-import coverGrid from '../../library/presentation/cover_grid.module.css';
+import coverGrid from '../../../core/widgets/cover_grid.module.css';
 import styles from './prophets_stories_screen.module.css';
 import { countOf } from '../../../core/utils/arabic_counts';
 
