@@ -22,9 +22,8 @@ import {
   fixtureMonthCache,
 } from '../../../../test/prayer_cache_fixtures';
 import { moveToTimeZone, restoreTimeZone } from '../../../../test/time_zone';
-import { LocationLocalDatasourceImpl } from '../../location/data/location_local_datasource';
-import { LocationEntity } from '../../location/domain/location_entity';
-import { PrayerTimesRepositoryImpl } from '../../prayer_times/data/prayer_times_repository_impl';
+import { LocationLocalDatasourceImpl, LocationEntity } from '../../location';
+import { PrayerTimesRepositoryImpl } from '../../prayer_times';
 import { PrayerTimeText } from '../../../core/utils/prayer_time_text';
 import { NotificationCubit, NotificationMessages } from './notification_cubit';
 

@@ -8,7 +8,7 @@ import { useCubitState } from '../../../platform/bloc';
 import { AssetTextCache } from '../../../platform/assets';
 import { sl } from '../../../core/di/service_locator';
 import { useNavigator } from '../../../platform/navigation';
-import { BookCover } from '../../library/presentation/book_cover';
+import { BookCover } from '../../library';
 import { ProphetsRepository } from '../data/prophets_repository';
 import {
   ProphetCategory,

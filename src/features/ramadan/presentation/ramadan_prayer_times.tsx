@@ -4,7 +4,7 @@ import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { now } from '../../../platform/clock';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import { orderedMoments } from '../../../core/utils/prayer_day_moments';
-import type { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
+import type { PrayerTimesEntity } from '../../prayer_times';
 import { RamadanGlyphs } from './ramadan_glyphs';
 import styles from './ramadan_screen.module.css';
 

@@ -5,7 +5,7 @@ import { AppInfoService } from '../../../core/services/app_info_service';
 import type { AppPreferences } from '../../../core/services/app_preferences';
 import { themed } from '../../../core/theme/themed';
 import { messenger } from '../../../core/widgets/overlays/message_host';
-import { FeedbackTopic } from '../../feedback/domain/feedback_topic';
+import { FeedbackTopic } from '../../feedback';
 import type { SheetHost } from '../../../core/widgets/overlays/sheet_host';
 import styles from './rating_prompt_sheet.module.css';
 
