@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { featureFacesRule } from './scripts/lint/feature_faces_rule.mjs';
 
 const platformOnly = {
   patterns: [
@@ -86,6 +87,13 @@ export default tseslint.config(
   ...layerImports('app', []),
   // A feature's tests may render it inside the app's own theme root and router.
   ...layerImports('features', ['app'], { testsMay: ['app'] }),
+  // Features meet only through each other's index.ts (their tests too); the app, the composition root,
+  // is not bound by it.
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    plugins: { zuvo: { rules: { 'feature-faces': featureFacesRule } } },
+    rules: { 'zuvo/feature-faces': 'error' },
+  },
   ...layerImports('core', ['features', 'app']),
   ...layerImports('platform', ['core', 'features', 'app']),
   {

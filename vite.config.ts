@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './src/core/constant/content_policy.ts';
+import { filesTakenThrough, isFeatureFace, throughFaces } from './scripts/feature_faces.ts';
 
 const galleries = {
   components: 'e2e/pages/components.html',
@@ -52,9 +53,21 @@ function staticClosure(roots: readonly string[], graph: ModuleGraph): Set<string
     const info = graph.getModuleInfo(id);
     if (!info) continue;
     seen.add(id);
-    stack.push(...info.importedIds);
+    // Through a feature's face, only the modules behind the names taken count.
+    stack.push(...throughFaces(id, info.importedIds, (face) => graph.getModuleInfo(face)?.importedIds ?? []));
   }
   return seen;
+}
+
+/** The modules that import `id`, a feature's face standing for those of its importers that take `id` through it. */
+function importersThroughFaces(id: string, graph: ModuleGraph): string[] {
+  return (graph.getModuleInfo(id)?.importers ?? []).flatMap((importer) =>
+    isFeatureFace(importer)
+      ? (graph.getModuleInfo(importer)?.importers ?? []).filter((outer) =>
+          filesTakenThrough(outer, importer).has(id.split('?')[0]),
+        )
+      : [importer],
+  );
 }
 
 const appPage = resolve('index.html');
@@ -68,7 +81,7 @@ function inTheAppEntry(id: string, graph: ModuleGraph): boolean {
     if (next === appPage) return true;
     if (seen.has(next)) continue;
     seen.add(next);
-    stack.push(...(graph.getModuleInfo(next)?.importers ?? []));
+    stack.push(...importersThroughFaces(next, graph));
   }
   return false;
 }
@@ -134,6 +147,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     // The browser tests' build adds pages that only they serve (component galleries).
     rollupOptions: {
+      // A feature's face only re-exports: what an importer takes through it comes from the module behind.
+      treeshake: { moduleSideEffects: (id: string) => !isFeatureFace(id) },
       ...(mode === 'e2e'
         ? {
             input: {

@@ -6,6 +6,7 @@ import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_t
 import { AppPreferences } from '../core/services/app_preferences';
 import { MemoryLocalNotifications, LocalNotificationsKey } from '../platform/notifications';
 import { KhatmaRepository } from '../features/quran/data/khatma_repository';
+import { KhatmaProgress } from '../features/tracker/domain/khatma_progress';
 import { BookmarkCubit } from '../features/quran/presentation/bookmark_cubit';
 import { QuranSettingsCubit } from '../features/quran/presentation/quran_settings_cubit';
 import { DuaRepository } from '../features/dua/data/repositories/dua_repository';
@@ -65,6 +66,7 @@ describe('init', () => {
       'MediaRepository',
       'CounterHapticsService',
       'KhatmaRepository',
+      'KhatmaProgress',
       'TrackerRepository',
       'ReminderRepository',
       'ReminderScheduler',
@@ -107,6 +109,11 @@ describe('init', () => {
     await init(PreferenceStore.memory());
     expect(sl.get(TasbeehCubit)).not.toBe(sl.get(TasbeehCubit));
     expect(sl.get(CounterHapticsService)).toBe(sl.get(CounterHapticsService));
+  });
+
+  it("serves the tracker's view of the reading plan from the plan's repository", async () => {
+    await init(PreferenceStore.memory());
+    expect(sl.get(KhatmaProgress)).toBe(sl.get(KhatmaRepository));
   });
 
   it("marks the tasbeeh deed on the registry's tracker", async () => {

@@ -54,6 +54,7 @@ import { AzkarReadingCubit } from '../features/azkar/presentation/cubit/azkar_re
 import { TasbeehLocalDataSource } from '../features/tasbeeh/data/tasbeeh_local_data_source';
 import { TasbeehCubit } from '../features/tasbeeh/presentation/tasbeeh_cubit';
 import { TrackerRepository } from '../features/tracker/data/tracker_repository';
+import { KhatmaProgress } from '../features/tracker/domain/khatma_progress';
 import { LibraryRepository } from '../features/library/data/library_repository';
 import { Aljam3Repository } from '../features/library/data/aljam3_repository';
 import { TrackerCubit } from '../features/tracker/presentation/tracker_cubit';
@@ -182,6 +183,7 @@ export function registerFeatureServices(): void {
   );
   sl.registerLazySingleton(CounterHapticsService, () => new CounterHapticsService(sl.get(PreferenceStore)));
   sl.registerLazySingleton(KhatmaRepository, () => new KhatmaRepository(sl.get(PreferenceStore)));
+  sl.registerLazySingleton(KhatmaProgress, () => sl.get(KhatmaRepository));
   followKhatmaReminder(sl.get(KhatmaRepository));
   sl.registerLazySingleton(TrackerRepository, () => new TrackerRepository(sl.get(PreferenceStore)));
   sl.registerLazySingleton(ReminderRepository, () => new ReminderRepository(sl.get(PreferenceStore)));

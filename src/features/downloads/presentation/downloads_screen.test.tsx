@@ -7,15 +7,18 @@ import { PreferenceStore } from '../../../platform/preferences';
 import { ServiceRegistry } from '../../../platform/registry';
 import type { RootCubits } from '../../../app/app_services';
 import { sl } from '../../../core/di/service_locator';
-import { HadithRepository } from '../../hadith/data/hadith_repository';
-import { MadinahPageStore } from '../../quran/data/madinah_page_store';
+import { HadithRepository } from '../../hadith';
+import {
+  MadinahPageStore,
+  QcfFontLoader,
+  AudioRepository,
+  AudioPlayerCubit,
+  MadinahPagesCubit,
+  QuranFontCubit,
+  RecitationDownloadCubit,
+} from '../../quran';
 import { printedPageStore } from '../../../../test/madinah_fixture';
-import { QcfFontLoader } from '../../quran/glyph/qcf_font_loader';
-import { AudioRepository } from '../../quran/data/repositories/audio_repository';
-import { AudioPlayerCubit } from '../../quran/presentation/cubit/audio_player_cubit';
-import { MadinahPagesCubit, QuranFontCubit } from '../../quran/presentation/cubit/bulk_download_cubit';
 import { FakeBulkStore } from '../../../../test/features/quran/bulk_download_test_kit';
-import { RecitationDownloadCubit } from '../../quran/presentation/cubit/recitation_download_cubit';
 import { FakeDownloadStore } from '../../../../test/features/quran/recitation_download_test_kit';
 import { alwaysOffline, DownloadsScreen } from './downloads_screen';
 

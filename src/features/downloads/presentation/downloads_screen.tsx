@@ -4,11 +4,7 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { ZuvoGreenCard } from '../../../core/widgets/zuvo/green_card';
 import { ZuvoSectionHeader } from '../../../core/widgets/zuvo/section_header';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
-import {
-  MadinahDownloadSection,
-  MushafDownloadSection,
-} from '../../quran/presentation/widgets/bulk_download_tile';
-import { RecitationDownloadSection } from '../../quran/presentation/widgets/recitation_download_section';
+import { MadinahDownloadSection, MushafDownloadSection, RecitationDownloadSection } from '../../quran';
 import { DownloadsGlyphs } from './downloads_glyphs';
 import { HadithIndexTile } from './hadith_index_tile';
 import styles from './downloads_screen.module.css';

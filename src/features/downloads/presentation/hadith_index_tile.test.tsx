@@ -4,7 +4,7 @@ import { sl } from '../../../core/di/service_locator';
 import { HttpResponse, type HttpClient } from '../../../platform/http';
 import { MemoryFiles } from '../../../platform/files';
 import { PreferenceStore } from '../../../platform/preferences';
-import { HadithRepository, indexPath, type BuildProgress } from '../../hadith/data/hadith_repository';
+import { HadithRepository, indexPath, type BuildProgress } from '../../hadith';
 import {
   HadithIndexTile,
   indexFailedText,

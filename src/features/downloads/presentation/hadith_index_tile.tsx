@@ -4,7 +4,7 @@ import { AppNumerals } from '../../../core/utils/app_numerals';
 import { Icon } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
-import { HadithRepository } from '../../hadith/data/hadith_repository';
+import { HadithRepository } from '../../hadith';
 import { DownloadsGlyphs } from './downloads_glyphs';
 import styles from './hadith_index_tile.module.css';
 

@@ -1,7 +1,7 @@
 import { getSurahNameArabic } from 'mirafolio';
-import type { HadithEntity } from '../../hadith/domain/hadith_entities';
-import type { MediaClip } from '../../media/domain/media_clip';
-import type { BookmarkEntity } from '../../quran/domain/bookmark_entity';
+import type { HadithEntity } from '../../hadith';
+import type { MediaClip } from '../../media';
+import type { BookmarkEntity } from '../../quran';
 
 /** The filter of the list; `all` shows every kind. */
 export type FavoriteKind = 'all' | 'quran' | 'hadith' | 'video';

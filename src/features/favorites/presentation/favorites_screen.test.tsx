@@ -6,13 +6,9 @@ import type { HttpClient } from '../../../platform/http';
 import { Navigator, NavigatorContext, NavigatorView } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { RecordingUrlLauncher, UrlLauncherKey } from '../../../platform/url_launcher';
-import { HadithRepository } from '../../hadith/data/hadith_repository';
-import { HadithEntity } from '../../hadith/domain/hadith_entities';
-import { SavedClips } from '../../media/data/saved_clips';
-import { MediaClip } from '../../media/domain/media_clip';
-import { BookmarkRepository, bookmarksKey } from '../../quran/data/bookmark_repository';
-import { BookmarkEntity } from '../../quran/domain/bookmark_entity';
-import { BookmarkCubit } from '../../quran/presentation/bookmark_cubit';
+import { HadithRepository, HadithEntity } from '../../hadith';
+import { SavedClips, MediaClip } from '../../media';
+import { BookmarkRepository, bookmarksKey, BookmarkEntity, BookmarkCubit } from '../../quran';
 import { FavoritesScreen } from './favorites_screen';
 
 const offline: HttpClient = {

@@ -1,7 +1,7 @@
 import type { DeviceInfo } from '../../../platform/device_info';
 import type { UrlLauncher } from '../../../platform/url_launcher';
 import { debugPrint } from '../../../platform/debug';
-import { DeveloperInfo } from '../../about/domain/developer_info';
+import { DeveloperInfo } from '../../about';
 import type { FeedbackChannel, FeedbackTopic } from '../domain/feedback_topic';
 
 /** What the service reads of the application. */

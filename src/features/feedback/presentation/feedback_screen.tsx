@@ -12,7 +12,7 @@ import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { useDialogs } from '../../../core/widgets/overlays/use_dialogs';
-import { DeveloperInfo } from '../../about/domain/developer_info';
+import { DeveloperInfo } from '../../about';
 import { FeedbackService } from '../data/feedback_service';
 import { FeedbackTopic, feedbackTopics, type FeedbackChannel } from '../domain/feedback_topic';
 import { FeedbackGlyphs } from './feedback_glyphs';

@@ -1,7 +1,6 @@
-import { MediaClip, MediaSection } from '../../media/domain/media_clip';
-import { Moshaf } from '../../quran/domain/catalogue/moshaf';
-import { MoshafReciter } from '../../quran/domain/catalogue/moshaf_reciter';
-import { RadioItemNew } from '../../radio/data/radio_catalogue';
+import { MediaClip, MediaSection } from '../../media';
+import { Moshaf, MoshafReciter } from '../../quran';
+import { RadioItemNew } from '../../radio';
 import { ListenWatchRepository } from './listen_watch_repository';
 
 const clip = (id: string) => new MediaClip(id, id, '', `https://v.test/${id}`, '');

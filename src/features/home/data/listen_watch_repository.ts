@@ -1,9 +1,8 @@
 import type { AssetTextLoader } from '../../../platform/assets';
-import type { MediaRepository } from '../../media/data/media_repository';
-import type { MediaClip } from '../../media/domain/media_clip';
-import { MoshafRepository } from '../../quran/data/moshaf_repository';
-import type { MoshafReciter } from '../../quran/domain/catalogue/moshaf_reciter';
-import { RadioJsonLoader, type RadioItemNew } from '../../radio/data/radio_catalogue';
+import type { MediaRepository, MediaClip } from '../../media';
+import { MoshafRepository } from '../../quran';
+import type { MoshafReciter } from '../../quran';
+import { RadioJsonLoader, type RadioItemNew } from '../../radio';
 import type { ListenWatchSources } from '../domain/listen_watch';
 
 /** The load's answer, or an empty list when it fails in any way. */

@@ -1,10 +1,8 @@
 import { HijriCalendar } from 'hijri_calendar';
 import { describe, expect, it } from 'vitest';
-import { FastingKind } from '../../date/domain/fasting_days';
-import { KhatmaPlan } from '../../quran/domain/khatma_plan';
-import { DailyDeeds } from '../../tracker/domain/daily_deeds';
-import { Deed } from '../../tracker/domain/deed';
-import { TrackerState } from '../../tracker/domain/tracker_state';
+import { FastingKind } from '../../date';
+import { KhatmaPlan } from '../../quran';
+import { DailyDeeds, Deed, TrackerState } from '../../tracker';
 import { greetingFor, heroLogoWidth, heroWeekday } from './home_greeting';
 import { NextOccasionCard } from './next_occasion';
 import { upcomingItems } from './upcoming';

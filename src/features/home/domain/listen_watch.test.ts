@@ -1,8 +1,7 @@
 import { SeededRandom } from '../../../core/utils/seeded_random';
-import { MediaClip } from '../../media/domain/media_clip';
-import { Moshaf } from '../../quran/domain/catalogue/moshaf';
-import { MoshafReciter } from '../../quran/domain/catalogue/moshaf_reciter';
-import { RadioItemNew } from '../../radio/data/radio_catalogue';
+import { MediaClip } from '../../media';
+import { Moshaf, MoshafReciter } from '../../quran';
+import { RadioItemNew } from '../../radio';
 import {
   editionToOpen,
   listenWatchCards,

@@ -1,8 +1,7 @@
 import { SeededRandom } from '../../../core/utils/seeded_random';
-import type { MediaClip } from '../../media/domain/media_clip';
-import type { Moshaf } from '../../quran/domain/catalogue/moshaf';
-import type { MoshafReciter } from '../../quran/domain/catalogue/moshaf_reciter';
-import type { RadioItemNew } from '../../radio/data/radio_catalogue';
+import type { MediaClip } from '../../media';
+import type { Moshaf, MoshafReciter } from '../../quran';
+import type { RadioItemNew } from '../../radio';
 
 /** What the listen-and-watch strip draws from. */
 export interface ListenWatchSources {

@@ -1,7 +1,6 @@
 import { ArgumentError, HijriCalendar } from 'hijri_calendar';
 import { calendarDaysBetween } from '../../../core/utils/calendar_days';
-import { hijriOrNone, localMidnight } from '../../date/domain/hijri_range';
-import { IslamicOccasion } from '../../date/domain/islamic_occasion';
+import { hijriOrNone, localMidnight, IslamicOccasion } from '../../date';
 
 /** An occasion and how many whole days away it is (0 for today). */
 export interface ComingOccasion {

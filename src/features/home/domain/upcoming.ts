@@ -1,7 +1,5 @@
-import { UpcomingDays } from '../../date/domain/upcoming_days';
-import type { FastingDay } from '../../date/domain/fasting_days';
-import type { IslamicOccasion } from '../../date/domain/islamic_occasion';
-import { localMidnight } from '../../date/domain/hijri_range';
+import { UpcomingDays, localMidnight } from '../../date';
+import type { FastingDay, IslamicOccasion } from '../../date';
 import { NextOccasionCard } from './next_occasion';
 
 /** What the home's calendar card shows: the next fast, the next occasion, either or neither. */

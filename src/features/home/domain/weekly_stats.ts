@@ -1,5 +1,4 @@
-import type { DailyDeeds } from '../../tracker/domain/daily_deeds';
-import type { TrackerState } from '../../tracker/domain/tracker_state';
+import type { DailyDeeds, TrackerState } from '../../tracker';
 
 /** One day of the week's chart. */
 export interface WeekDay {

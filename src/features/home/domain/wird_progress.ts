@@ -1,4 +1,4 @@
-import type { KhatmaPlan } from '../../quran/domain/khatma_plan';
+import type { KhatmaPlan } from '../../quran';
 
 /** The plan's progress as a whole percentage, halves away from zero (0 without a plan). */
 export function wirdPercent(plan: KhatmaPlan | null): number {

@@ -9,12 +9,9 @@ import { Cubit, useCubit } from '../../../platform/bloc';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryStatusBar, StatusBarKey } from '../../../platform/status_bar';
-import { LocationCubit } from '../../location/presentation/location_cubit';
-import { LocationState } from '../../location/presentation/location_state';
-import { PrayerTimesCubit } from '../../prayer_times/presentation/prayer_times_cubit';
-import { PrayerTimesState } from '../../prayer_times/presentation/prayer_times_state';
-import { TrackerRepository } from '../../tracker/data/tracker_repository';
-import { TrackerCubit } from '../../tracker/presentation/tracker_cubit';
+import { LocationCubit, LocationState } from '../../location';
+import { PrayerTimesCubit, PrayerTimesState } from '../../prayer_times';
+import { TrackerRepository, TrackerCubit } from '../../tracker';
 import { HomeScreen } from './home_screen';
 
 // The cards have their own tests; here they stand in as the names of their items.

@@ -21,7 +21,7 @@ import { Aljam3BrowseCubit } from './aljam3_browse_cubit';
 import { BookCover, clothFor } from './book_cover';
 import { libraryHero } from './library_hub_screen';
 import { LibraryGlyphs } from './library_glyphs';
-import coverGrid from './cover_grid.module.css';
+import coverGrid from '../../../core/widgets/cover_grid.module.css';
 import styles from './aljam3_browse_screen.module.css';
 import { countOf } from '../../../core/utils/arabic_counts';
 

@@ -9,7 +9,7 @@ import type { HttpClient } from '../../../platform/http';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { WidthModelMeasurer, TextMeasurerKey } from '../../../platform/text_measure';
-import { AyahDetector, type AyahMatch } from '../../quran/domain/ayah_detector';
+import { AyahDetector, type AyahMatch } from '../../quran';
 import { LibraryConfig } from '../data/library_config';
 import { LibraryRepository } from '../data/library_repository';
 import { BookReaderScreen, fontScaleKey, markQuranKey } from './book_reader_screen';

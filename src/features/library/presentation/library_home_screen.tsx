@@ -16,7 +16,7 @@ import { BookCover, type CoverBadge } from './book_cover';
 import { LibraryCubit, type LibraryState } from './library_cubit';
 import { libraryHero } from './library_hub_screen';
 import { LibraryGlyphs } from './library_glyphs';
-import coverGrid from './cover_grid.module.css';
+import coverGrid from '../../../core/widgets/cover_grid.module.css';
 import styles from './library_home_screen.module.css';
 
 /** "N من الكتب على رفّك", or "رفّك ينتظر أول كتاب" with none. */

@@ -6,7 +6,7 @@ import type { MessageHost } from '../../../core/widgets/overlays/message_host';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { useValueListenable } from '../../../platform/bloc';
 import type { UrlLauncher } from '../../../platform/url_launcher';
-import { MediaGlyphs } from '../../radio/presentation/media_glyphs';
+import { MediaGlyphs } from '../../radio';
 import type { SavedClips } from '../data/saved_clips';
 import type { MediaClip } from '../domain/media_clip';
 import { openOutside } from './open_outside';

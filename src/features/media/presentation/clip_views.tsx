@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Icon } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';
-import { MediaGlyphs } from '../../radio/presentation/media_glyphs';
+import { MediaGlyphs } from '../../radio';
 import type { MediaClip } from '../domain/media_clip';
 import styles from './media_pages.module.css';
 

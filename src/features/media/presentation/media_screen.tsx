@@ -8,7 +8,7 @@ import { QuranVersesBoundary } from '../../../core/widgets/quran_verses_boundary
 import { ZuvoHeroHeader } from '../../../core/widgets/zuvo/hero_header';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import type { UrlLauncher } from '../../../platform/url_launcher';
-import { MediaGlyphs } from '../../radio/presentation/media_glyphs';
+import { MediaGlyphs } from '../../radio';
 import { MediaRepository } from '../data/media_repository';
 import type { MediaSection } from '../domain/media_clip';
 import { useClipOpener } from './clip_opener';

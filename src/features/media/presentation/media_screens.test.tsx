@@ -4,7 +4,7 @@ import { loadQuranVerses } from '../../../core/services/quran_data_service';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { PreferenceStore } from '../../../platform/preferences';
 import { RecordingUrlLauncher } from '../../../platform/url_launcher';
-import { AudioPlayerStatus } from '../../quran/presentation/cubit/audio_player_state';
+import { AudioPlayerStatus } from '../../quran';
 import { MediaRepository } from '../data/media_repository';
 import { SavedClips } from '../data/saved_clips';
 import { MediaClip, MediaSection } from '../domain/media_clip';

@@ -8,7 +8,7 @@ import {
 } from '../../../core/router/app_routes';
 import type { ScreenBindings } from '../../../app/route_bindings';
 import { FeatureCatalogue } from '../../../core/constant/feature_catalogue';
-import { AzkarCategories } from '../../azkar/domain/entities/azkar_categories';
+import { AzkarCategories } from '../../azkar';
 import { isShell, type Navigator } from '../../../platform/navigation';
 import { FeatureCard } from './feature_card';
 import { moreItems } from './more_screen';

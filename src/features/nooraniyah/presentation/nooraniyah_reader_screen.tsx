@@ -11,7 +11,7 @@ import { ReaderScaffold } from '../../../core/widgets/reader_scaffold';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { useNavigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
-import { arabicDigits } from '../../library/domain/book_pager';
+import { arabicDigits } from '../../library';
 import { NooraniyahProgress } from '../data/nooraniyah_progress';
 import { NooraniyahUnit, nooraniyahUnitCount, nooraniyahUnits } from '../domain/nooraniyah_unit';
 import { NooraniyahGlyphs } from './nooraniyah_glyphs';

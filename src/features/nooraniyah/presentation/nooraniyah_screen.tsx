@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { sl } from '../../../core/di/service_locator';
-import { arabicDigits } from '../../library/domain/book_pager';
+import { arabicDigits } from '../../library';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { ZuvoGreenCard } from '../../../core/widgets/zuvo/green_card';

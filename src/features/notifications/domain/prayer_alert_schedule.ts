@@ -3,8 +3,8 @@ import type { AlertMode } from '../../../core/constant/alert_mode';
 import { pickPrayerHadith, type PrayerHadith } from '../../../core/services/prayer_hadith';
 import { dayKey } from '../../../core/utils/day_key';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
-import { Prayer } from '../../prayer_times/domain/prayer';
-import { prayerDayMoments } from '../../prayer_times/domain/prayer_day_moments';
+import { Prayer } from '../../../core/constant/prayer';
+import { prayerDayMoments } from '../../../core/utils/prayer_day_moments';
 import type { CachedPrayerTexts } from './cached_prayer_days';
 
 /** How many days ahead the schedule reaches, today included. */

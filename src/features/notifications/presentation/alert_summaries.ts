@@ -1,6 +1,6 @@
 import { AdhanSound } from '../../../core/constant/adhan_sounds';
 import { CustomAdhanService } from '../../../core/services/custom_adhan_service';
-import { Prayer } from '../../prayer_times/domain/prayer';
+import { Prayer } from '../../../core/constant/prayer';
 import { isCustomSound } from '../domain/prayer_alert_schedule';
 import type { NotificationState } from './notification_state';
 import { countOf } from '../../../core/utils/arabic_counts';

@@ -22,10 +22,9 @@ import {
   fixtureMonthCache,
 } from '../../../../test/prayer_cache_fixtures';
 import { moveToTimeZone, restoreTimeZone } from '../../../../test/time_zone';
-import { LocationLocalDatasourceImpl } from '../../location/data/location_local_datasource';
-import { LocationEntity } from '../../location/domain/location_entity';
-import { PrayerTimesRepositoryImpl } from '../../prayer_times/data/prayer_times_repository_impl';
-import { PrayerTimeText } from '../../prayer_times/domain/prayer_time_text';
+import { LocationLocalDatasourceImpl, LocationEntity } from '../../location';
+import { PrayerTimesRepositoryImpl } from '../../prayer_times';
+import { PrayerTimeText } from '../../../core/utils/prayer_time_text';
 import { NotificationCubit, NotificationMessages } from './notification_cubit';
 
 // 2026-04-20 12:05 in Cairo.

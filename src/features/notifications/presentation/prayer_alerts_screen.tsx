@@ -3,7 +3,7 @@ import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { SettingTile } from '../../../core/widgets/setting_tile';
 import { useCubit, useCubitState } from '../../../platform/bloc';
-import { Prayer } from '../../prayer_times/domain/prayer';
+import { Prayer } from '../../../core/constant/prayer';
 import { AdhanSoundBottomSheet } from './adhan_sound_bottom_sheet';
 import { AlertGlyphs } from './alert_glyphs';
 import { useAlertMessages } from './alert_messages';

@@ -1,7 +1,6 @@
-import type { NotificationCubit } from '../../notifications/presentation/notification_cubit';
-import { RemindersState } from '../../reminders/presentation/reminders_state';
-import { SalawatState } from '../../reminders/presentation/salawat_state';
-import type { CustomReminder } from '../../reminders/domain/custom_reminder';
+import type { NotificationCubit } from '../../notifications';
+import { RemindersState, SalawatState } from '../../reminders';
+import type { CustomReminder } from '../../reminders';
 import {
   applyReminderChoices,
   currentReminderChoices,

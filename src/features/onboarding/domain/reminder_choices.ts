@@ -1,9 +1,7 @@
 import { sl } from '../../../core/di/service_locator';
 import { NotificationService } from '../../../core/services/notification_service';
-import { NotificationCubit } from '../../notifications/presentation/notification_cubit';
-import { CustomReminder, ReminderSchedule } from '../../reminders/domain/custom_reminder';
-import { RemindersCubit } from '../../reminders/presentation/reminders_cubit';
-import { SalawatCubit } from '../../reminders/presentation/salawat_cubit';
+import { NotificationCubit } from '../../notifications';
+import { CustomReminder, ReminderSchedule, RemindersCubit, SalawatCubit } from '../../reminders';
 
 /** The reminder choices of the last onboarding page, in its order. */
 export const reminderChoiceKeys = [

@@ -16,7 +16,7 @@ import { debugPrint } from '../../../platform/debug';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { Pager } from '../../../core/widgets/pager';
 import { PagerController, PagerCurves } from '../../../core/widgets/pager_controller';
-import { LocationCubit } from '../../location/presentation/location_cubit';
+import { LocationCubit } from '../../location';
 import {
   applyReminderChoices,
   currentReminderChoices,

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { CubitProvider } from '../../../platform/bloc';
 import { sl } from '../../../core/di/service_locator';
-import { LocationCubit } from '../../location/presentation/location_cubit';
+import { LocationCubit } from '../../location';
 import { OnboardingBody } from './onboarding_body';
 import styles from './onboarding_screen.module.css';
 

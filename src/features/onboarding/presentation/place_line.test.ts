@@ -1,5 +1,4 @@
-import { CURRENT_PLACE_ADDRESS } from '../../location/data/location_repository';
-import { LocationEntity } from '../../location/domain/location_entity';
+import { CURRENT_PLACE_ADDRESS, LocationEntity } from '../../location';
 import { placeLine } from './place_line';
 
 const place = (address: string, city = '') =>

@@ -1,5 +1,5 @@
-import { CURRENT_PLACE_ADDRESS } from '../../location/data/location_repository';
-import type { LocationEntity } from '../../location/domain/location_entity';
+import { CURRENT_PLACE_ADDRESS } from '../../location';
+import type { LocationEntity } from '../../location';
 
 /**
  * The place badge's second line under «موقعك الحالي»: the place's address; for a place the lookup

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { dayKey } from '../../../core/utils/day_key';
 import { jsonObject, jsonRecord, lenient } from '../../../core/utils/json_object';
-import { Prayer } from '../domain/prayer';
+import { Prayer } from '../../../core/constant/prayer';
 import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
 
 /*

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../../../platform/preferences';
-import type { CachedPrayerDays, CachedPrayerTexts } from '../../notifications/domain/cached_prayer_days';
+import type { CachedPrayerDays, CachedPrayerTexts } from '../../notifications';
 import {
   basisOfDay,
   dateOfDayKey,

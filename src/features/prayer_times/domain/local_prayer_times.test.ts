@@ -2,7 +2,7 @@ import * as adhan from 'adhan';
 import { ArgumentError, CalculationMethod, Madhab } from 'prayer_astronomy';
 import { utcOffsetOnDay } from '../data/utc_offset';
 import { LocalPrayerTimes, OFFERED_METHOD_IDS } from './local_prayer_times';
-import { AdjustablePrayer } from './prayer';
+import { AdjustablePrayer } from '../../../core/constant/prayer';
 import { PrayerAdjustments } from './prayer_adjustments';
 
 const CAIRO = { lat: 30.0444, lon: 31.2357 };

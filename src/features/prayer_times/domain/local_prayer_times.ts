@@ -6,7 +6,7 @@ import {
   Madhab,
   PrayerTimes,
 } from 'prayer_astronomy';
-import { AdjustablePrayer } from './prayer';
+import { AdjustablePrayer } from '../../../core/constant/prayer';
 import type { PrayerAdjustments } from './prayer_adjustments';
 import { PrayerTimesEntity } from './prayer_times_entity';
 

@@ -1,4 +1,4 @@
-import { AdjustablePrayer } from './prayer';
+import { AdjustablePrayer } from '../../../core/constant/prayer';
 import { PrayerAdjustments } from './prayer_adjustments';
 
 const entries = (a: PrayerAdjustments) => Object.fromEntries([...a.minutes].map(([p, m]) => [p.name, m]));

@@ -1,4 +1,4 @@
-import { AdjustablePrayer } from './prayer';
+import { AdjustablePrayer } from '../../../core/constant/prayer';
 
 const MAX_MINUTES = 30;
 const MINUTE_MS = 60_000;

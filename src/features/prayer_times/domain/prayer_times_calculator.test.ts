@@ -3,7 +3,7 @@ import { utcOffsetOnDay } from '../data/utc_offset';
 import { LocalPrayerTimes } from './local_prayer_times';
 import { MonthStep } from './month_step';
 import { PrayerAdjustments } from './prayer_adjustments';
-import { PrayerTimeText } from './prayer_time_text';
+import { PrayerTimeText } from '../../../core/utils/prayer_time_text';
 import { PrayerTimesCalculator } from './prayer_times_calculator';
 import { PrayerTimesEntity } from './prayer_times_entity';
 

@@ -1,8 +1,8 @@
 import { now as clockNow } from '../../../platform/clock';
 // Tomorrow by the calendar, not 24 hours on (a daylight-saving change shifts those).
 import { nextCalendarDay } from '../../../core/utils/calendar_days';
-import { Prayer, type PrayerKey } from './prayer';
-import { prayerDayMoments } from './prayer_day_moments';
+import { Prayer, type PrayerKey } from '../../../core/constant/prayer';
+import { prayerDayMoments } from '../../../core/utils/prayer_day_moments';
 import type { PrayerTimesEntity } from './prayer_times_entity';
 
 /** The next prayer: its English key, its Arabic name and its moment (undefined when unreadable). */

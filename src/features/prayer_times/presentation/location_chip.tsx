@@ -3,8 +3,8 @@ import { useCubit, useCubitState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { ZuvoGlassChip } from '../../../core/widgets/zuvo/glass';
-import { LocationCubit } from '../../location/presentation/location_cubit';
-import type { LocationState } from '../../location/presentation/location_state';
+import { LocationCubit } from '../../location';
+import type { LocationState } from '../../location';
 import { PrayerGlyphs } from './prayer_glyphs';
 
 /** The chip's label: locating, no place yet, or the place's address. */

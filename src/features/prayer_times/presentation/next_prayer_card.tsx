@@ -6,7 +6,7 @@ import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { assetUrl } from '../../../core/widgets/asset_url';
 import { Icon } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';
-import { AzkarCategories } from '../../azkar/domain/entities/azkar_categories';
+import { AzkarCategories } from '../../azkar';
 import { NextPrayerCountdownDigits } from './next_prayer_countdown_digits';
 import { PrayerGlyphs } from './prayer_glyphs';
 import { PrayerTimesCubit } from './prayer_times_cubit';

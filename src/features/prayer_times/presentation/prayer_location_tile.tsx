@@ -9,9 +9,8 @@ import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { SettingTile } from '../../../core/widgets/setting_tile';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
-import { LocationEntity } from '../../location/domain/location_entity';
-import { LocationCubit } from '../../location/presentation/location_cubit';
-import type { LocationState } from '../../location/presentation/location_state';
+import { LocationEntity, LocationCubit } from '../../location';
+import type { LocationState } from '../../location';
 import { PrayerGlyphs } from './prayer_glyphs';
 import styles from './prayer_location_tile.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
-import { PrayerAlertsSettingsSection } from '../../notifications/presentation/prayer_alerts_settings_section';
+import { PrayerAlertsSettingsSection } from '../../notifications';
 import { PrayerTimesSettingsSection } from './prayer_times_settings_section';
 import styles from './prayer_settings_hub_screen.module.css';
 

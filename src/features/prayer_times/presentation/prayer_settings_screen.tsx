@@ -9,7 +9,7 @@ import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { PrayerTimesKeys } from '../data/prayer_times_keys';
 import { PrayerTimesSettings } from '../data/prayer_times_settings';
-import { AdjustablePrayer } from '../domain/prayer';
+import { AdjustablePrayer } from '../../../core/constant/prayer';
 import { PrayerAdjustments } from '../domain/prayer_adjustments';
 import { CalculationChoice } from './calculation_choice';
 import { PrayerGlyphs } from './prayer_glyphs';

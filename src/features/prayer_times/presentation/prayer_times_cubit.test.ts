@@ -5,14 +5,17 @@ import { failure, type Result } from '../../../core/error/result';
 import { PreferenceStore } from '../../../platform/preferences';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
 import { MemoryDeviceLocation } from '../../../platform/location';
-import { GeocodingRemoteDatasource } from '../../location/data/geocoding_remote_datasource';
-import { LocationLocalDatasourceImpl } from '../../location/data/location_local_datasource';
-import { LocationRepositoryImpl } from '../../location/data/location_repository';
-import { LocationEntity } from '../../location/domain/location_entity';
-import { emptyPlaceName, type PlaceName } from '../../location/domain/place_name';
-import { LocationCubit } from '../../location/presentation/location_cubit';
+import {
+  GeocodingRemoteDatasource,
+  LocationLocalDatasourceImpl,
+  LocationRepositoryImpl,
+  LocationEntity,
+  emptyPlaceName,
+  type PlaceName,
+  LocationCubit,
+} from '../../location';
 import { PrayerTimesRepositoryImpl } from '../data/prayer_times_repository_impl';
-import { PrayerTimeText } from '../domain/prayer_time_text';
+import { PrayerTimeText } from '../../../core/utils/prayer_time_text';
 import type { UpcomingPrayer } from '../domain/prayer_times_calculator';
 import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import type { PrayerAlertsScheduler, PrayerWidgetUpdater } from './prayer_alerts_scheduler';
@@ -25,7 +28,7 @@ import { PrayerHadithRepository, prayerHadithAsset } from '../../../core/service
 import { MemoryAssets } from '../../../platform/assets';
 import { createMemoryNativeChannel } from '../../../platform/native_channel';
 import { MemoryLocalNotifications } from '../../../platform/notifications';
-import { NotificationCubit } from '../../notifications/presentation/notification_cubit';
+import { NotificationCubit } from '../../notifications';
 
 const CAIRO = new LocationEntity({
   address: 'القاهرة، مصر',

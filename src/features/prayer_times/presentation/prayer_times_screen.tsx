@@ -8,7 +8,7 @@ import { OneTimeHint, OneTimeHints } from '../../../core/widgets/one_time_hint';
 import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
 import { QuranVersesBoundary } from '../../../core/widgets/quran_verses_boundary';
 import { ZuvoHeroHeader } from '../../../core/widgets/zuvo/hero_header';
-import { LocationCubit } from '../../location/presentation/location_cubit';
+import { LocationCubit } from '../../location';
 import { HEADER_VERSE_REFERENCE, headerVerse } from './header_verse';
 import { LocationChip } from './location_chip';
 import { NextPrayerCard } from './next_prayer_card';

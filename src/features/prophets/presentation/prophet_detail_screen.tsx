@@ -7,8 +7,7 @@ import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { ShareSheetKey } from '../../../platform/share';
 import type { ShareSheet } from '../../../platform/share/api';
 import type { TextStyle } from '../../../platform/text_measure';
-import { BookChapter, BookContent, BookSection } from '../../library/domain/book_content';
-import { BookPages, useBookLayout } from '../../library/presentation/book_pages';
+import { BookChapter, BookContent, BookSection, BookPages, useBookLayout } from '../../library';
 import { prophetCategoryLabels, shareText, type ProphetEntity } from '../domain/prophet_entity';
 
 const bodyStyle: TextStyle = { fontFamily: 'Amiri', fontSize: 19, fontWeight: 400, lineHeight: 2 };

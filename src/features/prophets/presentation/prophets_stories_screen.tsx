@@ -8,7 +8,7 @@ import { useCubitState } from '../../../platform/bloc';
 import { AssetTextCache } from '../../../platform/assets';
 import { sl } from '../../../core/di/service_locator';
 import { useNavigator } from '../../../platform/navigation';
-import { BookCover } from '../../library/presentation/book_cover';
+import { BookCover } from '../../library';
 import { ProphetsRepository } from '../data/prophets_repository';
 import {
   ProphetCategory,
@@ -19,7 +19,7 @@ import {
 } from '../domain/prophet_entity';
 import { ProphetGlyphs } from './prophet_glyphs';
 import { ProphetsCubit } from './prophets_cubit';
-import coverGrid from '../../library/presentation/cover_grid.module.css';
+import coverGrid from '../../../core/widgets/cover_grid.module.css';
 import styles from './prophets_stories_screen.module.css';
 import { countOf } from '../../../core/utils/arabic_counts';
 

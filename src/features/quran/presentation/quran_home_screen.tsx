@@ -17,7 +17,7 @@ import { ZuvoGreenCard } from '../../../core/widgets/zuvo/green_card';
 import { ZuvoHeroHeader } from '../../../core/widgets/zuvo/hero_header';
 import { ZuvoSectionHeader } from '../../../core/widgets/zuvo/section_header';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
-import { ProgressRing } from '../../tracker/presentation/progress_ring';
+import { ProgressRing } from '../../../core/widgets/progress_ring';
 import { LastReadRepository } from '../data/last_read_repository';
 import type { LastReadPosition } from '../domain/last_read_position';
 import { MUSHAF_PAGES } from '../domain/khatma_plan';

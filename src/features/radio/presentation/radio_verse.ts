@@ -1,4 +1,4 @@
-import { verseWords } from '../../prayer_times/presentation/header_verse';
+import { verseWords } from '../../prayer_times';
 
 /** Words of an ayah from the verse table, without a pause mark left at the fragment's end. */
 export function verseFragment(surah: number, ayah: number, first: number, last: number): string {

@@ -1,6 +1,6 @@
 import { ArgumentError, HijriCalendar } from 'hijri_calendar';
 import { calendarDaysBetween } from '../../../core/utils/calendar_days';
-import { hijriOrNone, localMidnight } from '../../date/domain/hijri_range';
+import { hijriOrNone, localMidnight } from '../../date';
 
 /** Whether a date lies in Ramadan, which day of it, and how far off the next one is. */
 export interface RamadanStatus {

@@ -2,8 +2,7 @@ import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lin
 import { HijriCalendar } from 'hijri_calendar';
 import { Cubit } from '../../../platform/bloc';
 import { MemoryLifecycle } from '../../../platform/lifecycle';
-import { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
-import { PrayerTimesState } from '../../prayer_times/presentation/prayer_times_state';
+import { PrayerTimesEntity, PrayerTimesState } from '../../prayer_times';
 import { RamadanRepository } from '../data/ramadan_repository';
 import { RamadanDuaEntity, RamadanTipEntity } from '../domain/ramadan_entities';
 import { RamadanCubit } from './ramadan_cubit';

@@ -3,8 +3,8 @@ import { cssColor, withOpacity, zuvoGold } from '../../../core/theme/colors';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { now } from '../../../platform/clock';
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
-import { orderedMoments } from '../../prayer_times/domain/prayer_day_moments';
-import type { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
+import { orderedMoments } from '../../../core/utils/prayer_day_moments';
+import type { PrayerTimesEntity } from '../../prayer_times';
 import { RamadanGlyphs } from './ramadan_glyphs';
 import styles from './ramadan_screen.module.css';
 

@@ -8,7 +8,7 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { CubitProvider, useCubit, useCubitState } from '../../../platform/bloc';
 import { ShareSheetKey } from '../../../platform/share';
-import { hijriOrNone } from '../../date/domain/hijri_range';
+import { hijriOrNone } from '../../date';
 import type { RamadanDuaEntity, RamadanTipEntity } from '../domain/ramadan_entities';
 import { RamadanCubit } from './ramadan_cubit';
 import { RamadanGlyphs } from './ramadan_glyphs';

@@ -1,4 +1,4 @@
-import type { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
+import type { PrayerTimesEntity } from '../../prayer_times';
 import type { RamadanDuaEntity, RamadanTipEntity } from '../domain/ramadan_entities';
 
 export interface RamadanStateFields {

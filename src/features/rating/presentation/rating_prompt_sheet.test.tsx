@@ -9,7 +9,7 @@ import { AppInfoService } from '../../../core/services/app_info_service';
 import { AppPreferences } from '../../../core/services/app_preferences';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
-import { FeedbackTopic } from '../../feedback/domain/feedback_topic';
+import { FeedbackTopic } from '../../feedback';
 import { RatingPromptSheet } from './rating_prompt_sheet';
 
 const NOW = new Date(2026, 9, 10, 12, 0);

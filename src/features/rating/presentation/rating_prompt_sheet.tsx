@@ -5,8 +5,8 @@ import { AppInfoService } from '../../../core/services/app_info_service';
 import type { AppPreferences } from '../../../core/services/app_preferences';
 import { themed } from '../../../core/theme/themed';
 import { messenger } from '../../../core/widgets/overlays/message_host';
-import { FeedbackTopic } from '../../feedback/domain/feedback_topic';
-import type { SheetHost } from '../../update/presentation/sheet_host';
+import { FeedbackTopic } from '../../feedback';
+import type { SheetHost } from '../../../core/widgets/overlays/sheet_host';
 import styles from './rating_prompt_sheet.module.css';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

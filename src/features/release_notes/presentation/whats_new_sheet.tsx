@@ -3,7 +3,7 @@ import { useNavigator } from '../../../platform/navigation';
 import type { AppPreferences } from '../../../core/services/app_preferences';
 import { Icon } from '../../../core/widgets/icons/icon';
 import { themed } from '../../../core/theme/themed';
-import type { SheetHost } from '../../update/presentation/sheet_host';
+import type { SheetHost } from '../../../core/widgets/overlays/sheet_host';
 import { AppChangelog } from '../domain/app_changelog';
 import type { ReleaseNote } from '../domain/release_note';
 import { ReleaseGlyphs } from './release_glyphs';

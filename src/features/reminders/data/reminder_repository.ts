@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '../../../platform/preferences';
 import { debugPrint } from '../../../platform/debug';
-import { keepUnreadable } from '../../quran/data/unreadable_record';
+import { keepUnreadable } from '../../quran';
 import { CustomReminder, REMINDER_SLOTS } from '../domain/custom_reminder';
 
 export const remindersKey = 'custom_reminders';

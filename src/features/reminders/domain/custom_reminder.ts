@@ -1,5 +1,5 @@
 import { isPlainObject } from '../../../platform/values/plain_object';
-import { isJsonInteger } from '../../quran/data/unreadable_record';
+import { isJsonInteger } from '../../quran';
 
 /** How a reminder repeats: once a day at a time, or every interval within a window of hours. */
 export const ReminderSchedule = { daily: 'daily', repeating: 'repeating' } as const;

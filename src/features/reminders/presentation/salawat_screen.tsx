@@ -8,7 +8,7 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { showTimePicker } from '../../../core/widgets/overlays/time_picker';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../core/widgets/pressable.module.css';
-import { AlertSectionHeader, AlertSectionNote } from '../../notifications/presentation/alert_section';
+import { AlertSectionHeader, AlertSectionNote } from '../../notifications';
 import { SALAWAT_INTERVALS } from '../data/salawat_settings';
 import { ReminderGlyphs } from './reminder_glyphs';
 import { SalawatCubit } from './salawat_cubit';

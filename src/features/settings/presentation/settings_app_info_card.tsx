@@ -3,7 +3,7 @@ import { cssColor } from '../../../core/theme/colors';
 import { useZuvoTokens } from '../../../core/theme/theme_scope';
 import { AppLogo } from '../../../core/widgets/app_logo';
 import { zuvoCardColors } from '../../../core/widgets/zuvo/card_colors';
-import { useAppVersion } from '../../about/presentation/use_app_version';
+import { useAppVersion } from '../../about';
 import styles from './settings_screen.module.css';
 
 /** The closing card: the logo, the name, the line and, once known, the version with its build. */

@@ -8,11 +8,10 @@ import { AppPreferences } from '../../../core/services/app_preferences';
 import { loadQuranVerses } from '../../../core/services/quran_data_service';
 import { messenger, SNACK_BAR_MS } from '../../../core/widgets/overlays/message_host';
 import { OverlayLayer } from '../../../core/widgets/overlays/overlay_layer';
-import { everythingInMeasure, quoteText } from '../../about/domain/verse_quotes';
-import { UpdateCubit } from '../../update/presentation/update_cubit';
-import { UpdateService } from '../../update/data/update_service';
-import { ScriptedInAppUpdate } from '../../../platform/in_app_update';
+import { everythingInMeasure, quoteText } from '../../about';
 import {
+  UpdateCubit,
+  UpdateService,
   UpdateAvailable,
   UpdateChecking,
   UpdateDownloading,
@@ -23,7 +22,8 @@ import {
   UpdateReadyToInstall,
   UpdateUpToDate,
   type UpdateState,
-} from '../../update/presentation/update_state';
+} from '../../update';
+import { ScriptedInAppUpdate } from '../../../platform/in_app_update';
 import { SettingsScreen } from './settings_screen';
 import { rateApp } from './settings_sections';
 import { UpdateCheckTile } from './update_check_tile';

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { useStatusBarStyle } from '../../../core/widgets/use_status_bar_style';
 import { ZuvoHeroHeader } from '../../../core/widgets/zuvo/hero_header';
 import { Alignment } from '../../../core/widgets/zuvo/hero_photo_view';
-import { everythingInMeasure } from '../../about/domain/verse_quotes';
-import { VerseCard } from '../../about/presentation/verse_card';
+import { everythingInMeasure, VerseCard } from '../../about';
 import {
   AboutSettingsSection,
   AppearanceSettingsSection,

@@ -6,7 +6,7 @@ import { messenger } from '../../../core/widgets/overlays/message_host';
 import type { IconGlyph } from '../../../core/widgets/icons/icon';
 import { SettingTile } from '../../../core/widgets/setting_tile';
 import { SettingsSection } from '../../../core/widgets/settings_section';
-import { useAppVersion } from '../../about/presentation/use_app_version';
+import { useAppVersion } from '../../about';
 import { AppFontPicker } from './app_font_picker';
 import { SettingsGlyphs as G } from './settings_glyphs';
 import { UpdateCheckTile } from './update_check_tile';

@@ -4,8 +4,8 @@ import { AppInfoService } from '../../../core/services/app_info_service';
 import { AppLoadingIndicator } from '../../../core/widgets/app_loading_indicator';
 import type { IconGlyph } from '../../../core/widgets/icons/icon';
 import { SettingTile } from '../../../core/widgets/setting_tile';
-import { UpdateCubit } from '../../update/presentation/update_cubit';
 import {
+  UpdateCubit,
   UpdateAvailable,
   UpdateChecking,
   UpdateDownloading,
@@ -15,7 +15,7 @@ import {
   UpdateReadyToInstall,
   UpdateUpToDate,
   type UpdateState,
-} from '../../update/presentation/update_state';
+} from '../../update';
 import { SettingsGlyphs as G } from './settings_glyphs';
 
 /** What a tap on the update row does; none while the update is busy. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
 import { AppPreferences } from '../../../core/services/app_preferences';
-import { onboardingImages } from '../../onboarding/presentation/onboarding_images';
+import { onboardingImages } from '../../onboarding';
 import { useEffect, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { LEAVE_MS, Navigator, NavigatorView } from '../../../platform/navigation';

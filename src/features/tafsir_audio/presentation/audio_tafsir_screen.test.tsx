@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
-import { MediaRepository } from '../../media/data/media_repository';
-import { AudioTafsir, MediaClip } from '../../media/domain/media_clip';
-import { AudioPlayerCubit } from '../../quran/presentation/cubit/audio_player_cubit';
-import { AudioPlayerStatus } from '../../quran/presentation/cubit/audio_player_state';
+import { MediaRepository, AudioTafsir, MediaClip } from '../../media';
+import { AudioPlayerCubit, AudioPlayerStatus } from '../../quran';
 import { playerKit, type PlayerKit } from '../../../../test/features/quran/audio_player_test_kit';
 import { AudioTafsirScreen, tafsirSubtitle } from './audio_tafsir_screen';
 

@@ -8,13 +8,10 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { useOverlays, type Overlays } from '../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { CubitProvider, useCubit, useCubitState } from '../../../platform/bloc';
-import { MediaRepository } from '../../media/data/media_repository';
-import type { AudioTafsir, MediaClip } from '../../media/domain/media_clip';
-import { NeedsConnection } from '../../media/presentation/clip_views';
-import { usePending } from '../../media/presentation/use_pending';
-import { AudioPlayerCubit } from '../../quran/presentation/cubit/audio_player_cubit';
-import { AudioPlayerStatus } from '../../quran/presentation/cubit/audio_player_state';
-import { MediaGlyphs } from '../../radio/presentation/media_glyphs';
+import { MediaRepository, NeedsConnection, usePending } from '../../media';
+import type { AudioTafsir, MediaClip } from '../../media';
+import { AudioPlayerCubit, AudioPlayerStatus } from '../../quran';
+import { MediaGlyphs } from '../../radio';
 import styles from './audio_tafsir_screen.module.css';
 import { countOf } from '../../../core/utils/arabic_counts';
 

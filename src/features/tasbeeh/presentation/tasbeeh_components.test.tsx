@@ -11,7 +11,6 @@ import { TasbeehStatisticsSheet } from './sheets/tasbeeh_statistics_sheet';
 import { todayProgress, weeklyBars } from './sheets/weekly_bars';
 import { TasbeehState } from './tasbeeh_state';
 import { TasbeehGlyphs } from './tasbeeh_glyphs';
-import { ProgressRing } from './widgets/progress_ring';
 import { TasbeehBody } from './widgets/tasbeeh_body';
 import { ringDiameter } from './widgets/tasbeeh_counter_ring';
 
@@ -25,20 +24,6 @@ describe('the counter ring', () => {
     [0, 0, 150],
   ])('a counting area of %s by %s gives a ring of %s', (width, height, diameter) => {
     expect(ringDiameter(width, height)).toBeCloseTo(diameter, 6);
-  });
-
-  it('draws the track always and the arc only once there is progress, from the top', () => {
-    const { container, rerender } = render(
-      <ProgressRing progress={0} size={200} progressColor="gold" trackColor="white" />,
-    );
-    expect(container.querySelectorAll('circle')).toHaveLength(1);
-    expect(container.querySelector('circle')).toHaveAttribute('r', '85');
-    rerender(<ProgressRing progress={0.25} size={200} progressColor="gold" trackColor="white" />);
-    const arc = container.querySelector('[data-part="progress"]')!;
-    const circumference = 2 * Math.PI * 85;
-    expect(arc.getAttribute('stroke-dasharray')).toBe(`${circumference / 4} ${circumference}`);
-    expect(arc).toHaveAttribute('transform', 'rotate(-90 100 100)');
-    expect(arc).toHaveAttribute('stroke-linecap', 'round');
   });
 });
 

@@ -3,7 +3,7 @@ import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lin
 import { fillStorage, StorageTabs } from '../../../../test/storage_tabs';
 import { LocalStoragePreferenceBackend, PreferenceStore } from '../../../platform/preferences';
 import { MemoryClickSound } from '../../../platform/click_sound';
-import { Deed } from '../../tracker/domain/deed';
+import { Deed } from '../../tracker';
 import { TasbeehKeys as K, TasbeehLocalDataSource } from '../data/tasbeeh_local_data_source';
 import { builtInDhikrs, DhikrEntity } from '../domain/entities/dhikr_entity';
 import { VibrationMode } from '../domain/entities/vibration_mode';

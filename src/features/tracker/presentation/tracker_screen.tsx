@@ -12,7 +12,7 @@ import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import type { DailyDeeds } from '../domain/daily_deeds';
 import type { Deed } from '../domain/deed';
 import { deedGroups, mondayIndex, weekdayLetters, weekdayNames, type DeedGroup } from '../domain/deed_groups';
-import { ProgressRing } from './progress_ring';
+import { ProgressRing } from '../../../core/widgets/progress_ring';
 import { TrackerCubit } from './tracker_cubit';
 import { groupGlyphs, TrackerGlyphs } from './tracker_glyphs';
 import styles from './tracker_screen.module.css';

@@ -5,7 +5,7 @@ import { CubitProvider } from '../../../platform/bloc';
 import { NavigatorContext, type Navigator } from '../../../platform/navigation';
 import { PreferenceStore } from '../../../platform/preferences';
 import { sl } from '../../../core/di/service_locator';
-import { KhatmaRepository } from '../../quran/data/khatma_repository';
+import { KhatmaProgress } from '../domain/khatma_progress';
 import { dailyDeedsKey, TrackerRepository } from '../data/tracker_repository';
 import { Deed } from '../domain/deed';
 import { TrackerCubit } from './tracker_cubit';
@@ -111,9 +111,7 @@ describe('TrackerStatsScreen', () => {
       '2026-03-12': ['quran', 'fajr'],
       '2026-03-14': ['witr'],
     });
-    sl.registerSingleton(KhatmaRepository, {
-      listenable: { value: { pagesRead: 37 } },
-    } as unknown as KhatmaRepository);
+    sl.registerSingleton(KhatmaProgress, { listenable: { value: { pagesRead: 37 } } });
     show(<TrackerStatsScreen />);
     expect(screen.getByText('أفضل أيامك: الثلاثاء 10/3 — 20 نقطة')).toBeInTheDocument();
     const byDeed = screen.getByRole('region', { name: 'أكثر ما تواظب عليه' });

@@ -7,9 +7,9 @@ import { DecorativeBackground } from '../../../core/widgets/decorative_backgroun
 import { Icon, type IconGlyph } from '../../../core/widgets/icons/icon';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
-import { KhatmaRepository } from '../../quran/data/khatma_repository';
 import { TrackerRepository } from '../data/tracker_repository';
 import type { DailyDeeds } from '../domain/daily_deeds';
+import { KhatmaProgress } from '../domain/khatma_progress';
 import { deedGroups, mondayIndex, weekdayLetters, weekdayNames } from '../domain/deed_groups';
 import { TrackerStats } from '../domain/tracker_stats';
 import { TrackerCubit } from './tracker_cubit';
@@ -20,8 +20,8 @@ type Period = 7 | 30;
 
 /** The pages read of the reading plan, when a plan exists and its repository is registered. */
 function pagesRead(): number | undefined {
-  if (!sl.isRegistered(KhatmaRepository)) return undefined;
-  return sl.get(KhatmaRepository).listenable.value?.pagesRead;
+  if (!sl.isRegistered(KhatmaProgress)) return undefined;
+  return sl.get(KhatmaProgress).listenable.value?.pagesRead;
 }
 
 /** "أفضل أيامك: <weekday> <day>/<month> — <score> نقطة". */

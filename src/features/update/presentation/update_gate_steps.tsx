@@ -9,9 +9,9 @@ import { AppPreferences } from '../../../core/services/app_preferences';
 import { afterNextFrame } from '../../../core/utils/next_frame';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
-import { WhatsNewSheet } from '../../release_notes/presentation/whats_new_sheet';
-import { RatingPromptSheet } from '../../rating/presentation/rating_prompt_sheet';
-import type { SheetHost } from './sheet_host';
+import { WhatsNewSheet } from '../../release_notes';
+import { RatingPromptSheet } from '../../rating';
+import type { SheetHost } from '../../../core/widgets/overlays/sheet_host';
 import { UpdateCubit } from './update_cubit';
 import { UpdateAvailable, UpdateReadyToInstall } from './update_state';
 

@@ -2,15 +2,12 @@ import { fixTime, restoreTime } from '../../../../test/time';
 import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
 import { differenceInCalendarDays, getISODay } from 'date-fns';
 import { MemoryHomeWidgets } from '../../../platform/home_widgets';
-import { DailyDeeds } from '../../tracker/domain/daily_deeds';
-import { Deed } from '../../tracker/domain/deed';
+import { DailyDeeds, Deed, isoWeekday, TrackerWidgetService } from '../../tracker';
 import { WidgetAppearance, WidgetFill } from '../domain/widget_appearance';
-import { PrayerTimesCalculator } from '../../prayer_times/domain/prayer_times_calculator';
-import { PrayerTimesEntity } from '../../prayer_times/domain/prayer_times_entity';
+import { PrayerTimesCalculator, PrayerTimesEntity } from '../../prayer_times';
 import { InspirationService, InspirationTables } from '../../../core/services/inspiration_service';
 import { InspirationWidgetService } from '../../../core/services/inspiration_widget_service';
 import { PrayerWidgetService } from '../../../core/services/prayer_widget_service';
-import { isoWeekday, TrackerWidgetService } from '../../tracker/data/tracker_widget_service';
 
 const US = '\u001f';
 const NOW = new Date(2026, 2, 15, 10, 0);

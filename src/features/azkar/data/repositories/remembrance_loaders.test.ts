@@ -1,7 +1,6 @@
 import { captureDebugLines } from '../../../../../test/debug_lines';
 import { AssetError, AssetTextCache, MemoryAssets, type Assets } from '../../../../platform/assets';
-import { DuaRepository } from '../../../dua/data/repositories/dua_repository';
-import { DuaEntity } from '../../../dua/domain/entities/dua_entity';
+import { DuaRepository, DuaEntity } from '../../../dua';
 import { DhikrEntity } from '../../domain/entities/dhikr_entity';
 import { AzkarRepository, decimalCount } from './azkar_repository';
 

@@ -1,6 +1,6 @@
 import { MemoryAssets, AssetTextCache } from '../../../../platform/assets';
 import { PreferenceStore } from '../../../../platform/preferences';
-import { Deed } from '../../../tracker/domain/deed';
+import { Deed } from '../../../tracker';
 import { AzkarRepository } from '../../data/repositories/azkar_repository';
 import { HISN_FILE } from '../../domain/entities/azkar_categories';
 import { DhikrEntity } from '../../domain/entities/dhikr_entity';

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../platform/bloc';
 import type { PreferenceStore } from '../../../../platform/preferences';
-import { Deed } from '../../../tracker/domain/deed';
-import type { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
+import { Deed } from '../../../tracker';
+import type { TrackerCubit } from '../../../tracker';
 import type { CounterHapticsService } from '../../../../core/services/counter_haptics_service';
 import { AzkarRepository } from '../../data/repositories/azkar_repository';
 import { AzkarDetailState } from './azkar_detail_state';

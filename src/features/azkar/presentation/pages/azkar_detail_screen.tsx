@@ -14,7 +14,7 @@ import { OneTimeHint, OneTimeHints } from '../../../../core/widgets/one_time_hin
 import pressable from '../../../../core/widgets/pressable.module.css';
 import { useStatusBarStyle } from '../../../../core/widgets/use_status_bar_style';
 import { ZuvoDoneCard } from '../../../../core/widgets/zuvo/done_card';
-import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
+import { TrackerCubit } from '../../../tracker';
 import { AzkarCategories } from '../../domain/entities/azkar_categories';
 import type { DhikrEntity } from '../../domain/entities/dhikr_entity';
 import type { AzkarRepository } from '../../data/repositories/azkar_repository';

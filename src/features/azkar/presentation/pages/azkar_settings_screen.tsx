@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { LargeTitleScaffold } from '../../../../core/widgets/large_title_scaffold';
 import { SettingsSection } from '../../../../core/widgets/settings_section';
 import { useStatusBarStyle } from '../../../../core/widgets/use_status_bar_style';
-import { VibrationSettingTile } from '../../../settings/presentation/widgets/vibration_setting_tile';
+import { VibrationSettingTile } from '../../../settings';
 import { AzkarAlertsSection } from '../widgets/azkar_alerts_section';
 import styles from './azkar_settings_screen.module.css';
 

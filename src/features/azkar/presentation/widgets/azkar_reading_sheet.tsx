@@ -4,7 +4,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { useZuvoTokens } from '../../../../core/theme/theme_scope';
 import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
 import pressable from '../../../../core/widgets/pressable.module.css';
-import { VibrationSettingTile } from '../../../settings/presentation/widgets/vibration_setting_tile';
+import { VibrationSettingTile } from '../../../settings';
 import { AzkarReadingCubit } from '../cubit/azkar_reading_cubit';
 import { AzkarTextSize } from '../cubit/azkar_reading_prefs';
 import styles from './azkar_reading_sheet.module.css';

@@ -1,4 +1,4 @@
-import { HISN_FILE } from '../../../azkar/domain/entities/azkar_categories';
+import { HISN_FILE } from '../../../azkar';
 
 /** One dua category of the catalogue. */
 export interface DuaCategory {

@@ -6,9 +6,8 @@ import { InspirationService } from '../../../../core/services/inspiration_servic
 import { MemoryShareSheet, ShareSheetKey } from '../../../../platform/share';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { PreferenceStore } from '../../../../platform/preferences';
-import { HadithSheet } from '../../../hadith/presentation/hadith_sheet';
-import { LastReadRepository } from '../../../quran/data/last_read_repository';
-import { LastReadPosition } from '../../../quran/domain/last_read_position';
+import { HadithSheet } from '../../../hadith';
+import { LastReadRepository, LastReadPosition } from '../../../quran';
 import { HomeChallengeBanner } from './home_challenge_banner';
 import { HomeClosingAyah } from './home_closing_ayah';
 import { HomeContinueReading } from './home_continue_reading';

@@ -6,11 +6,8 @@ import { Icon } from '../../../../core/widgets/icons/icon';
 import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
 import { useValueListenable } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { LastReadRepository } from '../../../quran/data/last_read_repository';
-import { MUSHAF_PAGES } from '../../../quran/domain/khatma_plan';
-import type { LastReadPosition } from '../../../quran/domain/last_read_position';
-import { FittedBox } from '../../../quran/glyph/fitted_box';
-import { readerRoute } from '../../../quran/presentation/reader_route';
+import { LastReadRepository, MUSHAF_PAGES, FittedBox, readerRoute } from '../../../quran';
+import type { LastReadPosition } from '../../../quran';
 import { HomeGlyphs } from '../home_glyphs';
 import styles from './home_continue_reading.module.css';
 

@@ -5,17 +5,15 @@ import { sl } from '../../../../core/di/service_locator';
 import { Cubit, CubitProvider } from '../../../../platform/bloc';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { PreferenceStore } from '../../../../platform/preferences';
-import { LocationEntity } from '../../../location/domain/location_entity';
-import { LocationCubit } from '../../../location/presentation/location_cubit';
-import { LocationState } from '../../../location/presentation/location_state';
-import { PrayerTimesEntity } from '../../../prayer_times/domain/prayer_times_entity';
-import { PrayerTimesCubit } from '../../../prayer_times/presentation/prayer_times_cubit';
-import { PrayerTimesState, PrayerTimesStatus } from '../../../prayer_times/presentation/prayer_times_state';
-import { KhatmaRepository } from '../../../quran/data/khatma_repository';
-import { KhatmaPlan } from '../../../quran/domain/khatma_plan';
-import { TrackerRepository } from '../../../tracker/data/tracker_repository';
-import { Deed } from '../../../tracker/domain/deed';
-import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
+import { LocationEntity, LocationCubit, LocationState } from '../../../location';
+import {
+  PrayerTimesEntity,
+  PrayerTimesCubit,
+  PrayerTimesState,
+  PrayerTimesStatus,
+} from '../../../prayer_times';
+import { KhatmaRepository, KhatmaPlan } from '../../../quran';
+import { TrackerRepository, Deed, TrackerCubit } from '../../../tracker';
 import { HomePrayerCard, HomePrayerTimeline, placeName, prayerCardScale } from './home_prayer_card';
 import { HomeWeeklyStats } from './home_weekly_stats';
 import { HomeWirdCard } from './home_wird_card';

@@ -9,7 +9,7 @@ import { ShareIconButton } from '../../../../core/widgets/share_icon_button';
 import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
 import { debugPrint } from '../../../../platform/debug';
 import { useNavigator } from '../../../../platform/navigation';
-import { quoted, shownQuoted } from '../../../prayer_times/presentation/prayer_hadith_quote_card';
+import { quoted, shownQuoted } from '../../../prayer_times';
 import { HomeGlyphs } from '../home_glyphs';
 import { HomePillLink } from './home_pill_link';
 import styles from './home_hadith_banner.module.css';

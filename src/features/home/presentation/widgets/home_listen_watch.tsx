@@ -7,10 +7,10 @@ import { useMessenger } from '../../../../core/widgets/overlays/message_host';
 import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
 import { debugPrint } from '../../../../platform/debug';
 import { useNavigator } from '../../../../platform/navigation';
-import type { MediaClip } from '../../../media/domain/media_clip';
-import type { MoshafReciter } from '../../../quran/domain/catalogue/moshaf_reciter';
-import { ReciterAvatar } from '../../../quran/presentation/reciters/reciter_avatar';
-import type { RadioItemNew } from '../../../radio/data/radio_catalogue';
+import type { MediaClip } from '../../../media';
+import type { MoshafReciter } from '../../../quran';
+import { ReciterAvatar } from '../../../quran';
+import type { RadioItemNew } from '../../../radio';
 import { ListenWatchRepository } from '../../data/listen_watch_repository';
 import {
   emptyListenWatchSources,

@@ -3,13 +3,11 @@ import type { MessageHost } from '../../../../core/widgets/overlays/message_host
 import type { Overlays } from '../../../../core/widgets/overlays/use_overlays';
 import type { Navigator } from '../../../../platform/navigation';
 import { UrlLauncherKey } from '../../../../platform/url_launcher';
-import { SavedClips } from '../../../media/data/saved_clips';
-import type { MediaClip } from '../../../media/domain/media_clip';
-import { openClip } from '../../../media/presentation/clip_opener';
-import pages from '../../../media/presentation/media_pages.module.css';
-import type { MoshafReciter } from '../../../quran/domain/catalogue/moshaf_reciter';
-import { AudioPlayerCubit } from '../../../quran/presentation/cubit/audio_player_cubit';
-import { MoshafSurahsScreen } from '../../../quran/presentation/reciters/moshaf_surahs_screen';
+import { SavedClips, openClip } from '../../../media';
+import type { MediaClip } from '../../../media';
+import { mediaPages as pages } from '../../../media';
+import type { MoshafReciter } from '../../../quran';
+import { AudioPlayerCubit, MoshafSurahsScreen } from '../../../quran';
 import { editionToOpen } from '../../domain/listen_watch';
 
 // Loaded on the first tap of a video or reciter card, so the home page carries neither player nor list.

@@ -7,12 +7,11 @@ import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';
 import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
 import { useCubit, useCubitState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import type { LocationEntity } from '../../../location/domain/location_entity';
-import { LocationCubit } from '../../../location/presentation/location_cubit';
-import { NextPrayerCountdownDigits } from '../../../prayer_times/presentation/next_prayer_countdown_digits';
-import { PrayerTimesCubit } from '../../../prayer_times/presentation/prayer_times_cubit';
-import type { PrayerTimesState } from '../../../prayer_times/presentation/prayer_times_state';
-import { FittedBox } from '../../../quran/glyph/fitted_box';
+import type { LocationEntity } from '../../../location';
+import { LocationCubit } from '../../../location';
+import { NextPrayerCountdownDigits, PrayerTimesCubit } from '../../../prayer_times';
+import type { PrayerTimesState } from '../../../prayer_times';
+import { FittedBox } from '../../../quran';
 import { HomeGlyphs } from '../home_glyphs';
 import styles from './home_prayer_card.module.css';
 

@@ -10,8 +10,8 @@ import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
 import { useCubit, useCubitState, useValueListenable } from '../../../../platform/bloc';
 import { now } from '../../../../platform/clock';
 import { useNavigator } from '../../../../platform/navigation';
-import { KhatmaRepository } from '../../../quran/data/khatma_repository';
-import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
+import { KhatmaRepository } from '../../../quran';
+import { TrackerCubit } from '../../../tracker';
 import {
   barAlpha,
   barFraction,

@@ -1,6 +1,6 @@
 import { loadQuranVerses } from '../../../../core/services/quran_data_service';
 import { kBuiltInReciters } from '../../domain/entities/built_in_reciters';
-import type { Deed } from '../../../tracker/domain/deed';
+import type { Deed } from '../../../tracker';
 import type { LastReadPosition } from '../../domain/last_read_position';
 import { AudioPlayerState, AudioPlayerStatus } from '../cubit/audio_player_state';
 import { QuranReaderCubit } from '../reader/quran_reader_cubit';

@@ -1,7 +1,7 @@
 import { getPageNumber, getVerseCount } from 'mirafolio';
 import { now, nowMillis } from '../../../../platform/clock';
 import { debugPrint } from '../../../../platform/debug';
-import { Deed } from '../../../tracker/domain/deed';
+import { Deed } from '../../../tracker';
 import type { KhatmaRepository } from '../../data/khatma_repository';
 import type { LastReadRepository } from '../../data/last_read_repository';
 import { LastReadPosition } from '../../domain/last_read_position';

@@ -4,7 +4,7 @@ import { useCubit, useCubitState, useMaybeCubit, useValueListenable } from '../.
 import { sl } from '../../../../core/di/service_locator';
 import { QuranDataService } from '../../../../core/services/quran_data_service';
 import { useZuvoTokens } from '../../../../core/theme/theme_scope';
-import { TrackerCubit } from '../../../tracker/presentation/tracker_cubit';
+import { TrackerCubit } from '../../../tracker';
 import { KhatmaRepository } from '../../data/khatma_repository';
 import { LastReadRepository } from '../../data/last_read_repository';
 import { QuranSurahListView } from '../../glyph/quran_surah_list_view';

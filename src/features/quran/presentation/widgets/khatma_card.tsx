@@ -7,7 +7,7 @@ import { now } from '../../../../platform/clock';
 import { Icon } from '../../../../core/widgets/icons/icon';
 import pressable from '../../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';
-import { ProgressRing } from '../../../tracker/presentation/progress_ring';
+import { ProgressRing } from '../../../../core/widgets/progress_ring';
 import { KhatmaRepository } from '../../data/khatma_repository';
 import type { KhatmaPlan } from '../../domain/khatma_plan';
 import { QuranGlyphs } from './quran_glyphs';

@@ -1,7 +1,6 @@
 import { captureDebugLines, restoreDebugLines } from '../../../../../test/debug_lines';
-import { MemorizationPlan } from '../../../quran/domain/entities/memorization_plan';
-import type { SurahTiming } from '../../../quran/domain/entities/surah_timing';
-import { AudioPlayerStatus } from '../../../quran/presentation/cubit/audio_player_state';
+import { MemorizationPlan, AudioPlayerStatus } from '../../../quran';
+import type { SurahTiming } from '../../../quran';
 import {
   finishAyah,
   playerKit,

@@ -1,13 +1,12 @@
 import { Cubit, type Unsubscribe } from '../../../../platform/bloc';
 import { debugPrint } from '../../../../platform/debug';
-import { AyatTimingRepository } from '../../../quran/data/repositories/ayat_timing_repository';
-import { MemorizationPlan } from '../../../quran/domain/entities/memorization_plan';
-import type { SurahTiming } from '../../../quran/domain/entities/surah_timing';
-import type { AudioPlayerCubit } from '../../../quran/presentation/cubit/audio_player_cubit';
 import {
+  AyatTimingRepository,
+  MemorizationPlan,
   AudioPlayerStatus,
   type AudioPlayerState,
-} from '../../../quran/presentation/cubit/audio_player_state';
+} from '../../../quran';
+import type { SurahTiming, AudioPlayerCubit } from '../../../quran';
 import { ruqyaPassages, type RuqyaPassage } from '../../domain/ruqya_content';
 import { RuqyaSessionState } from './ruqya_session_state';
 

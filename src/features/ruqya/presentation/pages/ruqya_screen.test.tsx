@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { sl } from '../../../../core/di/service_locator';
 import { loadQuranVerses, QuranDataService } from '../../../../core/services/quran_data_service';
-import { AudioPlayerStatus } from '../../../quran/presentation/cubit/audio_player_state';
+import { AudioPlayerStatus } from '../../../quran';
 import { ruqyaPassageText, ruqyaPassages } from '../../domain/ruqya_content';
 import { RuqyaSessionCubit } from '../cubit/ruqya_session_cubit';
 import { FakePlayer, FakeTimings } from '../../../../../test/features/ruqya/ruqya_test_kit';

@@ -8,8 +8,7 @@ import pressable from '../../../../core/widgets/pressable.module.css';
 import { QuranVersesBoundary } from '../../../../core/widgets/quran_verses_boundary';
 import { Alignment } from '../../../../core/widgets/zuvo/hero_photo_view';
 import { CubitProvider, useCubitState, useMaybeCubit } from '../../../../platform/bloc';
-import { playbackErrorText } from '../../../quran/presentation/cubit/audio_player_cubit';
-import { AudioPlayerStatus } from '../../../quran/presentation/cubit/audio_player_state';
+import { playbackErrorText, AudioPlayerStatus } from '../../../quran';
 import {
   ruqyaPassageText,
   ruqyaPassages,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { deepEqual } from '../../../../platform/values/deep_equal';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
-import type { AudioPlayerState } from '../../../quran/presentation/cubit/audio_player_state';
+import type { AudioPlayerState } from '../../../quran';
 import type { RuqyaPlayer } from '../cubit/ruqya_session_cubit';
 
 /** The slice of the player's state that `select` takes; a component re-renders only when it changes. */

@@ -3,7 +3,7 @@ import { refuseWrites } from '../../../../../test/storage_tabs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PreferenceStore } from '../../../../platform/preferences';
 import { SHEET_LEAVE_MS } from '../../../../core/widgets/overlays/modal_bottom_sheet';
-import { TasbeehLocalDataSource } from '../../../tasbeeh/data/tasbeeh_local_data_source';
+import { TasbeehLocalDataSource } from '../../../tasbeeh';
 import { VibrationSettingTile } from './vibration_setting_tile';
 
 /** A store whose vibration read waits until the test lets it answer. */

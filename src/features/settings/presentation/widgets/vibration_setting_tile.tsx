@@ -5,8 +5,7 @@ import { Icon } from '../../../../core/widgets/icons/icon';
 import { useOverlays } from '../../../../core/widgets/overlays/use_overlays';
 import { SettingTile } from '../../../../core/widgets/setting_tile';
 import { ZuvoGlyphs } from '../../../../core/widgets/zuvo_glyphs';
-import { TasbeehLocalDataSource } from '../../../tasbeeh/data/tasbeeh_local_data_source';
-import { VibrationMode } from '../../../tasbeeh/domain/entities/vibration_mode';
+import { TasbeehLocalDataSource, VibrationMode } from '../../../tasbeeh';
 import { vibrationGlyph } from './vibration_glyph';
 import styles from './vibration_setting_tile.module.css';
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { cssColor, lerpColor, withOpacity, zuvoGold } from '../../../../core/theme/colors';
 import { useZuvoTokens } from '../../../../core/theme/theme_scope';
 import { FitText } from './fit_text';
-import { ProgressRing } from './progress_ring';
+import { ProgressRing } from '../../../../core/widgets/progress_ring';
 import styles from './tasbeeh_counter_ring.module.css';
 
 /** The ring's side for a counting area: its height when wider than high, else 78% of its width, in 150..300. */
@@ -45,9 +45,12 @@ export function TasbeehCounterRing(props: {
       <div className={styles.disc} />
       <div className={styles.track}>
         <ProgressRing
-          progress={progress}
-          size={ringSize}
-          progressColor={cssColor(zuvoGold)}
+          percent={progress * 100}
+          size={`${ringSize}px`}
+          box={ringSize}
+          stroke={12}
+          inset={15}
+          color={cssColor(zuvoGold)}
           trackColor={cssColor(withOpacity(0xffffffff, 0.16))}
         />
       </div>

@@ -1,5 +1,5 @@
-import { nextCalendarDay } from '../../../core/utils/calendar_days';
-import { Prayer } from './prayer';
+import { nextCalendarDay } from './calendar_days';
+import { Prayer } from '../constant/prayer';
 import { PrayerTimeText } from './prayer_time_text';
 
 /** A prayer of one prayer day and its moment (undefined when its text is unreadable). */

@@ -1,4 +1,4 @@
-import type { Overlays } from '../../../core/widgets/overlays/use_overlays';
+import type { Overlays } from './use_overlays';
 
 /** Where a start-up step opens its sheet: the gate's own sheets, while the gate is mounted. */
 export interface SheetHost {

@@ -1,4 +1,4 @@
-import { fixTime, restoreTime } from '../../../../test/time';
+import { fixTime, restoreTime } from '../../../test/time';
 import { PrayerTimeText } from './prayer_time_text';
 
 const parts = (d: Date | undefined) =>

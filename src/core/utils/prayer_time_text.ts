@@ -1,4 +1,4 @@
-import { now } from '../../../platform/clock';
+import { now } from '../../platform/clock';
 
 const ARABIC_INDIC_ZERO = 0x0660;
 const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
