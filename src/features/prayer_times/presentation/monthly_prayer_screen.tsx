@@ -8,7 +8,7 @@ import { Icon } from '../../../core/widgets/icons/icon';
 import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
-import { LocationCubit } from '../../location/presentation/location_cubit';
+import { LocationCubit } from '../../location';
 import type { PrayerTimesEntity } from '../domain/prayer_times_entity';
 import { PrayerGlyphs } from './prayer_glyphs';
 import { hasMonthPlace, PrayerTimesCubit } from './prayer_times_cubit';
