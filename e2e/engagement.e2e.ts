@@ -116,24 +116,20 @@ test('the sixth launch four days on asks; "كويس" opens the support page on a
   await expect(sheet(page, RATING)).toHaveCount(0);
 });
 
-test('a mail the device cannot open shows the support dialog and keeps the message', async ({ page }) => {
-  await seed(page, {}, { recordLinks: { refuse: ['mailto:'] } });
+// This build has no support address: the mail is offered as unavailable, opens nothing and the
+// message stays. (A refused mail link with an address is the feedback screen's unit test.)
+test('with no support address the mail opens nothing and the message stays', async ({ page }) => {
+  await seed(page, {}, { recordLinks: { refuse: [] } });
   await openApp(page, '/feedback', { time: NOW });
   const feedback = layer(page, '/feedback');
+  await feedback.getByRole('textbox', { name: 'رسالتك' }).fill('التطبيق يتوقف عند فتح المصحف');
   const send = feedback.getByRole('button', { name: 'بالبريد' });
   await expect(send).toBeDisabled();
-  await feedback.getByRole('textbox', { name: 'رسالتك' }).fill('التطبيق يتوقف عند فتح المصحف');
-  await send.click();
-  const failure = page.getByRole('dialog', { name: 'تعذّر فتح تطبيق البريد' });
-  await expect(failure).toBeVisible();
-  const links = await page.evaluate(() => window.__zuvoLinks!());
-  expect(links).toHaveLength(1);
-  const link = new URL(links[0]);
-  expect(decodeURIComponent(link.search.split('&')[0].slice('?subject='.length))).toBe('زوفو — مشكلة');
-  expect(decodeURIComponent(link.search.split('&body=')[1])).toMatch(
-    /^التطبيق يتوقف عند فتح المصحف\n\n—————————\nالإصدار: /,
-  );
-  await failure.getByRole('button', { name: 'حسنًا' }).click();
+  await expect(send).toHaveAccessibleDescription('المراسلة بالبريد: غير متاح في هذا الإصدار');
+  await send.click({ force: true });
+  await page.clock.runFor(500);
+  expect(await page.evaluate(() => window.__zuvoLinks!())).toEqual([]);
+  await expect(page).toHaveURL(/\/feedback$/);
   await expect(feedback.getByRole('textbox', { name: 'رسالتك' })).toHaveValue('التطبيق يتوقف عند فتح المصحف');
 });
 

@@ -148,23 +148,8 @@ export class NotificationCubit extends Cubit<NotificationState> {
   private init(): void {
     const isNotificationOn = this.storedNotificationOn;
     const isAzkarOn = this.storedAzkarOn;
-    const isPrayerCountdownOn = this.storedCountdownOn;
     this.migrateLegacySilentSetting();
-    const settings = this.settings;
-    this.emit(
-      this.state.copyWith({
-        status: 'loaded',
-        isNotificationOn,
-        isAzkarOn,
-        isPrayerCountdownOn,
-        adhanSound: settings.defaultSound,
-        prayerSounds: this.readPrayerSounds(),
-        alertMode: settings.mode,
-        preMinutes: settings.preMinutes,
-        preSound: settings.preSound,
-        iqamaMinutes: settings.iqamaMinutes,
-      }),
-    );
+    this.publishStored('loaded');
     if (isAzkarOn) void this.scheduleAzkarNotifications().catch(reportAzkarFailure);
     if (isNotificationOn) void this.schedulePrayerNotifications().catch(reportPrayerFailure);
     this.followStore();
@@ -208,10 +193,11 @@ export class NotificationCubit extends Cubit<NotificationState> {
     });
   }
 
-  private publishStored(): void {
+  private publishStored(status?: 'loaded'): void {
     const settings = this.settings;
     this.emit(
       this.state.copyWith({
+        ...(status && { status }),
         isNotificationOn: this.storedNotificationOn,
         isAzkarOn: this.storedAzkarOn,
         isPrayerCountdownOn: this.storedCountdownOn,
