@@ -13,9 +13,7 @@ const PrayerTimesScreen = lazyScreen(
 const MonthlyPrayerScreen = lazyScreen(
   () => import('../features/prayer_times/presentation/monthly_prayer_screen'),
 );
-const PrayerSettingsHubScreen = lazyScreen(
-  () => import('../features/prayer_times/presentation/prayer_settings_hub_screen'),
-);
+const PrayerSettingsHubScreen = lazyScreen(() => import('./screens/prayer_settings_hub_screen'));
 const PrayerSettingsScreen = lazyScreen(
   () => import('../features/prayer_times/presentation/prayer_settings_screen'),
 );
@@ -138,9 +136,7 @@ const HisnScreen = lazyScreen(() => import('../features/azkar/presentation/pages
 const AzkarDetailScreen = lazyScreen(
   () => import('../features/azkar/presentation/pages/azkar_detail_screen'),
 );
-const AzkarSettingsScreen = lazyScreen(
-  () => import('../features/azkar/presentation/pages/azkar_settings_screen'),
-);
+const AzkarSettingsScreen = lazyScreen(() => import('./screens/azkar_settings_screen'));
 
 /** The app's screens. Each screen joins this map when it lands; its route then opens it. */
 export const screenBindings: ScreenBindings = {

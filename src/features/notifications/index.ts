@@ -4,4 +4,3 @@ export type { CachedPrayerDays, CachedPrayerTexts } from './domain/cached_prayer
 export { AlertGlyphs } from './presentation/alert_glyphs';
 export { AlertSectionHeader, AlertSectionNote } from './presentation/alert_section';
 export { NotificationCubit } from './presentation/notification_cubit';
-export { PrayerAlertsSettingsSection } from './presentation/prayer_alerts_settings_section';

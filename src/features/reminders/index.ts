@@ -1,5 +1,4 @@
 // What the reminders feature offers the other features; they import it from here, never by a deeper path.
-export { SalawatSettings } from './data/salawat_settings';
 export { CustomReminder, ReminderSchedule } from './domain/custom_reminder';
 export { RemindersCubit } from './presentation/reminders_cubit';
 export { RemindersState } from './presentation/reminders_state';

@@ -9,7 +9,7 @@ import { LocationEntity, LocationMessages, LocationState, LocationStatus } from 
 import { CalculationChoice } from './calculation_choice';
 import { isPlaceUnset, locationTileSubtitle } from './prayer_location_tile';
 import { offsetLabel, PrayerSettingsScreen } from './prayer_settings_screen';
-import { PrayerSettingsHubScreen } from './prayer_settings_hub_screen';
+import { PrayerTimesSettingsSection } from './prayer_times_settings_section';
 import { CAIRO, prayerHarness, settle } from '../../../../test/features/prayer_times/prayer_screen_harness';
 
 afterEach(() => {
@@ -142,7 +142,7 @@ describe('PrayerSettingsScreen over a full storage', () => {
   });
 });
 
-describe('PrayerSettingsHubScreen', () => {
+describe('PrayerTimesSettingsSection', () => {
   const state = (fields: Partial<LocationState>) =>
     new LocationState({ status: LocationStatus.loaded, ...fields });
 
@@ -168,7 +168,7 @@ describe('PrayerSettingsHubScreen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const h = await prayerHarness({ place: CAIRO });
     await h.start();
-    h.show(<PrayerSettingsHubScreen />);
+    h.show(<PrayerTimesSettingsSection />);
     const show = vi.spyOn(messenger, 'showSnackBar');
     await act(async () => h.location.emit(h.location.state.copyWith({ isLoading: true })));
     const row = screen.getByText('الموقع').closest('div,button')!;
@@ -194,7 +194,7 @@ describe('PrayerSettingsHubScreen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const h = await prayerHarness({ place: CAIRO });
     await h.start();
-    h.show(<PrayerSettingsHubScreen />);
+    h.show(<PrayerTimesSettingsSection />);
     fireEvent.click(screen.getByRole('button', { name: /الموقع/ }));
     const sheet = screen.getByRole('dialog', { name: 'تحديث الموقع' });
     fireEvent.click(within(sheet).getByRole('button', { name: /بحث يدوي/ }));
@@ -208,7 +208,7 @@ describe('PrayerSettingsHubScreen', () => {
     const h = await prayerHarness({ place: CAIRO });
     await h.start();
     const update = vi.spyOn(h.cubit, 'updatePrayerTimes');
-    h.show(<PrayerSettingsHubScreen />);
+    h.show(<PrayerTimesSettingsSection />);
     const toggle = screen.getByRole('switch', { name: 'إضافة ساعة إلى المواقيت' });
     expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(within(toggle).queryByRole('button')).toBeNull();
@@ -224,7 +224,7 @@ describe('PrayerSettingsHubScreen', () => {
     captureDebugLines();
     const h = await prayerHarness({ place: CAIRO });
     await h.start();
-    h.show(<PrayerSettingsHubScreen />);
+    h.show(<PrayerTimesSettingsSection />);
     const toggle = screen.getByRole('switch', { name: 'إضافة ساعة إلى المواقيت' });
     refuseWrites();
     fireEvent.click(toggle);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
-import { PrayerAlertsSettingsSection } from '../../notifications';
-import { PrayerTimesSettingsSection } from './prayer_times_settings_section';
+import { LargeTitleScaffold } from '../../core/widgets/large_title_scaffold';
+import { PrayerAlertsSettingsSection } from '../../features/notifications/presentation/prayer_alerts_settings_section';
+import { PrayerTimesSettingsSection } from '../../features/prayer_times/presentation/prayer_times_settings_section';
 import styles from './prayer_settings_hub_screen.module.css';
 
 /** "/prayer-settings-hub": the prayer-time settings, and the prayer alerts below them. */

@@ -1,16 +1,19 @@
 import { useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { useMaybeCubit, type Cubit } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import { SettingTile } from '../../../../core/widgets/setting_tile';
-import { SettingsSection } from '../../../../core/widgets/settings_section';
-import { DhikrBubbleCubit } from '../../../dhikr_bubble';
-import type { DhikrBubbleState } from '../../../dhikr_bubble';
-import { NotificationCubit } from '../../../notifications';
-import { SalawatSettings, RemindersCubit, SalawatCubit } from '../../../reminders';
-import type { RemindersState, SalawatState } from '../../../reminders';
-import { AzkarGlyphs } from '../azkar_glyphs';
-import { countOf } from '../../../../core/utils/arabic_counts';
+import { useMaybeCubit, type Cubit } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigation';
+import { sl } from '../../core/di/service_locator';
+import { SettingTile } from '../../core/widgets/setting_tile';
+import { SettingsSection } from '../../core/widgets/settings_section';
+import { DhikrBubbleCubit } from '../../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
+import type { DhikrBubbleState } from '../../features/dhikr_bubble/presentation/dhikr_bubble_state';
+import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import { SalawatSettings } from '../../features/reminders/data/salawat_settings';
+import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
+import type { RemindersState } from '../../features/reminders/presentation/reminders_state';
+import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
+import type { SalawatState } from '../../features/reminders/presentation/salawat_state';
+import { AzkarGlyphs } from '../../features/azkar/presentation/azkar_glyphs';
+import { countOf } from '../../core/utils/arabic_counts';
 
 export function bubbleSubtitle(state: DhikrBubbleState | undefined): string {
   const s = state?.settings;

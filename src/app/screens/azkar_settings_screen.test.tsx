@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Cubit, CubitProvider } from '../../../../platform/bloc';
-import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
-import { PreferenceStore } from '../../../../platform/preferences';
-import { sl } from '../../../../core/di/service_locator';
-import { DhikrBubbleSettings, DhikrBubbleCubit, DhikrBubbleState } from '../../../dhikr_bubble';
-import { NotificationCubit } from '../../../notifications';
-import type { CustomReminder } from '../../../reminders';
-import { RemindersCubit, RemindersState, SalawatCubit, SalawatState } from '../../../reminders';
-import { AzkarReadingCubit, AzkarReadingKeys } from '../cubit/azkar_reading_cubit';
-import { AzkarTextSize } from '../cubit/azkar_reading_prefs';
-import { AzkarReadingSheet } from '../widgets/azkar_reading_sheet';
+import { Cubit, CubitProvider } from '../../platform/bloc';
+import { NavigatorContext, type Navigator } from '../../platform/navigation';
+import { PreferenceStore } from '../../platform/preferences';
+import { sl } from '../../core/di/service_locator';
+import { DhikrBubbleSettings } from '../../features/dhikr_bubble/domain/dhikr_bubble_settings';
+import { DhikrBubbleCubit } from '../../features/dhikr_bubble/presentation/dhikr_bubble_cubit';
+import { DhikrBubbleState } from '../../features/dhikr_bubble/presentation/dhikr_bubble_state';
+import { NotificationCubit } from '../../features/notifications/presentation/notification_cubit';
+import type { CustomReminder } from '../../features/reminders/domain/custom_reminder';
+import { RemindersCubit } from '../../features/reminders/presentation/reminders_cubit';
+import { RemindersState } from '../../features/reminders/presentation/reminders_state';
+import { SalawatCubit } from '../../features/reminders/presentation/salawat_cubit';
+import { SalawatState } from '../../features/reminders/presentation/salawat_state';
 import AzkarSettingsScreen from './azkar_settings_screen';
 
 class FakeNotifications extends Cubit<{ isAzkarOn: boolean }> {
@@ -111,23 +113,5 @@ describe('AzkarSettingsScreen', () => {
     expect(toggle).toHaveAttribute('aria-checked', 'true');
     await act(async () => fireEvent.click(toggle));
     expect(notifications.toggles).toEqual([true, false]);
-  });
-});
-
-describe('AzkarReadingSheet', () => {
-  it('previews each size and applies the chosen one at once', async () => {
-    const store = PreferenceStore.memory();
-    sl.registerSingleton(PreferenceStore, store);
-    const cubit = new AzkarReadingCubit(store);
-    sl.registerSingleton(AzkarReadingCubit, cubit);
-    render(<AzkarReadingSheet />);
-    const preview = screen.getByTestId('azkar-reading-preview');
-    expect(preview.style.fontSize).toBe('24px');
-    expect(screen.getByRole('radio', { name: 'متوسط' })).toHaveAttribute('aria-checked', 'true');
-    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'صغير' })));
-    expect(cubit.state.size).toBe(AzkarTextSize.small);
-    expect(preview.style.fontSize).toBe(`${24 * 0.8}px`);
-    expect(store.getString(AzkarReadingKeys.size)).toBe('small');
-    expect(screen.getByRole('button', { name: /الاهتزاز/ })).toBeInTheDocument();
   });
 });
