@@ -5,7 +5,7 @@ import { dayKey } from '../../../core/utils/day_key';
 import type { PrayerScheduleEntry } from '../../../platform/native_channel';
 import { Prayer } from '../../../core/constant/prayer';
 import { prayerDayMoments } from '../../../core/utils/prayer_day_moments';
-import type { CachedPrayerTexts } from './cached_prayer_days';
+import type { CachedPrayerTexts } from '../../../core/services/cached_prayer_days';
 
 /** How many days ahead the schedule reaches, today included. */
 export const scheduleDays = 30;

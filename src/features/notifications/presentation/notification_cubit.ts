@@ -12,7 +12,7 @@ import { type Permissions, PermissionsKey } from '../../../platform/permissions'
 import type { PreferenceStore } from '../../../platform/preferences';
 import { Prayer } from '../../../core/constant/prayer';
 import { PrayerTimeText } from '../../../core/utils/prayer_time_text';
-import type { CachedPrayerDays } from '../domain/cached_prayer_days';
+import type { CachedPrayerDays } from '../../../core/services/cached_prayer_days';
 import { buildPrayerAlertSchedule, isCustomSound } from '../domain/prayer_alert_schedule';
 import { NotificationState } from './notification_state';
 import { sl } from '../../../core/di/service_locator';

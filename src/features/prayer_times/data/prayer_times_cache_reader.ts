@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../../../platform/preferences';
-import type { CachedPrayerDays, CachedPrayerTexts } from '../../notifications';
+import type { CachedPrayerDays, CachedPrayerTexts } from '../../../core/services/cached_prayer_days';
 import {
   basisOfDay,
   dateOfDayKey,
