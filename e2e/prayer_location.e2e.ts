@@ -55,6 +55,33 @@ test('a place picked by name is saved, the page closes and the prayer page follo
   expect(saved).toEqual(MECCA);
 });
 
+test('a place picked in one tab is the place and the times of the other tab’s prayer page', async ({
+  page,
+  remote,
+}) => {
+  remote.route('geo.zuvo.test/search', {
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(MECCA_ANSWER),
+  });
+  await installClock(page, MORNING);
+  await openAt(page, '/prayer-times', { place: CAIRO });
+  // A second tab of the same browser, opened over the place the first one saved.
+  const other = await page.context().newPage();
+  await installClock(other, MORNING);
+  await openAt(other, '/prayer-times');
+  await expect.poll(() => shownTimes(other)).toEqual(adhanTimes(CAIRO, MORNING));
+
+  await page.getByRole('button', { name: /القاهرة، مصر/ }).click();
+  const search = page.locator('[data-location="/manual-location"]');
+  await search.getByRole('searchbox').fill('مكة');
+  await search.getByRole('button', { name: /21\.4225, 39\.8252/ }).click();
+  await expect.poll(() => shownTimes(page)).toEqual(adhanTimes(MECCA, MORNING));
+
+  await expect(other.getByRole('button', { name: /مكة، منطقة مكة المكرمة، السعودية/ })).toBeVisible();
+  await expect.poll(() => shownTimes(other)).toEqual(adhanTimes(MECCA, MORNING));
+  await other.close();
+});
+
 for (const [name, reply, shown] of [
   ['a 500', { status: 500, body: 'error' }, 'offline'],
   ['an answer slower than 6 seconds', { delayMs: 7_000, body: JSON.stringify(MECCA_ANSWER) }, 'offline'],

@@ -8,6 +8,11 @@ export abstract class LocationLocalDatasource {
   abstract getSavedLocation(): LocationEntity;
   /** Saves the whole place in one write; throws when it could not be stored, keeping the old place. */
   abstract saveLocation(place: LocationEntity): Promise<void>;
+  /**
+   * Calls `listener` when the saved place changes other than through this store's own writes
+   * (another tab, a write taken back); answers the unsubscribe.
+   */
+  abstract watch(listener: () => void): () => void;
 }
 
 /** The place, all six fields, as one JSON record: a failed write never mixes old and new fields. */
@@ -84,6 +89,10 @@ export class LocationLocalDatasourceImpl extends LocationLocalDatasource {
       latitude,
       longitude,
     });
+  }
+
+  watch(listener: () => void): () => void {
+    return this.store.watch([LOCATION_RECORD_KEY, ...Object.values(LegacyLocationKeys)], listener);
   }
 
   /** Saves run one after another, so a failed one restores the record the earlier ones left. */

@@ -17,6 +17,8 @@ export abstract class LocationRepository {
   abstract getCurrentLocation(): Promise<LocationEntity>;
   abstract saveLocation(place: LocationEntity): Promise<void>;
   abstract getSavedLocation(): Promise<LocationEntity>;
+  /** Calls `listener` when another tab (or a write taken back) changes the saved place; answers the unsubscribe. */
+  abstract watchSavedLocation(listener: () => void): () => void;
 }
 
 export class LocationRepositoryImpl extends LocationRepository {
@@ -85,5 +87,9 @@ export class LocationRepositoryImpl extends LocationRepository {
 
   async getSavedLocation(): Promise<LocationEntity> {
     return this.local.getSavedLocation();
+  }
+
+  watchSavedLocation(listener: () => void): () => void {
+    return this.local.watch(listener);
   }
 }

@@ -38,6 +38,16 @@ class FakeRepository extends LocationRepository {
     if (this.failRead) throw new Error('unreadable');
     return this.saved;
   }
+  private readonly watchers = new Set<() => void>();
+  watchSavedLocation(listener: () => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+  /** A place saved by another tab, as the store tells of it. */
+  savedElsewhere(place: LocationEntity): void {
+    this.saved = place;
+    for (const watcher of this.watchers) watcher();
+  }
 }
 
 describe('LocationCubit', () => {
@@ -110,6 +120,27 @@ describe('LocationCubit', () => {
       successMessage: undefined,
     });
     expect(repo.saved).toEqual(SUEZ);
+  });
+
+  it('takes a place saved elsewhere as the place in force, after a failed refresh too', async () => {
+    const repo = new FakeRepository();
+    repo.current = new LocationFailure('permissionDenied');
+    const cubit = new LocationCubit(repo);
+    await cubit.init();
+    await cubit.getCurrentLocation();
+    const states: LocationState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    repo.savedElsewhere(GIZA);
+    await Promise.resolve();
+    expect(states).toEqual([]);
+    repo.savedElsewhere(SUEZ);
+    await Promise.resolve();
+    expect(cubit.state).toMatchObject({ status: 'loaded', location: SUEZ });
+    expect(cubit.state.placeInForce).toEqual(SUEZ);
+    await cubit.close();
+    repo.savedElsewhere(GIZA);
+    await Promise.resolve();
+    expect(cubit.state.location).toEqual(SUEZ);
   });
 
   it('clears messages once, publishing nothing when there are none', async () => {

@@ -17,11 +17,16 @@ export const LocationMessages = {
 
 /** The application's one holder of the user's place, with status, loading flag and one-shot messages. */
 export class LocationCubit extends Cubit<LocationState> {
+  private unwatch: (() => void) | undefined;
+
   constructor(private readonly repository: LocationRepository) {
     super(new LocationState());
   }
 
-  /** Loads the saved place (the default place when reading fails); the status becomes `loaded`. */
+  /**
+   * Loads the saved place (the default place when reading fails); the status becomes `loaded`. From
+   * then on a place saved by another tab becomes the place in force here too.
+   */
   async init(): Promise<void> {
     try {
       const place = await this.repository.getSavedLocation();
@@ -29,6 +34,19 @@ export class LocationCubit extends Cubit<LocationState> {
     } catch {
       this.emit(this.state.copyWith({ status: LocationStatus.loaded }));
     }
+    if (!this.isClosed) this.unwatch ??= this.repository.watchSavedLocation(() => void this.followSaved());
+  }
+
+  /** Publishes the saved place when it is not the one held, as a successful save would. */
+  private async followSaved(): Promise<void> {
+    let place: LocationEntity;
+    try {
+      place = await this.repository.getSavedLocation();
+    } catch {
+      return;
+    }
+    if (this.isClosed || place.equals(this.state.location)) return;
+    this.emit(this.state.copyWith({ status: LocationStatus.loaded, location: place }));
   }
 
   /** Finds, names and saves the device's place. */
@@ -86,5 +104,11 @@ export class LocationCubit extends Cubit<LocationState> {
   /** Forgets the messages once a screen has shown them. */
   clearMessages(): void {
     this.emit(this.state.copyWith({ clearMessages: true }));
+  }
+
+  override async close(): Promise<void> {
+    this.unwatch?.();
+    this.unwatch = undefined;
+    await super.close();
   }
 }

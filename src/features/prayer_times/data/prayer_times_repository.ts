@@ -54,6 +54,18 @@ export abstract class PrayerTimesRepository {
   /** The stored method id, "5" when none. */
   abstract get savedCalculationMethod(): string;
 
+  /**
+   * The stored offsets and extra hour with `methodId`, as one text: two days computed at one place
+   * under equal texts are equal.
+   */
+  abstract settingsWith(methodId: string): string;
+
+  /**
+   * Calls `listener` when the method, the offsets or the extra hour change other than through this
+   * store's own writes (another tab, a write taken back); answers the unsubscribe.
+   */
+  abstract watchSettings(listener: () => void): () => void;
+
   abstract isPrayerNotificationEnabled(key: string): boolean;
 
   abstract setPrayerNotificationEnabled(key: string, enabled: boolean): Promise<void>;

@@ -81,6 +81,14 @@ export class PrayerTimesRepositoryImpl extends PrayerTimesRepository {
     return this.settings.method;
   }
 
+  settingsWith(methodId: string): string {
+    return this.settings.signature(methodId);
+  }
+
+  watchSettings(listener: () => void): () => void {
+    return this.store.watch(PrayerTimesSettings.keys, listener);
+  }
+
   utcOffsetFor(date: Date): number {
     return this.settings.utcOffsetFor(date);
   }

@@ -9,6 +9,9 @@ const HOUR_MS = 3_600_000;
 
 /** The calculation settings as they are stored now: read from the store on every use. */
 export class PrayerTimesSettings {
+  /** The keys of what a computed day depends on besides the place. */
+  static readonly keys: readonly string[] = [K.method, K.adjustments, K.extraHour];
+
   constructor(private readonly store: PreferenceStore) {}
 
   /** The stored method id, "5" when none. */
@@ -27,6 +30,11 @@ export class PrayerTimesSettings {
   /** The UTC offset (milliseconds) a day of `date` is computed with: the device's that day, plus the extra hour. */
   utcOffsetFor(date: Date): number {
     return utcOffsetOnDay(date) + (this.extraHour ? HOUR_MS : 0);
+  }
+
+  /** The settings a day computed now with `method` depends on, as one comparable text. */
+  signature(method: string = this.method): string {
+    return JSON.stringify([method, this.adjustments.encode(), this.extraHour]);
   }
 
   /** What a day computed now at the place, with `method`, was computed for. */

@@ -1,4 +1,6 @@
 import { restoreTime } from '../../../../test/time';
+import { refuseWrites } from '../../../../test/storage_tabs';
+import { captureDebugLines } from '../../../../test/debug_lines';
 import * as adhan from 'adhan';
 import { CalculationFailure } from '../../../core/error/failures';
 import { failure, type Result } from '../../../core/error/result';
@@ -277,6 +279,23 @@ describe('following the place', () => {
     expect(cubit.state.calculationMethod).toBe('4');
     expect(cubit.state.prayerTimes!.isha).not.toBe(before.isha);
     expect(alerts.prayerRuns).toHaveLength(2);
+    await cubit.close();
+  });
+
+  it('computes once when storage refuses a new method and takes the stored one back', async () => {
+    const { cubit, store, repository, start } = await setup({ place: MECCA });
+    await start();
+    const before = cubit.state.prayerTimes!;
+    const fetches = repository.fetches;
+    captureDebugLines();
+    const giveBack = refuseWrites();
+    // As the calculation page does: store the choice, then ask for the day anew.
+    expect(await store.setString('prayer_times_method', '4')).toBe(false);
+    cubit.reloadFromSettings();
+    await settle();
+    giveBack();
+    expect(repository.fetches - fetches).toBe(1);
+    expect(cubit.state).toMatchObject({ calculationMethod: '5', prayerTimes: before });
     await cubit.close();
   });
 

@@ -53,8 +53,11 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeLocation: (() => void) | undefined;
   private unsubscribeLifecycle: (() => void) | undefined;
+  private unsubscribeSettings: (() => void) | undefined;
   private initialized = false;
   private lastLocationKey: string | undefined;
+  /** The settings the latest request computes under (`settingsWith`), to notice a change stored elsewhere. */
+  private settingsInUse: string | undefined;
   /** Each request claims the next number; only the newest one publishes and writes the day cache. */
   private fetchSerial = 0;
   /** Day-cache writes, one after another in request order. */
@@ -83,11 +86,12 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     );
   }
 
-  /** Starts following the place; runs once. */
+  /** Starts following the place and the stored calculation settings; runs once. */
   init(): void {
     if (this.initialized) return;
     this.initialized = true;
     this.unsubscribeLocation = this.locationCubit.subscribe((state) => this.onLocationChanged(state));
+    this.unsubscribeSettings = this.repository.watchSettings(() => this.onSettingsStored());
     this.unsubscribeLifecycle = this.lifecycle.subscribe((state) => {
       if (state === 'foreground') this.checkDayChange();
     });
@@ -111,10 +115,27 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     await this.run(latitude, longitude, { serveCache: false, clearChangedPlace: true });
   }
 
-  /** Re-reads the method id and computes the day under the changed settings. */
+  /** Re-reads the method id and computes the day (and a month table already filled) under the changed settings. */
   reloadFromSettings(): void {
     this.emit(this.state.copyWith({ calculationMethod: this.repository.savedCalculationMethod }));
+    if (this.state.monthlyTimes.size > 0) this.loadMonthlyTimes();
     void this.updatePrayerTimes();
+  }
+
+  /**
+   * The method, the offsets or the extra hour stored by another tab (or taken back after a refused
+   * write): the day is computed under them, unless the latest request already uses them. Before the
+   * first place there is only the method to take.
+   */
+  private onSettingsStored(): void {
+    if (this.isClosed) return;
+    const stored = this.repository.settingsWith(this.repository.savedCalculationMethod);
+    if (stored === this.settingsInUse) return;
+    if (this.lastLocationKey === undefined) {
+      this.emit(this.state.copyWith({ calculationMethod: this.repository.savedCalculationMethod }));
+      return;
+    }
+    this.reloadFromSettings();
   }
 
   /** Computes today's times anew at the given place. */
@@ -133,6 +154,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   ): Promise<void> {
     const id = ++this.fetchSerial;
     const isCurrent = () => !this.isClosed && id === this.fetchSerial;
+    this.settingsInUse = this.repository.settingsWith(this.state.calculationMethod);
     try {
       if (options.serveCache || options.clearChangedPlace) {
         const changed = await this.repository.isLocationChanged(latitude, longitude);
@@ -358,8 +380,10 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.stopTimers();
     this.unsubscribeLocation?.();
     this.unsubscribeLifecycle?.();
+    this.unsubscribeSettings?.();
     this.unsubscribeLocation = undefined;
     this.unsubscribeLifecycle = undefined;
+    this.unsubscribeSettings = undefined;
     await super.close();
   }
 }

@@ -32,6 +32,10 @@ class SavedPlace extends LocationRepository {
   async getSavedLocation(): Promise<LocationEntity> {
     return this.place;
   }
+  /** Nothing else writes this place. */
+  watchSavedLocation(): () => void {
+    return () => undefined;
+  }
 }
 
 const navigator = { canPop: () => true, pop: vi.fn(), go: vi.fn(), push: vi.fn() } as unknown as Navigator;
