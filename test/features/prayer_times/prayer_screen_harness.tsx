@@ -125,11 +125,13 @@ export async function prayerHarness(
     place?: LocationEntity;
     values?: Record<string, boolean | number | string>;
     hadiths?: unknown;
+    /** A store of its own (a tab's, say) in place of the in-memory one. */
+    store?: PreferenceStore;
   } = {},
 ): Promise<Harness> {
   sl.reset();
   messenger.clear();
-  const store = PreferenceStore.memory(options.values);
+  const store = options.store ?? PreferenceStore.memory(options.values);
   const local = new LocationLocalDatasourceImpl(store);
   if (options.place) await local.saveLocation(options.place);
   const places = new ScriptedPlaces();

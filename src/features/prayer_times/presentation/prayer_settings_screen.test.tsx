@@ -1,8 +1,9 @@
 import { captureDebugLines, restoreDebugLines } from '../../../../test/debug_lines';
-import { refuseWrites } from '../../../../test/storage_tabs';
+import { refuseWrites, StorageTabs } from '../../../../test/storage_tabs';
 import { restoreTime } from '../../../../test/time';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '../../../core/di/service_locator';
+import { LocalStoragePreferenceBackend, PreferenceStore } from '../../../platform/preferences';
 import { messenger } from '../../../core/widgets/overlays/message_host';
 import { SHEET_LEAVE_MS } from '../../../core/widgets/overlays/modal_bottom_sheet';
 import { LocationEntity, LocationMessages, LocationState, LocationStatus } from '../../location';
@@ -218,6 +219,25 @@ describe('PrayerTimesSettingsSection', () => {
     expect(toggle).toHaveAccessibleDescription('المواقيت مُقدَّمة ساعة عن حساب جهازك');
     expect(h.store.getBool('prayer_times_extra_hour')).toBe(true);
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the extra hour another tab switched', async () => {
+    const tabs = new StorageTabs();
+    const open = () => {
+      const view = tabs.open();
+      return PreferenceStore.open(new LocalStoragePreferenceBackend(view.storage, view.events));
+    };
+    const other = await open();
+    const h = await prayerHarness({ place: CAIRO, store: await open() });
+    await h.start();
+    h.show(<PrayerTimesSettingsSection />);
+    const toggle = screen.getByRole('switch', { name: 'إضافة ساعة إلى المواقيت' });
+    await other.setBool('prayer_times_extra_hour', true);
+    await act(async () => tabs.delivered());
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await other.setBool('prayer_times_extra_hour', false);
+    await act(async () => tabs.delivered());
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
   });
 
   it('shows the extra hour off again when storage refuses the switch', async () => {

@@ -1,7 +1,8 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { sl } from '../../../core/di/service_locator';
-import { AppPreferences } from '../../../core/services/app_preferences';
+import { AppPreferenceKeys, AppPreferences } from '../../../core/services/app_preferences';
+import { PreferenceStore } from '../../../platform/preferences';
 import { debugPrint } from '../../../platform/debug';
 import { SettingsSection } from '../../../core/widgets/settings_section';
 import { SettingTile } from '../../../core/widgets/setting_tile';
@@ -29,6 +30,16 @@ export function PrayerTimesSettingsSection(): ReactElement {
 /** Moves every time one hour later than the device's own computation. */
 function ExtraHourTile(): ReactElement {
   const [enabled, setEnabled] = useState(() => sl.get(AppPreferences).prayerTimesExtraHour);
+  // Another tab's switch shows here too.
+  useEffect(
+    () =>
+      sl
+        .get(PreferenceStore)
+        .watch([AppPreferenceKeys.prayerTimesExtraHour], () =>
+          setEnabled(sl.get(AppPreferences).prayerTimesExtraHour),
+        ),
+    [],
+  );
   const change = async (value: boolean): Promise<void> => {
     setEnabled(value);
     const preferences = sl.get(AppPreferences);
