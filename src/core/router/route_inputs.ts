@@ -2,6 +2,7 @@ import { getVerseCount } from 'mirafolio';
 import { REJECT, type RouteArgs } from '../../platform/navigation/routes';
 import { argumentMap, textOf, wholeNumber } from './route_params';
 import { quranViewModeFromName, type QuranViewMode } from '../constant/quran_view_mode';
+import { MUSHAF_PAGE_COUNT } from '../constant/mushaf';
 
 /** The reader's view modes, by the names a location carries. */
 export { quranViewModes as quranViewModeNames } from '../constant/quran_view_mode';
@@ -80,7 +81,6 @@ export type Rejected = typeof REJECT;
 export const NOORANIYAH_LAST_UNIT = 22;
 
 export const SURAH_COUNT = 114;
-export const MUSHAF_PAGE_COUNT = 604;
 
 function within(value: number | null, last: number): number | null {
   return value !== null && value >= 1 && value <= last ? value : null;

@@ -13,7 +13,7 @@ export { Moshaf } from './domain/catalogue/moshaf';
 export { MoshafReciter } from './domain/catalogue/moshaf_reciter';
 export { MemorizationPlan } from './domain/entities/memorization_plan';
 export type { SurahTiming } from './domain/entities/surah_timing';
-export { KhatmaPlan, MUSHAF_PAGES } from './domain/khatma_plan';
+export { KhatmaPlan } from './domain/khatma_plan';
 export { LastReadPosition } from './domain/last_read_position';
 export { FittedBox } from './glyph/fitted_box';
 export { QcfFontLoader } from './glyph/qcf_font_loader';

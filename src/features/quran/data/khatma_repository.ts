@@ -1,7 +1,8 @@
 import { ValueNotifier } from '../../../platform/bloc';
 import type { PreferenceStore } from '../../../platform/preferences';
-import { KhatmaPlan, MUSHAF_PAGES } from '../domain/khatma_plan';
+import { KhatmaPlan } from '../domain/khatma_plan';
 import { keepUnreadable } from './unreadable_record';
+import { MUSHAF_PAGE_COUNT } from '../../../core/constant/mushaf';
 
 export const khatmaKey = 'khatma_plan';
 
@@ -47,7 +48,7 @@ export class KhatmaRepository {
   async advanceTo(page: number): Promise<void> {
     const plan = this.get();
     if (!plan || !(plan.pagesRead < page)) return;
-    await this.save(plan.copyWith({ pagesRead: Math.min(MUSHAF_PAGES, Math.trunc(page)) }));
+    await this.save(plan.copyWith({ pagesRead: Math.min(MUSHAF_PAGE_COUNT, Math.trunc(page)) }));
   }
 
   private keepUnreadable(): void {

@@ -3,9 +3,9 @@ import { calendarDaysBetween } from '../../../core/utils/calendar_days';
 import { isJsonInteger, parseJson } from '../data/unreadable_record';
 import { isPlainObject } from '../../../platform/values/plain_object';
 import { countOf } from '../../../core/utils/arabic_counts';
+import { MUSHAF_PAGE_COUNT } from '../../../core/constant/mushaf';
 
 /** The pages of the printed Mushaf. */
-export const MUSHAF_PAGES = 604;
 const MAX_DATE_MS = 8.64e15;
 const HALF_DAY_MS = 12 * 3_600_000;
 
@@ -53,19 +53,19 @@ export class KhatmaPlan {
   behindBy(now: Date): number {
     const yesterday = this.elapsedDays(now) - 1;
     if (yesterday <= 0) return 0;
-    return clamp(this.expectedByDay(yesterday) - this.pagesRead, 0, MUSHAF_PAGES);
+    return clamp(this.expectedByDay(yesterday) - this.pagesRead, 0, MUSHAF_PAGE_COUNT);
   }
 
   get pagesRemaining(): number {
-    return clamp(MUSHAF_PAGES - this.pagesRead, 0, MUSHAF_PAGES);
+    return clamp(MUSHAF_PAGE_COUNT - this.pagesRead, 0, MUSHAF_PAGE_COUNT);
   }
 
   get nextPage(): number {
-    return clamp(this.pagesRead + 1, 1, MUSHAF_PAGES);
+    return clamp(this.pagesRead + 1, 1, MUSHAF_PAGE_COUNT);
   }
 
   get isComplete(): boolean {
-    return this.pagesRead >= MUSHAF_PAGES;
+    return this.pagesRead >= MUSHAF_PAGE_COUNT;
   }
 
   /** The remaining pages spread over the days left, today included, rounded up. */
@@ -76,7 +76,7 @@ export class KhatmaPlan {
   }
 
   get progress(): number {
-    return clamp(this.pagesRead / MUSHAF_PAGES, 0, 1);
+    return clamp(this.pagesRead / MUSHAF_PAGE_COUNT, 0, 1);
   }
 
   /** The text of the daily reminder, with the behind part when the plan is at least a page behind. */
@@ -111,13 +111,13 @@ export class KhatmaPlan {
     return new KhatmaPlan(
       new Date(startedOn),
       days,
-      isJsonInteger(pagesRead) ? clamp(pagesRead, 0, MUSHAF_PAGES) : 0,
+      isJsonInteger(pagesRead) ? clamp(pagesRead, 0, MUSHAF_PAGE_COUNT) : 0,
       isJsonInteger(reminderAt) && reminderAt >= 0 && reminderAt <= 1439 ? reminderAt : null,
     );
   }
 
   private expectedByDay(elapsed: number): number {
     const day = clamp(elapsed, 0, this.days);
-    return clamp(roundHalfAway((day * MUSHAF_PAGES) / this.days), 0, MUSHAF_PAGES);
+    return clamp(roundHalfAway((day * MUSHAF_PAGE_COUNT) / this.days), 0, MUSHAF_PAGE_COUNT);
   }
 }

@@ -5,8 +5,8 @@ import { HttpStatusError, HttpTimeoutError, type HttpClient, HttpClientKey } fro
 import { isSfnt } from './sfnt';
 import { unzipPageFontInBackground } from './qcf_font_unzip';
 import { sl } from '../../../core/di/service_locator';
+import { MUSHAF_PAGE_COUNT } from '../../../core/constant/mushaf';
 
-export const PAGE_COUNT = 604;
 /** A font file or an archive body of this many bytes or fewer counts as missing. */
 const MIN_BYTES = 1000;
 const ATTEMPTS = 3;
@@ -51,7 +51,7 @@ export interface QcfFontLoaderDeps {
   readonly pause: (ms: number) => Promise<void>;
 }
 
-const isPage = (page: number): boolean => Number.isInteger(page) && page >= 1 && page <= PAGE_COUNT;
+const isPage = (page: number): boolean => Number.isInteger(page) && page >= 1 && page <= MUSHAF_PAGE_COUNT;
 
 /**
  * The page-font loader: fetches a page's font archive, unpacks it on a worker, keeps the font in the
@@ -131,7 +131,7 @@ export class QcfFontLoaderService {
     }
     const sizes = new Map(entries.filter((e) => !e.isDirectory).map((e) => [e.name, e.size]));
     let count = 0;
-    for (let page = 1; page <= PAGE_COUNT; page++) {
+    for (let page = 1; page <= MUSHAF_PAGE_COUNT; page++) {
       if ((sizes.get(`${pageFontFamily(page)}.ttf`) ?? 0) > MIN_BYTES) count++;
     }
     return count;
@@ -139,10 +139,10 @@ export class QcfFontLoaderService {
 
   /** Fetches every missing font file in page order, one page at a time; a failure ends the run. */
   async downloadAllPages(shouldStop: () => boolean, onProgress: (fraction: number) => void): Promise<void> {
-    for (let page = 1; page <= PAGE_COUNT; page++) {
+    for (let page = 1; page <= MUSHAF_PAGE_COUNT; page++) {
       if (shouldStop()) return;
       if (!(await this.isFontCached(page))) await this.fetchAndStore(page);
-      onProgress(page / PAGE_COUNT);
+      onProgress(page / MUSHAF_PAGE_COUNT);
     }
     this.revision.value += 1;
   }

@@ -6,8 +6,7 @@ import type { AyahTap } from './quran_line';
 import { QuranSinglePageWidget } from './quran_single_page_widget';
 import type { QuranTextStyle } from './quran_text_styles';
 import styles from './glyph_views.module.css';
-
-export const MUSHAF_PAGE_COUNT = 604;
+import { MUSHAF_PAGE_COUNT } from '../../../core/constant/mushaf';
 
 export interface QuranPageViewProps {
   /** Carries the ink colour. */

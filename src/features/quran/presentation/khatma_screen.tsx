@@ -19,10 +19,11 @@ import pressable from '../../../core/widgets/pressable.module.css';
 import { ZuvoGlyphs } from '../../../core/widgets/zuvo_glyphs';
 import { openableViewMode } from '../data/page_sources';
 import { KhatmaRepository } from '../data/khatma_repository';
-import { KhatmaPlan, MUSHAF_PAGES } from '../domain/khatma_plan';
+import { KhatmaPlan } from '../domain/khatma_plan';
 import { QuranGlyphs } from './widgets/quran_glyphs';
 import styles from './khatma_screen.module.css';
 import { countOf } from '../../../core/utils/arabic_counts';
+import { MUSHAF_PAGE_COUNT } from '../../../core/constant/mushaf';
 
 export const khatmaHeroImage = 'assets/images/home/quran_book.webp';
 
@@ -93,7 +94,7 @@ function StartView(props: { onPick: (days: number) => void }): ReactElement {
           <span className={styles.presetLines}>
             <span className={styles.presetLabel}>{label}</span>
             <span className={styles.presetPages}>
-              {`${countOf(Math.ceil(MUSHAF_PAGES / days), 'page')} يومياً`}
+              {`${countOf(Math.ceil(MUSHAF_PAGE_COUNT / days), 'page')} يومياً`}
             </span>
           </span>
           <Icon
@@ -135,7 +136,7 @@ function ProgressView(props: {
         style={{ '--card-from': cssColor(from), '--card-to': cssColor(to) } as CSSProperties}
       >
         <span className={styles.progressTitle}>
-          {arabic(`${plan.pagesRead} من ${countOf(MUSHAF_PAGES, 'page')}`)}
+          {arabic(`${plan.pagesRead} من ${countOf(MUSHAF_PAGE_COUNT, 'page')}`)}
         </span>
         <span
           className={styles.bar}
@@ -164,9 +165,7 @@ function ProgressView(props: {
             type="button"
             className={`${pressable.bare} ${pressable.pressable} ${styles.read}`}
             onClick={() =>
-              void navigator.push(
-                `/quran/reader/1?page=${plan.nextPage}&mode=${openableViewMode('madinah')}`,
-              )
+              void navigator.push(`/quran/reader/1?page=${plan.nextPage}&mode=${openableViewMode('madinah')}`)
             }
           >
             <Icon glyph={QuranGlyphs.menuBook} size="calc(20px * var(--r, 1))" />

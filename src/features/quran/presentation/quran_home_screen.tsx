@@ -20,10 +20,10 @@ import { ZuvoSurfaceCard } from '../../../core/widgets/zuvo/surface_card';
 import { ProgressRing } from '../../../core/widgets/progress_ring';
 import { LastReadRepository } from '../data/last_read_repository';
 import type { LastReadPosition } from '../domain/last_read_position';
-import { MUSHAF_PAGES } from '../domain/khatma_plan';
 import { readerRoute } from './reader_route';
 import { QuranGlyphs } from './widgets/quran_glyphs';
 import styles from './quran_home_screen.module.css';
+import { MUSHAF_PAGE_COUNT } from '../../../core/constant/mushaf';
 
 export const quranHeaderImage = 'assets/images/quran/header_arcade.webp';
 export const ayahLandscapeImage = 'assets/images/quran/ayah_landscape.webp';
@@ -83,7 +83,7 @@ export function continueReading(position: LastReadPosition | null): {
   const surah = position?.surah ?? 1;
   const verse = position?.verse ?? 1;
   const page = position?.page ?? 1;
-  const progress = Math.min(1, Math.max(0, page / MUSHAF_PAGES));
+  const progress = Math.min(1, Math.max(0, page / MUSHAF_PAGE_COUNT));
   return {
     surah,
     verse,

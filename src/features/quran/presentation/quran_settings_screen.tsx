@@ -7,7 +7,7 @@ import { LargeTitleScaffold } from '../../../core/widgets/large_title_scaffold';
 import { SettingTile } from '../../../core/widgets/setting_tile';
 import { SettingsSection } from '../../../core/widgets/settings_section';
 import { KhatmaRepository } from '../data/khatma_repository';
-import { MUSHAF_PAGES, type KhatmaPlan } from '../domain/khatma_plan';
+import { type KhatmaPlan } from '../domain/khatma_plan';
 import { QuranGlyphs } from './widgets/quran_glyphs';
 import { FontSizeSection, QuranFontSelector, TajweedToggle } from './widgets/quran_settings_sections';
 import { RecitationDownloadSection } from './widgets/recitation_download_section';
@@ -18,13 +18,14 @@ import { useOverlays } from '../../../core/widgets/overlays/use_overlays';
 import { AudioPlayerCubit } from './cubit/audio_player_cubit';
 import { ReciterSelectorSheet } from './reciters/reciter_selector_sheet';
 import styles from './quran_settings_screen.module.css';
+import { MUSHAF_PAGE_COUNT } from '../../../core/constant/mushaf';
 
 /** The plan row's subtitle. */
 export function khatmaRowSubtitle(plan: KhatmaPlan | null): string {
   if (!plan) return 'خطة لختم المصحف في مدة تختارها';
   if (plan.isComplete) return 'تمّت — ابدأ ختمة جديدة';
   const reminder = plan.reminderAt === null ? '' : ' · تذكير يومي';
-  return AppNumerals.digits(`صفحة ${plan.nextPage} من ${MUSHAF_PAGES}${reminder}`);
+  return AppNumerals.digits(`صفحة ${plan.nextPage} من ${MUSHAF_PAGE_COUNT}${reminder}`);
 }
 
 /** The reading settings page: reading, the page look, listening and the offline downloads. */

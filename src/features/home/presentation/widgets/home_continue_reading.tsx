@@ -6,10 +6,11 @@ import { Icon } from '../../../../core/widgets/icons/icon';
 import { ZuvoSurfaceCard } from '../../../../core/widgets/zuvo/surface_card';
 import { useValueListenable } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { LastReadRepository, MUSHAF_PAGES, FittedBox, readerRoute } from '../../../quran';
+import { LastReadRepository, FittedBox, readerRoute } from '../../../quran';
 import type { LastReadPosition } from '../../../quran';
 import { HomeGlyphs } from '../home_glyphs';
 import styles from './home_continue_reading.module.css';
+import { MUSHAF_PAGE_COUNT } from '../../../../core/constant/mushaf';
 
 export const homeQuranBook = 'assets/images/home/quran_book.webp';
 
@@ -28,7 +29,7 @@ export function continueReadingCard(position: LastReadPosition | null): {
     heading: position ? 'أكمل من حيث توقفت' : 'ابدأ القراءة',
     surah,
     verse,
-    progress: Math.min(1, Math.max(0, page / MUSHAF_PAGES)),
+    progress: Math.min(1, Math.max(0, page / MUSHAF_PAGE_COUNT)),
     route: readerRoute(surah, verse, page, position?.mode),
   };
 }

@@ -8,12 +8,13 @@ import { ZuvoGreenCard } from '../../../../core/widgets/zuvo/green_card';
 import { useCubit, useCubitState, useValueListenable } from '../../../../platform/bloc';
 import { now } from '../../../../platform/clock';
 import { useNavigator } from '../../../../platform/navigation';
-import { KhatmaRepository, MUSHAF_PAGES, type KhatmaPlan } from '../../../quran';
+import { KhatmaRepository, type KhatmaPlan } from '../../../quran';
 import { Deed, TrackerCubit } from '../../../tracker';
 import { quranHabitStatus, wirdPercent } from '../../domain/wird_progress';
 import { HomeGlyphs } from '../home_glyphs';
 import styles from './home_wird_card.module.css';
 import { countOf } from '../../../../core/utils/arabic_counts';
+import { MUSHAF_PAGE_COUNT } from '../../../../core/constant/mushaf';
 
 interface HabitSpec {
   readonly icon: IconGlyph;
@@ -68,7 +69,7 @@ function KhatmaRing(props: { plan: KhatmaPlan | null }): ReactElement {
   const r = (RING - STROKE) / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <div className={styles.ring} role="img" aria-label={`${n} من ${countOf(MUSHAF_PAGES, 'page')}`}>
+    <div className={styles.ring} role="img" aria-label={`${n} من ${countOf(MUSHAF_PAGE_COUNT, 'page')}`}>
       <svg viewBox={`0 0 ${RING} ${RING}`} aria-hidden="true">
         <circle className={styles.track} cx={RING / 2} cy={RING / 2} r={r} strokeWidth={STROKE} />
         <circle
@@ -86,7 +87,7 @@ function KhatmaRing(props: { plan: KhatmaPlan | null }): ReactElement {
         <span className={styles.pages} data-testid="home-wird-pages">
           {n}
         </span>
-        <span className={styles.of}>من {MUSHAF_PAGES}</span>
+        <span className={styles.of}>من {MUSHAF_PAGE_COUNT}</span>
         <span className={styles.percent}>{wirdPercent(props.plan)}%</span>
       </div>
     </div>

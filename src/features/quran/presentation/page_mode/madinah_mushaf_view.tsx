@@ -6,8 +6,7 @@ import type { ResolvedMushafTheme } from '../../domain/resolved_mushaf_theme';
 import type { PageImageSource } from './frame_source';
 import { MadinahPage } from './madinah_page';
 import styles from './page_mode.module.css';
-
-export const MADINAH_PAGE_COUNT = 604;
+import { MUSHAF_PAGE_COUNT } from '../../../../core/constant/mushaf';
 
 export interface MadinahMushafViewProps {
   readonly controller: PagerController;
@@ -29,7 +28,7 @@ export function MadinahMushafView(props: MadinahMushafViewProps): ReactElement {
   return (
     <Pager
       controller={props.controller}
-      itemCount={MADINAH_PAGE_COUNT}
+      itemCount={MUSHAF_PAGE_COUNT}
       label="صفحات المصحف"
       onPageChanged={(index) => {
         setShownIndex(index);

@@ -45,8 +45,8 @@ import { MushafPageChrome } from './mushaf_page_chrome';
 import { MushafPageFrame } from './mushaf_page_frame';
 import { ChromeHiddenHint, MushafLongPressHint } from './reader_hints';
 import styles from './page_mode.module.css';
+import { MUSHAF_PAGE_COUNT } from '../../../../core/constant/mushaf';
 
-export const PAGE_COUNT = 604;
 /** How long a turn of one or two pages takes. */
 export const GO_TO_PAGE_MS = 260;
 
@@ -90,10 +90,10 @@ export function MushafView(props: MushafViewProps): ReactElement {
   const theme = useMushafTheme();
   const { context, holder } = useReaderSheets();
   const [controller] = useState(
-    () => new PagerController(clamp(Math.trunc(props.openingPage) - 1, 0, PAGE_COUNT - 1)),
+    () => new PagerController(clamp(Math.trunc(props.openingPage) - 1, 0, MUSHAF_PAGE_COUNT - 1)),
   );
   const [view, setViewState] = useState<View>(() => ({
-    page: clamp(Math.trunc(props.openingPage), 1, PAGE_COUNT),
+    page: clamp(Math.trunc(props.openingPage), 1, MUSHAF_PAGE_COUNT),
   }));
   // The reader's own state as the handlers last set it, ahead of the render that shows it.
   const current = useRef(view);
@@ -172,7 +172,7 @@ export function MushafView(props: MushafViewProps): ReactElement {
 
   const goToPage = useCallback(
     (target: number) => {
-      const page = clamp(Math.trunc(target), 1, PAGE_COUNT);
+      const page = clamp(Math.trunc(target), 1, MUSHAF_PAGE_COUNT);
       if (Math.abs(page - current.current.page) > 2) controller.jumpTo(page - 1);
       else void controller.animateTo(page - 1, GO_TO_PAGE_MS, PagerCurves.easeOutCubic);
     },

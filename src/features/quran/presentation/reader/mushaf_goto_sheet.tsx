@@ -9,8 +9,8 @@ import type { MushafGotoTarget } from '../../domain/mushaf_goto_target';
 import type { ReaderSheetContext } from './reader_sheet_context';
 import styles from './mushaf_goto_sheet.module.css';
 import { countOf } from '../../../../core/utils/arabic_counts';
+import { MUSHAF_PAGE_COUNT } from '../../../../core/constant/mushaf';
 
-const PAGE_COUNT = 604;
 const pageError = 'أدخل رقم صفحة بين ١ و ٦٠٤';
 const tabs = ['السور', 'الأجزاء', 'الصفحة'] as const;
 
@@ -161,7 +161,7 @@ function PageEntry(props: { jump: (target: MushafGotoTarget) => void }): ReactEl
   const submit = () => {
     // The hint shows Arabic-Indic digits; either kind is read.
     const n = wholeNumber(AppNumerals.western(text.trim()));
-    if (n !== null && n >= 1 && n <= PAGE_COUNT) {
+    if (n !== null && n >= 1 && n <= MUSHAF_PAGE_COUNT) {
       setError(undefined);
       props.jump(headOf(n));
     } else {
@@ -177,7 +177,7 @@ function PageEntry(props: { jump: (target: MushafGotoTarget) => void }): ReactEl
         submit();
       }}
     >
-      <p className={styles.entryNote}>{`المصحف ${countOf(PAGE_COUNT, 'page')}`}</p>
+      <p className={styles.entryNote}>{`المصحف ${countOf(MUSHAF_PAGE_COUNT, 'page')}`}</p>
       <input
         ref={field}
         className={styles.field}

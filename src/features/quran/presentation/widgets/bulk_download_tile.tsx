@@ -12,8 +12,7 @@ import { PageSources, unavailableInThisBuild } from '../../data/page_sources';
 import { DownloadGlyphs } from './download_glyphs';
 import styles from './bulk_download_tile.module.css';
 import { countOf } from '../../../../core/utils/arabic_counts';
-
-const PAGES = 604;
+import { MUSHAF_PAGE_COUNT } from '../../../../core/constant/mushaf';
 
 /** The six texts of one download tile. */
 export interface BulkDownloadCopy {
@@ -29,12 +28,15 @@ export interface BulkDownloadCopy {
 export function bulkDownloadSubtitle(state: BulkDownloadState, copy: BulkDownloadCopy): string {
   if (state.status === 'downloading') {
     return AppNumerals.digits(
-      `جاري التحميل… ${Math.round(state.progress * PAGES)} من ${countOf(PAGES, 'page')}`,
+      `جاري التحميل… ${Math.round(state.progress * MUSHAF_PAGE_COUNT)} من ${countOf(MUSHAF_PAGE_COUNT, 'page')}`,
     );
   }
-  if (state.status === 'complete' || state.cachedPages >= PAGES) return `تم تحميل ${copy.name} كاملاً`;
+  if (state.status === 'complete' || state.cachedPages >= MUSHAF_PAGE_COUNT)
+    return `تم تحميل ${copy.name} كاملاً`;
   if (state.cachedPages <= 0) return `حجم التحميل ${copy.sizeLabel}. بدونه تُحمَّل كل صفحة عند فتحها.`;
-  return AppNumerals.digits(`محمّل ${state.cachedPages} من ${countOf(PAGES, 'page')} — اضغط لإكمال الباقي`);
+  return AppNumerals.digits(
+    `محمّل ${state.cachedPages} من ${countOf(MUSHAF_PAGE_COUNT, 'page')} — اضغط لإكمال الباقي`,
+  );
 }
 
 /**
@@ -53,7 +55,7 @@ export function BulkDownloadTile(props: {
   const dialog = useConfirmDialog();
   const { copy } = props;
   const downloading = state.status === 'downloading';
-  const all = state.cachedPages >= PAGES;
+  const all = state.cachedPages >= MUSHAF_PAGE_COUNT;
 
   const confirmClear = async () => {
     const confirmed = await dialog.confirm({
@@ -96,8 +98,8 @@ export function BulkDownloadTile(props: {
           role="progressbar"
           aria-label={copy.title}
           aria-valuemin={0}
-          aria-valuemax={PAGES}
-          aria-valuenow={Math.round(state.progress * PAGES)}
+          aria-valuemax={MUSHAF_PAGE_COUNT}
+          aria-valuenow={Math.round(state.progress * MUSHAF_PAGE_COUNT)}
         >
           <span className={styles.progressValue} style={{ inlineSize: `${state.progress * 100}%` }} />
         </div>

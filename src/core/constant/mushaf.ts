@@ -1,0 +1,2 @@
+/** The pages of the Madinah Mushaf, 1 … 604. */
+export const MUSHAF_PAGE_COUNT = 604;
