@@ -96,7 +96,7 @@ for (const [name, reply, shown] of [
     const offline = search.getByRole('heading', { name: 'البحث عن المدن يحتاج اتصالاً بالإنترنت' });
     if (shown === 'none') {
       await expect(none).toBeVisible();
-      await expect(none).toHaveCSS('color', 'rgb(220, 53, 69)');
+      await expect(none).toHaveCSS('color', 'rgb(200, 35, 51)');
       await expect(offline).toHaveCount(0);
     } else {
       await expect(offline).toBeVisible({ timeout: 10_000 });

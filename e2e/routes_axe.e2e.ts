@@ -130,7 +130,7 @@ for (const brightness of ['light', 'dark'] as const) {
       await expect(page.getByRole('progressbar', { name: 'جارٍ التحميل' })).toHaveCount(0, {
         timeout: 15_000,
       });
-      await expectNoAxeViolations(page);
+      await expectNoAxeViolations(page, undefined, { everyText: true });
     });
   }
 }
@@ -222,11 +222,13 @@ const states: readonly { name: string; location: string; reach: (page: Page) => 
   },
 ];
 
-for (const state of states) {
-  test(`${state.name} in dark passes an accessibility scan`, async ({ page }) => {
-    await offline(page);
-    await open(page, state.location, 'dark');
-    await state.reach(page);
-    await expectNoAxeViolations(page, undefined, { everyText: true });
-  });
+for (const brightness of ['light', 'dark'] as const) {
+  for (const state of states) {
+    test(`${state.name} in ${brightness} passes an accessibility scan`, async ({ page }) => {
+      await offline(page);
+      await open(page, state.location, brightness);
+      await state.reach(page);
+      await expectNoAxeViolations(page, undefined, { everyText: true });
+    });
+  }
 }

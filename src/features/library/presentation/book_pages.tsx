@@ -3,7 +3,12 @@ import { sl } from '../../../core/di/service_locator';
 import { Pager } from '../../../core/widgets/pager';
 import { PagerController } from '../../../core/widgets/pager_controller';
 import { screenTextScale, useReaderAreaSize } from '../../../core/widgets/reader_scaffold';
-import { measuredTextClass, measuredTextStyle, type TextStyle, TextMeasurerKey } from '../../../platform/text_measure';
+import {
+  measuredTextClass,
+  measuredTextStyle,
+  type TextStyle,
+  TextMeasurerKey,
+} from '../../../platform/text_measure';
 import type { BookContent } from '../domain/book_content';
 import { BookPager, bookPageTextBox, type BookPageData } from '../domain/book_pager';
 import { BookPage } from './book_page';
@@ -117,7 +122,7 @@ export function BookPages(props: {
           <BookPage
             page={pager.pages[i]!}
             headingStyle={props.heading}
-            headingColor="var(--zuvo-primary)"
+            headingColor="var(--zuvo-scheme-primary)"
             textScale={textScale}
             dark={dark}
           >
