@@ -76,7 +76,7 @@ const locations: Readonly<Record<string, string>> = {
 
 /** Pages opened with their argument, as the screens that push them pass it. */
 const extras: Readonly<Record<string, unknown>> = {
-  '/prophets/detail': { number: 'قصة نوح عليه السلام', label: 'نص القصة' },
+  '/prophets/detail': { number: 'قصة نوح عليه السلام', label: 'نص القصة', category: 'ululAzm' },
   '/azkar/detail': { title: 'أذكار الصباح' },
   '/dua/detail': { filePath: 'assets/database/duas/rizq.json', title: 'أدعية الرزق', dbCategory: null },
 };
