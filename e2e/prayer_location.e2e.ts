@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { FakeRemoteServer } from '../test/fake_remote_server';
 import {
   adhanTimes,
   CAIRO,
@@ -28,20 +30,29 @@ const MECCA: SavedPlace = {
   longitude: 39.8251832,
 };
 
-test('a place picked by name is saved, the page closes and the prayer page follows', async ({
-  page,
-  remote,
-}) => {
+function answerMecca(remote: FakeRemoteServer): void {
   remote.route('geo.zuvo.test/search', {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(MECCA_ANSWER),
   });
-  await installClock(page, MORNING);
-  await openAt(page, '/prayer-times', { place: CAIRO });
+}
+
+/** From the prayer page's place chip: the manual search for «مكة» and its answer picked. */
+async function pickMeccaByName(page: Page): Promise<void> {
   await page.getByRole('button', { name: /القاهرة، مصر/ }).click();
   const search = page.locator('[data-location="/manual-location"]');
   await search.getByRole('searchbox').fill('مكة');
   await search.getByRole('button', { name: /21\.4225, 39\.8252/ }).click();
+}
+
+test('a place picked by name is saved, the page closes and the prayer page follows', async ({
+  page,
+  remote,
+}) => {
+  answerMecca(remote);
+  await installClock(page, MORNING);
+  await openAt(page, '/prayer-times', { place: CAIRO });
+  await pickMeccaByName(page);
   await expect(page.locator('[data-location="/manual-location"]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /مكة، منطقة مكة المكرمة، السعودية/ })).toBeVisible();
   await expect.poll(() => shownTimes(page)).toEqual(adhanTimes(MECCA, MORNING));
@@ -59,10 +70,7 @@ test('a place picked in one tab is the place and the times of the other tab’s 
   page,
   remote,
 }) => {
-  remote.route('geo.zuvo.test/search', {
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(MECCA_ANSWER),
-  });
+  answerMecca(remote);
   await installClock(page, MORNING);
   await openAt(page, '/prayer-times', { place: CAIRO });
   // A second tab of the same browser, opened over the place the first one saved.
@@ -71,10 +79,7 @@ test('a place picked in one tab is the place and the times of the other tab’s 
   await openAt(other, '/prayer-times');
   await expect.poll(() => shownTimes(other)).toEqual(adhanTimes(CAIRO, MORNING));
 
-  await page.getByRole('button', { name: /القاهرة، مصر/ }).click();
-  const search = page.locator('[data-location="/manual-location"]');
-  await search.getByRole('searchbox').fill('مكة');
-  await search.getByRole('button', { name: /21\.4225, 39\.8252/ }).click();
+  await pickMeccaByName(page);
   await expect.poll(() => shownTimes(page)).toEqual(adhanTimes(MECCA, MORNING));
 
   await expect(other.getByRole('button', { name: /مكة، منطقة مكة المكرمة، السعودية/ })).toBeVisible();

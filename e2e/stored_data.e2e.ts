@@ -156,9 +156,8 @@ test('with the storage full of cached hadith pages, the cache gives way and the 
   expect(await page.evaluate(() => localStorage.getItem('zuvo:quran_bookmarks'))).toContain('ayahNumber');
 });
 
-test('a long recording is taken on its start alone, and a file over 20 MB is refused by its size', async ({
-  page,
-}) => {
+/** The prayer settings hub opened, with a pick of a file in the adhan sound sheet and the sound stored. */
+async function openAdhanSoundPicking(page: Page) {
   await openLocation(page, '/prayer-settings-hub', { time: NOW });
   const sheet = page.getByRole('dialog', { name: 'اختر صوت التنبيه' });
   const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
@@ -167,6 +166,13 @@ test('a long recording is taken on its start alone, and a file over 20 MB is ref
     await (await chooser).setFiles(file);
   };
   const stored = () => page.evaluate(() => localStorage.getItem('zuvo:prayer_adhan_sound'));
+  return { sheet, pick, stored };
+}
+
+test('a long recording is taken on its start alone, and a file over 20 MB is refused by its size', async ({
+  page,
+}) => {
+  const { sheet, pick, stored } = await openAdhanSoundPicking(page);
 
   await page.getByRole('button', { name: 'صوت الأذان' }).click();
   const large = Buffer.alloc(21 * 1024 * 1024);
@@ -182,14 +188,7 @@ test('a long recording is taken on its start alone, and a file over 20 MB is ref
 });
 
 test('each file that is not a playable sound is refused, and the imported adhan stays', async ({ page }) => {
-  await openLocation(page, '/prayer-settings-hub', { time: NOW });
-  const sheet = page.getByRole('dialog', { name: 'اختر صوت التنبيه' });
-  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
-    const chooser = page.waitForEvent('filechooser');
-    await sheet.getByRole('button', { name: /اختر ملفاً من جهازك/ }).click();
-    await (await chooser).setFiles(file);
-  };
-  const stored = () => page.evaluate(() => localStorage.getItem('zuvo:prayer_adhan_sound'));
+  const { sheet, pick, stored } = await openAdhanSoundPicking(page);
 
   await page.getByRole('button', { name: 'صوت الأذان' }).click();
   await pick({ name: 'fajr.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from(silentMp3(1500)) });

@@ -13,7 +13,6 @@ import { PrayerHadithRepository, prayerHadithAsset } from '../core/services/pray
 import {
   GeocodingRemoteDatasource,
   LocationCubit,
-  LocationEntity,
   LocationLocalDatasourceImpl,
   LocationRepositoryImpl,
   emptyPlaceName,
@@ -23,15 +22,8 @@ import { NotificationCubit } from '../features/notifications/presentation/notifi
 import { PrayerTimesKeys } from '../features/prayer_times/data/prayer_times_keys';
 import { PrayerTimesRepositoryImpl } from '../features/prayer_times/data/prayer_times_repository_impl';
 import { PrayerTimesCubit } from '../features/prayer_times/presentation/prayer_times_cubit';
+import { CAIRO } from '../../test/features/prayer_times/prayer_screen_harness';
 
-const CAIRO = new LocationEntity({
-  address: 'القاهرة، مصر',
-  city: 'القاهرة',
-  governorate: 'القاهرة',
-  country: 'مصر',
-  latitude: 30.0444,
-  longitude: 31.2357,
-});
 const ALEXANDRIA = CAIRO.copyWith({
   address: 'الإسكندرية، مصر',
   city: 'الإسكندرية',

@@ -12,6 +12,7 @@ import { hadithHero } from './hadith_home_screen';
 import { HadithGlyphs } from './hadith_glyphs';
 import { HadithSheet } from './hadith_sheet';
 import { HadithTitleTile } from './hadith_title_tile';
+import notice from '../../../core/widgets/offline_notice.module.css';
 import styles from './hadith_screens.module.css';
 import { countOf } from '../../../core/utils/arabic_counts';
 
@@ -56,9 +57,9 @@ export function HadithFavoritesScreen(): ReactElement {
         showBack
       >
         {items.length === 0 ? (
-          <div className={styles.notice}>
-            <Icon glyph={HadithGlyphs.heart} size="calc(44px * var(--r, 1))" className={styles.noticeIcon} />
-            <p className={styles.noticeText}>افتح أي حديث واضغط القلب أعلى الورقة ليُحفَظ هنا.</p>
+          <div className={notice.notice}>
+            <Icon glyph={HadithGlyphs.heart} size="calc(44px * var(--r, 1))" className={notice.icon} />
+            <p className={notice.text}>افتح أي حديث واضغط القلب أعلى الورقة ليُحفَظ هنا.</p>
           </div>
         ) : (
           <div className={styles.list}>

@@ -12,6 +12,7 @@ import { hadithHero } from './hadith_home_screen';
 import { HadithGlyphs } from './hadith_glyphs';
 import { HadithSheet } from './hadith_sheet';
 import { HadithTitleTile } from './hadith_title_tile';
+import notice from '../../../core/widgets/offline_notice.module.css';
 import styles from './hadith_screens.module.css';
 import { countOf } from '../../../core/utils/arabic_counts';
 
@@ -176,13 +177,13 @@ function EmptyState({ searching, searched }: { searching: boolean; searched: boo
       </div>
     );
   return (
-    <div className={styles.notice}>
+    <div className={notice.notice}>
       <Icon
         glyph={searched ? HadithGlyphs.searchOff : HadithGlyphs.openBook}
         size="calc(44px * var(--r, 1))"
-        className={styles.noticeIcon}
+        className={notice.icon}
       />
-      <p className={styles.noticeText}>
+      <p className={notice.text}>
         {searched ? 'لا يوجد عنوان يطابق ما كتبت' : 'البحث في العناوين، فهي تحمل موضوع الحديث'}
       </p>
     </div>
@@ -191,10 +192,10 @@ function EmptyState({ searching, searched }: { searching: boolean; searched: boo
 
 function PreparationPanel(props: Preparation & { onStart: () => void }): ReactElement {
   return (
-    <div className={styles.notice}>
-      <Icon glyph={HadithGlyphs.globeSearch} size="calc(44px * var(--r, 1))" className={styles.noticeIcon} />
-      <h2 className={styles.noticeTitle}>البحث يُجهَّز مرة واحدة</h2>
-      <p className={styles.noticeText}>
+    <div className={notice.notice}>
+      <Icon glyph={HadithGlyphs.globeSearch} size="calc(44px * var(--r, 1))" className={notice.icon} />
+      <h2 className={notice.title}>البحث يُجهَّز مرة واحدة</h2>
+      <p className={notice.text}>
         تُجلَب عناوين الأحاديث كلها — نحو ملفين اثنين من الميجابايت — وتُحفَظ على جهازك. بعدها يعمل البحث فوراً
         وبلا إنترنت.
       </p>
